@@ -1,0 +1,15 @@
+import { Router } from 'express';
+
+import type { BackendState } from '../state';
+
+/** The main API (BASE_URL). */
+export function mainApi(state: BackendState): Router {
+  const api = Router();
+
+  api.get('/get-vexo-config', (req, res) => {
+    if (req.query.name !== 'app') return void res.status(404).json({ message: 'Not found' });
+    res.json({ value: JSON.stringify(state.appConfig) });
+  });
+
+  return api;
+}

@@ -1,0 +1,61 @@
+import type { Request, RequestHandler } from 'express';
+
+/** Browser tests mark their requests with this header, so parallel tests read only their own log and faults. */
+export const TEST_HEADER = 'x-vexo-test';
+
+export function testMark(req: Request): string | undefined {
+  const mark = req.headers[TEST_HEADER];
+  return typeof mark === 'string' ? mark : undefined;
+}
+
+export type LoggedRequest = {
+  id: number;
+  time: string;
+  method: string;
+  /** Path as the server received it, without the query string. */
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  /** The test that sent it (TEST_HEADER), if any. */
+  test?: string;
+};
+
+export type RequestFilter = { method?: string; path?: string; test?: string };
+
+/** Every request the fake back-end received, in arrival order, for tests to read. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private nextId = 1;
+
+  record(entry: Omit<LoggedRequest, 'id' | 'time'>): void {
+    this.entries.push({ ...entry, id: this.nextId++, time: new Date().toISOString() });
+  }
+
+  list(filter: RequestFilter = {}): LoggedRequest[] {
+    return this.entries.filter(
+      (entry) =>
+        (!filter.method || entry.method === filter.method.toUpperCase()) &&
+        (!filter.path || entry.path === filter.path) &&
+        (!filter.test || entry.test === filter.test),
+    );
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+
+  middleware(): RequestHandler {
+    return (req, _res, next) => {
+      this.record({
+        method: req.method,
+        path: req.path,
+        query: { ...req.query },
+        headers: { ...req.headers },
+        body: req.body,
+        test: testMark(req),
+      });
+      next();
+    };
+  }
+}

@@ -1,0 +1,14 @@
+import type { AppConfig } from '../src/app/startup/types';
+import type { City } from '../src/core/geo/types';
+import { appConfig } from './data/appConfig';
+import { cities } from './data/cities';
+
+/** The fake back-end's records; each server instance starts from a fresh copy of the demo data. */
+export type BackendState = {
+  appConfig: AppConfig;
+  cities: City[];
+};
+
+export function createDemoState(): BackendState {
+  return structuredClone({ appConfig, cities });
+}

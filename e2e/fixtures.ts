@@ -1,0 +1,46 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+import type { Fault } from '../backend/faults';
+import type { LoggedRequest } from '../backend/requestLog';
+import { TEST_HEADER } from '../backend/requestLog';
+import { E2E_API_URL } from './ports';
+
+/** The fake back-end as one test sees it: its own requests and faults only. */
+export class BackendProbe {
+  constructor(
+    private readonly http: APIRequestContext,
+    readonly mark: string,
+  ) {}
+
+  async requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
+    const answer = await this.http.get(`${E2E_API_URL}/__dev/requests`, { params: { ...filter, test: this.mark } });
+    return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+  }
+
+  /** Waits until the back-end has received a request to `path` and gives the first one. */
+  async waitFor(path: string, method = 'GET'): Promise<LoggedRequest> {
+    let found: LoggedRequest | undefined;
+    await expect
+      .poll(async () => {
+        found = (await this.requests({ method, path }))[0];
+        return Boolean(found);
+      }, { message: `${method} ${path} reached the back-end` })
+      .toBe(true);
+    return found as LoggedRequest;
+  }
+
+  async fail(fault: Fault): Promise<void> {
+    await this.http.post(`${E2E_API_URL}/__dev/faults`, { data: { ...fault, test: this.mark } });
+  }
+}
+
+export const test = base.extend<{ backend: BackendProbe }>({
+  backend: async ({ context, request }, use, testInfo) => {
+    const mark = `${testInfo.testId}-${testInfo.retry}`;
+    await context.setExtraHTTPHeaders({ [TEST_HEADER]: mark });
+    await use(new BackendProbe(request, mark));
+    await request.delete(`${E2E_API_URL}/__dev/faults`, { params: { test: mark } });
+  },
+});
+
+export { expect };

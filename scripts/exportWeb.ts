@@ -1,0 +1,9 @@
+import { execFileSync } from 'node:child_process';
+
+/** Builds the web export with Metro, offline. The cache is cleared because EXPO_PUBLIC_* settings are inlined into cached modules. */
+export function exportWeb(outputDir: string, settings: Record<string, string> = {}): void {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
+  });
+}
