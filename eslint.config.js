@@ -20,5 +20,5 @@ module.exports = defineConfig([
     files: ['backend/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
-  { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  { files: ['jest.setup.ts', 'jest.setup.logic.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
 ]);

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { analyticsApi } from './api/analytics';
-import { mainApi } from './api/main';
+import { mainApi } from './api/main/index';
 import { marketApi } from './api/market';
 import { streamApi } from './api/stream';
 import { devApi } from './devApi';

@@ -2,13 +2,16 @@ import type { AppConfig } from '../src/app/startup/types';
 import type { City } from '../src/core/geo/types';
 import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';
+import { clients, devices, type DemoClient, type DemoDevice } from './data/clients';
 
 /** The fake back-end's records; each server instance starts from a fresh copy of the demo data. */
 export type BackendState = {
   appConfig: AppConfig;
   cities: City[];
+  clients: DemoClient[];
+  devices: DemoDevice[];
 };
 
 export function createDemoState(): BackendState {
-  return structuredClone({ appConfig, cities });
+  return structuredClone({ appConfig, cities, clients, devices });
 }

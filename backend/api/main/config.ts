@@ -1,9 +1,8 @@
 import { Router } from 'express';
 
-import type { BackendState } from '../state';
+import type { BackendState } from '../../state';
 
-/** The main API (BASE_URL). */
-export function mainApi(state: BackendState): Router {
+export function configRoutes(state: BackendState): Router {
   const api = Router();
 
   api.get('/get-vexo-config', (req, res) => {

@@ -1,0 +1,7 @@
+import { Router } from 'express';
+
+import type { BackendState } from '../../state';
+
+export function profileRoutes(_state: BackendState): Router {
+  return Router();
+}

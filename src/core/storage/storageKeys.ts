@@ -1,0 +1,19 @@
+/** Keys of the device's key-value store. */
+export const StorageKeys = {
+  token: 'token',
+  userId: 'userId',
+  city: 'city',
+  sessionId: 'sessionId',
+  topics: 'topics',
+  basket: 'basket',
+  firstTime: 'firstTime22234',
+  marketOnboard: 'market-onboard',
+  certificatesOnboard: 'certificates-onboard',
+  afishaOnboard: 'afisha-onboard',
+  promoOnboard: 'promo-onboard',
+  recentSearch: 'recent-search-data',
+  webimIosToken: 'webimIosToken',
+} as const;
+
+/** Keys held in the device's protected storage instead of the ordinary one. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set([StorageKeys.token]);

@@ -1,0 +1,6 @@
+/** The device's protected storage for secrets. */
+export type SecureStoreLayer = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
