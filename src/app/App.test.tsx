@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { queryClient } from '../core/queryClient';
+import { queryClient } from '../core/query/queryClient';
 import { App } from './App';
 
 afterEach(() => queryClient.clear());
