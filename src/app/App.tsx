@@ -1,19 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '../core/queryClient';
+import { ServerCacheProvider } from '../core/query/ServerCacheProvider';
 import { store } from '../core/store/store';
 import { RootNavigator } from './navigation/RootNavigator';
 
 export function App() {
   return (
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
+      <ServerCacheProvider>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root}>
             <NavigationContainer>
@@ -22,7 +21,7 @@ export function App() {
             <Toast />
           </GestureHandlerRootView>
         </SafeAreaProvider>
-      </QueryClientProvider>
+      </ServerCacheProvider>
     </Provider>
   );
 }
