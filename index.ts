@@ -1,6 +1,5 @@
 import 'expo';
 
-import { App } from './src/app/App';
-import { registerApp } from './src/app/registerApp';
+import { runEntry } from './src/app/entry';
 
-registerApp('Vexo', App);
+runEntry();

@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { devPushRoutes } from './devPush';
 import type { Fault, FaultSwitch } from './faults';
 import type { RequestLog } from './requestLog';
 
@@ -43,6 +44,8 @@ export function devApi(log: RequestLog, faults: FaultSwitch): Router {
     faults.clear(text(req.query.test));
     res.status(204).end();
   });
+
+  api.use('/push', devPushRoutes());
 
   return api;
 }

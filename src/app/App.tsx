@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '../core/navigation/navigationRef';
 import { ServerCacheProvider } from '../core/query/ServerCacheProvider';
-import { store } from '../core/store/store';
+import { AppFontsGate } from '../ui/fonts/AppFontsGate';
+import { ToastHost } from '../ui/toast/ToastHost';
 import { RootNavigator } from './navigation/RootNavigator';
+import { store } from './store';
 
 export function App() {
   return (
@@ -15,10 +17,12 @@ export function App() {
       <ServerCacheProvider>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root}>
-            <NavigationContainer>
-              <RootNavigator />
-            </NavigationContainer>
-            <Toast />
+            <AppFontsGate>
+              <NavigationContainer ref={navigationRef}>
+                <RootNavigator />
+              </NavigationContainer>
+            </AppFontsGate>
+            <ToastHost />
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </ServerCacheProvider>

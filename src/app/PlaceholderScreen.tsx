@@ -3,11 +3,11 @@ import axios from 'axios';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { useSelector } from 'react-redux';
 
 import { BASE_URL } from '../core/buildSettings';
-import type { RootState } from '../core/store/store';
+import { selectValidating } from '../core/store/validationSlice';
 import type { AppConfig, VexoConfigAnswer } from './startup/types';
+import { useAppSelector } from './store';
 
 async function loadAppConfig(): Promise<AppConfig> {
   const { data } = await axios.get<VexoConfigAnswer>(`${BASE_URL}/get-vexo-config`, { params: { name: 'app' } });
@@ -16,7 +16,8 @@ async function loadAppConfig(): Promise<AppConfig> {
 
 export function PlaceholderScreen() {
   const insets = useSafeAreaInsets();
-  const started = useSelector((state: RootState) => state.app.started);
+  // The identity section answers once the store is in place.
+  const started = typeof useAppSelector(selectValidating) === 'boolean';
   const config = useQuery({ queryKey: ['get-vexo-config', 'app'], queryFn: loadAppConfig });
 
   return (

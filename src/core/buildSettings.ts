@@ -7,6 +7,14 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
+function listOfIds(setting: string): number[] {
+  return setting
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => /^\d+$/.test(id))
+    .map(Number);
+}
+
 export const BASE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_BASE_URL || LOCAL_API);
 
 export const MARKET_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_MARKET_URL || `${BASE_URL}/market/api/v1`);
@@ -20,3 +28,18 @@ export const WEB_HOST = process.env.EXPO_PUBLIC_WEB_HOST || 'vexo.local';
 
 /** Static host of pictures and the legal documents. */
 export const STORAGE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_STORAGE_URL || `${LOCAL_API}/storage`);
+
+/** AppMetrica API key (UUID form). The default is a local-development key that no AppMetrica account knows. */
+export const APPMETRICA_API_KEY = process.env.EXPO_PUBLIC_APPMETRICA_API_KEY || '0f1e2d3c-4b5a-4697-8877-665544332211';
+
+/** The `key` the back-end expects in every push receipt (12 lower-case Latin letters). */
+export const PUSH_RECEIPT_KEY = process.env.EXPO_PUBLIC_PUSH_RECEIPT_KEY || 'localreceipt';
+
+/** Registered client ids, comma-separated in the setting, whose devices report push receipts from the background. */
+export const PUSH_TEST_CLIENT_IDS: readonly number[] = listOfIds(process.env.EXPO_PUBLIC_PUSH_TEST_CLIENT_IDS || '501');
+
+/** The city that map searches fall back to while the stored city names no slug or name: its 2GIS slug. */
+export const DEFAULT_CITY_SLUG = process.env.EXPO_PUBLIC_DEFAULT_CITY_SLUG || 'kazan';
+
+/** The Russian name of that city, added to map searches. */
+export const DEFAULT_CITY_NAME = process.env.EXPO_PUBLIC_DEFAULT_CITY_NAME || 'Казань';

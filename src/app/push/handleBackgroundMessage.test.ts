@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createBackend, listen, type Backend, type RunningServer } from '../../../backend/server';
+import { PUSH_RECEIPT_KEY } from '../../core/buildSettings';
+import { handleBackgroundMessage } from './handleBackgroundMessage';
+import type { PushMessage } from './types';
+
+let mockBaseUrl = '';
+
+// Each test's back-end listens on a port of its own.
+jest.mock('../../core/buildSettings', () => {
+  const settings = { ...jest.requireActual('../../core/buildSettings'), PUSH_TEST_CLIENT_IDS: [501, 777] };
+  return Object.defineProperty(settings, 'BASE_URL', { get: () => mockBaseUrl });
+});
+
+let backend: Backend;
+let running: RunningServer;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  backend = createBackend();
+  running = await listen(backend.app, 0);
+  mockBaseUrl = running.url;
+});
+
+afterEach(() => running.close());
+
+const receipts = () => backend.log.list({ method: 'POST', path: '/v1/push' }).map((request) => request.body);
+
+const full: PushMessage = {
+  notification: { title: 'Скидка 20%', body: 'Только сегодня', android: { imageUrl: 'https://cdn.vexo.local/p.png' } },
+  data: { push_id: '1001', category_id: '3', type: 'link', link: 'company/12', city_id: '7' },
+};
+
+test.each([
+  ['a guest (no stored client id)', null, full],
+  ['a client not on the test list', '502', full],
+  ['a stored id that is not JSON text', 'abc', full],
+  ['a stored id that is a JSON text, not a number', '"501"', full],
+  ['a message without data', '501', { notification: full.notification }],
+  ['a message without push_id', '501', { data: { type: 'link', link: 'company/12' } }],
+  ['a message with an empty push_id', '501', { data: { push_id: '' } }],
+])('sends no receipt for %s', async (_case, userId: string | null, message: PushMessage) => {
+  if (userId !== null) await AsyncStorage.setItem('userId', userId);
+
+  await handleBackgroundMessage(message);
+
+  expect(receipts()).toEqual([]);
+});
+
+test('a test client reports the whole message, with its city and the receipt key', async () => {
+  await AsyncStorage.setItem('userId', '777');
+
+  await handleBackgroundMessage(full);
+
+  expect(receipts()).toEqual([
+    {
+      title: 'Скидка 20%',
+      description: 'Только сегодня',
+      external_id: '1001',
+      category_id: '3',
+      type: 'link',
+      link: 'company/12',
+      image_link: 'https://cdn.vexo.local/p.png',
+      topic: 'all',
+      city_id: '7',
+      key: PUSH_RECEIPT_KEY,
+    },
+  ]);
+});
+
+test('a message with only push_id gives nulls, topic "all" and no title or description', async () => {
+  await AsyncStorage.setItem('userId', '501');
+
+  await handleBackgroundMessage({ data: { push_id: '1002' } });
+
+  expect(receipts()).toEqual([
+    { external_id: '1002', category_id: null, type: null, link: null, image_link: null, topic: 'all', city_id: null, key: PUSH_RECEIPT_KEY },
+  ]);
+});
+
+test('an unreachable back-end is printed and the handler still finishes', async () => {
+  await AsyncStorage.setItem('userId', '501');
+  await running.close();
+  const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+  await expect(handleBackgroundMessage(full)).resolves.toBeUndefined();
+
+  expect(printed).toHaveBeenCalledWith('Request:', expect.objectContaining({ code: 'ECONNREFUSED' }));
+  printed.mockRestore();
+});

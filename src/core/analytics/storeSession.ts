@@ -1,0 +1,41 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '../api/apiClient';
+import { ANALYTICS_URL } from '../buildSettings';
+import { removeData, storeData } from '../storage/storage';
+import { StorageKeys } from '../storage/storageKeys';
+import { ANALYTICS_START_URL } from './analyticsNames';
+import { readDeviceFields } from './readDeviceFields';
+import type { AnalyticsSession } from './types';
+
+function sessionIdOf(answer: unknown): string {
+  if ((typeof answer === 'string' && answer !== '') || typeof answer === 'number') return String(answer);
+  throw new Error('The analytics back-end answered no session id');
+}
+
+/**
+ * Opens the analytics session of this start of the app and stores its id under "sessionId".
+ * The id is written before the call completes, so the start event sent right after carries it; when no session
+ * opens, the previous run's id is removed, so that no event is filed under a session that has ended.
+ */
+export async function storeSession({ user_id }: { user_id: string | null }): Promise<AxiosResponse<unknown>> {
+  try {
+    const fields = await readDeviceFields();
+    const session: AnalyticsSession = {
+      device_id: fields.deviceId,
+      start_url: ANALYTICS_START_URL,
+      application: fields.application,
+      platform: fields.platform,
+      version: fields.version,
+      user_id,
+    };
+    const answer = await apiClient.post<unknown>(`${ANALYTICS_URL}/session`, session, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    await storeData(StorageKeys.sessionId, sessionIdOf(answer.data));
+    return answer;
+  } catch (error) {
+    await removeData(StorageKeys.sessionId);
+    throw error;
+  }
+}

@@ -1,0 +1,18 @@
+export { currencyFormat, currencyFormatWithout } from './currencyFormat';
+export {
+  DateFormat,
+  fixDate,
+  formatDate,
+  formatDateList,
+  formatDateToLaravel,
+  formatDateV2,
+  IsToday,
+  TimeFormat,
+  type DateSpan,
+} from './dates';
+export { bytesToSize, getFileExtension, isImage, isMedia } from './files';
+export { getNoun, getWordEnd, itemsNouns } from './getWordEnd';
+export { handleGetDuration } from './handleGetDuration';
+export { hexToRGBA } from './hexToRGBA';
+export { phoneFormat } from './phoneFormat';
+export { formatWorkTime, isWorking, type WorkTime, type WorkTimeLabel } from './workingHours';

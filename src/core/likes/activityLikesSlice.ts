@@ -1,0 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { emptyLikeState } from './likeState';
+
+export const activityLikesSlice = createSlice({ name: 'activityLikes', initialState: emptyLikeState(), reducers: {} });

@@ -1,0 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { emptyLikeState } from './likeState';
+
+export const releaseLikesSlice = createSlice({ name: 'releaseLikes', initialState: emptyLikeState(), reducers: {} });

@@ -1,0 +1,36 @@
+import { contentLinkAddress } from './appLinks';
+import { openAsIs } from './openAsIs';
+
+export { openMap } from './openMap';
+
+/** How `open` treats its link; any other kind, or none, means a link taken from content. */
+export type LinkKind = 'phone' | 'email' | 'whatsapp';
+
+/** WhatsApp's public click-to-chat address, followed by the phone number. */
+export const WHATSAPP_CHAT_ADDRESS = 'https://wa.me/';
+
+export const WHATSAPP_GREETING = '?text=Здравствуйте! Узнали о вашей компании через VEXO.';
+
+function phoneLink(number: string): string {
+  return number.startsWith('+') || number.startsWith('8') ? `tel:${number}` : `tel:+${number}`;
+}
+
+function whatsappLink(link: string): string {
+  const number = link.startsWith(WHATSAPP_CHAT_ADDRESS) ? link.slice(WHATSAPP_CHAT_ADDRESS.length) : undefined;
+  let chat = link;
+  if (number?.startsWith('7')) chat = `${WHATSAPP_CHAT_ADDRESS}+${number}`;
+  else if (number?.startsWith('8')) chat = `${WHATSAPP_CHAT_ADDRESS}+7${number.slice(1)}`;
+  return chat + WHATSAPP_GREETING;
+}
+
+/**
+ * Opens a link outside the app: a phone number in the dialer, an address in the e-mail client, a WhatsApp chat
+ * with the greeting. Without a kind the link is one taken from content and goes where `contentLinkAddress` says.
+ */
+export async function open(link: string, kind?: LinkKind | string): Promise<void> {
+  if (kind === 'phone') return openAsIs(phoneLink(link));
+  if (kind === 'email') return openAsIs(`mailto:${link}`);
+  if (kind === 'whatsapp') return openAsIs(whatsappLink(link));
+  const address = contentLinkAddress(link);
+  if (address !== undefined) await openAsIs(address);
+}

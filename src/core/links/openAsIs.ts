@@ -1,0 +1,14 @@
+import { Linking } from 'react-native';
+
+/**
+ * Hands a link to the system unchanged, without asking first whether an app can open it. A link that no app
+ * opens fails without a message and the screen stays as it is. For links the app builds itself (maps,
+ * messengers, bank apps); links from content go through `open`.
+ */
+export async function openAsIs(link: string): Promise<void> {
+  try {
+    await Linking.openURL(link);
+  } catch {
+    return;
+  }
+}

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '../api/apiClient';
+import { BASE_URL } from '../buildSettings';
+import { fetchRecAfisha, recAfishaSlice, selectLoading as selectRecAfishaLoading, selectRecAfisha } from './recAfishaSlice';
+import {
+  fetchRecCategHome,
+  recCategHomeSlice,
+  selectLoading as selectRecCategHomeLoading,
+  selectRecCategHome,
+} from './recCategHomeSlice';
+
+const makeStore = () => configureStore({ reducer: combineSlices(recCategHomeSlice, recAfishaSlice) });
+
+let sent: InternalAxiosRequestConfig[];
+let answer: (config: InternalAxiosRequestConfig) => Promise<unknown>;
+
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  return { data: await answer(config), status: 200, statusText: 'OK', headers: {}, config };
+};
+
+beforeEach(async () => {
+  sent = [];
+  apiClient.defaults.adapter = adapter;
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('city', JSON.stringify({ id: 3, city_name: 'Казань' }));
+});
+
+const fail = (config: InternalAxiosRequestConfig) => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+
+describe.each([
+  {
+    section: 'recCategHomeSlice',
+    loader: fetchRecCategHome,
+    query: { type: 'category', placement: 'home' },
+    list: selectRecCategHome,
+    loading: selectRecCategHomeLoading,
+  },
+  {
+    section: 'recAfishaSlice',
+    loader: fetchRecAfisha,
+    query: { type: 'afisha_type', placement: 'afisha_recommend' },
+    list: selectRecAfisha,
+    loading: selectRecAfishaLoading,
+  },
+])('$section', ({ loader, query, list, loading }) => {
+  const items = [{ id: 4, slug: 'kafe', category_name: 'Кафе' }];
+
+  test('asks for its recommendations in the current city and keeps the answer', async () => {
+    answer = async () => ({ data: items });
+    const store = makeStore();
+
+    const done = store.dispatch(loader());
+    expect(loading(store.getState())).toBe(true);
+    expect((await done).type).toBe(loader.fulfilled.type);
+
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe(`${BASE_URL}/get-recommendations`);
+    expect(sent[0].params).toEqual({ ...query, city_id: 3 });
+    expect(list(store.getState())).toEqual(items);
+    expect(loading(store.getState())).toBe(false);
+  });
+
+  test('an answer without a list gives an empty list', async () => {
+    answer = async () => ({});
+    const store = makeStore();
+    await store.dispatch(loader());
+    expect(list(store.getState())).toEqual([]);
+  });
+
+  test('a failed load ends loading and keeps the list it had', async () => {
+    const store = makeStore();
+    answer = async () => ({ data: items });
+    await store.dispatch(loader());
+
+    answer = fail;
+    expect((await store.dispatch(loader())).type).toBe(loader.rejected.type);
+    expect(list(store.getState())).toEqual(items);
+    expect(loading(store.getState())).toBe(false);
+  });
+
+  test('a failed first load leaves the list empty and nothing loading', async () => {
+    answer = fail;
+    const store = makeStore();
+    await store.dispatch(loader());
+    expect(list(store.getState())).toEqual([]);
+    expect(loading(store.getState())).toBe(false);
+  });
+});

@@ -1,0 +1,4 @@
+export { afishaMainSlice } from './state/afishaMainSlice';
+export { afishaTypesSlice } from './state/afishaTypesSlice';
+export { geolocationSlice } from './state/geolocationSlice';
+export { recCategAfishaSlice } from './state/recCategAfishaSlice';

@@ -1,0 +1,1 @@
+export { certificatesStoreSlice } from './state/certificatesStoreSlice';

@@ -1,0 +1,1 @@
+export { contestParamsSlice } from './state/contestParamsSlice';

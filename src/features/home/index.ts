@@ -1,0 +1,2 @@
+export { leaderPartnersSlice } from './state/leaderPartnersSlice';
+export { selectionsSlice } from './state/selectionsSlice';

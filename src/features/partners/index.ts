@@ -1,0 +1,1 @@
+export { storyViewsSlice } from './state/storyViewsSlice';

@@ -1,0 +1,21 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+export type StoryViewsState = {
+  /** Partner id to the index of the story to resume. */
+  value: Record<string, number>;
+  /** Partner id to true once its last story was reached. */
+  viewed: Record<string, boolean>;
+  loading: boolean;
+  current: number;
+  stories: { viewed: unknown[]; not_viewed: unknown[] };
+};
+
+const initialState: StoryViewsState = {
+  value: {},
+  viewed: {},
+  loading: false,
+  current: 0,
+  stories: { viewed: [], not_viewed: [] },
+};
+
+export const storyViewsSlice = createSlice({ name: 'storyViews', initialState, reducers: {} });

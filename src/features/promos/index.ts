@@ -1,0 +1,3 @@
+export { mallsSlice } from './state/mallsSlice';
+export { promoSlice } from './state/promoSlice';
+export { recCategPromoSlice } from './state/recCategPromoSlice';

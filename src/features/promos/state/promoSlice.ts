@@ -1,0 +1,11 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+export type PromoState = {
+  /** Lower edge of the promotion's title block within its page. */
+  positionTitleY: number;
+  onboarding: 'not-viewed' | 'viewed';
+};
+
+const initialState: PromoState = { positionTitleY: 0, onboarding: 'not-viewed' };
+
+export const promoSlice = createSlice({ name: 'promo', initialState, reducers: {} });

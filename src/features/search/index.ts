@@ -1,0 +1,1 @@
+export { searchResultsSlice } from './state/searchResultsSlice';

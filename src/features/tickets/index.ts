@@ -1,0 +1,1 @@
+export { ticketsSlice } from './state/ticketsSlice';

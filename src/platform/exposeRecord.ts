@@ -1,0 +1,2 @@
+/** Hands a stand-in's record to browser tests; only the web build has a page to put it on. */
+export function exposeRecord(_group: string, _name: string, _record: object): void {}

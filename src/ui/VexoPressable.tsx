@@ -1,0 +1,33 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+
+import { AnalyticsActions } from '../core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '../core/analytics/sendMultiAnalytics';
+import type { PressAnalytics } from '../core/analytics/types';
+
+export type VexoPressableProps = PressableProps & {
+  /** Sends a "click" event after `onPress` when it has a `type`. */
+  analytics?: PressAnalytics;
+};
+
+/** The tappable area of the app: runs its handler, then counts the click on the screen where the tap happened. */
+export function VexoPressable({ analytics, onPress, ...pressableProps }: VexoPressableProps) {
+  // The route context is absent outside a screen (an overlay beside the navigator): the click then has no `url`.
+  const routeName = useContext(NavigationRouteContext)?.name;
+
+  const handlePress = (event: GestureResponderEvent) => {
+    onPress?.(event);
+    if (!analytics?.type) return;
+    void sendMultiAnalytics({
+      action: AnalyticsActions.click,
+      type: analytics.type,
+      type_id: analytics.type_id,
+      share_url: analytics.share_url,
+      data: analytics.data,
+      url: routeName,
+    });
+  };
+
+  return <Pressable onPress={handlePress} {...pressableProps} />;
+}

@@ -1,0 +1,2 @@
+export { realHeight } from './realHeight';
+export { height, width } from './windowSize';

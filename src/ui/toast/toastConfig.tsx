@@ -1,0 +1,64 @@
+import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { colors, stylesConst } from '../theme/legacyTheme';
+import { ErrorToastIcon } from './ErrorToastIcon';
+import { openPushLink } from './openPushLink';
+import { SuccessToastIcon } from './SuccessToastIcon';
+import { ToastCard } from './ToastCard';
+import { type CardToastType, type PushToastProps, ToastTypes } from './toastTypes';
+
+const SUCCESS_GREEN = '#58BF68';
+const ERROR_RED = '#FF0000';
+const ICON_SIZE = 24;
+
+type CardToastParams = ToastConfigParams<unknown>;
+
+function colouredCard(color: string, Icon: typeof ErrorToastIcon) {
+  return function ColouredCard({ text1, text2 }: CardToastParams) {
+    return (
+      <ToastCard
+        title={text1}
+        body={text2}
+        titleColor={color}
+        barColor={color}
+        icon={<Icon color={color} width={ICON_SIZE} height={ICON_SIZE} />}
+      />
+    );
+  };
+}
+
+function plainCard({ text1, text2 }: CardToastParams) {
+  return <ToastCard title={text1} body={text2} titleColor={colors.BLACK} barColor={colors.WHITE} />;
+}
+
+function pushCard({ text1, text2, props, hide }: ToastConfigParams<PushToastProps>) {
+  const onPress = () => {
+    hide();
+    openPushLink(props);
+  };
+  return <ToastCard title={text1} body={text2} titleColor={colors.BLACK} barColor={colors.WHITE} onPress={onPress} />;
+}
+
+const cardLayouts: Record<CardToastType, ToastConfig[string]> = {
+  [ToastTypes.success]: colouredCard(SUCCESS_GREEN, SuccessToastIcon),
+  [ToastTypes.wrong]: colouredCard(ERROR_RED, ErrorToastIcon),
+  [ToastTypes.warning]: colouredCard(colors.ORANGE, ErrorToastIcon),
+  [ToastTypes.serviceUnavailable]: colouredCard(colors.ORANGE, ErrorToastIcon),
+  [ToastTypes.simple]: plainCard,
+  [ToastTypes.push]: pushCard,
+};
+
+/** The one configuration of every toast host: the app's own layouts and the host's stock ones restyled. */
+export const toastConfig: ToastConfig = {
+  ...cardLayouts,
+  success: (params) => (
+    <BaseToast
+      {...params}
+      style={{ borderLeftColor: colors.ORANGE }}
+      contentContainerStyle={{ paddingHorizontal: 15 }}
+      text1Style={stylesConst.text_16m}
+      text2Style={[stylesConst.text_14r, { color: colors.TEXT_GRAY }]}
+    />
+  ),
+  error: (params) => <ErrorToast {...params} text1Style={{ fontSize: 17 }} text2Style={{ fontSize: 15 }} />,
+};

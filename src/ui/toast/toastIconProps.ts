@@ -1,0 +1,5 @@
+export type ToastIconProps = {
+  color?: string;
+  width?: number;
+  height?: number;
+};
