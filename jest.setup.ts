@@ -5,3 +5,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Requests in screen tests go over Node's own HTTP stack (to a fake back-end, or refused at once), not the
+// React Native XHR stand-in, which never settles.
+require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');

@@ -19,7 +19,19 @@ export type LoggedRequest = {
   body: unknown;
   /** The test that sent it (TEST_HEADER), if any. */
   test?: string;
+  /** What the back-end answered, once it has. */
+  response?: { status: number; body: unknown };
 };
+
+function readable(body: unknown): unknown {
+  const text = Buffer.isBuffer(body) ? body.toString('utf8') : body;
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
 
 export type RequestFilter = { method?: string; path?: string; test?: string };
 
@@ -28,8 +40,10 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private nextId = 1;
 
-  record(entry: Omit<LoggedRequest, 'id' | 'time'>): void {
-    this.entries.push({ ...entry, id: this.nextId++, time: new Date().toISOString() });
+  record(entry: Omit<LoggedRequest, 'id' | 'time'>): LoggedRequest {
+    const logged = { ...entry, id: this.nextId++, time: new Date().toISOString() };
+    this.entries.push(logged);
+    return logged;
   }
 
   list(filter: RequestFilter = {}): LoggedRequest[] {
@@ -46,8 +60,8 @@ export class RequestLog {
   }
 
   middleware(): RequestHandler {
-    return (req, _res, next) => {
-      this.record({
+    return (req, res, next) => {
+      const logged = this.record({
         method: req.method,
         path: req.path,
         query: { ...req.query },
@@ -55,6 +69,11 @@ export class RequestLog {
         body: req.body,
         test: testMark(req),
       });
+      const send = res.send.bind(res);
+      res.send = (body?: unknown) => {
+        logged.response = { status: res.statusCode, body: readable(body) };
+        return send(body);
+      };
       next();
     };
   }

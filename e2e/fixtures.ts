@@ -29,6 +29,19 @@ export class BackendProbe {
     return found as LoggedRequest;
   }
 
+  /** The body the back-end answered to a logged request. */
+  async answerOf(request: LoggedRequest): Promise<unknown> {
+    let body: unknown;
+    await expect
+      .poll(async () => {
+        body = (await this.requests({ method: request.method, path: request.path })).find((r) => r.id === request.id)
+          ?.response?.body;
+        return body !== undefined;
+      })
+      .toBe(true);
+    return body;
+  }
+
   async fail(fault: Fault): Promise<void> {
     await this.http.post(`${E2E_API_URL}/__dev/faults`, { data: { ...fault, test: this.mark } });
   }

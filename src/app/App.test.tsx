@@ -3,9 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { queryClient } from '../core/query/queryClient';
 import { App } from './App';
 
-afterEach(() => queryClient.clear());
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
 
-test('draws the placeholder inside every root provider and shows a toast from it', async () => {
+test('draws the first screen inside every root provider and shows a toast from it, with no back-end at all', async () => {
   render(<App />);
 
   expect(await screen.findByText('VEXO')).toBeTruthy();

@@ -1,51 +1,62 @@
-import { useQuery } from '@tanstack/react-query';
-import axios from 'axios';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BASE_URL } from '../core/buildSettings';
+import { selectSupportPhone } from '../core/store/userDataSlice';
 import { selectValidating } from '../core/store/validationSlice';
-import type { AppConfig, VexoConfigAnswer } from './startup/types';
+import { VexoPressable } from '../ui/VexoPressable';
+import { VexoScreen } from '../ui/VexoScreen';
+import { colors } from '../ui/theme/palette';
+import { textStyles } from '../ui/theme/textStyles';
+import {
+  showServiceUnavailableToast,
+  showSimpleToast,
+  showSuccessToast,
+  showWarningToast,
+  showWrongToast,
+} from '../ui/toast/showToast';
+import { ToastTexts } from '../ui/toast/toastTexts';
 import { useAppSelector } from './store';
 
-async function loadAppConfig(): Promise<AppConfig> {
-  const { data } = await axios.get<VexoConfigAnswer>(`${BASE_URL}/get-vexo-config`, { params: { name: 'app' } });
-  return JSON.parse(data.value) as AppConfig;
-}
+const toastSamples = [
+  { title: 'Успех', show: () => showSuccessToast('Готово', 'Всё получилось') },
+  { title: 'Сообщение', show: () => showSimpleToast('Обратите внимание', 'Это простое сообщение') },
+  { title: 'Ошибка', show: () => showWrongToast(ToastTexts.wrong) },
+  { title: 'Предупреждение', show: () => showWarningToast('Достигнут лимит', 'Попробуйте позже') },
+  { title: 'Сервис недоступен', show: () => showServiceUnavailableToast(ToastTexts.serviceUnavailable) },
+];
 
+/** The first screen until the tabs exist: it shows that the store, the analytics and the toasts are wired. */
 export function PlaceholderScreen() {
-  const insets = useSafeAreaInsets();
-  // The identity section answers once the store is in place.
   const started = typeof useAppSelector(selectValidating) === 'boolean';
-  const config = useQuery({ queryKey: ['get-vexo-config', 'app'], queryFn: loadAppConfig });
+  const supportPhone = useAppSelector(selectSupportPhone);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 24 }]} testID="root-first-content">
-      <Text style={styles.title}>VEXO</Text>
-      <Text style={styles.text}>{started ? 'Приложение запущено' : 'Запуск…'}</Text>
-      <Text style={styles.text}>
-        {config.isSuccess
-          ? `Поддержка: ${config.data.support_phone ?? '—'}`
-          : config.isError
-            ? 'Сервер недоступен'
-            : 'Загрузка…'}
-      </Text>
-      <Pressable
+    <VexoScreen analytics={{ type: 'placeholder_screen' }} style={styles.screen} testID="root-first-content">
+      <Text style={textStyles.text_30_34m}>VEXO</Text>
+      <Text style={textStyles.text_16_22r}>{started ? 'Приложение запущено' : 'Запуск…'}</Text>
+      <Text style={textStyles.text_16_22r}>{supportPhone ? `Поддержка: ${supportPhone}` : 'Загрузка…'}</Text>
+      <VexoPressable
         accessibilityRole="button"
+        analytics={{ type: 'placeholder_check_btn' }}
         style={styles.button}
-        onPress={() => Toast.show({ type: 'success', text1: 'Всё работает' })}
+        onPress={() => showSuccessToast('Всё работает')}
       >
-        <Text style={styles.buttonText}>Проверить</Text>
-      </Pressable>
-    </View>
+        <Text style={[textStyles.text_16_20m, styles.buttonText]}>Проверить</Text>
+      </VexoPressable>
+      <View style={styles.samples}>
+        {toastSamples.map(({ title, show }) => (
+          <VexoPressable key={title} accessibilityRole="button" style={styles.sample} onPress={show}>
+            <Text style={textStyles.text_14_18r}>{title}</Text>
+          </VexoPressable>
+        ))}
+      </View>
+    </VexoScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1D1D1B' },
-  text: { fontSize: 16, color: '#1D1D1B' },
-  button: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 12, backgroundColor: '#FF6B00' },
-  buttonText: { fontSize: 16, color: '#FFFFFF', fontWeight: '600' },
+  screen: { flex: 1, alignItems: 'center', gap: 12, paddingTop: 24, backgroundColor: colors.WHITE },
+  button: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 12, backgroundColor: colors.ORANGE },
+  buttonText: { color: colors.WHITE },
+  samples: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, paddingHorizontal: 16 },
+  sample: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: colors.GREY_LIGHT_BUTTON },
 });

@@ -5,10 +5,12 @@ import { StorageKeys } from '../storage/storageKeys';
 import { analyticsBody } from './analyticsBody';
 import { ignoreFailure } from './ignoreFailure';
 import { readDeviceFields } from './readDeviceFields';
+import { sessionSettled } from './sessionOpening';
 import type { AnalyticsEvent } from './types';
 
 async function post(event: AnalyticsEvent): Promise<void> {
   const fields = await readDeviceFields();
+  await sessionSettled();
   const sessionId = await getData(StorageKeys.sessionId);
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (sessionId) headers['session-id'] = sessionId;

@@ -73,3 +73,23 @@ test.each([
   expect(await getData('sessionId')).toBeNull();
   expect(await sessionOfStartEvent()).toBeUndefined();
 });
+
+test('an event counted while the session is being opened waits for it and carries the new id', async () => {
+  let answerSession: (answer: { data: string }) => void = () => {};
+  post.mockImplementation((url: string) =>
+    url.endsWith('/session')
+      ? new Promise((resolve) => (answerSession = resolve))
+      : Promise.resolve({ data: { success: true } }),
+  );
+
+  const opening = storeSession({ user_id: null });
+  await sendMultiAnalytics({ action: 'visit', type: 'home_screen' });
+  await settle();
+  expect(post.mock.calls.filter(([url]) => String(url).endsWith('/analytics'))).toHaveLength(0);
+
+  answerSession({ data: 'session-new' });
+  await opening;
+  await settle();
+  const event = post.mock.calls.find(([url]) => String(url).endsWith('/analytics'));
+  expect((event?.[2]?.headers as Record<string, string>)['session-id']).toBe('session-new');
+});

@@ -6,6 +6,7 @@ import { removeData, storeData } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
 import { ANALYTICS_START_URL } from './analyticsNames';
 import { readDeviceFields } from './readDeviceFields';
+import { trackSessionOpening } from './sessionOpening';
 import type { AnalyticsSession } from './types';
 
 function sessionIdOf(answer: unknown): string {
@@ -18,7 +19,7 @@ function sessionIdOf(answer: unknown): string {
  * The id is written before the call completes, so the start event sent right after carries it; when no session
  * opens, the previous run's id is removed, so that no event is filed under a session that has ended.
  */
-export async function storeSession({ user_id }: { user_id: string | null }): Promise<AxiosResponse<unknown>> {
+async function openSession(user_id: string | null): Promise<AxiosResponse<unknown>> {
   try {
     const fields = await readDeviceFields();
     const session: AnalyticsSession = {
@@ -38,4 +39,8 @@ export async function storeSession({ user_id }: { user_id: string | null }): Pro
     await removeData(StorageKeys.sessionId);
     throw error;
   }
+}
+
+export function storeSession({ user_id }: { user_id: string | null }): Promise<AxiosResponse<unknown>> {
+  return trackSessionOpening(openSession(user_id));
 }

@@ -1,0 +1,198 @@
+import { WEB_HOST } from '../../core/buildSettings';
+import { getStateFromLinkPath, linkingConfig, linkPathConfig, type LinkState } from './linkingConfig';
+import { linkActionOf, linkStateOf } from './linkNavigation';
+
+type Opened = { chain: string; params?: object };
+
+/** Each level's routes from the bottom up, the levels joined by " > ", and the params of the linked screen. */
+function openedBy(state: LinkState | undefined): Opened | undefined {
+  if (!state) return undefined;
+  const levels: string[] = [];
+  let level: LinkState | undefined = state;
+  let params: object | undefined;
+  while (level) {
+    levels.push(level.routes.map(({ name }) => name).join(', '));
+    const focused: LinkState['routes'][number] = level.routes[level.index ?? level.routes.length - 1];
+    params = focused.params;
+    level = focused.state;
+  }
+  return params ? { chain: levels.join(' > '), params } : { chain: levels.join(' > ') };
+}
+
+const TABS = 'AfterReg > HomeStack';
+const HOME = 'AfterReg > HomeStack > HomeScreen';
+const AFISHA = 'AfterReg > HomeStack, AfishaStack';
+const PROMOS = 'AfterReg > HomeStack, PromosStack';
+const MARKET = 'AfterReg, MarketTab > MarketMainStack';
+const SHOP_1: Opened = { chain: `${HOME}, PartnerScreen`, params: { slug: 'shop-1' } };
+const RELEASE_42: Opened = { chain: `${AFISHA} > AfishaTab, EventScreen`, params: { type: 'release', id: '42' } };
+const ACTIVATE_X: Opened = { chain: 'AfterReg, CertificateActivateScreen', params: { uuid: 'X' } };
+
+describe('linkingConfig', () => {
+  test('accepts the app scheme and the public web host with https, bare and with http, in this order', () => {
+    expect(linkingConfig.prefixes).toEqual(['vurezez://', `https://${WEB_HOST}`, WEB_HOST, `http://${WEB_HOST}`]);
+  });
+
+  test.each<[string, Opened | undefined]>([
+    ['vurezez://', { chain: TABS }],
+    ['vurezez://?utm_source=push', { chain: TABS, params: { utm_source: 'push' } }],
+    ['vurezez://home', { chain: HOME }],
+    ['vurezez://company/shop-1', SHOP_1],
+    ['vurezez://company/shop-1/gallery', SHOP_1],
+    ['vurezez://company/shop-1/promos', SHOP_1],
+    ['vurezez://company/shop-1/afisha', SHOP_1],
+    ['vurezez://company/shop-1/contacts', undefined],
+    ['vurezez://company/shop-1?slug=other', SHOP_1],
+    ['vurezez://selection/3', { chain: `${HOME}, SelectionScreen`, params: { selectionID: '3' } }],
+    ['vurezez://mall/9', { chain: `${HOME}, MallScreen`, params: { mallID: '9' } }],
+    ['vurezez://post/5', { chain: `${HOME}, PostScreen`, params: { postID: '5' } }],
+    [
+      'vurezez://news/11?utm_source=push&utm_campaign=spring',
+      { chain: `${HOME}, NewsScreen`, params: { id: '11', utm_source: 'push', utm_campaign: 'spring' } },
+    ],
+    ['vurezez://news/11/more', undefined],
+    ['vurezez://certificate', { chain: `${HOME}, CertificatesStack` }],
+    ['vurezez://streaming', { chain: `${HOME}, StreamingStack` }],
+    ['vurezez://profile', { chain: 'AfterReg > HomeStack, ProfileStack' }],
+    ['vurezez://profile?screen=OrderDetailScreen&params=1', { chain: 'AfterReg > HomeStack, ProfileStack' }],
+    ['vurezez://promo', { chain: PROMOS }],
+    ['vurezez://promo/77', { chain: `${PROMOS} > PromosScreen, PromoScreen`, params: { promoID: '77' } }],
+    ['vurezez://promo/promos/sale', { chain: `${PROMOS} > PromosScreen, Categories`, params: { slug: 'sale' } }],
+    ['vurezez://promo/partners/food', { chain: `${PROMOS} > PromosScreen, PartnersScreen`, params: { slug: 'food' } }],
+    ['vurezez://afisha', { chain: AFISHA }],
+    ['vurezez://afisha/kino', { chain: `${AFISHA} > AfishaTab`, params: { slug: 'kino' } }],
+    ['vurezez://afisha/events/release/42', RELEASE_42],
+    [`https://${WEB_HOST}/city-north/afisha/release/42`, RELEASE_42],
+    [
+      'vurezez://afisha/activity/7',
+      { chain: `${AFISHA} > AfishaTab, EventScreen`, params: { type: 'activity', id: '7' } },
+    ],
+    ['vurezez://city-North/afisha/release/42', undefined],
+    ['vurezez://activity/7', undefined],
+    ['vurezez://auth', { chain: 'AfterReg, SignStack' }],
+    [
+      'vurezez://auth/login/79161234567/1234',
+      { chain: 'AfterReg, SignStack > AuthorizationScreen', params: { unmask: '79161234567', otp: '1234' } },
+    ],
+    ['vurezez://market', { chain: MARKET }],
+    ['vurezez://market/shop/5', { chain: `${MARKET} > MarketMain, ShopScreen`, params: { id: '5' } }],
+    ['vurezez://market/product/8', { chain: `${MARKET} > MarketMain, ProductScreen`, params: { id: '8' } }],
+    ['vurezez://market/category', { chain: 'AfterReg, MarketTab > MarketMainStack, MarketCatalogStack' }],
+    [
+      'vurezez://market/category/milk',
+      {
+        chain: 'AfterReg, MarketTab > MarketMainStack, MarketCatalogStack > MarketCatalogScreen, CatalogDetailScreen',
+        params: { slug: 'milk' },
+      },
+    ],
+    ['vurezez://tutorial/4/page/12', { chain: 'AfterReg, TutorialScreen', params: { tutorialID: '4', pageID: '12' } }],
+    ['vurezez://payment-success?service=market', { chain: 'AfterReg, PaymentSuccess', params: { service: 'market' } }],
+    ['vurezez://payment-failure?service=afisha', { chain: 'AfterReg, PaymentFailure', params: { service: 'afisha' } }],
+    [
+      'vurezez://webview?uri=https%3A%2F%2Fvexo.local%2Frules',
+      { chain: 'AfterReg, VexoWebview', params: { uri: 'https://vexo.local/rules' } },
+    ],
+    ['vurezez://webview?uri', { chain: 'AfterReg, VexoWebview', params: { uri: '' } }],
+    [
+      'vurezez://service-unavailable?name=%D0%A2%D0%B0%D0%BA%D1%81%D0%B8',
+      { chain: 'AfterReg, ServiceUnavailableScreen', params: { name: 'Такси' } },
+    ],
+    ['vurezez://contest', { chain: 'AfterReg, ContestStack' }],
+    ['vurezez://contest/8', { chain: 'AfterReg, ContestStack > ContestMain', params: { id: '8' } }],
+    [
+      'vurezez://contest/participant/3',
+      { chain: 'AfterReg, ContestStack > ContestMain, ParticipantScreen', params: { participantID: '3' } },
+    ],
+    ['vurezez://certificate/activate?uuid=X', ACTIVATE_X],
+    [`https://${WEB_HOST}/certificate/activate?uuid=X`, ACTIVATE_X],
+    ['vurezez://activate-certificate?uuid=a&uuid=b', { ...ACTIVATE_X, params: { uuid: 'a' } }],
+    ['vurezez://edit-profile', { chain: 'AfterReg, ProfileEditScreen' }],
+    ['vurezez://webim-chat', { chain: 'AfterReg, WebimChatScreen' }],
+    ['vurezez://vod/15', { chain: 'AfterReg, StreamScreen', params: { id: '15' } }],
+    ['vurezez://vod', undefined],
+    ['vurezez:///company//shop-1', SHOP_1],
+    [`https://${WEB_HOST}`, { chain: TABS }],
+    [`https://${WEB_HOST}//afisha//release/42`, RELEASE_42],
+    [`http://${WEB_HOST}/company/shop-1/gallery`, SHOP_1],
+    [`${WEB_HOST}/company/shop-1`, SHOP_1],
+    [`https://${WEB_HOST}.evil.example/company/shop-1`, undefined],
+    ['https://evil.example/company/shop-1', undefined],
+    ['otherapp://company/shop-1', undefined],
+  ])('%s', (link, opened) => {
+    expect(openedBy(linkStateOf(link))).toStrictEqual(opened);
+  });
+
+  test.each<[string, Opened]>([
+    ['/', { chain: TABS }],
+    ['/company/shop-1/gallery', SHOP_1],
+    ['/city-north/afisha/release/42', RELEASE_42],
+    ['/certificate/activate?uuid=X', ACTIVATE_X],
+    ['//afisha//release/42', RELEASE_42],
+  ])('the web build routes the browser path %s', (path, opened) => {
+    expect(openedBy(getStateFromLinkPath(path, linkPathConfig))).toStrictEqual(opened);
+  });
+
+  test('a link followed in the running app returns to the tabs and keeps the first screen of the stack beneath', () => {
+    expect(linkActionOf('vurezez://company/shop-1')).toEqual({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'AfterReg',
+        pop: true,
+        params: expect.objectContaining({
+          screen: 'HomeStack',
+          params: expect.objectContaining({ screen: 'PartnerScreen', initial: false, params: { slug: 'shop-1' } }),
+        }),
+      },
+    });
+  });
+
+  test('a link to a root route opens it on the root stack', () => {
+    expect(linkActionOf('vurezez://webview?uri=x')).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'VexoWebview', params: { uri: 'x' } },
+    });
+  });
+
+  test('a link that matches nothing gives no action', () => {
+    expect(linkActionOf('vurezez://company/shop-1/contacts')).toBeUndefined();
+  });
+});
+
+describe('linkingConfig in the web build', () => {
+  const origin = 'http://localhost:8081';
+
+  type LinkModules = typeof import('./linkNavigation') & typeof import('./linkingConfig');
+
+  /** The link modules as the web build loads them, served at `origin`. */
+  function webLinks(): LinkModules {
+    let modules = {} as LinkModules;
+    jest.isolateModules(() => {
+      Object.assign(globalThis, { window: { location: { origin } } });
+      jest.doMock('./appOrigins', () => jest.requireActual('./appOrigins.web'));
+      modules = { ...jest.requireActual('./linkNavigation'), ...jest.requireActual('./linkingConfig') };
+    });
+    return modules;
+  }
+
+  afterEach(() => {
+    jest.dontMock('./appOrigins');
+    Reflect.deleteProperty(globalThis, 'window');
+  });
+
+  test("also accepts the web app's own origin", () => {
+    expect(webLinks().linkingConfig.prefixes).toEqual([
+      'vurezez://',
+      `https://${WEB_HOST}`,
+      WEB_HOST,
+      `http://${WEB_HOST}`,
+      origin,
+    ]);
+  });
+
+  test.each<[string, Opened]>([
+    [`${origin}/company/shop-1/gallery`, SHOP_1],
+    [`${origin}/`, { chain: TABS }],
+  ])('routes %s like the same path of the app scheme', (link, opened) => {
+    expect(openedBy(webLinks().linkStateOf(link))).toStrictEqual(opened);
+  });
+});

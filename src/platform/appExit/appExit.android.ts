@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+export const canExitApp = true;
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}
