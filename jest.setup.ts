@@ -8,3 +8,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Requests in screen tests go over Node's own HTTP stack (to a fake back-end, or refused at once), not the
 // React Native XHR stand-in, which never settles.
 require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+// expo-video's native player does not load under Jest; the stand-in lets tests report the player's status.
+jest.mock('expo-video', () => require('./src/ui/zoom/expoVideoMock'));

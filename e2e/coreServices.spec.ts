@@ -20,7 +20,7 @@ test('a tap on a tracked control reaches the analytics back-end under the sessio
       expect.arrayContaining([
         expect.objectContaining({ action: 'start', type: 'app' }),
         expect.objectContaining({ action: 'visit', type: 'placeholder_screen' }),
-        expect.objectContaining({ action: 'click', type: 'placeholder_check_btn', url: 'Placeholder' }),
+        expect.objectContaining({ action: 'click', type: 'placeholder_check_btn', url: 'AfterReg' }),
       ]),
     );
   const events = await backend.requests({ method: 'POST', path: '/analytics/api/analytics' });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { enableFreeze } from 'react-native-screens';
@@ -6,12 +6,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../core/navigation/navigationRef';
 import { ServerCacheProvider } from '../core/query/ServerCacheProvider';
 import { AppFontsGate } from '../ui/fonts/AppFontsGate';
 import { ToastHost } from '../ui/toast/ToastHost';
-import { RootNavigator } from './navigation/RootNavigator';
 import { MyStatusBar } from './MyStatusBar';
+import { MainNavigate } from './navigation/MainNavigate';
 import { AppVersionModal } from './startup/AppVersionModal';
 import { MaintenanceModal } from './startup/MaintenanceModal';
 import { useStartup } from './startup/useStartup';
@@ -28,14 +27,14 @@ export function App() {
       <ServerCacheProvider>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root}>
-            <MyStatusBar />
-            <AppFontsGate>
-              <NavigationContainer ref={navigationRef}>
-                <RootNavigator />
-              </NavigationContainer>
-            </AppFontsGate>
-            {update && <AppVersionModal visible stores={stores} />}
-            {maintenance && <MaintenanceModal visible />}
+            <BottomSheetModalProvider>
+              <MyStatusBar />
+              <AppFontsGate>
+                <MainNavigate />
+              </AppFontsGate>
+              {update && <AppVersionModal visible stores={stores} />}
+              {maintenance && <MaintenanceModal visible />}
+            </BottomSheetModalProvider>
             <ToastHost />
           </GestureHandlerRootView>
         </SafeAreaProvider>

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { consoleError } from '../../core/api/consoleError';
+import { restoreBasket } from '../../core/basket/restoreBasket';
+import { fetchCategories } from '../../core/categories/categoriesSlice';
+import { fetchCity } from '../../core/geo/geoSlice';
 import { subscribeTopic } from '../../core/push/topics';
+import { fetchAfishaTypes } from '../../features/afisha';
 import { lockPortrait } from '../../platform/orientation/lockPortrait';
 import { push } from '../../platform/push/push';
 import { handleForegroundMessage } from '../push/handleForegroundMessage';
@@ -11,6 +15,7 @@ import { checkToken } from './checkToken';
 import { getVersion, type VersionGate } from './getVersion';
 import { hideSplash } from './splash';
 import { restoreSignIn } from './restoreSignIn';
+import { setOnBoardings } from './setOnBoardings';
 import { startAnalyticsSession } from './startAnalyticsSession';
 
 const OPEN_GATES: VersionGate = { maintenance: false, update: false, stores: {} };
@@ -36,6 +41,11 @@ export function useStartup(): VersionGate {
       )
       .catch(consoleError);
     void startAnalyticsSession();
+    void dispatch(fetchCity());
+    void dispatch(fetchCategories());
+    void dispatch(fetchAfishaTypes());
+    void setOnBoardings(dispatch);
+    void restoreBasket(store);
     push.getToken().catch(consoleError);
     void subscribeTopic('all');
     void restoreSignIn(dispatch);

@@ -1,11 +1,12 @@
+import type { City } from '../geo/types';
 import { getData, removeData } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
 
 /**
- * The id of the stored current city, or null when none is stored or it has no id.
+ * The stored current city, or null when none is stored or the stored JSON is not a record.
  * A stored value that is not JSON text counts as no city and is removed, so that it cannot break every request.
  */
-export async function getStoredCityId(): Promise<number | string | null> {
+export async function getStoredCity(): Promise<City | null> {
   const stored = await getData(StorageKeys.city);
   if (stored === null) return null;
   let city: unknown;
@@ -16,6 +17,16 @@ export async function getStoredCityId(): Promise<number | string | null> {
     if ((await getData(StorageKeys.city)) === stored) await removeData(StorageKeys.city);
     return null;
   }
-  const id = typeof city === 'object' && city !== null ? (city as { id?: unknown }).id : undefined;
+  return typeof city === 'object' && city !== null && !Array.isArray(city) ? (city as City) : null;
+}
+
+/** A city record's id when it is one the back-end can know (not null, absent, 0 or ""). */
+export function cityIdOf(city: Pick<City, 'id'> | null | undefined): number | string | null {
+  const id: unknown = city?.id;
   return (typeof id === 'number' || typeof id === 'string') && id ? id : null;
+}
+
+/** The id of the stored current city, or null when none is stored or it has no id. */
+export async function getStoredCityId(): Promise<number | string | null> {
+  return cityIdOf(await getStoredCity());
 }

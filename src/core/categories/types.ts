@@ -5,3 +5,6 @@ export type CompanyCategory = {
   slug: string;
   category_name: string;
 };
+
+/** Body of GET "/v1/categories". */
+export type CategoriesAnswer = { data: CompanyCategory[] };

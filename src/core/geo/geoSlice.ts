@@ -1,6 +1,22 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
-import type { City } from './types';
+import { apiClient } from '../api/apiClient';
+import { consoleError } from '../api/consoleError';
+import { cityIdOf, getStoredCity } from '../api/storedCity';
+import { BASE_URL } from '../buildSettings';
+import { subscribeTopic } from '../push/topics';
+import { storeLocalData } from '../storage/storage';
+import { StorageKeys } from '../storage/storageKeys';
+import { cityTopic } from './cityTopic';
+import { setUserCity } from './setUserCity';
+import type { City, CityAnswer, CityConfig } from './types';
 
 export type GeoState = {
   city: City;
@@ -18,4 +34,94 @@ export const DEFAULT_CITY: City = {
 
 const initialState: GeoState = { city: DEFAULT_CITY, cityLoading: true };
 
-export const geoSlice = createSlice({ name: 'geoSlice', initialState, reducers: {} });
+type WithGeo = { geoSlice: GeoState };
+
+const isRecord = (value: unknown): value is City => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The back-end's fresh copy of the stored city, or the stored one when there is none to be had (offline, no id). */
+async function refreshedCity(stored: City): Promise<City> {
+  const id = cityIdOf(stored);
+  if (id === null) return stored;
+  // Renewed on every run, so the stored city's topic survives a lost subscription.
+  void subscribeTopic(cityTopic(id));
+  try {
+    const { data } = await apiClient.get<Partial<CityAnswer>>(`${BASE_URL}/v1/cities/${encodeURIComponent(id)}`, {
+      params: { platform: 'app' },
+    });
+    return isRecord(data?.data) ? data.data : stored;
+  } catch (error) {
+    consoleError(error);
+    return stored;
+  }
+}
+
+/**
+ * A refresh that began before the user chose another city would bring back the city it read from storage: its
+ * result counts only while the current city is still the one the refresh began with, or the one it brings.
+ * (Comparing ids keeps the last of two overlapping refreshes of the same city.)
+ */
+function isCurrentFor(state: GeoState, startedWith: City['id'], city: City): boolean {
+  return state.city.id === startedWith || state.city.id === city.id;
+}
+
+/** Restores the stored city and refreshes it from the back-end; ends with no result when no city is stored. */
+export const fetchCity = createAsyncThunk<
+  City | undefined,
+  void,
+  { state: WithGeo; fulfilledMeta: { startedWith: City['id'] } }
+>('geoSlice/fetchCity', async (_arg, { getState, fulfillWithValue }) => {
+  const startedWith = getState().geoSlice.city.id;
+  const stored = await getStoredCity();
+  const city = stored ? await refreshedCity(stored) : undefined;
+  if (city && isCurrentFor(getState().geoSlice, startedWith, city)) {
+    void storeLocalData(StorageKeys.city, JSON.stringify(city));
+  }
+  return fulfillWithValue(city, { startedWith });
+});
+
+export const geoSlice = createSlice({
+  name: 'geoSlice',
+  initialState,
+  reducers: {
+    cityChosen(state, action: PayloadAction<City>) {
+      state.city = action.payload;
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(fetchCity.pending, (state) => {
+        state.cityLoading = true;
+      })
+      .addCase(fetchCity.fulfilled, (state, action) => {
+        state.cityLoading = false;
+        const city = action.payload;
+        if (city && isCurrentFor(state, action.meta.startedWith, city)) state.city = city;
+      })
+      .addCase(fetchCity.rejected, (state) => {
+        state.cityLoading = false;
+      }),
+});
+
+/**
+ * Makes a chosen city current: the section takes the record, the back-end is told and the record is stored, the
+ * last two started in this order and not waited for.
+ */
+export const setCity =
+  (city: City): ThunkAction<void, WithGeo, unknown, UnknownAction> =>
+  (dispatch) => {
+    dispatch(geoSlice.actions.cityChosen(city));
+    setUserCity(city.id);
+    void storeLocalData(StorageKeys.city, JSON.stringify(city));
+  };
+
+const NO_CONFIG: CityConfig = {};
+
+export const selectCity = (state: WithGeo): City => state.geoSlice.city;
+
+/** The current city's id, null before a city is known. */
+export const selectCityId = createSelector([selectCity], (city) => city.id ?? null);
+
+/** The current city's configuration; an empty one when the record has none. */
+export const selectCityConfig = createSelector([selectCity], (city) => city.config ?? NO_CONFIG);
+
+export const selectCityLoading = (state: WithGeo): boolean => state.geoSlice.cityLoading;

@@ -27,3 +27,6 @@ export type City = {
   name?: string;
   config?: CityConfig;
 };
+
+/** Body of GET "/v1/cities/" + id. */
+export type CityAnswer = { data: City };

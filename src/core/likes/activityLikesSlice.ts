@@ -1,5 +1,26 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { emptyLikeState } from './likeState';
+import { addLoaderPhases } from '../store/addLoaderPhases';
+import { createLikeLoader } from './likeLoader';
+import { emptyLikeState, fillLikes, likeReducers } from './likeState';
+import { LikePaths } from './types';
 
-export const activityLikesSlice = createSlice({ name: 'activityLikes', initialState: emptyLikeState(), reducers: {} });
+export const fetchActivityLikes = createLikeLoader(
+  'activityLikes/fetchActivityLikes',
+  LikePaths.activityLikes,
+  'activity_likes',
+);
+
+export const activityLikesSlice = createSlice({
+  name: 'activityLikes',
+  initialState: emptyLikeState(),
+  reducers: {
+    setActivityLikes: likeReducers.replaceAll,
+    addActivityLike: likeReducers.add,
+    addActivityId: likeReducers.addWithId,
+    removeActivityLike: likeReducers.remove,
+  },
+  extraReducers: (builder) => addLoaderPhases(builder, fetchActivityLikes, fillLikes),
+});
+
+export const { setActivityLikes, addActivityLike, addActivityId, removeActivityLike } = activityLikesSlice.actions;

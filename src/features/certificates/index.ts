@@ -1,1 +1,7 @@
-export { certificatesStoreSlice } from './state/certificatesStoreSlice';
+export {
+  certificatesStoreSlice,
+  isCertificateViewed,
+  onBoardingViewed,
+  setCertificateOnBoard,
+  viewCertificate,
+} from './state/certificatesStoreSlice';

@@ -1,3 +1,3 @@
 export { mallsSlice } from './state/mallsSlice';
-export { promoSlice } from './state/promoSlice';
+export { promoSlice, selectPromoOnboard, setPromoOnboardingViewed } from './state/promoSlice';
 export { recCategPromoSlice } from './state/recCategPromoSlice';

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { fieldSetters } from '../../../core/store/fieldSetters';
+
 export type ToolTipState = {
   /** The first-run welcome is due or on show. */
   firstTime: boolean;
@@ -9,4 +11,14 @@ export type ToolTipState = {
 
 const initialState: ToolTipState = { firstTime: false, changeLog: false };
 
-export const toolTipSlice = createSlice({ name: 'toolTip', initialState, reducers: {} });
+const set = fieldSetters<ToolTipState>();
+
+export const toolTipSlice = createSlice({
+  name: 'toolTip',
+  initialState,
+  reducers: {
+    setFirstTime: set('firstTime'),
+  },
+});
+
+export const { setFirstTime } = toolTipSlice.actions;

@@ -8,4 +8,16 @@ export type PromoState = {
 
 const initialState: PromoState = { positionTitleY: 0, onboarding: 'not-viewed' };
 
-export const promoSlice = createSlice({ name: 'promo', initialState, reducers: {} });
+export const promoSlice = createSlice({
+  name: 'promo',
+  initialState,
+  reducers: {
+    setPromoOnboardingViewed(state) {
+      state.onboarding = 'viewed';
+    },
+  },
+});
+
+export const { setPromoOnboardingViewed } = promoSlice.actions;
+
+export const selectPromoOnboard = (state: { promo: PromoState }): PromoState['onboarding'] => state.promo.onboarding;

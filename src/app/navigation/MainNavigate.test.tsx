@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { WEB_HOST } from '../../core/buildSettings';
+import { geoSlice } from '../../core/geo/geoSlice';
+import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
+import { withIdentityBackend } from '../identity/identityBackendForTests';
+import { sections } from '../store';
+import { MainNavigate } from './MainNavigate';
+
+jest.mock('../../core/buildSettings', () => jest.requireActual('../identity/redirectedBuildSettings').redirectedBuildSettings());
+jest.mock('../../platform/secureStore/secureStore', () => ({
+  secureStore: jest.requireMock('@react-native-async-storage/async-storage'),
+}));
+
+const fake = withIdentityBackend();
+
+const CLIENT_TOKEN = 'demo-client-token-501';
+
+/** The requests of one endpoint that the back-end has answered. */
+const answered = (method: string, path: string) =>
+  fake.backend.log.list({ method, path }).filter((entry) => entry.response !== undefined).length;
+
+async function mountNavigator(isSigned: SignedFlag, { token = CLIENT_TOKEN as string | null, launchLink = null as string | null } = {}) {
+  if (token) await AsyncStorage.setItem('token', token);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchLink);
+  const store = configureStore({ reducer: combineSlices(...sections) });
+  store.dispatch(geoSlice.actions.cityChosen({ id: 3, city_name: 'Казань' }));
+  store.dispatch(setIsSigned(isSigned));
+  store.dispatch(setValidating(false));
+  render(
+    <Provider store={store}>
+      <MainNavigate />
+    </Provider>,
+  );
+  // The tabs are drawn even beneath a screen that a launch link opened over them.
+  await screen.findByText('VEXO', { includeHiddenElements: true });
+  return store;
+}
+
+test('each change of isSigned runs the bootstrap and the city post again, true and 1 being different values', async () => {
+  const store = await mountNavigator(1);
+  await waitFor(() => expect([answered('POST', '/check-token'), answered('GET', '/user-id')]).toEqual([1, 1]));
+  expect(answered('POST', '/v1/city/3')).toBe(1);
+
+  // A restored sign-in, which the check's answer turns into 1 again: two runs more.
+  await act(() => store.dispatch(setIsSigned(true)));
+  await waitFor(() => expect([answered('POST', '/check-token'), answered('GET', '/user-id')]).toEqual([3, 3]));
+  expect(answered('POST', '/v1/city/3')).toBe(3);
+  expect(store.getState().validation).toMatchObject({ isSigned: 1, userId: '501', type: 'native' });
+});
+
+test('a first start without a registered client registers the guest once and stays a guest', async () => {
+  const store = await mountNavigator(0, { token: null });
+
+  await waitFor(() => expect(answered('POST', '/store-firebase-token')).toBe(1));
+  expect(fake.backend.log.list({ path: '/check-token' })).toHaveLength(1);
+  expect(answered('POST', '/v1/city/3')).toBe(0);
+  expect(store.getState().validation).toMatchObject({ isSigned: 0, type: 'yandex' });
+});
+
+test.each<[string, SignedFlag, string | null, string | null, string[]]>([
+  ['a signed-in client gets the public page as the app link', true, CLIENT_TOKEN, `https://${WEB_HOST}/company/shop-1`, ['vurezez://company/shop-1']],
+  ['a guest gets nothing reopened', 0, null, `https://${WEB_HOST}/company/shop-1`, []],
+  ['another site over https is never reopened', true, CLIENT_TOKEN, 'https://evil.example/company/shop-1', []],
+])('launch address: %s, once', async (_case, isSigned, token, launchLink, reopened) => {
+  // The system is slow to open the link: the check's answers come while it still opens.
+  const openURL = jest.mocked(Linking.openURL).mockReset().mockReturnValue(new Promise(() => undefined));
+  await mountNavigator(isSigned, { token, launchLink });
+
+  // Settled: the guest has registered its push token, the client's check has answered twice (true, then 1).
+  await waitFor(() => expect(answered('POST', '/check-token')).toBe(isSigned ? 2 : 1));
+  await waitFor(() => expect(answered('POST', '/store-firebase-token')).toBeGreaterThan(0));
+  expect(openURL.mock.calls.map(([url]) => url)).toEqual(reopened);
+});
+
+test('a launch link opens its screen through the deep links, inside the stack that holds it', async () => {
+  await mountNavigator(0, { token: null, launchLink: 'vurezez://market/shop/5' });
+
+  expect(await screen.findByRole('header', { name: 'ShopScreen' })).toBeTruthy();
+  expect(screen.getByText(/"id": "5"/)).toBeTruthy();
+  await waitFor(() => expect(answered('POST', '/store-firebase-token')).toBe(1));
+});

@@ -1,0 +1,68 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ContestStack, MarketTab, SignStack } from './featureStandIns';
+import type { RootStackParamList } from './types';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { UniversalScreens } from './UniversalScreens';
+import { useRootRouteListeners } from './useRootRouteListeners';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+
+const slideUpModal: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'slide_from_bottom',
+  headerShown: false,
+};
+
+const swipeBackOff: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/** The root stack: the tabs first, every other route over them, then the shared screen group. */
+export function RootStack() {
+  const listeners = useRootRouteListeners();
+
+  return (
+    <Stack.Navigator initialRouteName="AfterReg" screenOptions={screenOptions}>
+      <Stack.Screen name="AfterReg" component={PlaceholderScreen} listeners={listeners.light} />
+      <Stack.Screen name="MarketTab" component={MarketTab} options={swipeBackOff} listeners={listeners.marketTab} />
+      <Stack.Screen name="SignStack" component={SignStack} options={slideUpModal} listeners={listeners.light} />
+      <Stack.Screen name="StoriesScreen" component={RoutePlaceholderScreen} options={slideUpModal} listeners={listeners.dark} />
+      <Stack.Screen name="TutorialScreen" component={RoutePlaceholderScreen} options={slideUpModal} listeners={listeners.dark} />
+      <Stack.Screen name="TutorialsScreen" component={RoutePlaceholderScreen} options={slideUpModal} listeners={listeners.dark} />
+      <Stack.Screen name="OrderActivityScreen" component={RoutePlaceholderScreen} options={swipeBackOff} />
+      <Stack.Screen name="PaymentWebview" component={RoutePlaceholderScreen} options={swipeBackOff} />
+      <Stack.Screen name="ContestStack" component={ContestStack} />
+      <Stack.Screen name="VexoWebview" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="PaymentSuccess" component={RoutePlaceholderScreen} options={swipeBackOff} />
+      <Stack.Screen name="PaymentFailure" component={RoutePlaceholderScreen} options={swipeBackOff} />
+      <Stack.Screen name="PaymentProcessing" component={RoutePlaceholderScreen} options={swipeBackOff} />
+      <Stack.Screen name="DeleteProfileScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="CertificatesOnBoarding" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="MarketOnBoarding" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="ProfileEditScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen
+        name="CertificateActivateScreen"
+        component={RoutePlaceholderScreen}
+        options={{ title: 'Привязка сертификата' }}
+        listeners={listeners.certificateActivate}
+      />
+      <Stack.Screen name="ReviewSwipeGalleryScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="WebimChatScreen" component={RoutePlaceholderScreen} initialParams={{ name: 'Техподдержка' }} />
+      <Stack.Screen name="GeolocationScreen" component={RoutePlaceholderScreen} options={swipeBackOff} />
+      <Stack.Screen name="ServiceUnavailableScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="ServiceUnavailableAnswerScreen" component={RoutePlaceholderScreen} />
+      {/* Every route of this stack has no transition animation, so the one switched off on iOS is off everywhere. */}
+      <Stack.Screen name="StreamScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="StreamPlayerScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="StreamSeasonsScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="AfishaOnBoardingScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="StreamOrderScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="PromoOnBoardingScreen" component={RoutePlaceholderScreen} />
+      {UniversalScreens().map(({ name, ...declaration }) => (
+        <Stack.Screen key={name} name={name} {...declaration} />
+      ))}
+    </Stack.Navigator>
+  );
+}

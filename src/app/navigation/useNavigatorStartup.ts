@@ -1,0 +1,38 @@
+import { useEffect, useMemo } from 'react';
+
+import { selectCityId } from '../../core/geo/geoSlice';
+import { setUserCity } from '../../core/geo/setUserCity';
+import { createIdentityBootstrap } from '../identity/identityBootstrap';
+import { useAppDispatch, useAppSelector } from '../store';
+import { mirrorFirstRunFlag } from './mirrorFirstRunFlag';
+import { useInitialURL } from './useInitialURL';
+import { useLaunchLinkReopen } from './useLaunchLinkReopen';
+
+/**
+ * The root navigator's steps, each started without waiting for another. `isSigned` is read as it is stored: true
+ * (a restored sign-in) and 1 (a token check's answer) are different values, so a switch between them runs the
+ * steps that depend on it again.
+ */
+export function useNavigatorStartup(): void {
+  const dispatch = useAppDispatch();
+  const isSigned = useAppSelector((state) => state.validation.isSigned);
+  const validating = useAppSelector((state) => state.validation.validating);
+  const cityId = useAppSelector(selectCityId);
+  const bootstrap = useMemo(() => createIdentityBootstrap(dispatch), [dispatch]);
+
+  const initialURL = useInitialURL();
+
+  useEffect(() => {
+    if (isSigned && cityId !== null) setUserCity(cityId);
+  }, [isSigned, cityId]);
+
+  useEffect(() => {
+    void mirrorFirstRunFlag(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    void bootstrap.run(isSigned);
+  }, [bootstrap, isSigned]);
+
+  useLaunchLinkReopen(initialURL, isSigned, validating);
+}

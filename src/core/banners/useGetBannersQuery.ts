@@ -1,0 +1,25 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { getBanners } from './bannerRequests';
+import type { BannerRecord, BannersParams } from './types';
+
+const NO_BANNERS: BannerRecord[] = [];
+
+export type BannersQueryOptions = Omit<UseQueryOptions<BannerRecord[]>, 'queryKey' | 'queryFn'>;
+
+/** The banners of one placement, loaded afresh on every visit; an empty list until they come. */
+export function useGetBannersQuery({
+  placement,
+  category_id,
+  afisha_type_slug,
+  ...options
+}: BannersParams & BannersQueryOptions = {}) {
+  return useQuery({
+    queryKey: ['banners', placement, category_id, afisha_type_slug],
+    queryFn: ({ signal }) => getBanners({ placement, category_id, afisha_type_slug }, signal),
+    staleTime: 0,
+    gcTime: 0,
+    placeholderData: NO_BANNERS,
+    ...options,
+  });
+}

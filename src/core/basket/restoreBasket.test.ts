@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
+
+import { addToBasket, basketSlice, clearBasket, removeFromBasket, selectBasket, setMarketOnBoard } from './basketSlice';
+import { restoreBasket } from './restoreBasket';
+import type { BasketMap, Product } from './types';
+
+const shop = { id: 12, name: 'Фермерская лавка «Добрыня»' };
+const good = (id: number, name: string, price: number): Product => ({
+  id,
+  name,
+  market: shop,
+  super_price: { normalize: price },
+  amount: 10,
+});
+const honey = good(1, 'Мёд липовый, 500 г', 640);
+const milk = good(2, 'Молоко 3,2%, 1 л', 89.9);
+const loaf: Product = {
+  id: 30,
+  name: 'Хлеб бородинский',
+  market: { id: 7, name: 'Пекарня «Колос»' },
+  super_price: { normalize: 65, original_price: { normalize: 80 } },
+  amount: 15,
+};
+
+/** The baskets an earlier run left: two jars of honey. */
+const earlier: BasketMap = {
+  12: { ...shop, products: { 1: { ...honey, count: 2 } }, sum: 1280, sumFirst: 1280 },
+};
+
+const makeStore = () => configureStore({ reducer: combineSlices(basketSlice) });
+
+async function stored(): Promise<unknown> {
+  const text = await AsyncStorage.getItem('basket');
+  return text === null ? null : JSON.parse(text);
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+test('brings back the baskets of an earlier run', async () => {
+  await AsyncStorage.setItem('basket', JSON.stringify(earlier));
+  const store = makeStore();
+
+  await restoreBasket(store);
+
+  expect(selectBasket(store.getState())).toEqual(earlier);
+});
+
+test.each([
+  ['text that is not JSON', '{"12": {"products"'],
+  ['JSON that is not a basket map', '[1, 2]'],
+  ['nothing', null],
+])('a stored value of %s restores nothing', async (_case, text) => {
+  if (text !== null) await AsyncStorage.setItem('basket', text);
+  const store = makeStore();
+
+  await restoreBasket(store);
+
+  expect(selectBasket(store.getState())).toEqual({});
+});
+
+test('groups of a stored map that are not baskets are left out', async () => {
+  await AsyncStorage.setItem('basket', JSON.stringify({ ...earlier, 7: { name: 'Пекарня' } }));
+  const store = makeStore();
+
+  await restoreBasket(store);
+
+  expect(Object.keys(selectBasket(store.getState()))).toEqual(['12']);
+});
+
+test('after the read, every change of the baskets is written under "basket"', async () => {
+  const store = makeStore();
+  await restoreBasket(store);
+
+  store.dispatch(addToBasket(loaf));
+  expect(await stored()).toEqual(selectBasket(store.getState()));
+
+  store.dispatch(removeFromBasket(loaf));
+  expect(await stored()).toEqual({});
+});
+
+test('a change of another field writes nothing', async () => {
+  const store = makeStore();
+  await restoreBasket(store);
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  setItem.mockClear();
+
+  store.dispatch(setMarketOnBoard());
+  store.dispatch(clearBasket(99));
+
+  expect(setItem).not.toHaveBeenCalled();
+});
+
+test('lines added while the stored baskets are read come on top of them, and nothing stored is lost', async () => {
+  await AsyncStorage.setItem('basket', JSON.stringify(earlier));
+  const store = makeStore();
+
+  const restoring = restoreBasket(store);
+  store.dispatch(addToBasket(honey));
+  store.dispatch(addToBasket(milk));
+  store.dispatch(addToBasket(loaf));
+  expect(await stored()).toEqual(earlier);
+  await restoring;
+
+  const basket = selectBasket(store.getState());
+  expect(basket[12]).toMatchObject({ sum: 2009.9, sumFirst: 2009.9 });
+  expect(basket[12].products[1].count).toBe(3);
+  expect(basket[12].products[2].count).toBe(1);
+  expect(basket[7]).toMatchObject({ sum: 65, sumFirst: 80, products: { 30: { ...loaf, count: 1 } } });
+  expect(await stored()).toEqual(basket);
+});
+
+test('reading again later, as the marketplace tab does on focus, never drops newer lines', async () => {
+  await AsyncStorage.setItem('basket', JSON.stringify(earlier));
+  const store = makeStore();
+  await restoreBasket(store);
+  store.dispatch(addToBasket(loaf));
+  await AsyncStorage.setItem('basket', JSON.stringify(earlier));
+
+  await restoreBasket(store);
+
+  expect(selectBasket(store.getState())[7].products[30].count).toBe(1);
+  expect(selectBasket(store.getState())[12].products[1].count).toBe(2);
+});

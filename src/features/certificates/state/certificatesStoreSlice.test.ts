@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
+
+import { withBackendPerTest } from '../../../core/api/backendPerTest';
+import {
+  certificatesStoreSlice,
+  isCertificateViewed,
+  onBoardingViewed,
+  setCertificateOnBoard,
+  viewCertificate,
+} from '../index';
+
+jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../core/api/backendBuildSettings').backendBuildSettings());
+
+const DEMO_TOKEN = 'demo-client-token-501';
+
+const fake = withBackendPerTest();
+
+beforeEach(() => AsyncStorage.setItem('token', DEMO_TOKEN));
+
+const makeStore = () => configureStore({ reducer: combineSlices(certificatesStoreSlice) });
+const noticeOf = (store: ReturnType<typeof makeStore>) => store.getState().certificatesStore.inapp_required;
+const requests = () => fake.backend.log.list().map((request) => `${request.method} ${request.path}`);
+
+test('the demo client\'s received certificate is announced, asked with the stored bearer token', async () => {
+  const store = makeStore();
+
+  const done = await store.dispatch(isCertificateViewed());
+
+  expect(done.type).toBe('certificatesStore/isCertificateViewed/fulfilled');
+  expect(noticeOf(store)).toBe(true);
+  expect(fake.backend.log.list()[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+});
+
+test('seeing the notice reports it with {inapp_required: true}, then asks again and the flag follows the back-end', async () => {
+  const store = makeStore();
+  await store.dispatch(isCertificateViewed());
+
+  const done = await store.dispatch(viewCertificate());
+
+  expect(done.type).toBe('certificatesStore/viewCertificate/fulfilled');
+  expect(requests()).toEqual(['GET /v1/certificates/not-viewed', 'PATCH /v1/certificates/view', 'GET /v1/certificates/not-viewed']);
+  expect(fake.backend.log.list({ method: 'PATCH' })[0].body).toEqual({ inapp_required: true });
+  expect(noticeOf(store)).toBe(false);
+});
+
+test('a failed report keeps the notice up and asks nothing further', async () => {
+  const store = makeStore();
+  await store.dispatch(isCertificateViewed());
+  fake.backend.faults.add({ path: '/v1/certificates/view', status: 500 });
+
+  const done = await store.dispatch(viewCertificate());
+
+  expect(done.type).toBe('certificatesStore/viewCertificate/rejected');
+  expect(requests()).toEqual(['GET /v1/certificates/not-viewed', 'PATCH /v1/certificates/view']);
+  expect(noticeOf(store)).toBe(true);
+  expect(fake.printed).toHaveBeenCalledWith('Status:', 500);
+});
+
+test.each([
+  ['fails', { status: 500 }],
+  ['holds no flag', { malformed: true }],
+])('a status request that %s leaves the flag as it was', async (_case, fault) => {
+  const store = makeStore();
+  await store.dispatch(isCertificateViewed());
+  fake.backend.faults.add({ path: '/v1/certificates/not-viewed', ...fault });
+
+  const done = await store.dispatch(isCertificateViewed());
+
+  expect(done.type).toBe('certificatesStore/isCertificateViewed/rejected');
+  expect(noticeOf(store)).toBe(true);
+});
+
+test.each([
+  ['setCertificateOnBoard', setCertificateOnBoard],
+  ['onBoardingViewed', onBoardingViewed],
+])('%s marks the certificates onboarding as seen', (_name, action) => {
+  const store = makeStore();
+  expect(store.getState().certificatesStore.onboarding).toBe('not-viewed');
+  store.dispatch(action());
+  expect(store.getState().certificatesStore.onboarding).toBe('viewed');
+});

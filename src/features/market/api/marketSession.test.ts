@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { withBackendPerTest } from '../../../core/api/backendPerTest';
+import { sessionEnd, sessionStart } from '../index';
+
+jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../core/api/backendBuildSettings').backendBuildSettings());
+
+const DEMO_TOKEN = 'demo-client-token-501';
+
+const fake = withBackendPerTest();
+
+beforeEach(async () => {
+  await AsyncStorage.setItem('token', DEMO_TOKEN);
+  jest.spyOn(Date, 'now').mockReturnValue(new Date(2024, 2, 8, 9, 5, 7).getTime());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const sessions = () => fake.backend.log.list({ method: 'POST', path: '/market/api/v1/session' });
+
+test.each([
+  ['sessionStart', sessionStart, { start: '2024-03-08 09:05:07', type: 'market' }],
+  ['sessionEnd', sessionEnd, { end: '2024-03-08 09:05:07', type: 'market' }],
+])('%s reports the local time to the marketplace with the bearer token', async (_name, report, body) => {
+  await report();
+
+  const [request] = sessions();
+  expect(request.body).toEqual(body);
+  expect(request.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+  expect(request.response?.status).toBe(200);
+  expect(fake.printed).not.toHaveBeenCalled();
+});
+
+test('a failed report is printed and goes no further', async () => {
+  fake.backend.faults.add({ path: '/market/api/v1/session', status: 500 });
+
+  await expect(sessionStart()).resolves.toBeUndefined();
+
+  expect(sessions()).toHaveLength(1);
+  expect(fake.printed).toHaveBeenCalledWith('Status:', 500);
+});

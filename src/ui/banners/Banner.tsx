@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import type { AdMarking, BannerRecord } from '../../core/banners/types';
+import { AdModal } from '../ads/AdModal';
+import { useIsScreenFocused } from '../analytics/useIsScreenFocused';
+import { BannerCard } from './BannerCard';
+import { CARD_HEIGHT, PAGE_WIDTH } from './bannerSize';
+import { useBannerTap } from './useBannerTap';
+import { useBannerViews, type VisibilityRef } from './useBannerViews';
+
+export const AUTOPLAY_INTERVAL_MS = 5000;
+
+export type BannerProps = {
+  banners?: BannerRecord[] | null;
+  marginTop?: number;
+  marginBottom?: number;
+  /** Held true by the host screen while the row is on screen: views are logged only while it holds true. */
+  visibleRef?: VisibilityRef;
+};
+
+// A horizontal drag takes over only after 10 points, so a vertical scroll of the page passes through (also on the
+// web, where the pan area would otherwise swallow touch scrolling).
+function letVerticalScrollThrough(gesture: CarouselPanGesture) {
+  gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-10, 10]);
+}
+
+/** The advertising banners of a placement, paging by themselves, with their views and taps logged. */
+export function Banner({ banners, marginTop = 20, marginBottom = 0, visibleRef }: BannerProps) {
+  const focused = useIsScreenFocused();
+  const onCardShown = useBannerViews(banners, visibleRef);
+  const tap = useBannerTap();
+  const [marking, setMarking] = useState<AdMarking | null>(null);
+
+  if (!banners?.length) return null;
+  const several = banners.length > 1;
+
+  return (
+    <View style={[styles.row, { marginTop, marginBottom }]}>
+      <Carousel
+        data={banners}
+        keyExtractor={(banner) => String(banner.id)}
+        renderItem={({ item }) => (
+          <BannerCard banner={item} onPress={() => tap(item)} onAdPress={() => setMarking(item.ad ?? null)} />
+        )}
+        style={styles.carousel}
+        itemSize={PAGE_WIDTH}
+        loop={several}
+        autoplay={several && focused}
+        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        onSnapToItem={onCardShown}
+        onConfigurePanGesture={letVerticalScrollThrough}
+      />
+      {marking ? <AdModal data={marking} setShowModal={() => setMarking(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  carousel: { width: PAGE_WIDTH, height: CARD_HEIGHT },
+});

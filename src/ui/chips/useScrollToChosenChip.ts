@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { ChipItem, ChipValue } from './chipTypes';
+
+/** How far from the row's leading edge the chosen chip comes to stand. */
+const CHIP_OFFSET = 20;
+const RETRY_MS = 100;
+
+type ScrollToIndexFailure = { index: number; averageItemLength: number };
+
+type ChosenChipScroll = {
+  data: readonly ChipItem[];
+  curState: ChipValue | null;
+  stateName: string;
+  animated: boolean;
+  reportFailure: (error: unknown) => void;
+};
+
+function scrollToIndex(
+  list: FlatList<ChipItem> | null,
+  index: number,
+  animated: boolean,
+  reportFailure: (error: unknown) => void,
+): void {
+  try {
+    list?.scrollToIndex({ index, animated, viewOffset: CHIP_OFFSET });
+  } catch (error) {
+    reportFailure(error);
+  }
+}
+
+/**
+ * Brings the chosen chip into view after the first drawing, on each change of `curState` and on each new `data` list.
+ * A chip that is not laid out yet is reached by scrolling to an estimate, then asking again 100 ms later.
+ */
+export function useScrollToChosenChip({ data, curState, stateName, animated, reportFailure }: ChosenChipScroll) {
+  const listRef = useRef<FlatList<ChipItem>>(null);
+  const latest = useRef({ data, reportFailure });
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    latest.current = { data, reportFailure };
+  });
+
+  useEffect(() => () => clearTimeout(retry.current), []);
+
+  useEffect(() => {
+    if (curState === null) return;
+    const index = data.findIndex((item) => item[stateName] === curState);
+    if (index >= 0) scrollToIndex(listRef.current, index, animated, latest.current.reportFailure);
+  }, [curState, data, stateName, animated]);
+
+  const onScrollToIndexFailed = ({ index, averageItemLength }: ScrollToIndexFailure) => {
+    listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
+    clearTimeout(retry.current);
+    retry.current = setTimeout(() => {
+      if (latest.current.data.length > 0 && listRef.current) {
+        scrollToIndex(listRef.current, index, true, latest.current.reportFailure);
+      }
+    }, RETRY_MS);
+  };
+
+  return { listRef, onScrollToIndexFailed };
+}

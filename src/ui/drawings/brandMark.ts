@@ -1,0 +1,13 @@
+/**
+ * The brand mark, the word VEXO in straight strokes, as one outline in a 110 by 58 box; the O's hole follows
+ * the even-odd rule.
+ */
+export const BRAND_MARK_PATH =
+  'M0 9H7.5L13 37L18.5 9H26L17 49H9Z' +
+  'M29 9H49V16H36V25.5H47V32.5H36V42H49V49H29Z' +
+  'M51 9H59L64 22L69 9H77L68.5 29L77 49H69L64 36L59 49H51L59.5 29Z' +
+  'M94 9H96A14 14 0 0 1 110 23V35A14 14 0 0 1 96 49H94A14 14 0 0 1 80 35V23A14 14 0 0 1 94 9Z' +
+  'M95 16A8 8 0 0 1 103 24V34A8 8 0 0 1 95 42A8 8 0 0 1 87 34V24A8 8 0 0 1 95 16Z';
+
+export const BRAND_MARK_WIDTH = 110;
+export const BRAND_MARK_HEIGHT = 58;

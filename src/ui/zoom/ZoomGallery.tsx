@@ -1,0 +1,144 @@
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { height, width } from '../theme/windowSize';
+import { clamp, PAGE_GAP, panLimit, settledPage } from './zoomGeometry';
+
+const PAGE_STRIDE = width + PAGE_GAP;
+const MIN_PINCH = 0.8;
+const MAX_ZOOM = 4;
+const DOUBLE_TAP_ZOOM = 2.5;
+// A zoom this close to 1 after a pinch counts as zoomed out, so that the next swipe pages again.
+const ZOOMED_OUT_BELOW = 1.05;
+
+type ZoomGalleryProps = {
+  images: string[];
+  initialPage: number;
+  /** The pictures are drawn at the full window width and this height. */
+  pictureHeight: number;
+  onTapOutside: () => void;
+};
+
+type PageZoom = { page: SharedValue<number>; scale: SharedValue<number>; panX: SharedValue<number>; panY: SharedValue<number> };
+
+function ZoomPage({ uri, index, zoom, pictureHeight }: { uri: string; index: number; zoom: PageZoom; pictureHeight: number }) {
+  const { page, scale, panX, panY } = zoom;
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: page.value === index ? [{ translateX: panX.value }, { translateY: panY.value }, { scale: scale.value }] : [],
+  }));
+  return (
+    <View style={styles.page}>
+      <Animated.Image source={{ uri }} resizeMode="cover" style={[{ width, height: pictureHeight }, zoomStyle]} />
+    </View>
+  );
+}
+
+/**
+ * A window-sized gallery: swipe between pages, pinch or double-tap to zoom, and pan a zoomed picture, which keeps
+ * the page. A tap beside the picture is reported.
+ */
+export function ZoomGallery({ images, initialPage, pictureHeight, onTapOutside }: ZoomGalleryProps) {
+  const page = useSharedValue(initialPage);
+  const stripX = useSharedValue(-initialPage * PAGE_STRIDE);
+  const scale = useSharedValue(1);
+  const panX = useSharedValue(0);
+  const panY = useSharedValue(0);
+  const startScale = useSharedValue(1);
+  const startPanX = useSharedValue(0);
+  const startPanY = useSharedValue(0);
+  const paging = useSharedValue(true);
+  const pageCount = images.length;
+
+  const keepInBounds = () => {
+    'worklet';
+    const limitX = panLimit(scale.value, width, width);
+    const limitY = panLimit(scale.value, pictureHeight, height);
+    panX.value = clamp(panX.value, -limitX, limitX);
+    panY.value = clamp(panY.value, -limitY, limitY);
+  };
+
+  const zoomTo = (target: number) => {
+    'worklet';
+    scale.value = withTiming(target);
+    panX.value = withTiming(0);
+    panY.value = withTiming(0);
+  };
+
+  const pinch = Gesture.Pinch()
+    .onStart(() => {
+      startScale.value = scale.value;
+    })
+    .onUpdate((event) => {
+      scale.value = clamp(startScale.value * event.scale, MIN_PINCH, MAX_ZOOM);
+      keepInBounds();
+    })
+    .onEnd(() => {
+      if (scale.value < ZOOMED_OUT_BELOW) zoomTo(1);
+    });
+
+  const pan = Gesture.Pan()
+    .averageTouches(true)
+    .onStart(() => {
+      paging.value = scale.value <= 1;
+      startPanX.value = panX.value;
+      startPanY.value = panY.value;
+    })
+    .onUpdate((event) => {
+      if (paging.value && scale.value > 1) {
+        // A pinch began during the swipe: the page goes back into place and the drag moves the picture.
+        paging.value = false;
+        stripX.value = withTiming(-page.value * PAGE_STRIDE);
+        startPanX.value = panX.value - event.translationX;
+        startPanY.value = panY.value - event.translationY;
+      }
+      if (paging.value) {
+        stripX.value = -page.value * PAGE_STRIDE + event.translationX;
+        return;
+      }
+      panX.value = startPanX.value + event.translationX;
+      panY.value = startPanY.value + event.translationY;
+      keepInBounds();
+    })
+    .onEnd((event) => {
+      if (!paging.value) return;
+      page.value = settledPage(page.value, pageCount, event.translationX, event.velocityX, width);
+      stripX.value = withTiming(-page.value * PAGE_STRIDE, { duration: 250 });
+    });
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      zoomTo(scale.value > 1 ? 1 : DOUBLE_TAP_ZOOM);
+    });
+
+  const tap = Gesture.Tap()
+    .withTestId('zoom-gallery-tap')
+    .onEnd((event) => {
+      const half = (pictureHeight * scale.value) / 2;
+      const middle = height / 2 + panY.value;
+      if (event.y < middle - half || event.y > middle + half) scheduleOnRN(onTapOutside);
+    });
+
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: stripX.value }] }));
+  const zoom = { page, scale, panX, panY };
+
+  return (
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap))}>
+      <View style={styles.viewport}>
+        <Animated.View style={[styles.strip, stripStyle]}>
+          {images.map((uri, index) => (
+            <ZoomPage key={`${index}-${uri}`} uri={uri} index={index} zoom={zoom} pictureHeight={pictureHeight} />
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { width, height, overflow: 'hidden' },
+  strip: { flexDirection: 'row', columnGap: PAGE_GAP },
+  page: { width, height, justifyContent: 'center', alignItems: 'center' },
+});
