@@ -9,6 +9,7 @@ import { mainApi } from './api/main/index';
 import { marketApi } from './api/market';
 import { streamApi } from './api/stream';
 import { devApi } from './devApi';
+import { devConfigApi } from './devConfig';
 import { FaultSwitch } from './faults';
 import { RequestLog } from './requestLog';
 import { createDemoState, type BackendState } from './state';
@@ -41,6 +42,7 @@ export function createBackend(): Backend {
   app.use(express.urlencoded({ extended: true }));
 
   app.use(DEV_PATH, devApi(log, faults));
+  app.use(DEV_PATH, devConfigApi(state));
 
   app.use(log.middleware());
   app.use(faults.middleware());

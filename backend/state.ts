@@ -12,6 +12,8 @@ import { profiles } from './data/profiles';
 /** The fake back-end's records; each server instance starts from a fresh copy of the demo data. */
 export type BackendState = {
   appConfig: AppConfig;
+  /** Dev switches of the configuration, by test mark ('*' for every client). */
+  configOverrides: Record<string, Partial<AppConfig>>;
   cities: City[];
   clients: DemoClient[];
   devices: DemoDevice[];
@@ -25,5 +27,5 @@ export type BackendState = {
 };
 
 export function createDemoState(): BackendState {
-  return structuredClone({ appConfig, cities, clients, devices, profiles, clientCities: {}, giftNotices, deliveryAddresses });
+  return structuredClone({ appConfig, configOverrides: {}, cities, clients, devices, profiles, clientCities: {}, giftNotices, deliveryAddresses });
 }

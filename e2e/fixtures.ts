@@ -42,6 +42,17 @@ export class BackendProbe {
     return body;
   }
 
+  /** Switches the app configuration for this test's requests. */
+  async setConfig(patch: { app_work?: boolean; value?: string }): Promise<void> {
+    await this.http.post(`${E2E_API_URL}/__dev/config`, { data: patch, headers: { [TEST_HEADER]: this.mark } });
+  }
+
+  /** Sends a push message to the device listening with `token`. */
+  async push(token: string, message: object, mode: 'foreground' | 'opened' = 'foreground'): Promise<number> {
+    const answer = await this.http.post(`${E2E_API_URL}/__dev/push`, { data: { token, message, mode } });
+    return ((await answer.json()) as { delivered: number }).delivered;
+  }
+
   async fail(fault: Fault): Promise<void> {
     await this.http.post(`${E2E_API_URL}/__dev/faults`, { data: { ...fault, test: this.mark } });
   }

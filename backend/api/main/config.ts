@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { appConfigFor } from '../../devConfig';
 import type { BackendState } from '../../state';
 
 export function configRoutes(state: BackendState): Router {
@@ -7,7 +8,7 @@ export function configRoutes(state: BackendState): Router {
 
   api.get('/get-vexo-config', (req, res) => {
     if (req.query.name !== 'app') return void res.status(404).json({ message: 'Not found' });
-    res.json({ value: JSON.stringify(state.appConfig) });
+    res.json({ value: JSON.stringify(appConfigFor(state, req)) });
   });
 
   return api;

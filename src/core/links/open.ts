@@ -1,4 +1,5 @@
-import { contentLinkAddress } from './appLinks';
+import { openAppLink } from '../../platform/appLinks/appLinks';
+import { APP_LINK_PREFIX, contentLinkAddress } from './appLinks';
 import { openAsIs } from './openAsIs';
 
 export { openMap } from './openMap';
@@ -32,5 +33,7 @@ export async function open(link: string, kind?: LinkKind | string): Promise<void
   if (kind === 'email') return openAsIs(`mailto:${link}`);
   if (kind === 'whatsapp') return openAsIs(whatsappLink(link));
   const address = contentLinkAddress(link);
-  if (address !== undefined) await openAsIs(address);
+  if (address === undefined) return;
+  if (address.startsWith(APP_LINK_PREFIX)) await openAppLink(address).catch(() => undefined);
+  else await openAsIs(address);
 }

@@ -1,0 +1,2 @@
+/** Follows an app link ("vurezez://…") inside the running app. */
+export type AppLinkFollower = (url: string) => void;
