@@ -22,10 +22,12 @@ export type BackendState = {
   clientCities: Record<number, number>;
   /** The gift notices waiting for each registered client, by client id. */
   giftNotices: Record<number, GiftNotices>;
+  /** Each browser test's own copy of the gift notices, by test mark. */
+  giftNoticesByTest: Record<string, Record<number, GiftNotices>>;
   /** Each registered client's delivery addresses, by client id. */
   deliveryAddresses: Record<number, DeliveryAddress[]>;
 };
 
 export function createDemoState(): BackendState {
-  return structuredClone({ appConfig, configOverrides: {}, cities, clients, devices, profiles, clientCities: {}, giftNotices, deliveryAddresses });
+  return structuredClone({ appConfig, configOverrides: {}, cities, clients, devices, profiles, clientCities: {}, giftNotices, giftNoticesByTest: {}, deliveryAddresses });
 }

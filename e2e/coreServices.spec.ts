@@ -1,9 +1,11 @@
+import { returningDevice } from './device';
 import { expect, test } from './fixtures';
 
 test('a tap on a tracked control reaches the analytics back-end under the session opened at start', async ({
   page,
   backend,
 }) => {
+  await returningDevice(page);
   await page.goto('/');
   await expect(page.getByText('Приложение запущено')).toBeVisible();
 
@@ -20,7 +22,7 @@ test('a tap on a tracked control reaches the analytics back-end under the sessio
       expect.arrayContaining([
         expect.objectContaining({ action: 'start', type: 'app' }),
         expect.objectContaining({ action: 'visit', type: 'placeholder_screen' }),
-        expect.objectContaining({ action: 'click', type: 'placeholder_check_btn', url: 'AfterReg' }),
+        expect.objectContaining({ action: 'click', type: 'placeholder_check_btn', url: 'HomeScreen' }),
       ]),
     );
   const events = await backend.requests({ method: 'POST', path: '/analytics/api/analytics' });
@@ -37,6 +39,7 @@ test.describe('toasts', () => {
   ] as const;
 
   test('each main type shows its title and body', async ({ page }) => {
+  await returningDevice(page);
     await page.goto('/');
     for (const [button, title, body] of cases) {
       await page.getByRole('button', { name: button, exact: true }).click();

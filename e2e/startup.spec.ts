@@ -1,9 +1,10 @@
+import { returningDevice } from './device';
 import { expect, test } from './fixtures';
 import { signInBeforeLoad } from './signIn';
 
 test('a fresh guest is registered under its device id, then its push token', async ({ page, backend }) => {
   await page.goto('/');
-  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Выбрать локацию' })).toBeVisible();
 
   const guest = await backend.waitFor('/store-client', 'POST');
   const deviceId = (guest.body as { client_id: string }).client_id;
@@ -21,6 +22,7 @@ test('a fresh guest is registered under its device id, then its push token', asy
 });
 
 test('a returning client is restored and its own data is loaded with its token', async ({ page, backend }) => {
+  await returningDevice(page);
   await signInBeforeLoad(page);
   await page.goto('/');
   await expect(page.getByText('Приложение запущено')).toBeVisible();
@@ -38,6 +40,7 @@ test('a returning client is restored and its own data is loaded with its token',
 });
 
 test('the back-end switched to maintenance blocks the app with its notice', async ({ page, backend }) => {
+  await returningDevice(page);
   await backend.setConfig({ app_work: false });
   await page.goto('/');
 
@@ -47,6 +50,7 @@ test('the back-end switched to maintenance blocks the app with its notice', asyn
 });
 
 test('a required version above the installed one blocks the app with the update notice', async ({ page, backend }) => {
+  await returningDevice(page);
   await backend.setConfig({ value: '1.1.0' });
   await page.goto('/');
 
@@ -56,6 +60,7 @@ test('a required version above the installed one blocks the app with the update 
 });
 
 test('a patch-only difference lets the app run', async ({ page, backend }) => {
+  await returningDevice(page);
   await backend.setConfig({ value: '1.0.5' });
   await page.goto('/');
   await expect(page.getByText('Приложение запущено')).toBeVisible();
@@ -67,6 +72,7 @@ test('a push received in the foreground shows its toast, reports its receipt, an
   page,
   backend,
 }) => {
+  await returningDevice(page);
   await page.goto('/');
   await expect(page.getByText('Приложение запущено')).toBeVisible();
   const token = await page.evaluate(() => window.localStorage.getItem('vexo-web-push-token'));

@@ -47,7 +47,7 @@ test.each([
   ['/v1/cities/2?platform=app', 200, () => ({ data: backend.state.cities[1] })],
   ['/v1/cities/2', 422, () => ({ message: 'platform "app" is required' })],
   ['/v1/cities/99?platform=app', 404, () => ({ message: 'City not found' })],
-  ['/v1/cities/locate?platform=app', 404, () => ({ message: 'Not found' })],
+  ['/v1/cities/kazan?platform=app', 404, () => ({ message: 'Not found' })],
 ])('GET %s answers %i', async (path, status, body) => {
   const answer = await call('GET', path, {});
   expect(answer.status).toBe(status);

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import type { GiftTicketStatusAnswer } from '../../../src/features/afisha/api/types';
+import { giftNoticesOf } from '../../giftNoticesOf';
 import type { BackendState } from '../../state';
 import { signedClient } from '../signedClient';
 
@@ -11,14 +12,14 @@ export function afishaStatusRoutes(state: BackendState): Router {
   api.get('/v1/in-app-status/gift-afisha-order', (req, res) => {
     const client = signedClient(state, req, res);
     if (!client) return;
-    const answer: GiftTicketStatusAnswer = { data: { required: state.giftNotices[client.id]?.afishaTicket === true } };
+    const answer: GiftTicketStatusAnswer = { data: { required: giftNoticesOf(state, req, client.id)?.afishaTicket === true } };
     res.json(answer);
   });
 
   api.patch('/v1/in-app-status/gift-afisha-order/update', (req, res) => {
     const client = signedClient(state, req, res);
     if (!client) return;
-    const notices = state.giftNotices[client.id];
+    const notices = giftNoticesOf(state, req, client.id);
     if (notices) notices.afishaTicket = false;
     res.json({ success: true });
   });

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import type { CertificateNoticeAnswer, CertificateViewBody } from '../../../src/features/certificates/api/types';
+import { giftNoticesOf } from '../../giftNoticesOf';
 import type { BackendState } from '../../state';
 import { signedClient } from '../signedClient';
 
@@ -11,7 +12,7 @@ export function certificatesStatusRoutes(state: BackendState): Router {
   api.get('/v1/certificates/not-viewed', (req, res) => {
     const client = signedClient(state, req, res);
     if (!client) return;
-    const answer: CertificateNoticeAnswer = { inapp_required: state.giftNotices[client.id]?.certificate === true };
+    const answer: CertificateNoticeAnswer = { inapp_required: giftNoticesOf(state, req, client.id)?.certificate === true };
     res.json(answer);
   });
 
@@ -20,7 +21,7 @@ export function certificatesStatusRoutes(state: BackendState): Router {
     if (!client) return;
     const body = (req.body ?? {}) as Partial<CertificateViewBody>;
     if (body.inapp_required !== true) return void res.status(422).json({ message: 'inapp_required must be true' });
-    const notices = state.giftNotices[client.id];
+    const notices = giftNoticesOf(state, req, client.id);
     if (notices) notices.certificate = false;
     res.json({ success: true });
   });

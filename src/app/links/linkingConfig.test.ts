@@ -1,5 +1,7 @@
 import { WEB_HOST } from '../../core/buildSettings';
-import { getStateFromLinkPath, linkingConfig, linkPathConfig, type LinkState } from './linkingConfig';
+import { findFocusedRoute } from '@react-navigation/core';
+
+import { getPathFromLinkState, getStateFromLinkPath, linkingConfig, linkPathConfig, type LinkState } from './linkingConfig';
 import { linkActionOf, linkStateOf } from './linkNavigation';
 
 type Opened = { chain: string; params?: object };
@@ -155,6 +157,43 @@ describe('linkingConfig', () => {
 
   test('a link that matches nothing gives no action', () => {
     expect(linkActionOf('vurezez://company/shop-1/contacts')).toBeUndefined();
+  });
+});
+
+describe('the addresses the web build shows', () => {
+  test.each([
+    ['/market/shop/5', '/market/shop/5'],
+    ['market/shop/5', '/market/shop/5'],
+    ['//city-north/afisha/release/42?utm_source=site', '/city-north/afisha/release/42?utm_source=site'],
+  ])('the screen linked by %s keeps the whole address %s', (path, address) => {
+    const state = getStateFromLinkPath(path, linkPathConfig);
+    expect(state && findFocusedRoute(state)?.path).toBe(address);
+  });
+
+  type State = Parameters<typeof getPathFromLinkState>[0];
+  const signStack = (params?: object): State => ({
+    index: 1,
+    routes: [{ name: 'AfterReg' }, { name: 'SignStack', state: { routes: [{ name: 'AuthorizationScreen', params }] } }],
+  });
+
+  test.each<[string, State, string]>([
+    ['the sign-in stack opened without phone and code', signStack(), '/auth'],
+    ['the sign-in link', signStack({ unmask: '79161234567', otp: '1234' }), '/auth/login/79161234567/1234'],
+    [
+      'a partner over the home screen',
+      {
+        routes: [
+          {
+            name: 'AfterReg',
+            state: { routes: [{ name: 'HomeStack', state: { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'PartnerScreen', params: { slug: 'shop-1' } }] } }] },
+          },
+        ],
+      },
+      '/company/shop-1',
+    ],
+    ['a root screen without its id', { index: 1, routes: [{ name: 'AfterReg' }, { name: 'StreamScreen' }] }, '/'],
+  ])('%s', (_case, state, address) => {
+    expect(getPathFromLinkState(state, linkPathConfig)).toBe(address);
   });
 });
 

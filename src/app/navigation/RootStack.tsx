@@ -1,10 +1,19 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MainTab } from '../tabs/MainTab';
+import { GeolocationScreen } from '../city/GeolocationScreen';
+import { ServiceUnavailableAnswerScreen } from '../serviceUnavailable/ServiceUnavailableAnswerScreen';
+import { ServiceUnavailableScreen } from '../serviceUnavailable/ServiceUnavailableScreen';
+import { AfishaOnBoardingScreen } from '../onboarding/AfishaOnBoardingScreen';
+import { CertificateOnBoarding } from '../onboarding/CertificateOnBoarding';
+import { MarketOnBoarding } from '../onboarding/MarketOnBoarding';
+import { PromoOnBoardingScreen } from '../onboarding/PromoOnBoardingScreen';
 import { ContestStack, MarketTab, SignStack } from './featureStandIns';
 import type { RootStackParamList } from './types';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { UniversalScreens } from './UniversalScreens';
+import { TutorialScreen } from '../tutorials/screens/TutorialScreen';
+import { TutorialsScreen } from '../tutorials/screens/TutorialsScreen';
 import { useRootRouteListeners } from './useRootRouteListeners';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,12 +34,12 @@ export function RootStack() {
 
   return (
     <Stack.Navigator initialRouteName="AfterReg" screenOptions={screenOptions}>
-      <Stack.Screen name="AfterReg" component={PlaceholderScreen} listeners={listeners.light} />
+      <Stack.Screen name="AfterReg" component={MainTab} listeners={listeners.light} />
       <Stack.Screen name="MarketTab" component={MarketTab} options={swipeBackOff} listeners={listeners.marketTab} />
       <Stack.Screen name="SignStack" component={SignStack} options={slideUpModal} listeners={listeners.light} />
       <Stack.Screen name="StoriesScreen" component={RoutePlaceholderScreen} options={slideUpModal} listeners={listeners.dark} />
-      <Stack.Screen name="TutorialScreen" component={RoutePlaceholderScreen} options={slideUpModal} listeners={listeners.dark} />
-      <Stack.Screen name="TutorialsScreen" component={RoutePlaceholderScreen} options={slideUpModal} listeners={listeners.dark} />
+      <Stack.Screen name="TutorialScreen" component={TutorialScreen} options={slideUpModal} listeners={listeners.dark} />
+      <Stack.Screen name="TutorialsScreen" component={TutorialsScreen} options={slideUpModal} listeners={listeners.dark} />
       <Stack.Screen name="OrderActivityScreen" component={RoutePlaceholderScreen} options={swipeBackOff} />
       <Stack.Screen name="PaymentWebview" component={RoutePlaceholderScreen} options={swipeBackOff} />
       <Stack.Screen name="ContestStack" component={ContestStack} />
@@ -39,8 +48,8 @@ export function RootStack() {
       <Stack.Screen name="PaymentFailure" component={RoutePlaceholderScreen} options={swipeBackOff} />
       <Stack.Screen name="PaymentProcessing" component={RoutePlaceholderScreen} options={swipeBackOff} />
       <Stack.Screen name="DeleteProfileScreen" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="CertificatesOnBoarding" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="MarketOnBoarding" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="CertificatesOnBoarding" component={CertificateOnBoarding} />
+      <Stack.Screen name="MarketOnBoarding" component={MarketOnBoarding} />
       <Stack.Screen name="ProfileEditScreen" component={RoutePlaceholderScreen} />
       <Stack.Screen
         name="CertificateActivateScreen"
@@ -50,16 +59,16 @@ export function RootStack() {
       />
       <Stack.Screen name="ReviewSwipeGalleryScreen" component={RoutePlaceholderScreen} />
       <Stack.Screen name="WebimChatScreen" component={RoutePlaceholderScreen} initialParams={{ name: 'Техподдержка' }} />
-      <Stack.Screen name="GeolocationScreen" component={RoutePlaceholderScreen} options={swipeBackOff} />
-      <Stack.Screen name="ServiceUnavailableScreen" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="ServiceUnavailableAnswerScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="GeolocationScreen" component={GeolocationScreen} options={swipeBackOff} />
+      <Stack.Screen name="ServiceUnavailableScreen" component={ServiceUnavailableScreen} />
+      <Stack.Screen name="ServiceUnavailableAnswerScreen" component={ServiceUnavailableAnswerScreen} />
       {/* Every route of this stack has no transition animation, so the one switched off on iOS is off everywhere. */}
       <Stack.Screen name="StreamScreen" component={RoutePlaceholderScreen} />
       <Stack.Screen name="StreamPlayerScreen" component={RoutePlaceholderScreen} />
       <Stack.Screen name="StreamSeasonsScreen" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="AfishaOnBoardingScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="AfishaOnBoardingScreen" component={AfishaOnBoardingScreen} />
       <Stack.Screen name="StreamOrderScreen" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="PromoOnBoardingScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="PromoOnBoardingScreen" component={PromoOnBoardingScreen} />
       {UniversalScreens().map(({ name, ...declaration }) => (
         <Stack.Screen key={name} name={name} {...declaration} />
       ))}

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { NotificationsScreen } from '../notifications';
 import type { UniversalScreensParamList } from './types';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 
@@ -28,7 +29,7 @@ const ROUTES: readonly ScreenDeclaration<UniversalRouteName>[] = [
   { name: 'PromoScreen', component: RoutePlaceholderScreen },
   { name: 'PostScreen', component: RoutePlaceholderScreen },
   { name: 'SearchScreen', component: RoutePlaceholderScreen },
-  { name: 'PushScreen', component: RoutePlaceholderScreen },
+  { name: 'PushScreen', component: NotificationsScreen },
   { name: 'Elasticsearch', component: RoutePlaceholderScreen, options: { headerShown: false, animation: 'none' } },
 ];
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { selectCityId } from '../../core/geo/geoSlice';
 import { setUserCity } from '../../core/geo/setUserCity';
 import { createIdentityBootstrap } from '../identity/identityBootstrap';
+import { useUnreadTotal } from '../notifications/useUnreadTotal';
 import { useAppDispatch, useAppSelector } from '../store';
 import { mirrorFirstRunFlag } from './mirrorFirstRunFlag';
 import { useInitialURL } from './useInitialURL';
@@ -33,6 +34,8 @@ export function useNavigatorStartup(): void {
   useEffect(() => {
     void bootstrap.run(isSigned);
   }, [bootstrap, isSigned]);
+
+  useUnreadTotal(isSigned);
 
   useLaunchLinkReopen(initialURL, isSigned, validating);
 }

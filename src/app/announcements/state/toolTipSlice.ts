@@ -18,7 +18,13 @@ export const toolTipSlice = createSlice({
   initialState,
   reducers: {
     setFirstTime: set('firstTime'),
+    setChangeLog: set('changeLog'),
   },
 });
 
-export const { setFirstTime } = toolTipSlice.actions;
+export const { setFirstTime, setChangeLog } = toolTipSlice.actions;
+
+type WithToolTip = { toolTip: ToolTipState };
+
+export const selectFirstTime = (state: WithToolTip): boolean => state.toolTip.firstTime;
+export const selectChangeLog = (state: WithToolTip): boolean => state.toolTip.changeLog;

@@ -1,0 +1,32 @@
+import appJson from '../../app.json';
+import type { InappMessage } from '../../src/app/announcements/api/types';
+
+/** An announcement as the app reads it, with its picture's file in storage/banners and the city it is named for. */
+export type DemoInappMessage = Omit<InappMessage, 'picture_url'> & { picture: string; city_id: number };
+
+export const inappMessages: DemoInappMessage[] = [
+  {
+    id: 31,
+    key: 'inapp-zerno-autumn-2026',
+    app_version: appJson.expo.version,
+    title: 'Осеннее меню в «Зерне»',
+    description: 'Тыквенный латте и горячие круассаны со скидкой 20 % для пользователей VEXO до конца ноября.',
+    picture: 'zerno-coffee.png',
+    link: 'company/kofeynya-zerno',
+    link_title: 'Перейти к партнёру',
+    ad: { advertiser: 'ООО «Зерно»', inn: '1655401234', erid: '2SDnjcZ4Kx1' },
+    city_id: 1,
+  },
+  {
+    id: 32,
+    key: 'inapp-whats-new-0-9',
+    app_version: '0.9.0',
+    title: 'Что нового в версии 0.9',
+    description: 'Подарочные сертификаты теперь можно отправить другу прямо из приложения.',
+    picture: 'gift-certificate.png',
+    link: 'https://vexo.example/news/version-0-9',
+    link_title: 'Подробнее',
+    ad: null,
+    city_id: 2,
+  },
+];

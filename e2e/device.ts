@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+import type { City } from '../src/core/geo/types';
+import { cities } from '../backend/data/cities';
+import { inappMessages } from '../backend/data/inappMessages';
+
+/** Набережные Челны: a "full" city whose announcement is for another app version, so nothing covers the tabs. */
+export const quietCity = cities[1];
+
+/**
+ * A device back from an earlier run: past the first-run welcome, with a current city and, when asked, other
+ * stored entries (such as an announcement already dismissed).
+ */
+export async function returningDevice(
+  page: Page,
+  { city = quietCity, stored = {} }: { city?: City; stored?: Record<string, string> } = {},
+): Promise<void> {
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    { firstTime22234: 'false', city: JSON.stringify(city), ...stored },
+  );
+}
+
+/** The stored entry that marks the demo announcement of a city as dismissed. */
+export function dismissedAnnouncementOf(cityId: number): Record<string, string> {
+  const message = inappMessages.find((item) => item.city_id === cityId);
+  return message ? { [message.key]: 'false' } : {};
+}

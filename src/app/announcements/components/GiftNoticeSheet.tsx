@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { textStyles } from '../../../ui/theme/textStyles';
+import { SheetButton } from './SheetButton';
+import { sheetStyles } from './sheetStyles';
+
+export type GiftNoticeSheetProps = {
+  picture: ReactNode;
+  title: string;
+  text: string;
+  onOpen: () => void;
+  onClose: () => void;
+  openAnalyticsType: string;
+  closeAnalyticsType: string;
+};
+
+const ignore = () => undefined;
+
+/** A gift notice: only its two buttons close it, neither the backdrop nor the system back button. */
+export function GiftNoticeSheet({ picture, title, text, onOpen, onClose, openAnalyticsType, closeAnalyticsType }: GiftNoticeSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={ignore}>
+      <View style={sheetStyles.backdrop}>
+        <View style={[sheetStyles.panel, { paddingBottom: bottom + 16 }]}>
+          <View style={styles.picture}>{picture}</View>
+          <Text style={[textStyles.text_22_28m, sheetStyles.title]}>{title}</Text>
+          <Text style={[textStyles.text_14_20r, sheetStyles.text]}>{text}</Text>
+          <SheetButton title="Посмотреть" look="filled" onPress={onOpen} analytics={{ type: openAnalyticsType }} />
+          <SheetButton title="Закрыть" look="text" onPress={onClose} analytics={{ type: closeAnalyticsType }} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center', width: 200, height: 200, borderRadius: 16, overflow: 'hidden' },
+});

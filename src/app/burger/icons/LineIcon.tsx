@@ -1,0 +1,15 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { StrokeIconProps } from '../../../ui/icons/strokeIconProps';
+import { colors } from '../../../ui/theme/palette';
+
+export type LineIconProps = StrokeIconProps & { outline: string; strokeWidth?: number };
+
+/** A line drawing of one path in the 24-point box of the menu's icons. */
+export function LineIcon({ outline, color = colors.BLACK, size = 24, strokeWidth = 1.8 }: LineIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d={outline} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

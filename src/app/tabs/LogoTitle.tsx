@@ -1,0 +1,94 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackHeader } from '../../ui/BackHeader';
+import { colors } from '../../ui/theme/legacyTheme';
+import { stylesConst } from '../../ui/theme/stylesConst';
+import { HomeBar } from './HomeBar';
+import { LogoNewsTopBar } from './icons/NewsLogo';
+import { runStackBack } from './runStackBack';
+import { HOME_STACK_BACK, PURCHASES_STACK_BACK, type StackBackRules } from './stackBack';
+
+export type LogoTitleProps = NativeStackHeaderProps & {
+  /** Given by the tickets stack ("MyTicketsScreen"); the home stack's variant has none. */
+  firstRoute?: string;
+};
+
+// These screens draw their own header; the global search hides the header of its route.
+const OWN_HEADER_IN_HOME = new Set([
+  'PartnerScreen',
+  'PushScreen',
+  'CertificatesStack',
+  'SearchScreen',
+  'PromoScreen',
+  'EventHallScreen',
+  'StreamingStack',
+  'Elasticsearch',
+]);
+const OWN_HEADER_IN_PURCHASES = new Set(['PartnerScreen', 'PushScreen', 'SearchScreen', 'PromoScreen', 'EventHallScreen', 'Elasticsearch']);
+
+/** The screen's `title` option, else the route's `name` param, else nothing. */
+function titleOf({ options, route }: NativeStackHeaderProps): string {
+  if (typeof options.title === 'string') return options.title;
+  const name = (route.params as { name?: unknown } | undefined)?.name;
+  return typeof name === 'string' ? name : '';
+}
+
+/** The back bar: the stack's own back, the title centred, a hairline under it when asked. */
+function backBar(props: NativeStackHeaderProps, rules: StackBackRules, analyticsType: string, withBorder: boolean) {
+  const { navigation, route } = props;
+  return (
+    <BackHeader
+      title={titleOf(props)}
+      analytics={{ type: analyticsType }}
+      onPress={() => runStackBack(rules, navigation, route, false)}
+      withBorder={withBorder}
+    />
+  );
+}
+
+function HomeHeader(props: NativeStackHeaderProps): ReactNode {
+  const { route } = props;
+  if (OWN_HEADER_IN_HOME.has(route.name)) return null;
+  if (route.name === 'HomeScreen') return <HomeBar />;
+  if (route.name === 'NewsChipsScreen') {
+    return (
+      <View style={styles.newsBar}>
+        <LogoNewsTopBar />
+      </View>
+    );
+  }
+  return backBar(props, HOME_STACK_BACK, 'home_back_btn', true);
+}
+
+function PurchasesHeader(props: NativeStackHeaderProps & { firstRoute: string }): ReactNode {
+  const { route, firstRoute } = props;
+  if (OWN_HEADER_IN_PURCHASES.has(route.name)) return null;
+  if (route.name === firstRoute) {
+    return (
+      <View style={styles.titleBar}>
+        <Text style={[stylesConst.text_18m, styles.title]} numberOfLines={1}>
+          {titleOf(props)}
+        </Text>
+      </View>
+    );
+  }
+  return backBar(props, PURCHASES_STACK_BACK, 'purchase_back_btn', route.name === 'TicketDetailScreen');
+}
+
+/** The header above every screen of the home and tickets stacks, chosen by the screen's route. */
+export function LogoTitle({ firstRoute, ...props }: LogoTitleProps) {
+  const { top } = useSafeAreaInsets();
+  const header = firstRoute === undefined ? HomeHeader(props) : PurchasesHeader({ ...props, firstRoute });
+  if (header === null) return null;
+  return <View style={[styles.safeTop, { paddingTop: top }]}>{header}</View>;
+}
+
+const styles = StyleSheet.create({
+  safeTop: { backgroundColor: colors.WHITE },
+  newsBar: { alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.WHITE },
+  titleBar: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, backgroundColor: colors.WHITE },
+  title: { textAlign: 'center' },
+});

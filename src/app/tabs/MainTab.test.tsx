@@ -1,0 +1,154 @@
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
+import { geoSlice } from '../../core/geo/geoSlice';
+import type { City } from '../../core/geo/types';
+import { setIsSigned, setUserId } from '../../core/store/validationSlice';
+import { setAfishaOnboardingViewed, setCurAfishaSlug } from '../../features/afisha';
+import { RoutePlaceholderScreen } from '../navigation/RoutePlaceholderScreen';
+import type { RootStackParamList } from '../navigation/types';
+import { sections } from '../store';
+import { MainTab } from './MainTab';
+
+// The announcement sheets ask the back-end on their own; these tests are about the tabs.
+jest.mock('../announcements/AnnouncementSheets', () => ({ AnnouncementSheets: () => null }));
+jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+const FULL_TABS = ['Главная', 'Акции', 'Афиша', 'Маркет', 'Профиль'];
+const OTHER_TABS = ['Главная', 'Афиша', 'Мои билеты', 'Профиль'];
+const ALL_LABELS = ['Главная', 'Акции', 'Афиша', 'Маркет', 'Мои билеты', 'Профиль'];
+
+const cityOf = (load_type?: string): City => ({ id: 3, city_name: 'Альметьевск', config: { services: { load_type } } });
+
+async function openTabs({ signed = false, city }: { signed?: boolean; city?: City } = {}) {
+  const store = configureStore({ reducer: combineSlices(...sections) });
+  if (signed) {
+    store.dispatch(setIsSigned(1));
+    store.dispatch(setUserId('501'));
+  }
+  if (city) store.dispatch(geoSlice.actions.cityChosen(city));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="AfterReg" component={MainTab} />
+          {(['MarketTab', 'MarketOnBoarding', 'PromoOnBoardingScreen', 'AfishaOnBoardingScreen'] as const).map((name) => (
+            <Root.Screen key={name} name={name} component={RoutePlaceholderScreen} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('VEXO');
+  return store;
+}
+
+const shownTabs = () => ALL_LABELS.filter((label) => screen.queryByText(label));
+const shownRoute = () => screen.queryByRole('header')?.props.children;
+
+beforeEach(() => jest.mocked(sendMultiAnalytics).mockClear());
+
+test.each<[string, City | undefined, string[]]>([
+  ['before any city is known', undefined, FULL_TABS],
+  ['in a full city', cityOf('full'), FULL_TABS],
+  ['in an events city', cityOf('afisha'), OTHER_TABS],
+  ['in a cinema-only city', cityOf('only_cinema'), OTHER_TABS],
+  ['in a city without load_type', cityOf(), OTHER_TABS],
+])('the tabs %s', async (_case, city, labels) => {
+  await openTabs({ city });
+  expect(shownTabs()).toEqual(labels);
+});
+
+test('the tabs follow a change of city', async () => {
+  const store = await openTabs();
+  act(() => {
+    store.dispatch(geoSlice.actions.cityChosen(cityOf('afisha')));
+  });
+  expect(shownTabs()).toEqual(OTHER_TABS);
+  act(() => {
+    store.dispatch(geoSlice.actions.cityChosen(cityOf('full')));
+  });
+  expect(shownTabs()).toEqual(FULL_TABS);
+});
+
+test.each([
+  ['Маркет', 'market', undefined],
+  ['Мои билеты', 'tickets', cityOf('afisha')],
+])("a guest's press on %s raises the sign-in sheet, keeps the tab and is counted", async (label, tab, city) => {
+  await openTabs({ city });
+  fireEvent.press(screen.getByText(label));
+
+  expect(await screen.findByText('AuthModal')).toBeTruthy();
+  expect(screen.getByText('VEXO')).toBeTruthy();
+  expect(sendMultiAnalytics).toHaveBeenCalledWith({
+    action: 'click',
+    type: 'tab',
+    url: 'AfterReg',
+    user_id: null,
+    data: { tab },
+  });
+});
+
+test('a client who has not seen the marketplace onboarding gets it on every press of "Маркет"', async () => {
+  await openTabs({ signed: true });
+  fireEvent.press(screen.getByText('Маркет'));
+  expect(await screen.findByText('MarketOnBoarding')).toBeTruthy();
+  expect(sendMultiAnalytics).toHaveBeenCalledWith(expect.objectContaining({ user_id: '501', data: { tab: 'market' } }));
+
+  act(() => navigation.goBack());
+  fireEvent.press(screen.getByText('Маркет'));
+  expect(await screen.findByText('MarketOnBoarding')).toBeTruthy();
+});
+
+test('a signed-in client opens the tickets tab under its title', async () => {
+  await openTabs({ signed: true, city: cityOf('afisha') });
+  fireEvent.press(screen.getByText('Мои билеты'));
+  expect(await screen.findByRole('header')).toBeTruthy();
+  expect(shownRoute()).toBe('MyTicketsScreen');
+});
+
+test.each([
+  ['HomeStack', 'NewsScreen', { id: '11' }, 'VEXO'],
+  ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, 'MyTicketsScreen'],
+])('in %s the header back of %s opened alone goes to the first screen of the tab', async (tab, screenName, params, first) => {
+  await openTabs({ signed: true, city: cityOf('afisha') });
+  act(() => navigation.navigate('AfterReg', { screen: tab, params: { screen: screenName, params } }));
+  expect(await screen.findByText(screenName)).toBeTruthy();
+
+  fireEvent.press(screen.getAllByRole('button', { name: 'Назад' })[0]);
+  expect(await screen.findByText(first)).toBeTruthy();
+  expect(screen.queryByText(screenName)).toBeNull();
+});
+
+test('a press on «Профиль» after an order notice leaves the profile screen alone in that tab', async () => {
+  await openTabs({ signed: true });
+  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'OrderDetailScreen', params: { id: '9' } } }));
+  expect(await screen.findByText('OrderDetailScreen')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Профиль'));
+  expect(await screen.findByText('ProfileScreen')).toBeTruthy();
+  expect(screen.queryByText('OrderDetailScreen')).toBeNull();
+  expect(sendMultiAnalytics).toHaveBeenCalledWith(expect.objectContaining({ data: { tab: 'profile' } }));
+});
+
+test('a press on «Афиша» in the events tab resets its chip; one from another tab leaves it', async () => {
+  const store = await openTabs({ city: cityOf('afisha') });
+  const chip = () => store.getState().afishaTypesSlice.curAfishaSlug;
+  act(() => {
+    store.dispatch(setAfishaOnboardingViewed());
+    store.dispatch(setCurAfishaSlug('concerts'));
+  });
+  fireEvent.press(screen.getByText('Афиша'));
+  expect(await screen.findByText('AfishaTab')).toBeTruthy();
+  expect(chip()).toBe('concerts');
+
+  fireEvent.press(screen.getByText('Афиша'));
+  expect(chip()).toBe('kino');
+});

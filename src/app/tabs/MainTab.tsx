@@ -1,0 +1,142 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import { CommonActions, type EventArg, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { AnalyticsActions } from '../../core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
+import { selectMarketOnboard } from '../../core/basket/basketSlice';
+import { selectCityConfig } from '../../core/geo/geoSlice';
+import { selectIsSigned, setShowModal } from '../../core/store/validationSlice';
+import { selectAfishaOnboard, setCurAfishaSlug } from '../../features/afisha';
+import { selectPromoOnboard } from '../../features/promos';
+import { colors, stylesConst } from '../../ui/theme/legacyTheme';
+import { AnnouncementSheets } from '../announcements/AnnouncementSheets';
+import { ProfileStack } from '../navigation/ProfileStack';
+import type { MainTabParamList, RootStackParamList } from '../navigation/types';
+import { useAppDispatch, useAppSelector } from '../store';
+import { AfishaStack } from './AfishaStack';
+import { AuthModal } from './AuthModal';
+import { HomeStack } from './HomeStack';
+import { TabIcon } from './icons/TabIcon';
+import { isFullCity, TAB_ANALYTICS, tabsFor, type TabRoute } from './mainTabs';
+import { PromosStack } from './PromosStack';
+import { PurchasesStack } from './PurchasesStack';
+import { tabPressOutcome } from './tabPressOutcome';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The marketplace tab holds nothing: its presses open the marketplace over the tabs. */
+function NoScreen() {
+  return null;
+}
+
+const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType>> = {
+  HomeStack,
+  PromosStack,
+  AfishaStack,
+  MarketTab1: NoScreen,
+  MyTicketsTab: PurchasesStack,
+  ProfileStack,
+};
+
+const ORDER_ROUTE = 'OrderDetailScreen';
+
+type TabRouteState = NavigationState['routes'][number];
+
+/** The notification centre opens a marketplace order in the profile tab as the tab's nested screen. */
+function showsOrder(route: TabRouteState | undefined): boolean {
+  if (!route) return false;
+  const nested = route.state;
+  const focused = nested?.routes[nested.index ?? nested.routes.length - 1];
+  return focused?.name === ORDER_ROUTE || (route.params as { screen?: unknown } | undefined)?.screen === ORDER_ROUTE;
+}
+
+/** The tabs with the profile tab selected and its stack left with the profile screen alone. */
+function withProfileAlone(tabs: NavigationState): NavigationState {
+  const routes = tabs.routes.map((route) =>
+    route.name === 'ProfileStack' ? { ...route, params: undefined, state: { routes: [{ name: 'ProfileScreen' }] } } : route,
+  );
+  return { ...tabs, index: routes.findIndex(({ name }) => name === 'ProfileStack'), routes } as NavigationState;
+}
+
+const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarActiveTintColor: colors.ORANGE,
+  tabBarInactiveTintColor: colors.C_C9C9C9,
+  tabBarLabelStyle: [stylesConst.text_10m, { lineHeight: 16 }],
+  tabBarStyle: {
+    backgroundColor: colors.WHITE,
+    borderTopWidth: 0.5,
+    borderTopColor: colors.BORDER_GRAY,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tabBarIcon: ({ focused }) => <TabIcon route={route.name as TabRoute} focused={focused} />,
+});
+
+type MainTabProps = NativeStackScreenProps<RootStackParamList, 'AfterReg'>;
+
+/** The bottom tabs, chosen by the current city's services, with the sign-in sheet over them. */
+export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
+  const dispatch = useAppDispatch();
+  const full = isFullCity(useAppSelector(selectCityConfig));
+  const isSigned = useAppSelector(selectIsSigned);
+  const userId = useAppSelector((state) => state.validation.userId);
+  const promoOnboard = useAppSelector(selectPromoOnboard);
+  const afishaOnboard = useAppSelector(selectAfishaOnboard);
+  const marketOnboard = useAppSelector(selectMarketOnboard);
+
+  const onTabPress = (
+    tab: TabRoute,
+    event: EventArg<'tabPress', true, unknown>,
+    tabs: BottomTabNavigationProp<MainTabParamList>,
+  ) => {
+    const tabState = tabs.getState();
+    const selected = tabState.routes[tabState.index];
+    const outcome = tabPressOutcome(tab, {
+      isSigned,
+      full,
+      selectedTab: selected?.name as TabRoute | undefined,
+      selectedTabOnOrder: showsOrder(selected),
+      promoOnboard,
+      afishaOnboard,
+      marketOnboard,
+    });
+
+    if (outcome.consumed) event.preventDefault();
+    if (outcome.resetProfile) tabs.dispatch(CommonActions.reset(withProfileAlone(tabState)));
+    void sendMultiAnalytics({
+      action: AnalyticsActions.click,
+      type: 'tab',
+      url: ownRoute.name,
+      user_id: isSigned ? userId : null,
+      data: { tab: TAB_ANALYTICS[tab] },
+    });
+    if (outcome.afishaSlug) dispatch(setCurAfishaSlug(outcome.afishaSlug));
+    if (outcome.signIn) dispatch(setShowModal(true));
+    if (outcome.open) navigation.navigate(outcome.open);
+  };
+
+  return (
+    <>
+      <AuthModal />
+      <AnnouncementSheets />
+      <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptions}>
+        {tabsFor(full).map(({ route, label }) => (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={TAB_SCREENS[route]}
+            options={{ title: label, tabBarLabel: label }}
+            listeners={({ navigation }) => ({ tabPress: (event) => onTabPress(route, event, navigation) })}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
+  );
+}
