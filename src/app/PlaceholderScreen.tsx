@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGetBannersQuery } from '../core/banners/useGetBannersQuery';
 import { selectSupportPhone } from '../core/store/userDataSlice';
 import { selectValidating } from '../core/store/validationSlice';
+import { Banner } from '../ui/banners/Banner';
 import { VexoPressable } from '../ui/VexoPressable';
 import { VexoScreen } from '../ui/VexoScreen';
 import { colors } from '../ui/theme/palette';
@@ -24,10 +26,11 @@ const toastSamples = [
   { title: 'Сервис недоступен', show: () => showServiceUnavailableToast(ToastTexts.serviceUnavailable) },
 ];
 
-/** The first screen until the tabs exist: it shows that the store, the analytics and the toasts are wired. */
+/** The home screen until the home feed exists: it shows that the store, analytics, toasts and banners are wired. */
 export function PlaceholderScreen() {
   const started = typeof useAppSelector(selectValidating) === 'boolean';
   const supportPhone = useAppSelector(selectSupportPhone);
+  const banners = useGetBannersQuery({ placement: 'home' });
 
   return (
     <VexoScreen analytics={{ type: 'placeholder_screen' }} style={styles.screen} testID="root-first-content">
@@ -49,6 +52,7 @@ export function PlaceholderScreen() {
           </VexoPressable>
         ))}
       </View>
+      <Banner banners={banners.data} />
     </VexoScreen>
   );
 }
