@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { WEB_HOST } from '../../core/buildSettings';
 import { geoSlice } from '../../core/geo/geoSlice';
+import { ServerCacheProvider } from '../../core/query/ServerCacheProvider';
 import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
 import { withIdentityBackend } from '../identity/identityBackendForTests';
 import { sections } from '../store';
@@ -33,7 +34,9 @@ async function mountNavigator(isSigned: SignedFlag, { token = CLIENT_TOKEN as st
   store.dispatch(setValidating(false));
   render(
     <Provider store={store}>
+      <ServerCacheProvider>
       <MainNavigate />
+      </ServerCacheProvider>
     </Provider>,
   );
   // The tabs are drawn even beneath a screen that a launch link opened over them.

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setBasket } from '../../core/basket/basketSlice';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { ServerCacheProvider } from '../../core/query/ServerCacheProvider';
 import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
 import { withIdentityBackend } from '../identity/identityBackendForTests';
 import { sections } from '../store';
@@ -22,9 +23,11 @@ async function openRootStack() {
   const store = configureStore({ reducer: combineSlices(...sections) });
   render(
     <Provider store={store}>
+      <ServerCacheProvider>
       <NavigationContainer ref={navigationRef}>
         <RootStack />
       </NavigationContainer>
+      </ServerCacheProvider>
     </Provider>,
   );
   await screen.findByText('VEXO');

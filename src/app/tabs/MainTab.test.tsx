@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
 import { geoSlice } from '../../core/geo/geoSlice';
 import type { City } from '../../core/geo/types';
+import { ServerCacheProvider } from '../../core/query/ServerCacheProvider';
 import { setIsSigned, setUserId } from '../../core/store/validationSlice';
 import { setAfishaOnboardingViewed, setCurAfishaSlug } from '../../features/afisha';
 import { RoutePlaceholderScreen } from '../navigation/RoutePlaceholderScreen';
@@ -36,6 +37,7 @@ async function openTabs({ signed = false, city }: { signed?: boolean; city?: Cit
   if (city) store.dispatch(geoSlice.actions.cityChosen(city));
   render(
     <Provider store={store}>
+      <ServerCacheProvider>
       <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="AfterReg" component={MainTab} />
@@ -44,6 +46,7 @@ async function openTabs({ signed = false, city }: { signed?: boolean; city?: Cit
           ))}
         </Root.Navigator>
       </NavigationContainer>
+      </ServerCacheProvider>
     </Provider>,
   );
   await screen.findByText('VEXO');
