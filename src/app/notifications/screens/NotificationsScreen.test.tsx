@@ -90,8 +90,11 @@ test('a failed read puts the counter and the row back to unread', async () => {
   fireEvent.press(await screen.findByText(ORDER_NOTICE));
 
   await waitFor(() => expect(fake.backend.log.list({ method: 'POST' })).toHaveLength(1));
-  await waitFor(() => expect(selectNewPush(store.getState())).toBe(8));
-  expect(titleColour(ORDER_NOTICE)).toBe(colors.BLACK);
+  // The row went read before the request left; only the failed answer brings both back.
+  await waitFor(() => {
+    expect(selectNewPush(store.getState())).toBe(8);
+    expect(titleColour(ORDER_NOTICE)).toBe(colors.BLACK);
+  });
 });
 
 test('a read notification without a link is disabled and its tap sends nothing', async () => {
