@@ -6,6 +6,7 @@ import {
 import { CommonActions, type EventArg, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsActions } from '../../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
@@ -64,12 +65,18 @@ function withProfileAlone(tabs: NavigationState): NavigationState {
   return { ...tabs, index: routes.findIndex(({ name }) => name === 'ProfileStack'), routes } as NavigationState;
 }
 
-const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
+// Icon and label stacked need more than the toolkit's default bar height, above the home indicator.
+const TAB_BAR_HEIGHT = 58;
+
+const screenOptionsFor =
+  (bottomInset: number) =>
+  ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarActiveTintColor: colors.ORANGE,
   tabBarInactiveTintColor: colors.C_C9C9C9,
   tabBarLabelStyle: [stylesConst.text_10m, { lineHeight: 16 }],
   tabBarStyle: {
+    height: TAB_BAR_HEIGHT + bottomInset,
     backgroundColor: colors.WHITE,
     borderTopWidth: 0.5,
     borderTopColor: colors.BORDER_GRAY,
@@ -84,6 +91,7 @@ type MainTabProps = NativeStackScreenProps<RootStackParamList, 'AfterReg'>;
 /** The bottom tabs, chosen by the current city's services, with the sign-in sheet over them. */
 export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
   const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
   const full = isFullCity(useAppSelector(selectCityConfig));
   const isSigned = useAppSelector(selectIsSigned);
   const userId = useAppSelector((state) => state.validation.userId);
@@ -126,7 +134,7 @@ export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
     <>
       <AuthModal />
       <AnnouncementSheets />
-      <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptionsFor(bottom)}>
         {tabsFor(full).map(({ route, label }) => (
           <Tab.Screen
             key={route}
