@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createBackend, listen, type Backend, type RunningServer } from '../../../backend/server';
 import { createDemoState } from '../../../backend/state';
-import { testApiAddress } from './redirectedBuildSettings';
+import { pointBuildSettingsAt } from '../../core/api/backendBuildSettings';
 
 export type IdentityBackend = { backend: Backend; running: RunningServer };
 
@@ -11,7 +11,7 @@ export const SILENT_ADDRESS = 'http://127.0.0.1:9';
 
 /**
  * One fake back-end for the test file, which the app's requests reach (the file mocks "core/buildSettings" with
- * `redirectedBuildSettings`); before each test a fresh demo state, an empty log, empty storage and a quiet console.
+ * `backendBuildSettings`); before each test a fresh demo state, an empty log, empty storage and a quiet console.
  */
 export function withIdentityBackend(): IdentityBackend {
   const context = {} as IdentityBackend;
@@ -24,7 +24,7 @@ export function withIdentityBackend(): IdentityBackend {
     Object.assign(context.backend.state, createDemoState());
     context.backend.log.clear();
     context.backend.faults.clear();
-    testApiAddress.baseUrl = context.running.url;
+    pointBuildSettingsAt(context.running.url);
     await AsyncStorage.clear();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });

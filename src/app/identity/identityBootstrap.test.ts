@@ -9,9 +9,9 @@ import { push, recordedPush } from '../../platform/push/push';
 import { sections } from '../store';
 import { SILENT_ADDRESS, withIdentityBackend } from './identityBackendForTests';
 import { createIdentityBootstrap } from './identityBootstrap';
-import { testApiAddress } from './redirectedBuildSettings';
+import { pointBuildSettingsAt } from '../../core/api/backendBuildSettings';
 
-jest.mock('../../core/buildSettings', () => jest.requireActual('./redirectedBuildSettings').redirectedBuildSettings());
+jest.mock('../../core/buildSettings', () => jest.requireActual('../../core/api/backendBuildSettings').backendBuildSettings());
 
 const fake = withIdentityBackend();
 
@@ -73,7 +73,7 @@ test('a signed-in client gets its id, push token, profile, topics, likes, delive
 
 test.each([
   ['the back-end answers the check with an error', () => fake.backend.faults.add({ path: '/check-token', status: 500 })],
-  ['no answer comes at all', () => void (testApiAddress.baseUrl = SILENT_ADDRESS)],
+  ['no answer comes at all', () => pointBuildSettingsAt(SILENT_ADDRESS)],
 ])('a restored sign-in stays as it is when %s', async (_case, breakCheck) => {
   const store = newStore();
   store.dispatch(setIsSigned(true));

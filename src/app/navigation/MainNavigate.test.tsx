@@ -12,7 +12,7 @@ import { withIdentityBackend } from '../identity/identityBackendForTests';
 import { sections } from '../store';
 import { MainNavigate } from './MainNavigate';
 
-jest.mock('../../core/buildSettings', () => jest.requireActual('../identity/redirectedBuildSettings').redirectedBuildSettings());
+jest.mock('../../core/buildSettings', () => jest.requireActual('../../core/api/backendBuildSettings').backendBuildSettings());
 jest.mock('../../platform/secureStore/secureStore', () => ({
   secureStore: jest.requireMock('@react-native-async-storage/async-storage'),
 }));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createBackend, listen, type Backend, type RunningServer } from '../../../backend/server';
+import { pointBuildSettingsAt } from './backendBuildSettings';
 
 export type BackendPerTest = { backend: Backend; running: RunningServer; printed: jest.SpyInstance };
 
@@ -14,7 +15,7 @@ export function withBackendPerTest(): BackendPerTest {
     await AsyncStorage.clear();
     context.backend = createBackend();
     context.running = await listen(context.backend.app, 0);
-    (globalThis as { backendUrl?: string }).backendUrl = context.running.url;
+    pointBuildSettingsAt(context.running.url);
     context.printed = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(async () => {
