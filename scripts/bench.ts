@@ -1,21 +1,27 @@
-// Start-up figures of the web build: cold load time under 4x CPU throttling, JS heap after load, bundle size.
+// Start-up figures of the web build against a blank Expo app of the same SDK, measured in the same run: a returning
+// user's first content and usable tabs under 4x CPU throttling with the cache off, the JS fetched until then, and
+// the size of every chunk.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createBackend, listen } from '../backend/server';
 import { createWebApp } from '../backend/webApp';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 import { exportWeb } from './exportWeb';
+import { asReturningUser, fetchedScripts, whenTabsUsable } from './startupProbe';
 
 const LOADS = 7;
-const API_PORT = 18180;
-const WEB_PORT = 18181;
-const API_URL = `http://127.0.0.1:${API_PORT}`;
-const distDir = path.join(__dirname, '..', 'dist-bench');
-// The first content of the root screen: the element every build of the root screen marks with this test id.
-const FIRST_CONTENT = '[data-testid="root-first-content"]';
+// Three ports from this one: the fake back-end, the app and the blank app.
+const BASE_PORT = Number(process.env.VEXO_BENCH_PORT || 18180);
+const API_URL = `http://127.0.0.1:${BASE_PORT}`;
+const root = path.join(__dirname, '..');
+const appDist = path.join(root, 'dist-bench');
+const blankDist = path.join(root, 'dist-bench-blank');
+const BLANK_FIRST_CONTENT = '[data-testid="blank-first-content"]';
+
+type Load = { firstContent: number; drawn: number; usable: number; scripts: string[] };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -23,64 +29,110 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function bundleSize(): { raw: number; gzip: number } {
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(jsDir)
+const jsDirOf = (dist: string) => path.join(dist, '_expo', 'static', 'js', 'web');
+
+function chunks(dist: string): { name: string; raw: number; gzip: number }[] {
+  const dir = jsDirOf(dist);
+  return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
-    .reduce(
-      (sum, name) => {
-        const file = path.join(jsDir, name);
-        return { raw: sum.raw + statSync(file).size, gzip: sum.gzip + gzipSync(readFileSync(file)).length };
-      },
-      { raw: 0, gzip: 0 },
-    );
+    .map((name) => ({ name, raw: statSync(path.join(dir, name)).size, gzip: gzipSync(readFileSync(path.join(dir, name))).length }))
+    .sort((a, b) => b.raw - a.raw);
 }
+
+/** The bytes of the export's scripts among the fetched ones (file sizes, so the figure is exact). */
+function bytesOf(dist: string, scripts: readonly string[]): number {
+  const sizes = new Map(chunks(dist).map(({ name, raw }) => [name, raw]));
+  return [...new Set(scripts)].reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
+}
+
+async function firstContentfulPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** One cold load with the cache off and the CPU slowed down 4 times. */
+type Ready = (page: Page) => Promise<{ drawn: number; usable: number }>;
+
+async function coldLoad(browser: Browser, url: string, ready: Ready, returning: boolean): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  if (returning) await asReturningUser(context);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'commit' });
+    const { drawn, usable } = await ready(page);
+    const scripts = await fetchedScripts(page);
+    return { firstContent: await firstContentfulPaint(page), drawn, usable, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+async function loads(browser: Browser, url: string, ready: Ready, returning: boolean) {
+  const all: Load[] = [];
+  for (let load = 0; load < LOADS; load++) all.push(await coldLoad(browser, url, ready, returning));
+  return all;
+}
+
+const blankShown: Ready = async (page) => {
+  await page.waitForSelector(BLANK_FIRST_CONTENT, { timeout: 60_000 });
+  const shown = await page.evaluate(() => performance.now());
+  return { drawn: shown, usable: shown };
+};
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
-  exportWeb(distDir, {
+  exportWeb(appDist, {
     EXPO_PUBLIC_BASE_URL: API_URL,
     EXPO_PUBLIC_ANALYTICS_URL: `${API_URL}/analytics/api`,
     EXPO_PUBLIC_STREAM_URL: `${API_URL}/stream`,
     EXPO_PUBLIC_STORAGE_URL: `${API_URL}/storage`,
   });
-  const api = await listen(createBackend().app, API_PORT);
-  const web = await listen(createWebApp(distDir), WEB_PORT);
+  exportWeb(blankDist, {}, path.join(root, 'bench', 'blank-app'));
+
+  const api = await listen(createBackend().app, BASE_PORT);
+  const app = await listen(createWebApp(appDist), BASE_PORT + 1);
+  const blank = await listen(createWebApp(blankDist), BASE_PORT + 2);
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-  const times: number[] = [];
-  const heaps: number[] = [];
+  let appLoads: Load[];
+  let blankLoads: Load[];
   try {
-    for (let load = 0; load < LOADS; load++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await cdp.send('HeapProfiler.enable');
-      await page.goto(web.url, { waitUntil: 'commit' });
-      const shownAt = await page.waitForFunction(
-        (selector) => (document.querySelector(selector) ? performance.now() : 0),
-        FIRST_CONTENT,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      times.push((await shownAt.jsonValue()) as number);
-      await page.waitForLoadState('networkidle');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-      heaps.push(heap.usedSize);
-      await context.close();
-    }
+    blankLoads = await loads(browser, blank.url, blankShown, false);
+    appLoads = await loads(browser, app.url, whenTabsUsable, true);
   } finally {
     await browser.close();
-    await web.close();
-    await api.close();
+    await Promise.all([blank.close(), app.close(), api.close()]);
   }
-  const size = bundleSize();
-  const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
-  console.log(`first content (median of ${LOADS} cold loads, 4x CPU throttling): ${median(times).toFixed(0)} ms`);
-  console.log(`JS heap after load (median): ${mb(median(heaps))} MB`);
-  console.log(`web bundle: ${mb(size.raw)} MB raw, ${mb(size.gzip)} MB gzip`);
+
+  const blankFirst = median(blankLoads.map((load) => load.firstContent));
+  const blankShownAt = median(blankLoads.map((load) => load.usable));
+  const appFirst = median(appLoads.map((load) => load.firstContent));
+  const appDrawn = median(appLoads.map((load) => load.drawn));
+  const appUsable = median(appLoads.map((load) => load.usable));
+  const blankBytes = bytesOf(blankDist, blankLoads[0].scripts);
+  const appBytes = bytesOf(appDist, appLoads[0].scripts);
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  const times = (value: number, of: number) => `${(value / of).toFixed(2)}×`;
+
+  console.log(`\nA returning user with a stored city, median of ${LOADS} cold loads, 4x CPU throttling, cache off:`);
+  console.log(`blank Expo app: first content ${ms(blankFirst)}, first screen shown ${ms(blankShownAt)}, JS ${kb(blankBytes)}`);
+  console.log(`app first content:        ${ms(appFirst)}  (${times(appFirst, blankFirst)} the blank app's first content)`);
+  console.log(`app tabs drawn:           ${ms(appDrawn)}  (${times(appDrawn, blankFirst)}; still under the splash)`);
+  console.log(`app tabs usable:          ${ms(appUsable)}  (${times(appUsable, blankFirst)}; the splash gone)`);
+  console.log(`JS fetched before usable: ${appBytes} bytes, ${kb(appBytes)}  (${times(appBytes, blankBytes)} the blank app's)`);
+  const fetched = new Set(appLoads[0].scripts);
+  console.log('\nchunks (raw / gzip; * fetched before the tabs are usable):');
+  for (const chunk of chunks(appDist)) {
+    console.log(`${fetched.has(chunk.name) ? '*' : ' '} ${kb(chunk.raw).padStart(8)} / ${kb(chunk.gzip).padStart(7)}  ${chunk.name}`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,47 @@
+// How a returning user's start is read in a browser: the bench times it, the browser tests hold its JS to a budget.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { cities } from '../backend/data/cities';
+
+/** A returning user: the welcome was gone through and the city of an earlier run is stored. */
+export async function asReturningUser(context: BrowserContext): Promise<void> {
+  const city = JSON.stringify(cities[0]);
+  await context.addInitScript((stored) => {
+    window.localStorage.setItem('firstTime22234', 'false');
+    window.localStorage.setItem('city', stored);
+  }, city);
+}
+
+/**
+ * Waits until the tabs are drawn (the tab bar and the first screen's content, maybe still under the splash) and
+ * then usable (nothing lies over them any more), and gives the page's clock at both moments, in ms.
+ */
+export async function whenTabsUsable(page: Page, timeout = 60_000): Promise<{ drawn: number; usable: number }> {
+  const drawn = await page.waitForFunction(
+    () => {
+      const drawn =
+        document.querySelectorAll('[role="tab"]').length >= 4 &&
+        document.querySelector('[data-testid="root-first-content"]') !== null;
+      return drawn ? performance.now() : 0;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
+  const usable = await page.waitForFunction(
+    () => (document.querySelector('[data-testid="welcome-overlay"]') === null ? performance.now() : 0),
+    undefined,
+    { polling: 'raf', timeout },
+  );
+  return { drawn: (await drawn.jsonValue()) as number, usable: (await usable.jsonValue()) as number };
+}
+
+/** The file names of the scripts the page has fetched so far, in the order it fetched them. */
+export async function fetchedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => path.slice(path.lastIndexOf('/') + 1)),
+  );
+}
