@@ -9,4 +9,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // React Native XHR stand-in, which never settles.
 require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 // expo-video's native player does not load under Jest; the stand-in lets tests report the player's status.
-jest.mock('expo-video', () => require('./src/ui/zoom/expoVideoMock'));
+jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));

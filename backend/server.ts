@@ -4,10 +4,10 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { analyticsApi } from './api/analytics';
-import { mainApi } from './api/main/index';
-import { marketApi } from './api/market';
-import { streamApi } from './api/stream';
+import { analyticsApi } from './api/analytics/analytics';
+import { mainApi } from './api/core/index';
+import { marketApi } from './api/market/index';
+import { streamApi } from './api/streaming/stream';
 import { devApi } from './devApi';
 import { devConfigApi } from './devConfig';
 import { FaultSwitch } from './faults';

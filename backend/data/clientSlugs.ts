@@ -1,4 +1,4 @@
-import type { ClientSlugs } from '../../src/app/identity/types';
+import type { ClientSlugs } from '../../src/account/identity/types';
 
 /** The push topics each registered client follows, by client id. */
 export const clientSlugs: Record<number, ClientSlugs> = {

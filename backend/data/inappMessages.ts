@@ -1,5 +1,5 @@
 import appJson from '../../app.json';
-import type { InappMessage } from '../../src/app/announcements/api/types';
+import type { InappMessage } from '../../src/features/announcements/api/types';
 
 /** An announcement as the app reads it, with its picture's file in storage/banners and the city it is named for. */
 export type DemoInappMessage = Omit<InappMessage, 'picture_url'> & { picture: string; city_id: number };

@@ -1,4 +1,4 @@
-import type { NotificationItem, PushCategory } from '../../src/app/notifications/api/types';
+import type { NotificationItem, PushCategory } from '../../src/features/notifications/api/types';
 
 /** A notification as the back-end keeps it: the listed record and the category it is filed under. */
 export type DemoNotification = NotificationItem & { category_id: number | null };

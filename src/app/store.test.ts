@@ -1,6 +1,6 @@
 import { fetchProfileInfo, updateProfileInfo } from '../core/store/userDataSlice';
-import { fetchRecAfisha } from '../core/store/recAfishaSlice';
-import { fetchRecCategHome } from '../core/store/recCategHomeSlice';
+import { fetchRecAfisha } from '../features/afisha/state/recAfishaSlice';
+import { fetchRecCategHome } from '../features/home/state/recCategHomeSlice';
 import { setIsSigned } from '../core/store/validationSlice';
 import { sections, store } from './store';
 

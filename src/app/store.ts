@@ -10,16 +10,16 @@ import { postLikesSlice } from '../core/likes/postLikesSlice';
 import { promoLikesSlice } from '../core/likes/promoLikesSlice';
 import { releaseLikesSlice } from '../core/likes/releaseLikesSlice';
 import { storyLikesSlice } from '../core/likes/storyLikesSlice';
-import { marketplaceFilterSlice } from '../core/store/marketplaceFilterSlice';
+import { marketplaceFilterSlice } from '../features/market/state/marketplaceFilterSlice';
 import { modalsSlice } from '../core/store/modalsSlice';
-import { movieSeatsSlice } from '../core/store/movieSeatsSlice';
-import { promosSlice } from '../core/store/promosSlice';
-import { recAfishaSlice } from '../core/store/recAfishaSlice';
-import { recCategHomeSlice } from '../core/store/recCategHomeSlice';
+import { movieSeatsSlice } from '../features/tickets/state/movieSeatsSlice';
+import { promosSlice } from '../features/promos/state/promosSlice';
+import { recAfishaSlice } from '../features/afisha/state/recAfishaSlice';
+import { recCategHomeSlice } from '../features/home/state/recCategHomeSlice';
 import { statusBarSlice } from '../core/store/statusBarSlice';
 import { userDataSlice } from '../core/store/userDataSlice';
 import { validationSlice } from '../core/store/validationSlice';
-import { webimSlice } from '../core/store/webimSlice';
+import { webimSlice } from '../features/chat/state/webimSlice';
 import { afishaMainSlice, afishaTypesSlice, geolocationSlice, recCategAfishaSlice } from '../features/afisha';
 import { certificatesStoreSlice } from '../features/certificates';
 import { contestParamsSlice } from '../features/contests';
@@ -29,9 +29,9 @@ import { storyViewsSlice } from '../features/partners';
 import { mallsSlice, promoSlice, recCategPromoSlice } from '../features/promos';
 import { searchResultsSlice } from '../features/search';
 import { ticketsSlice } from '../features/tickets';
-import { toolTipSlice } from './announcements/state/toolTipSlice';
-import { pushNotifSlice } from './notifications/state/pushNotifSlice';
-import { tutorialsSlice } from './tutorials/state/tutorialsSlice';
+import { toolTipSlice } from '../features/announcements/state/toolTipSlice';
+import { pushNotifSlice } from '../features/notifications/state/pushNotifSlice';
+import { tutorialsSlice } from '../features/tutorials/state/tutorialsSlice';
 
 /** Every section of the store; each is registered under its `reducerPath`, which is its name unless it says otherwise. */
 export const sections = [

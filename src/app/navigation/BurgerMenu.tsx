@@ -1,1 +1,1 @@
-export { BurgerMenu } from '../burger/BurgerMenu';
+export { BurgerMenu } from '../../features/burger/components/BurgerMenu';

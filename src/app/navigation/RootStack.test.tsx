@@ -8,11 +8,11 @@ import { setBasket } from '../../core/basket/basketSlice';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { ServerCacheProvider } from '../../core/query/ServerCacheProvider';
 import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
-import { withIdentityBackend } from '../identity/identityBackendForTests';
+import { withIdentityBackend } from '../../testing/identityBackendForTests';
 import { sections } from '../store';
 import { RootStack } from './RootStack';
 
-jest.mock('../../core/buildSettings', () => jest.requireActual('../../core/api/backendBuildSettings').backendBuildSettings());
+jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 jest.mock('../../platform/secureStore/secureStore', () => ({
   secureStore: jest.requireMock('@react-native-async-storage/async-storage'),
 }));

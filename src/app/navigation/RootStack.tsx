@@ -1,19 +1,19 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { MainTab } from '../tabs/MainTab';
-import { GeolocationScreen } from '../city/GeolocationScreen';
-import { ServiceUnavailableAnswerScreen } from '../serviceUnavailable/ServiceUnavailableAnswerScreen';
-import { ServiceUnavailableScreen } from '../serviceUnavailable/ServiceUnavailableScreen';
-import { AfishaOnBoardingScreen } from '../onboarding/AfishaOnBoardingScreen';
-import { CertificateOnBoarding } from '../onboarding/CertificateOnBoarding';
-import { MarketOnBoarding } from '../onboarding/MarketOnBoarding';
-import { PromoOnBoardingScreen } from '../onboarding/PromoOnBoardingScreen';
+import { GeolocationScreen } from '../../features/city/screens/GeolocationScreen';
+import { ServiceUnavailableAnswerScreen } from '../../features/serviceUnavailable/screens/ServiceUnavailableAnswerScreen';
+import { ServiceUnavailableScreen } from '../../features/serviceUnavailable/screens/ServiceUnavailableScreen';
+import { AfishaOnBoardingScreen } from '../../features/onboarding/screens/AfishaOnBoardingScreen';
+import { CertificateOnBoarding } from '../../features/onboarding/screens/CertificateOnBoarding';
+import { MarketOnBoarding } from '../../features/onboarding/screens/MarketOnBoarding';
+import { PromoOnBoardingScreen } from '../../features/onboarding/screens/PromoOnBoardingScreen';
 import { ContestStack, MarketTab, SignStack } from './featureStandIns';
 import type { RootStackParamList } from './types';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
 import { UniversalScreens } from './UniversalScreens';
-import { TutorialScreen } from '../tutorials/screens/TutorialScreen';
-import { TutorialsScreen } from '../tutorials/screens/TutorialsScreen';
+import { TutorialScreen } from '../../features/tutorials/screens/TutorialScreen';
+import { TutorialsScreen } from '../../features/tutorials/screens/TutorialsScreen';
 import { useRootRouteListeners } from './useRootRouteListeners';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

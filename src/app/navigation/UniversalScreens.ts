@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { NotificationsScreen } from '../notifications';
+import { NotificationsScreen } from '../../features/notifications';
 import type { UniversalScreensParamList } from './types';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
 
 /** A route that a stack navigator declares: its name, screen, options and initial params. */
 export type ScreenDeclaration<Name extends string = string> = {

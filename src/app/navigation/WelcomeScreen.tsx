@@ -1,1 +1,1 @@
-export { WelcomeScreen } from '../welcome/WelcomeScreen';
+export { WelcomeScreen } from '../../features/welcome/components/WelcomeScreen';

@@ -1,4 +1,4 @@
-import { placeholderStack } from './placeholderStack';
+import { placeholderStack } from '../../ui/standIns/placeholderStack';
 
 /** The sign-in stack. */
 export const SignStack = placeholderStack({ AuthorizationScreen: null });

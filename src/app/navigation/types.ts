@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Tutorial } from '../tutorials/types';
+import type { Tutorial } from '../../features/tutorials/types';
 
 // Values that a link puts into params are always text: path segments and query values alike.
 

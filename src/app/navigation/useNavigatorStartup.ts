@@ -2,10 +2,10 @@ import { useEffect, useMemo } from 'react';
 
 import { selectCityId } from '../../core/geo/geoSlice';
 import { setUserCity } from '../../core/geo/setUserCity';
-import { createIdentityBootstrap } from '../identity/identityBootstrap';
-import { useUnreadTotal } from '../notifications/useUnreadTotal';
+import { createIdentityBootstrap } from '../../account/identity/identityBootstrap';
+import { useUnreadTotal } from '../../features/notifications/state/useUnreadTotal';
 import { useAppDispatch, useAppSelector } from '../store';
-import { mirrorFirstRunFlag } from './mirrorFirstRunFlag';
+import { mirrorFirstRunFlag } from '../../features/announcements/state/mirrorFirstRunFlag';
 import { useInitialURL } from './useInitialURL';
 import { useLaunchLinkReopen } from './useLaunchLinkReopen';
 

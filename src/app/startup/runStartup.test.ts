@@ -27,9 +27,9 @@ jest.mock('../../features/afisha', () => ({ fetchAfishaTypes: mockStep('event ty
 jest.mock('./setOnBoardings', () => ({ setOnBoardings: mockStep('onboarding flags') }));
 jest.mock('../../core/basket/restoreBasket', () => ({ restoreBasket: mockStep('basket') }));
 jest.mock('../../core/push/topics', () => ({ subscribeTopic: mockStep('topic "all"') }));
-jest.mock('./restoreSignIn', () => ({ restoreSignIn: mockStep('stored sign-in') }));
+jest.mock('../../account/identity/restoreSignIn', () => ({ restoreSignIn: mockStep('stored sign-in') }));
 jest.mock('../../platform/orientation/lockPortrait', () => ({ lockPortrait: mockStep('portrait') }));
-jest.mock('./checkToken', () => ({ checkToken: mockStep('token check') }));
+jest.mock('../../account/identity/checkToken', () => ({ checkToken: mockStep('token check') }));
 jest.mock('./splash', () => ({ hideSplash: mockStep('splash hidden') }));
 
 test('starts every step at once, in the mockOrder of the start-up sequence, waiting for none', () => {

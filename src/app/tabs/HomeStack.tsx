@@ -2,9 +2,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { colors } from '../../ui/theme/legacyTheme';
 import type { HomeStackParamList } from '../navigation/types';
-import { RoutePlaceholderScreen } from '../navigation/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
 import { UniversalScreens } from '../navigation/UniversalScreens';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '../../features/home/screens/HomeScreen';
 import { LogoTitle } from './LogoTitle';
 import { HOME_STACK_BACK } from './stackBack';
 import { stackBackLayout } from './StackBackHandler';

@@ -10,13 +10,13 @@ import type { City } from '../../core/geo/types';
 import { ServerCacheProvider } from '../../core/query/ServerCacheProvider';
 import { setIsSigned, setUserId } from '../../core/store/validationSlice';
 import { setAfishaOnboardingViewed, setCurAfishaSlug } from '../../features/afisha';
-import { RoutePlaceholderScreen } from '../navigation/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
 import type { RootStackParamList } from '../navigation/types';
 import { sections } from '../store';
 import { MainTab } from './MainTab';
 
 // The announcement sheets ask the back-end on their own; these tests are about the tabs.
-jest.mock('../announcements/AnnouncementSheets', () => ({ AnnouncementSheets: () => null }));
+jest.mock('../../features/announcements/components/AnnouncementSheets', () => ({ AnnouncementSheets: () => null }));
 jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { colors } from '../../ui/theme/legacyTheme';
 import type { PurchasesStackParamList } from '../navigation/types';
-import { RoutePlaceholderScreen } from '../navigation/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
 import { UniversalScreens } from '../navigation/UniversalScreens';
 import { LogoTitle } from './LogoTitle';
 import { PURCHASES_STACK_BACK } from './stackBack';

@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 
 import { allSettled } from './allSettled';
 import { apiClient } from './apiClient';
-import { withFakeBackend } from './fakeBackendForTests';
+import { withFakeBackend } from '../../testing/fakeBackendForTests';
 
 const fake = withFakeBackend('BEARER-secret');
 

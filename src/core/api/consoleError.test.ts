@@ -4,7 +4,7 @@ import { inspect } from 'node:util';
 import { createBackend, listen } from '../../../backend/server';
 import { apiClient } from './apiClient';
 import { consoleError } from './consoleError';
-import { withFakeBackend } from './fakeBackendForTests';
+import { withFakeBackend } from '../../testing/fakeBackendForTests';
 import { printableError } from './printableError';
 
 const SECRETS = ['BEARER-secret', 'COOKIE-secret', 'QUERY-secret', 'CODE-secret', 'PASSWORD-secret', 'PUSH-secret', 'KEY-secret'];

@@ -4,7 +4,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { recordedPush } from '../../platform/push/push';
 import { apiClient } from '../api/apiClient';
-import { withBackendPerTest } from '../api/backendPerTest';
+import { withBackendPerTest } from '../../testing/backendPerTest';
 import {
   DEFAULT_CITY,
   fetchCity,
@@ -17,7 +17,7 @@ import {
 } from './geoSlice';
 import type { City } from './types';
 
-jest.mock('../buildSettings', () => jest.requireActual('../api/backendBuildSettings').backendBuildSettings());
+jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 

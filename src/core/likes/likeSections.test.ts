@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withBackendPerTest } from '../api/backendPerTest';
+import { withBackendPerTest } from '../../testing/backendPerTest';
 import { activityLikesSlice, fetchActivityLikes } from './activityLikesSlice';
 import { companyLikesSlice, fetchPartnerLikes } from './companyLikesSlice';
 import { selectIsLiked, selectLikeId } from './likeKinds';
@@ -18,7 +18,7 @@ import {
 import { fetchReleaseLikes, releaseLikesSlice } from './releaseLikesSlice';
 import { fetchStoryLikes, storyLikesSlice } from './storyLikesSlice';
 
-jest.mock('../buildSettings', () => jest.requireActual('../api/backendBuildSettings').backendBuildSettings());
+jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 
 const TOKEN = 'demo-client-token-501';
 

@@ -3,7 +3,7 @@ import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
 import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
 import { recordedPush } from '../../platform/push/push';
-import { withBackendPerTest } from '../api/backendPerTest';
+import { withBackendPerTest } from '../../testing/backendPerTest';
 import { legacyLikeRequests } from '../legacy/likes';
 import { setIsSigned, validationSlice } from '../store/validationSlice';
 import { activityLikesSlice } from './activityLikesSlice';
@@ -14,7 +14,7 @@ import { fetchPromoLikes, promoLikesSlice } from './promoLikesSlice';
 import { releaseLikesSlice } from './releaseLikesSlice';
 import { toggleLike, type LikeTarget } from './toggleLike';
 
-jest.mock('../buildSettings', () => jest.requireActual('../api/backendBuildSettings').backendBuildSettings());
+jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 
 const context = withBackendPerTest();
 

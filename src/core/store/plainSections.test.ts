@@ -1,9 +1,9 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
 
-import { marketplaceFilterSlice, setFilter, setSort } from './marketplaceFilterSlice';
-import { addSeat, clearSeats, movieSeatsSlice, removeSeat } from './movieSeatsSlice';
-import { addItems, loadItems, promosSlice, setPages, type PromosState } from './promosSlice';
-import { setFile, webimSlice } from './webimSlice';
+import { marketplaceFilterSlice, setFilter, setSort } from '../../features/market/state/marketplaceFilterSlice';
+import { addSeat, clearSeats, movieSeatsSlice, removeSeat } from '../../features/tickets/state/movieSeatsSlice';
+import { addItems, loadItems, promosSlice, setPages, type PromosState } from '../../features/promos/state/promosSlice';
+import { setFile, webimSlice } from '../../features/chat/state/webimSlice';
 
 function run<State>(reducer: Reducer<State>, actions: Action[], from?: State): State {
   return actions.reduce(reducer, from ?? reducer(undefined, { type: 'init' }));

@@ -4,13 +4,13 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 
 import { apiClient } from '../api/apiClient';
 import { BASE_URL } from '../buildSettings';
-import { fetchRecAfisha, recAfishaSlice, selectLoading as selectRecAfishaLoading, selectRecAfisha } from './recAfishaSlice';
+import { fetchRecAfisha, recAfishaSlice, selectLoading as selectRecAfishaLoading, selectRecAfisha } from '../../features/afisha/state/recAfishaSlice';
 import {
   fetchRecCategHome,
   recCategHomeSlice,
   selectLoading as selectRecCategHomeLoading,
   selectRecCategHome,
-} from './recCategHomeSlice';
+} from '../../features/home/state/recCategHomeSlice';
 
 const makeStore = () => configureStore({ reducer: combineSlices(recCategHomeSlice, recAfishaSlice) });
 

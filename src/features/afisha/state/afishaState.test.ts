@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withBackendPerTest } from '../../../core/api/backendPerTest';
+import { withBackendPerTest } from '../../../testing/backendPerTest';
 import {
   afishaMainSlice,
   afishaTypesSlice,
@@ -14,7 +14,7 @@ import {
   viewAfishaInapp,
 } from '../index';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../core/api/backendBuildSettings').backendBuildSettings());
+jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 const GIFT_STATUS = '/v1/in-app-status/gift-afisha-order';

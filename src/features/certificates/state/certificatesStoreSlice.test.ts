@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withBackendPerTest } from '../../../core/api/backendPerTest';
+import { withBackendPerTest } from '../../../testing/backendPerTest';
 import {
   certificatesStoreSlice,
   isCertificateViewed,
@@ -10,7 +10,7 @@ import {
   viewCertificate,
 } from '../index';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../core/api/backendBuildSettings').backendBuildSettings());
+jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 

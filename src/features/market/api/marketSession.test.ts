@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withBackendPerTest } from '../../../core/api/backendPerTest';
+import { withBackendPerTest } from '../../../testing/backendPerTest';
 import { sessionEnd, sessionStart } from '../index';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../core/api/backendBuildSettings').backendBuildSettings());
+jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 

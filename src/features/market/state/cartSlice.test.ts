@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withBackendPerTest } from '../../../core/api/backendPerTest';
+import { withBackendPerTest } from '../../../testing/backendPerTest';
 import { cartSlice, getAddresses, getTypes } from '../index';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../core/api/backendBuildSettings').backendBuildSettings());
+jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 

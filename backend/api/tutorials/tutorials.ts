@@ -1,0 +1,58 @@
+import { Router, type Request } from 'express';
+
+import { TutorialPaths, type Tutorial, type TutorialPageRecord } from '../../../src/features/tutorials/types';
+import { clientOf } from '../../auth';
+import { tutorials, type DemoTutorial, type DemoTutorialPage } from '../../data/tutorials';
+import type { BackendState } from '../../state';
+import { signedClient } from '../signedClient';
+
+const PICTURES_PATH = '/storage/tutorials/';
+
+const pictureUrl = (req: Request, picture: string) => `${req.protocol}://${req.get('host')}${PICTURES_PATH}${picture}`;
+
+const findTutorial = (id: string) => tutorials.find((tutorial) => String(tutorial.id) === id);
+
+/** The tutorials of every placement, their pages, and the logging of page views and page-button taps. */
+export function tutorialRoutes(state: BackendState): Router {
+  const api = Router();
+  // The pages each registered client has seen, by client id; guests see every page as new.
+  const seen = new Map<number, Set<number>>();
+
+  const seenBy = (req: Request) => seen.get(clientOf(state, req)?.id ?? -1) ?? new Set<number>();
+
+  const pageRecord = (req: Request, { picture, ...page }: DemoTutorialPage): TutorialPageRecord => ({
+    ...page,
+    image: pictureUrl(req, picture),
+    viewed: page.id !== undefined && seenBy(req).has(page.id),
+  });
+
+  const tutorialRecord = (req: Request, { picture, pages, ...tutorial }: DemoTutorial): Tutorial => ({
+    ...tutorial,
+    image: pictureUrl(req, picture),
+    viewed: pages.every((page) => page.id !== undefined && seenBy(req).has(page.id)),
+  });
+
+  api.get(TutorialPaths.list, (req, res) => {
+    res.json({ data: tutorials.map((tutorial) => tutorialRecord(req, tutorial)) });
+  });
+
+  api.get(`${TutorialPaths.list}/:id/pages`, (req, res) => {
+    const tutorial = findTutorial(req.params.id);
+    if (!tutorial) return void res.status(404).json({ message: 'Not found' });
+    res.json({ data: tutorial.pages.map((page) => pageRecord(req, page)) });
+  });
+
+  api.post(`${TutorialPaths.list}/:id/pages/:pageId/:event`, (req, res) => {
+    const { id, pageId, event } = req.params;
+    const page = findTutorial(id)?.pages.find((item) => String(item.id) === pageId);
+    if ((event !== 'view' && event !== 'click') || page?.id === undefined) {
+      return void res.status(404).json({ message: 'Not found' });
+    }
+    const client = signedClient(state, req, res);
+    if (!client) return;
+    if (event === 'view') seen.set(client.id, new Set([...(seen.get(client.id) ?? []), page.id]));
+    res.json({ success: true });
+  });
+
+  return api;
+}

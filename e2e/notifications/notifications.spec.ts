@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { cities } from '../../backend/data/cities';
+import { inappMessages } from '../../backend/data/inappMessages';
+import { expect, test, type BackendProbe } from '../fixtures';
+import { signInBeforeLoad } from '../account/signIn';
+
+/** The demo client back on a device that went through the welcome in Казань and dismissed the announcements. */
+async function startSignedIn(page: Page, backend: BackendProbe): Promise<string> {
+  await signInBeforeLoad(page);
+  await page.addInitScript(
+    ({ city, dismissed }) => {
+      window.localStorage.setItem('firstTime22234', 'false');
+      window.localStorage.setItem('city', city);
+      for (const key of dismissed) window.localStorage.setItem(key, 'false');
+    },
+    { city: JSON.stringify(cities[0]), dismissed: inappMessages.map(({ key }) => key) },
+  );
+  await page.goto('/');
+  // The demo client has a gift certificate waiting: its notice comes first.
+  await expect(page.getByText('Вам подарили сертификат!')).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await expect(page.getByText('Вам подарили сертификат!')).toHaveCount(0);
+
+  const total = await backend.waitFor('/v1/notifications');
+  expect(total.query).toMatchObject({ viewed: 'false', page: '1' });
+  expect(total.headers.authorization).toBe('Bearer demo-client-token-501');
+  return (total.query as { device_id: string }).device_id;
+}
+
+async function openCentre(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await page.getByText('Уведомления', { exact: true }).click();
+  await expect(page.getByText('Заказ № 123 передан в доставку')).toBeVisible();
+}
+
+/** The read requests the back-end received, in order. */
+const reads = async (backend: BackendProbe) =>
+  (await backend.requests({ method: 'POST' }))
+    .filter((request) => request.path.startsWith('/v1/notifications'))
+    .map((request) => ({ path: request.path, body: request.body }));
+
+test('the client reads one notification, then all, and the badge follows', async ({ page, backend }) => {
+  const deviceId = await startSignedIn(page, backend);
+  const menu = page.getByRole('button', { name: 'Меню' });
+  await expect(menu).toHaveText('8');
+
+  await openCentre(page);
+  await expect(page.getByText('25.12.2026')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Маркет', exact: true })).toBeVisible();
+  await page.getByText('Ёлка на площади Тукая').click();
+  await expect.poll(() => reads(backend)).toEqual([{ path: '/v1/notifications/103/read', body: { device_id: deviceId } }]);
+
+  await page.getByRole('button', { name: 'Прочитать все' }).click();
+  await expect(page.getByRole('button', { name: 'Прочитать все' })).toHaveCount(0);
+  await expect
+    .poll(() => reads(backend))
+    .toEqual([
+      { path: '/v1/notifications/103/read', body: { device_id: deviceId } },
+      { path: '/v1/notifications/read-all', body: { device_id: deviceId } },
+    ]);
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(menu).toBeVisible();
+  await expect(menu).toHaveText('');
+});
+
+test('an order notice opens the order in the profile tab', async ({ page, backend }) => {
+  const deviceId = await startSignedIn(page, backend);
+  await openCentre(page);
+
+  await page.getByText('Заказ № 123 передан в доставку').click();
+
+  await expect(page.getByText('OrderDetailScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText('"id": "123"')).toBeVisible();
+  expect(await reads(backend)).toEqual([{ path: '/v1/notifications/201/read', body: { device_id: deviceId } }]);
+});
+
+test('a partner notice opens the partner in the app', async ({ page, backend }) => {
+  await startSignedIn(page, backend);
+  await openCentre(page);
+
+  await page.getByText('Скидка 20% на кофе').click();
+
+  await expect(page.getByText('PartnerScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText('"slug": "zerna-coffee"')).toBeVisible();
+  await expect.poll(() => reads(backend)).toHaveLength(1);
+});
+
+test('a failed read keeps the unread count', async ({ page, backend }) => {
+  await startSignedIn(page, backend);
+  await backend.fail({ method: 'POST', path: '/v1/notifications/103/read', status: 500 });
+  await openCentre(page);
+
+  await page.getByText('Ёлка на площади Тукая').click();
+  await backend.waitFor('/v1/notifications/103/read', 'POST');
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: 'Меню' })).toHaveText('8');
+});

@@ -1,0 +1,97 @@
+import { returningDevice } from '../device';
+import { expect, test } from '../fixtures';
+import { signInBeforeLoad } from '../account/signIn';
+
+test('a fresh guest is registered under its device id, then its push token', async ({ page, backend }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Выбрать локацию' })).toBeVisible();
+
+  const guest = await backend.waitFor('/store-client', 'POST');
+  const deviceId = (guest.body as { client_id: string }).client_id;
+  expect(deviceId).toEqual(expect.any(String));
+  const token = await backend.waitFor('/store-firebase-token', 'POST');
+  expect(token.body).toEqual({ user_id: deviceId, type: 'yandex', token: expect.any(String), device_id: deviceId });
+  expect(token.id).toBeGreaterThan(guest.id);
+
+  const checks = await backend.requests({ method: 'POST', path: '/check-token' });
+  expect(checks.length).toBeGreaterThanOrEqual(2);
+  expect(checks[0].headers.authorization).toBeUndefined();
+  expect(await backend.requests({ path: '/user-id' })).toEqual([]);
+  const session = await backend.waitFor('/analytics/api/session', 'POST');
+  expect(session.body).toMatchObject({ device_id: deviceId, start_url: 'app', user_id: null });
+});
+
+test('a returning client is restored and its own data is loaded with its token', async ({ page, backend }) => {
+  await returningDevice(page);
+  await signInBeforeLoad(page);
+  await page.goto('/');
+  await expect(page.getByText('Приложение запущено')).toBeVisible();
+
+  for (const path of ['/user-id', '/client/profile', '/get-client-slugs', '/v1/certificates/not-viewed']) {
+    const request = await backend.waitFor(path);
+    expect(request.headers.authorization).toBe('Bearer demo-client-token-501');
+  }
+  await expect
+    .poll(async () => (await backend.requests({ method: 'POST', path: '/store-firebase-token' })).map((r) => r.body))
+    .toContainEqual(expect.objectContaining({ user_id: '501', type: 'native' }));
+  const session = await backend.waitFor('/analytics/api/session', 'POST');
+  expect(session.body).toMatchObject({ user_id: '501' });
+  expect(await backend.requests({ path: '/store-client' })).toEqual([]);
+});
+
+test('the back-end switched to maintenance blocks the app with its notice', async ({ page, backend }) => {
+  await returningDevice(page);
+  await backend.setConfig({ app_work: false });
+  await page.goto('/');
+
+  await expect(page.getByText(/Ведутся технические\s+работы/)).toBeVisible();
+  await expect(page.getByText('Приносим извинения за временные неудобства')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Выйти' })).toHaveCount(0);
+});
+
+test('a required version above the installed one blocks the app with the update notice', async ({ page, backend }) => {
+  await returningDevice(page);
+  await backend.setConfig({ value: '1.1.0' });
+  await page.goto('/');
+
+  await expect(page.getByText(/Вышло обязательное\s+обновление/)).toBeVisible();
+  await expect(page.getByText(/Пожалуйста обновите приложение\s+до\u00A0последней версии/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
+});
+
+test('a patch-only difference lets the app run', async ({ page, backend }) => {
+  await returningDevice(page);
+  await backend.setConfig({ value: '1.0.5' });
+  await page.goto('/');
+  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await backend.waitFor('/get-vexo-config');
+  await expect(page.getByText(/Вышло обязательное/)).toHaveCount(0);
+});
+
+test('a push received in the foreground shows its toast, reports its receipt, and its tap opens its link', async ({
+  page,
+  backend,
+}) => {
+  await returningDevice(page);
+  await page.goto('/');
+  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  const token = await page.evaluate(() => window.localStorage.getItem('vexo-web-push-token'));
+  expect(token).toBeTruthy();
+
+  await expect
+    .poll(() =>
+      backend.push(token as string, {
+        notification: { title: 'Скидка 20% на кофе', body: 'Только сегодня в кофейнях города' },
+        data: { push_id: '9001', type: 'link', link: 'company/shop-1' },
+      }),
+    )
+    .toBe(1);
+
+  await expect(page.getByText('Скидка 20% на кофе')).toBeVisible();
+  const receipt = await backend.waitFor('/v1/push', 'POST');
+  expect(receipt.body).toMatchObject({ external_id: '9001', type: 'link', link: 'company/shop-1', topic: 'all' });
+
+  await page.getByText('Только сегодня в кофейнях города').click();
+  await expect(page.getByText('PartnerScreen')).toBeVisible();
+  await expect(page.getByText(/shop-1/)).toBeVisible();
+});

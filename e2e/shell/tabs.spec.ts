@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { cities } from '../../backend/data/cities';
+import { inappMessages } from '../../backend/data/inappMessages';
+import type { City } from '../../src/core/geo/types';
+import { expect, test, type BackendProbe } from '../fixtures';
+
+const cityOf = (id: number) => cities.find((city) => city.id === id) as City;
+
+const NABEREZHNYE_CHELNY = cityOf(2);
+
+/**
+ * A device that has been through the welcome, chose `city` and dismissed the announcements on an earlier run. The
+ * city is stored only on the first load, so that a test can change it before a reload.
+ */
+async function returningDevice(page: Page, city: City = NABEREZHNYE_CHELNY) {
+  await page.addInitScript(
+    ({ stored, dismissed }) => {
+      if (window.localStorage.getItem('city') !== null) return;
+      window.localStorage.setItem('firstTime22234', 'false');
+      window.localStorage.setItem('city', stored);
+      for (const key of dismissed) window.localStorage.setItem(key, 'false');
+    },
+    { stored: JSON.stringify(city), dismissed: inappMessages.map(({ key }) => key) },
+  );
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The "tab" events of the analytics back-end, by their data. */
+async function tabEvents(backend: BackendProbe): Promise<unknown[]> {
+  const events = await backend.requests({ method: 'POST', path: '/analytics/api/analytics' });
+  return events
+    .map((event) => event.body as { action?: string; type?: string; url?: string; data?: string })
+    .filter((body) => body.type === 'tab')
+    .map((body) => ({ action: body.action, url: body.url, data: JSON.parse(body.data ?? 'null') as unknown }));
+}
+
+const LINKS = [
+  { path: '/company/shop-1/gallery', linked: 'PartnerScreen', params: '"slug": "shop-1"', tab: 'Главная', beneath: 'VEXO' },
+  {
+    path: '/city-north/afisha/release/42',
+    linked: 'EventScreen',
+    params: '"type": "release",\n  "id": "42"',
+    tab: 'Афиша',
+    beneath: 'AfishaTab',
+  },
+  { path: '/promo/77', linked: 'PromoScreen', params: '"promoID": "77"', tab: 'Акции', beneath: 'PromosScreen' },
+];
+
+for (const { path, linked, params, tab, beneath } of LINKS) {
+  test(`the web app opened at ${path} shows ${linked} in its tab, with ${beneath} beneath it`, async ({ page }) => {
+    await returningDevice(page);
+    await page.goto(path);
+
+    await expect(page.getByRole('heading', { name: linked })).toBeVisible();
+    await expect(page.getByText(params, { exact: false })).toBeVisible();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    expect(pathOf(page)).toBe(path);
+
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByText(beneath, { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: linked })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+test('the address bar keeps a link into a nested route and the bare sign-in link as they were', async ({ page }) => {
+  await returningDevice(page);
+  await page.goto('/market/shop/5');
+  await expect(page.getByRole('heading', { name: 'ShopScreen' })).toBeVisible();
+  expect(pathOf(page)).toBe('/market/shop/5');
+
+  await page.goto('/auth');
+  await expect(page.getByRole('heading', { name: 'AuthorizationScreen' })).toBeVisible();
+  expect(pathOf(page)).toBe('/auth');
+});
+
+test('the tabs follow the city: five for a full city, four for an events city', async ({ page, backend }) => {
+  await returningDevice(page, cityOf(3));
+  await page.goto('/');
+  await backend.waitFor('/v1/cities/3');
+
+  await expect(page.getByRole('tab')).toHaveText(['Главная', 'Афиша', 'Мои билеты', 'Профиль']);
+
+  await page.evaluate((kazan) => window.localStorage.setItem('city', kazan), JSON.stringify(cityOf(1)));
+  await page.reload();
+  await expect(page.getByRole('tab')).toHaveText(['Главная', 'Акции', 'Афиша', 'Маркет', 'Профиль']);
+});
+
+test('before any city is known a guest has the five tabs of a full city', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveText(['Главная', 'Акции', 'Афиша', 'Маркет', 'Профиль']);
+});
+
+test("a guest's press on «Маркет» raises the sign-in sheet, keeps the tab and is counted", async ({ page, backend }) => {
+  await returningDevice(page, cityOf(1));
+  await page.goto('/');
+  await expect(page.getByText('VEXO', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Маркет' }).click();
+  await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'MarketMain' })).toHaveCount(0);
+
+  await expect.poll(() => tabEvents(backend)).toEqual([{ action: 'click', url: 'AfterReg', data: { tab: 'market', city_id: 1 } }]);
+});
+
+test("a guest's press on «Мои билеты» raises the sign-in sheet, keeps the tab and is counted", async ({ page, backend }) => {
+  await returningDevice(page, cityOf(3));
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Мои билеты' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Мои билеты' }).click();
+  await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Мои билеты' })).toHaveAttribute('aria-selected', 'false');
+
+  await expect.poll(() => tabEvents(backend)).toEqual([{ action: 'click', url: 'AfterReg', data: { tab: 'tickets', city_id: 3 } }]);
+});

@@ -1,0 +1,30 @@
+import { apiClient } from '../../core/api/apiClient';
+import { BASE_URL } from '../../core/buildSettings';
+import { storeData } from '../../core/storage/storage';
+import { StorageKeys } from '../../core/storage/storageKeys';
+import type { CheckTokenResult } from '../../app/startup/types';
+
+export const CHECK_TOKEN_PATH = '/check-token';
+
+/** POST "/check-token" with no body; the shared client adds the stored bearer token. */
+export async function requestTokenCheck(): Promise<CheckTokenResult> {
+  const { data } = await apiClient.post<CheckTokenResult>(`${BASE_URL}${CHECK_TOKEN_PATH}`);
+  return data ?? {};
+}
+
+/** A registered client with a filled profile. */
+export function isRegisteredAnswer(answer: CheckTokenResult): boolean {
+  return answer.filled === '1';
+}
+
+/**
+ * Keeps what a check answer proves: a fresh token, and the client id only for a registered answer that names the
+ * user, because a stored "userId" makes the next start restore a sign-in.
+ */
+export async function storeCheckAnswer(answer: CheckTokenResult): Promise<void> {
+  if (!answer.token) return;
+  await storeData(StorageKeys.token, answer.token);
+  if (isRegisteredAnswer(answer) && answer.user?.id !== undefined) {
+    await storeData(StorageKeys.userId, String(answer.user.id));
+  }
+}

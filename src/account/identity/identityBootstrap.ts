@@ -1,0 +1,44 @@
+import { consoleError } from '../../core/api/consoleError';
+import { setIsSigned, type SignedFlag } from '../../core/store/validationSlice';
+import type { CheckTokenResult } from '../../app/startup/types';
+import type { AppDispatch } from '../../app/store';
+import { isRegisteredAnswer, requestTokenCheck } from './checkTokenAnswer';
+import { loadSignedClient, type IsCurrentRun } from './loadSignedClient';
+import { registerGuest } from './registerGuest';
+
+export type IdentityBootstrap = {
+  /** One run for the given `isSigned`; the promise settles when every step of the run has ended. */
+  run(isSigned: SignedFlag): Promise<void>;
+};
+
+async function checkIdentity(dispatch: AppDispatch, isCurrent: IsCurrentRun): Promise<void> {
+  let answer: CheckTokenResult;
+  try {
+    answer = await requestTokenCheck();
+  } catch (error) {
+    // Without an answer nothing is learned about the client: the identity stays as it is.
+    consoleError(error);
+    return;
+  }
+  // A check sent before the latest change of `isSigned` (a sign-in, say) must not undo it.
+  if (!isCurrent()) return;
+  if (isRegisteredAnswer(answer)) dispatch(setIsSigned(1));
+  else await registerGuest(dispatch);
+}
+
+/**
+ * The navigator's identity bootstrap: every run checks the token, turning an unregistered device into a guest, and
+ * while the client is signed in also loads the client's data. A newer run supersedes the answers of older ones.
+ */
+export function createIdentityBootstrap(dispatch: AppDispatch): IdentityBootstrap {
+  let latest = 0;
+  return {
+    async run(isSigned) {
+      const run = ++latest;
+      const isCurrent = () => run === latest;
+      const check = checkIdentity(dispatch, isCurrent);
+      const signedPart = isSigned ? loadSignedClient(dispatch, isCurrent) : undefined;
+      await Promise.all([check, signedPart]);
+    },
+  };
+}

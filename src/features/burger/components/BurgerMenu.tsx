@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { hexToRGBA } from '../../../core/format/hexToRGBA';
+import { selectShowBurgerModal, setShowBurgerModal } from '../../../core/store/modalsSlice';
+import { colors } from '../../../ui/theme/palette';
+import { width } from '../../../ui/theme/windowSize';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { BurgerMenuContent } from './BurgerMenuContent';
+
+/** The strip at the left edge where the app stays in sight under the backdrop. */
+const UNCOVERED = 66;
+const PANEL_WIDTH = width - UNCOVERED;
+const SLIDE = { duration: 250 };
+/** A swipe to the right further than this, in points, closes the menu. */
+const CLOSE_DISTANCE = 80;
+
+/** The side menu over the whole app: slides in from the right while `showBurgerModal` is true. */
+export function BurgerMenu() {
+  const dispatch = useAppDispatch();
+  const open = useAppSelector(selectShowBurgerModal);
+  const { top } = useSafeAreaInsets();
+  // Stays mounted after closing until the panel has slid out.
+  const [mounted, setMounted] = useState(open);
+  const offset = useSharedValue(PANEL_WIDTH);
+
+  if (open && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (!open) {
+      offset.set(
+        withTiming(PANEL_WIDTH, SLIDE, (finished) => {
+          if (finished) scheduleOnRN(setMounted, false);
+        }),
+      );
+      return undefined;
+    }
+    offset.set(withTiming(0, SLIDE));
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      dispatch(setShowBurgerModal(false));
+      return true;
+    });
+    return () => back.remove();
+  }, [open, offset, dispatch]);
+
+  const close = () => dispatch(setShowBurgerModal(false));
+
+  const swipe = Gesture.Pan()
+    .activeOffsetX(10)
+    .failOffsetY([-15, 15])
+    .onUpdate((event) => {
+      offset.set(Math.max(event.translationX, 0));
+    })
+    .onEnd((event) => {
+      if (event.translationX > CLOSE_DISTANCE) scheduleOnRN(close);
+      else offset.set(withTiming(0, SLIDE));
+    });
+
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  if (!mounted) return null;
+
+  return (
+    <View style={styles.overlay} pointerEvents={open ? 'auto' : 'none'}>
+      {open ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть меню" style={styles.backdrop} onPress={close} />
+      ) : null}
+      <GestureDetector gesture={swipe}>
+        <Animated.View style={[styles.panel, { top }, panelStyle]} accessibilityViewIsModal>
+          <ScrollView contentContainerStyle={styles.content}>
+            <BurgerMenuContent close={close} />
+          </ScrollView>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  overlay: fill,
+  backdrop: { ...fill, backgroundColor: hexToRGBA(colors.BLACK_FULL, 0.3) },
+  panel: { position: 'absolute', right: 0, bottom: 0, width: PANEL_WIDTH, backgroundColor: colors.WHITE },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+});

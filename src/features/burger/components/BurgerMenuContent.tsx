@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { selectCity } from '../../../core/geo/geoSlice';
+import { open, WHATSAPP_CHAT_ADDRESS } from '../../../core/links/open';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { selectProfile } from '../../../core/store/userDataSlice';
+import { selectIsSigned } from '../../../core/store/validationSlice';
+import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
+import { LocationIcon } from '../../../ui/icons/LocationIcon';
+import { colors } from '../../../ui/theme/palette';
+import { selectNewPush } from '../../notifications/state/pushNotifSlice';
+import { useAppSelector } from '../../../app/store';
+import { BellIcon } from '../icons/BellIcon';
+import { EventIcon } from '../icons/EventIcon';
+import { PartnershipIcon } from '../icons/PartnershipIcon';
+import { SupportIcon } from '../icons/SupportIcon';
+import { navigateOnRoot } from '../navigateOnRoot';
+import { BurgerRow } from './BurgerRow';
+import { ProfileEntry } from './ProfileEntry';
+import { UnreadCount } from './UnreadCount';
+
+/** Shown in the city entry while no city is known yet. */
+const NO_CITY = 'Выбрать город';
+
+/** WhatsApp's click-to-chat address of a configured number, as given; nothing while the number is not known. */
+function openWhatsappChat(phone: string) {
+  if (phone) void open(WHATSAPP_CHAT_ADDRESS + phone);
+}
+
+function Group({ children, last = false }: { children: ReactNode; last?: boolean }) {
+  return <View style={[styles.group, !last && styles.divided]}>{children}</View>;
+}
+
+const arrow = <ChevronIcon pointing="right" color={colors.GREY_ICON} />;
+
+/** The menu's four groups. `close` is called after an entry that opens a screen has opened it. */
+export function BurgerMenuContent({ close }: { close: () => void }) {
+  const isSigned = useAppSelector(selectIsSigned);
+  const profile = useAppSelector(selectProfile);
+  const cityName = useAppSelector(selectCity).city_name;
+  const newPush = useAppSelector(selectNewPush);
+  const partnerPhone = useAppSelector((state) => state.userData.partner_phone);
+  const afishaPhone = useAppSelector((state) => state.userData.afisha_phone);
+
+  const openThenClose = (go: () => void) => () => {
+    go();
+    close();
+  };
+
+  return (
+    <>
+      <Group>
+        <ProfileEntry
+          profile={isSigned ? profile : undefined}
+          onPress={openThenClose(() =>
+            isSigned ? navigate('AfterReg', { screen: 'ProfileStack' }) : navigate('SignStack'),
+          )}
+        />
+      </Group>
+      <Group>
+        <BurgerRow
+          icon={<LocationIcon color={colors.ORANGE} />}
+          title={cityName ?? NO_CITY}
+          titleStyle={styles.city}
+          end={arrow}
+          onPress={openThenClose(() => navigate('GeolocationScreen'))}
+        />
+      </Group>
+      <Group>
+        <BurgerRow
+          icon={<BellIcon />}
+          title="Уведомления"
+          end={<UnreadCount count={newPush} />}
+          onPress={openThenClose(() => navigateOnRoot('PushScreen'))}
+        />
+      </Group>
+      <Group last>
+        <BurgerRow icon={<SupportIcon />} title="Техподдержка" onPress={openThenClose(() => navigate('WebimChatScreen'))} />
+        <BurgerRow icon={<PartnershipIcon />} title="Стать партнером" onPress={() => openWhatsappChat(partnerPhone)} />
+        <BurgerRow icon={<EventIcon />} title="Организовать мероприятие" onPress={() => openWhatsappChat(afishaPhone)} />
+      </Group>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { paddingVertical: 8 },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.GREY_STROKE },
+  city: { color: colors.ORANGE },
+});

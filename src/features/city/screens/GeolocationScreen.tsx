@@ -1,0 +1,155 @@
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getStoredCity } from '../../../core/api/storedCity';
+import { selectCityId } from '../../../core/geo/geoSlice';
+import type { City } from '../../../core/geo/types';
+import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { CrossIcon } from '../../../ui/icons/CrossIcon';
+import { LocationIcon } from '../../../ui/icons/LocationIcon';
+import { hitSlop12 } from '../../../ui/theme/hitSlops';
+import { colors } from '../../../ui/theme/palette';
+import { textStyles } from '../../../ui/theme/textStyles';
+import { VexoScreen } from '../../../ui/VexoScreen';
+import { useAppSelector } from '../../../app/store';
+import { useSearchCities } from '../api/useSearchCities';
+import { CityAnalytics } from '../cityAnalytics';
+import { ActionButton } from '../components/ActionButton';
+import { CityConfirmationModal } from '../components/CityConfirmationModal';
+import { CityRow } from '../components/CityRow';
+import { CitySearchBox } from '../components/CitySearchBox';
+import { GoToSettingsModal } from '../components/GoToSettingsModal';
+import { useChooseCity, type CityScreenNavigation } from '../useChooseCity';
+import { useCityLocating } from '../useCityLocating';
+import { useDebouncedValue } from '../useDebouncedValue';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** Where the user chooses the current city: from the searched list, or by locating the device. */
+export function GeolocationScreen() {
+  const navigation = useNavigation<CityScreenNavigation>();
+  const currentId = useAppSelector(selectCityId);
+  const focused = useIsFocused();
+  const chooseCity = useChooseCity();
+  const locating = useCityLocating();
+  const { locate } = locating;
+
+  const [text, setText] = useState('');
+  const search = useDebouncedValue(text.toLowerCase().trim(), SEARCH_DEBOUNCE_MS, focused);
+  const cities = useSearchCities({ search });
+  const [selected, setSelected] = useState<City | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getStoredCity().then((stored) => {
+      if (!live) return;
+      if (stored) setSelected(stored);
+      else locate();
+    });
+    return () => {
+      live = false;
+    };
+  }, [locate]);
+
+  // Without a current city the first choice can't be skipped.
+  useFocusEffect(
+    useCallback(() => {
+      if (currentId !== null) return;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, [currentId]),
+  );
+
+  const confirmLocated = () => {
+    const { located } = locating;
+    if (!located) return;
+    setSelected(located);
+    locating.closeConfirmation();
+    chooseCity(located);
+  };
+
+  const unchanged = selected === null || selected.id === currentId;
+
+  return (
+    <VexoScreen analytics={{ type: CityAnalytics.visit }} style={styles.screen}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
+          Выберите локацию
+        </Text>
+        {currentId !== null ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            hitSlop={hitSlop12}
+            onPress={() => navigation.navigate('AfterReg')}
+          >
+            <CrossIcon />
+          </Pressable>
+        ) : null}
+      </View>
+      <CitySearchBox value={text} onChangeText={setText} />
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.locate, pressed && styles.pressed]}
+        onPress={locate}
+      >
+        <LocationIcon color={colors.ORANGE} />
+        <Text style={[textStyles.text_16_20m, styles.locateText]}>Определить моё местоположение</Text>
+      </Pressable>
+      <View style={styles.list}>
+        {cities.isPending ? (
+          <LoadingScreen />
+        ) : (
+          <FlatList
+            data={cities.data ?? []}
+            keyExtractor={(city, index) => String(city.id ?? `index-${index}`)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <CityRow city={item} selected={selected !== null && item.id === selected.id} onPress={setSelected} />
+            )}
+            ListEmptyComponent={<Text style={[textStyles.text_16_20r, styles.empty]}>Ничего не найдено</Text>}
+          />
+        )}
+      </View>
+      <View style={styles.bottom}>
+        <ActionButton
+          title="Выбрать"
+          variant="filled"
+          dimmed
+          disabled={unchanged}
+          analytics={{
+            type: CityAnalytics.selectCity,
+            type_id: selected?.id,
+            data: { city_id: selected?.id, city_name: selected?.city_name },
+          }}
+          onPress={() => selected && chooseCity(selected)}
+        />
+      </View>
+      <CityConfirmationModal
+        showModal={locating.confirmationShown}
+        city={locating.located?.city_name}
+        handleCity={confirmLocated}
+        handleClose={locating.closeConfirmation}
+      />
+      <GoToSettingsModal showModal={locating.settingsShown} setShowModal={locating.setSettingsShown} />
+    </VexoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  title: { flex: 1, color: colors.BLACK },
+  locate: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 14 },
+  pressed: { opacity: 0.5 },
+  locateText: { color: colors.ORANGE },
+  list: { flex: 1 },
+  empty: { color: colors.GREY_DARK_TEXT_2, textAlign: 'center', paddingTop: 24 },
+  bottom: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.GREY_STROKE,
+  },
+});

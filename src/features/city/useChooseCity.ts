@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { selectCity, setCity } from '../../core/geo/geoSlice';
+import type { City } from '../../core/geo/types';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { switchCityTopic } from './switchCityTopic';
+
+export type CityScreenNavigation = NativeStackNavigationProp<RootStackParamList, 'GeolocationScreen'>;
+
+/** Makes a city current (topic, section, stored copy, back-end) and returns to the tabs. */
+export function useChooseCity(): (city: City) => void {
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(selectCity);
+  const navigation = useNavigation<CityScreenNavigation>();
+
+  return useCallback(
+    (city: City) => {
+      switchCityTopic(current, city);
+      dispatch(setCity(city));
+      navigation.navigate('AfterReg');
+    },
+    [current, dispatch, navigation],
+  );
+}

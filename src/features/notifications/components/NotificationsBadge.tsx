@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../ui/theme/palette';
+import { textStyles } from '../../../ui/theme/textStyles';
+import { useAppSelector } from '../../../app/store';
+import { cappedUnreadCount } from '../cappedUnreadCount';
+import { selectNewPush } from '../state/pushNotifSlice';
+
+const SIZE = 19;
+
+/** The unread count over the upper right of the icon it sits on; nothing while every notification is read. */
+export function NotificationsBadge() {
+  const newPush = useAppSelector(selectNewPush);
+  if (newPush <= 0) return null;
+  const shown = cappedUnreadCount(newPush);
+  return (
+    <View style={styles.bubble} pointerEvents="none" accessibilityLabel={`Непрочитанных уведомлений: ${shown}`}>
+      <Text style={[textStyles.text_10_12m, styles.count]}>{shown}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    top: -SIZE / 2 + 2,
+    right: -SIZE / 2 + 2,
+    zIndex: 100,
+    elevation: 100,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 2,
+    borderColor: colors.WHITE,
+    backgroundColor: colors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: colors.WHITE },
+});

@@ -1,0 +1,174 @@
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
+import { apiClient } from '../../../core/api/apiClient';
+import { withBackendPerTest } from '../../../testing/backendPerTest';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { createQueryClient } from '../../../core/query/queryClient';
+import { colors } from '../../../ui/theme/palette';
+import { NotificationsBadge } from '../components/NotificationsBadge';
+import { pushNotifSlice, selectNewPush } from '../state/pushNotifSlice';
+import { NotificationsScreen } from './NotificationsScreen';
+
+jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('../../../platform/device/device', () => ({ device: { getUniqueId: async () => 'web-demo-device' } }));
+jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
+jest.mock('../../../core/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => (key === 'token' ? 'demo-client-token-501' : null),
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
+
+// The screens' Jest set-up resolves axios's browser build: requests go to the fake back-end through Node's transport.
+apiClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
+
+const fake = withBackendPerTest();
+const Stack = createNativeStackNavigator();
+const ORDER_NOTICE = 'Заказ № 123 передан в доставку';
+
+function renderCentre(newPush: number) {
+  const store = configureStore({ reducer: combineSlices(pushNotifSlice), preloadedState: { pushNotif: { newPush } } });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={createQueryClient()}>
+        <NotificationsBadge />
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="PushScreen" component={NotificationsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const reads = () =>
+  fake.backend.log
+    .list({ method: 'POST' })
+    .map((request) => `${request.path} ${JSON.stringify(request.body)}`);
+
+const titleColour = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
+
+beforeEach(() => jest.mocked(navigate).mockClear());
+
+test('tapping an unread order notice marks it read at once and opens the order in the profile tab', async () => {
+  const store = renderCentre(8);
+  fireEvent.press(await screen.findByText(ORDER_NOTICE));
+
+  expect(selectNewPush(store.getState())).toBe(7);
+  expect(screen.getByText('7')).toBeTruthy();
+  await waitFor(() => expect(titleColour(ORDER_NOTICE)).toBe(colors.GREY_DARK_TEXT_1));
+  expect(navigate).toHaveBeenCalledWith('AfterReg', {
+    screen: 'ProfileStack',
+    params: { screen: 'OrderDetailScreen', params: { id: '123' } },
+  });
+  await waitFor(() => expect(reads()).toEqual(['/v1/notifications/201/read {"device_id":"web-demo-device"}']));
+  expect(sendMultiAnalytics).toHaveBeenCalledWith(
+    expect.objectContaining({
+      action: 'click',
+      type: 'notification',
+      type_id: 201,
+      data: { notifications_id: 201, title: ORDER_NOTICE, body: 'Курьер привезёт его сегодня с 18:00 до 20:00' },
+    }),
+  );
+});
+
+test('a failed read puts the counter and the row back to unread', async () => {
+  fake.backend.faults.add({ method: 'POST', path: '/v1/notifications/201/read', status: 500 });
+  const store = renderCentre(8);
+  fireEvent.press(await screen.findByText(ORDER_NOTICE));
+
+  await waitFor(() => expect(fake.backend.log.list({ method: 'POST' })).toHaveLength(1));
+  // The row went read before the request left; only the failed answer brings both back.
+  await waitFor(() => {
+    expect(selectNewPush(store.getState())).toBe(8);
+    expect(titleColour(ORDER_NOTICE)).toBe(colors.BLACK);
+  });
+});
+
+test('a read notification without a link is disabled and its tap sends nothing', async () => {
+  const store = renderCentre(8);
+  const update = await screen.findByText('Обновление приложения');
+
+  fireEvent.press(update);
+
+  expect(screen.getByRole('button', { name: /Обновление приложения/ })).toBeDisabled();
+  expect(selectNewPush(store.getState())).toBe(8);
+  expect(reads()).toEqual([]);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test('"Прочитать все" marks every row read, posts the device and zeroes the counter, then hides', async () => {
+  const store = renderCentre(8);
+  await screen.findByText(ORDER_NOTICE);
+
+  fireEvent.press(screen.getByText('Прочитать все'));
+
+  await waitFor(() => expect(titleColour(ORDER_NOTICE)).toBe(colors.GREY_DARK_TEXT_1));
+  await waitFor(() => expect(selectNewPush(store.getState())).toBe(0));
+  expect(reads()).toEqual(['/v1/notifications/read-all {"device_id":"web-demo-device"}']);
+  expect(screen.queryByText('Прочитать все')).toBeNull();
+});
+
+test('a failed read-all reloads the list, which undoes the marks, and keeps the counter', async () => {
+  fake.backend.faults.add({ method: 'POST', path: '/v1/notifications/read-all', status: 500 });
+  const store = renderCentre(8);
+  await screen.findByText(ORDER_NOTICE);
+
+  fireEvent.press(screen.getByText('Прочитать все'));
+
+  await waitFor(() => expect(fake.backend.log.list({ method: 'GET', path: '/v1/notifications' })).toHaveLength(2));
+  await waitFor(() => expect(titleColour(ORDER_NOTICE)).toBe(colors.BLACK));
+  expect(selectNewPush(store.getState())).toBe(8);
+});
+
+test('choosing a category lists it with its id on the request; "Все" sends none', async () => {
+  renderCentre(8);
+  await screen.findByText(ORDER_NOTICE);
+  // The chips row comes before the list, whose rows of that category also carry its name.
+  fireEvent.press(screen.getAllByRole('button', { name: 'Маркет' })[0]);
+
+  await screen.findByText('Заказ № 118 доставлен');
+  await waitFor(() => expect(screen.queryByText('Скидка 20% на кофе')).toBeNull());
+  const queries = fake.backend.log.list({ method: 'GET', path: '/v1/notifications' }).map((request) => request.query);
+  expect(queries).toEqual([
+    { page: '1', device_id: 'web-demo-device' },
+    { page: '1', device_id: 'web-demo-device', category_id: '3' },
+  ]);
+});
+
+test('a notification shows its category or "VEXO", and its date as DD.MM.YYYY', async () => {
+  renderCentre(8);
+  await screen.findByText(ORDER_NOTICE);
+
+  expect(screen.getByText('25.12.2026')).toBeTruthy();
+  expect(screen.getAllByText('VEXO').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Маркет').length).toBeGreaterThan(1);
+});
+
+test.each([
+  [150, '99'],
+  [99, '99'],
+  [3, '3'],
+])('the badge shows %i as %s', (count, shown) => {
+  renderCentre(count);
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test('no badge and no read-all bar while nothing is unread', async () => {
+  renderCentre(0);
+  await screen.findByText(ORDER_NOTICE);
+  expect(screen.queryByText('0')).toBeNull();
+  expect(screen.queryByText('Прочитать все')).toBeNull();
+});

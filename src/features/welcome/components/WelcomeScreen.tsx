@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import splash from '../../../assets/animations/splash.json';
+import welcome from '../../../assets/animations/welcome.json';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { requestUserPermission } from '../../../platform/permissions/requestUserPermission';
+import { VexoPressable } from '../../../ui/VexoPressable';
+import { colors } from '../../../ui/theme/palette';
+import { textStyles } from '../../../ui/theme/textStyles';
+import { selectFirstTime } from '../../announcements/state/toolTipSlice';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { WelcomeAnimation } from './WelcomeAnimation';
+import { finishFirstRun, isWelcomeDue } from '../state/welcomeSteps';
+
+const FADE_MS = 500;
+
+/** Where the overlay stands; each step moves it on once, whatever an animation reports twice. */
+type Phase = 'splash' | 'checking' | 'welcome' | 'button' | 'leaving' | 'gone';
+
+function fadeTo(value: SharedValue<number>, target: number, onDone?: () => void) {
+  value.value = withTiming(target, { duration: FADE_MS }, (finished) => {
+    if (finished && onDone) scheduleOnRN(onDone);
+  });
+}
+
+/** The overlay of every cold start: the splash, then for a device without a city the welcome and its button. */
+export function WelcomeScreen() {
+  const dispatch = useAppDispatch();
+  const firstTime = useAppSelector(selectFirstTime);
+  const insets = useSafeAreaInsets();
+  const [phase, setPhase] = useState<Phase>('splash');
+  const phaseRef = useRef<Phase>('splash');
+  const [welcomeStarted, setWelcomeStarted] = useState(false);
+  const overlayOpacity = useSharedValue(1);
+  const buttonOpacity = useSharedValue(0);
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.value }));
+  const buttonStyle = useAnimatedStyle(() => ({ opacity: buttonOpacity.value }));
+
+  const moveOn = (from: Phase, to: Phase): boolean => {
+    if (phaseRef.current !== from) return false;
+    phaseRef.current = to;
+    setPhase(to);
+    return true;
+  };
+
+  const leave = () => fadeTo(overlayOpacity, 0, () => moveOn('leaving', 'gone'));
+
+  const onSplashEnd = async () => {
+    if (!moveOn('splash', 'checking')) return;
+    if (await isWelcomeDue(firstTime)) {
+      moveOn('checking', 'welcome');
+      setWelcomeStarted(true);
+      return;
+    }
+    moveOn('checking', 'leaving');
+    void requestUserPermission();
+    leave();
+  };
+
+  const onWelcomeEnd = () => {
+    if (!moveOn('welcome', 'button')) return;
+    void requestUserPermission();
+    fadeTo(buttonOpacity, 1);
+  };
+
+  const onChooseLocation = async () => {
+    if (phaseRef.current !== 'button') return;
+    // Pressed once: a second press while the first-run flag is written does nothing.
+    phaseRef.current = 'leaving';
+    navigate('GeolocationScreen');
+    await finishFirstRun(dispatch);
+    leave();
+  };
+
+  if (phase === 'gone') return null;
+
+  return (
+    <Animated.View style={[styles.overlay, overlayStyle]} testID="welcome-overlay">
+      <View style={styles.stage} pointerEvents="none">
+        <WelcomeAnimation
+          source={welcome}
+          playing={welcomeStarted}
+          transparent={phase === 'splash'}
+          onEnd={onWelcomeEnd}
+          testID="welcome-animation"
+        />
+        {phase === 'splash' && (
+          <View style={styles.splash}>
+            <WelcomeAnimation source={splash} playing onEnd={() => void onSplashEnd()} testID="splash-animation" />
+          </View>
+        )}
+      </View>
+      {(phase === 'button' || (phase === 'leaving' && welcomeStarted)) && (
+        <Animated.View style={[styles.buttonRow, { bottom: insets.bottom + 16 }, buttonStyle]}>
+          <VexoPressable accessibilityRole="button" style={styles.button} onPress={() => void onChooseLocation()}>
+            <Text style={[textStyles.text_16_20m, styles.buttonText]}>Выбрать локацию</Text>
+          </VexoPressable>
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.WHITE },
+  // A box wider than the screen stays centred, its sides cut off by the screen's edges.
+  stage: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  splash: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  buttonRow: { position: 'absolute', left: 16, right: 16 },
+  button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 10, backgroundColor: colors.ORANGE },
+  buttonText: { color: colors.WHITE },
+});

@@ -1,0 +1,20 @@
+const holder = globalThis as { backendUrl?: string };
+
+const backendUrl = () => holder.backendUrl;
+
+/** Points the stand-in's addresses at a running fake back-end (or at an address where nothing answers). */
+export function pointBuildSettingsAt(url: string): void {
+  holder.backendUrl = url;
+}
+
+/**
+ * Jest stand-in of the build settings whose main and marketplace addresses point at the fake back-end the running
+ * test started (see `withBackendPerTest`). Use as
+ * `jest.mock('…/buildSettings', () => jest.requireActual('…/backendBuildSettings').backendBuildSettings())`.
+ */
+export function backendBuildSettings(): object {
+  const settings = { ...jest.requireActual('../core/buildSettings'), __esModule: true };
+  Object.defineProperty(settings, 'BASE_URL', { get: backendUrl });
+  Object.defineProperty(settings, 'MARKET_URL', { get: () => `${backendUrl()}/market/api/v1` });
+  return settings;
+}

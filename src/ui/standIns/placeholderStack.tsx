@@ -1,0 +1,32 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { UniversalScreens } from '../../app/navigation/UniversalScreens';
+
+/** The routes of a stand-in navigator, in order: a screen (null) or a navigator of its own. */
+export type PlaceholderRoutes = { [route: string]: PlaceholderRoutes | null };
+
+/**
+ * A stack that stands for a feature's navigator until the feature is built: each route shows the placeholder
+ * screen, so links and nested targets reach the route they name.
+ */
+export function placeholderStack(routes: PlaceholderRoutes, { withUniversalScreens = false } = {}): ComponentType {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const screens = Object.entries(routes).map(([name, nested]) => ({
+    name,
+    component: nested ? placeholderStack(nested) : RoutePlaceholderScreen,
+  }));
+  const universal = withUniversalScreens ? UniversalScreens() : [];
+
+  return function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {[...screens, ...universal].map(({ name, ...declaration }) => (
+          <Stack.Screen key={name} name={name} {...declaration} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
