@@ -1,9 +1,51 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Which way dependencies point: features use core, ui, platform and account; the shell composes them all.
+const layers = [
+  {
+    target: ['./src/core', './src/ui'],
+    from: ['./src/app', './src/features', './src/account'],
+    message: 'core and ui are shared by everything above them: they never import the shell, a feature or account.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/core/store', './src/ui'],
+    message: 'A platform layer wraps a device service: it never reads the store or draws the UI.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'A feature registers through its index.ts; the shell imports it, never the other way round.',
+  },
+  {
+    target: './src/account',
+    from: ['./src/app', './src/features'],
+    message: 'Features use account, not the other way round; the shell hands account what it needs.',
+  },
+  {
+    target: './src',
+    from: './backend',
+    message: 'Only the test helpers of src/testing reach the fake back-end.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'dist-bench-blank/*', 'bench/blank-app/.expo/*', '.expo/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'dist-bench-blank/*',
+      'bench/blank-app/.expo/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
   {
     // The app reads its build settings in one module only.
     files: ['src/**/*.{ts,tsx}'],
@@ -14,6 +56,16 @@ module.exports = defineConfig([
         { object: 'process', property: 'env', message: 'Read build settings from src/core/buildSettings.ts.' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
+  {
+    // Routes and store sections are declared in interfaces that the features extend.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'always' }] },
   },
   {
     // Node code around the app: the fake back-end, scripts and browser tests.

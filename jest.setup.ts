@@ -1,3 +1,5 @@
+// Screens are loaded on first use, so a test that opens one also pays for compiling it on a cold cache.
+jest.setTimeout(20_000);
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
@@ -10,3 +12,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 // expo-video's native player does not load under Jest; the stand-in lets tests report the player's status.
 jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));
+// The phone's protected store is a do-nothing mock under jest-expo; the shared stand-in keeps what it is given.
+jest.mock('./src/platform/secureStore/secureStore', () => require('./src/testing/protectedStore'));

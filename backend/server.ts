@@ -4,15 +4,13 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { analyticsApi } from './api/analytics/analytics';
-import { mainApi } from './api/core/index';
-import { marketApi } from './api/market/index';
-import { streamApi } from './api/streaming/stream';
+import { BACKEND_FEATURES } from './api';
+import type { BackendFeature } from './api/backendFeature';
 import { devApi } from './devApi';
 import { devConfigApi } from './devConfig';
 import { FaultSwitch } from './faults';
 import { RequestLog } from './requestLog';
-import { createDemoState, type BackendState } from './state';
+import { attachState, BackendStates, type BackendState } from './state';
 
 export const DEV_PATH = '/__dev';
 export const MARKET_PATH = '/market/api/v1';
@@ -24,13 +22,23 @@ const STORAGE_DIR = path.join(__dirname, 'storage');
 
 export type Backend = {
   app: express.Express;
-  state: BackendState;
+  /** The records, a copy per browser test; `reset()` brings the demo data back. */
+  states: BackendStates;
+  /** The records of requests without a test mark (the demo's and the screen tests'). */
+  readonly state: BackendState;
   log: RequestLog;
   faults: FaultSwitch;
 };
 
+/** One base address's routers of every feature, in the order of the list. */
+function apiOf(base: keyof BackendFeature, states: BackendStates): express.Router {
+  const api = express.Router();
+  for (const feature of BACKEND_FEATURES) for (const routes of feature[base] ?? []) api.use(routes(states));
+  return api;
+}
+
 export function createBackend(): Backend {
-  const state = createDemoState();
+  const states = new BackendStates();
   const log = new RequestLog();
   const faults = new FaultSwitch();
   const app = express();
@@ -42,18 +50,27 @@ export function createBackend(): Backend {
   app.use(express.urlencoded({ extended: true }));
 
   app.use(DEV_PATH, devApi(log, faults));
-  app.use(DEV_PATH, devConfigApi(state));
+  app.use(DEV_PATH, devConfigApi(states));
 
   app.use(log.middleware());
   app.use(faults.middleware());
   app.use(STORAGE_PATH, express.static(STORAGE_DIR));
-  app.use(MARKET_PATH, marketApi(state));
-  app.use(ANALYTICS_PATH, analyticsApi(state));
-  app.use(STREAM_PATH, streamApi(state));
-  app.use(mainApi(state));
+  app.use(attachState(states));
+  app.use(MARKET_PATH, apiOf('market', states));
+  app.use(ANALYTICS_PATH, apiOf('analytics', states));
+  app.use(STREAM_PATH, apiOf('stream', states));
+  app.use(apiOf('main', states));
   app.use((_req, res) => void res.status(404).json({ message: 'Not found' }));
 
-  return { app, state, log, faults };
+  return {
+    app,
+    states,
+    log,
+    faults,
+    get state() {
+      return states.shared;
+    },
+  };
 }
 
 export type RunningServer = { url: string; server: Server; close: () => Promise<void> };

@@ -1,3 +1,5 @@
+import type { Request } from 'express';
+
 import type { AppConfig } from '../src/app/startup/types';
 import type { City } from '../src/core/geo/types';
 import type { ProfileRecord } from '../src/core/store/userProfile';
@@ -6,14 +8,15 @@ import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';
 import { clients, devices, type DemoClient, type DemoDevice } from './data/clients';
 import { giftNotices, type GiftNotices } from './data/giftNotices';
+import { likes, type DemoLike } from './data/likes';
 import { deliveryAddresses } from './data/market';
+import type { DemoNotification } from './data/notifications';
 import { profiles } from './data/profiles';
+import { testMark } from './requestLog';
 
-/** The fake back-end's records; each server instance starts from a fresh copy of the demo data. */
+/** The fake back-end's records, each copy starting from the demo data. */
 export type BackendState = {
   appConfig: AppConfig;
-  /** Dev switches of the configuration, by test mark ('*' for every client). */
-  configOverrides: Record<string, Partial<AppConfig>>;
   cities: City[];
   clients: DemoClient[];
   devices: DemoDevice[];
@@ -22,12 +25,102 @@ export type BackendState = {
   clientCities: Record<number, number>;
   /** The gift notices waiting for each registered client, by client id. */
   giftNotices: Record<number, GiftNotices>;
-  /** Each browser test's own copy of the gift notices, by test mark. */
-  giftNoticesByTest: Record<string, Record<number, GiftNotices>>;
   /** Each registered client's delivery addresses, by client id. */
   deliveryAddresses: Record<number, DeliveryAddress[]>;
+  likes: DemoLike[];
+  /** The id the next like gets; ids are never given twice. */
+  nextLikeId: number;
+  /** The tutorial pages each registered client has seen, by client id. */
+  tutorialViews: Record<number, number[]>;
+  /** Each reader's notifications with their read marks ("client:<id>" or "device:<id>"). */
+  notificationInboxes: Record<string, DemoNotification[]>;
 };
 
 export function createDemoState(): BackendState {
-  return structuredClone({ appConfig, configOverrides: {}, cities, clients, devices, profiles, clientCities: {}, giftNotices, giftNoticesByTest: {}, deliveryAddresses });
+  return structuredClone({
+    appConfig,
+    cities,
+    clients,
+    devices,
+    profiles,
+    clientCities: {},
+    giftNotices,
+    deliveryAddresses,
+    likes,
+    nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
+    tutorialViews: {},
+    notificationInboxes: {},
+  });
+}
+
+const EVERYBODY = '*';
+
+/**
+ * The records as each request sees them: a browser test (by its test mark) gets a copy of its own, so tests that
+ * run at the same time never see each other's changes; unmarked requests (the demo, screen tests) share one.
+ */
+export class BackendStates {
+  private unmarked = createDemoState();
+  private readonly byTest = new Map<string, BackendState>();
+  /** Dev switches of the app configuration, by test mark ('*' for everybody). */
+  private configOverrides: Record<string, Partial<AppConfig>> = {};
+
+  /** The records that requests without a test mark share. */
+  get shared(): BackendState {
+    return this.unmarked;
+  }
+
+  of(req: Request): BackendState {
+    const mark = testMark(req);
+    if (!mark) return this.unmarked;
+    let state = this.byTest.get(mark);
+    if (!state) {
+      state = createDemoState();
+      this.byTest.set(mark, state);
+    }
+    return state;
+  }
+
+  /** Back to the demo data for everybody, every test's copy and switch forgotten. */
+  reset(): void {
+    this.unmarked = createDemoState();
+    this.byTest.clear();
+    this.configOverrides = {};
+  }
+
+  /** The app configuration as one request sees it: the demo's, with the switches set for its test (or for all). */
+  appConfigFor(req: Request): AppConfig {
+    const mark = testMark(req);
+    return {
+      ...this.of(req).appConfig,
+      ...this.configOverrides[EVERYBODY],
+      ...(mark ? this.configOverrides[mark] : {}),
+    };
+  }
+
+  switchConfig(req: Request, patch: Partial<AppConfig>): void {
+    const key = testMark(req) ?? EVERYBODY;
+    this.configOverrides[key] = { ...this.configOverrides[key], ...patch };
+  }
+
+  restoreConfig(req: Request): void {
+    delete this.configOverrides[testMark(req) ?? EVERYBODY];
+  }
+}
+
+const stateOfRequest = new WeakMap<Request, BackendState>();
+
+/** Hands every request its copy of the records (mounted before the API routes). */
+export function attachState(states: BackendStates) {
+  return (req: Request, _res: unknown, next: () => void) => {
+    stateOfRequest.set(req, states.of(req));
+    next();
+  };
+}
+
+/** The records as this request sees them. */
+export function stateOf(req: Request): BackendState {
+  const state = stateOfRequest.get(req);
+  if (!state) throw new Error('The request reached a route before the back-end handed it its records');
+  return state;
 }

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { queryClient } from '../core/query/queryClient';
+import { showSuccessToast } from '../ui/toast/showToast';
 import { App } from './App';
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
@@ -9,12 +10,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('draws the first screen inside every root provider and shows a toast from it, with no back-end at all', async () => {
+test('draws the first screen inside every root provider and shows a toast over it, with no back-end at all', async () => {
   render(<App />);
 
-  expect(await screen.findByText('VEXO')).toBeTruthy();
+  expect(await screen.findByTestId('root-first-content')).toBeTruthy();
   expect(screen.getByText('Приложение запущено')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Проверить' }));
+  act(() => showSuccessToast('Всё работает'));
   expect(await screen.findByText('Всё работает')).toBeTruthy();
 });

@@ -3,12 +3,12 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settle } from '../core/analytics/testDevice';
+import { settle } from '../testing/testDevice';
 import type { AnalyticsBody } from '../core/analytics/types';
 import { apiClient } from '../core/api/apiClient';
 import { VexoPressable } from './VexoPressable';
 
-jest.mock('../platform/device/device', () => ({ device: jest.requireActual('../core/analytics/testDevice').testDevice }));
+jest.mock('../platform/device/device', () => ({ device: jest.requireActual('../testing/testDevice').testDevice }));
 jest.mock('../core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 
 const order: string[] = [];

@@ -5,12 +5,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { settle } from '../core/analytics/testDevice';
+import { settle } from '../testing/testDevice';
 import type { AnalyticsBody } from '../core/analytics/types';
 import { apiClient } from '../core/api/apiClient';
 import { VexoScreen } from './VexoScreen';
 
-jest.mock('../platform/device/device', () => ({ device: jest.requireActual('../core/analytics/testDevice').testDevice }));
+jest.mock('../platform/device/device', () => ({ device: jest.requireActual('../testing/testDevice').testDevice }));
 jest.mock('../core/api/apiClient', () => ({ apiClient: { post: jest.fn(async () => ({ data: { success: true } })) } }));
 
 const post = jest.mocked(apiClient.post);

@@ -2,9 +2,8 @@ import { Router } from 'express';
 
 import type { AfishaTypesAnswer } from '../../../src/features/afisha/api/types';
 import { cityAfishaTypes, DEFAULT_AFISHA_TYPES_CITY } from '../../data/afishaTypes';
-import type { BackendState } from '../../state';
 
-export function afishaTypesRoutes(_state: BackendState): Router {
+export function afishaTypesRoutes(): Router {
   const api = Router();
 
   // Open to guests; the list is the asked city's, and a city the back-end does not know has none.

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settle } from '../../../src/core/analytics/testDevice';
+import { settle } from '../../../src/testing/testDevice';
 import { apiClient } from '../../../src/core/api/apiClient';
 import { sendMultiAnalytics } from '../../../src/core/analytics/sendMultiAnalytics';
 import { storeSession } from '../../../src/core/analytics/storeSession';
 import { createBackend, listen, type Backend, type RunningServer } from '../../server';
+import { resetDeviceStorage, storeOnDevice } from '../../../src/testing/deviceStorage';
 
 let mockAnalyticsUrl = '';
 
@@ -15,7 +16,7 @@ jest.mock('../../../src/core/buildSettings', () =>
   ),
 );
 jest.mock('../../../src/platform/device/device', () => ({
-  device: jest.requireActual('../../../src/core/analytics/testDevice').testDevice,
+  device: jest.requireActual('../../../src/testing/testDevice').testDevice,
 }));
 
 let backend: Backend;
@@ -27,7 +28,7 @@ beforeEach(async () => {
   running = await listen(backend.app, 0);
   mockAnalyticsUrl = `${running.url}/analytics/api`;
   post.mockClear();
-  await AsyncStorage.clear();
+  await resetDeviceStorage();
 });
 
 afterEach(() => running.close());
@@ -69,14 +70,14 @@ test.each([
     status: 403,
     arrange: async () => {
       await storeSession({ user_id: null });
-      await AsyncStorage.multiSet([['token', 'demo-client-token-501'], ['userId', '777']]);
+      await storeOnDevice({ token: 'demo-client-token-501', userId: '777' });
     },
   },
   {
     events: 'the token’s own client id',
     status: 200,
     arrange: async () => {
-      await AsyncStorage.multiSet([['token', 'demo-client-token-501'], ['userId', '501']]);
+      await storeOnDevice({ token: 'demo-client-token-501', userId: '501' });
       await storeSession({ user_id: '501' });
     },
   },

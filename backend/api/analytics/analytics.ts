@@ -3,13 +3,12 @@ import { randomUUID } from 'node:crypto';
 import { Router } from 'express';
 
 import type { AnalyticsBody, AnalyticsSession } from '../../../src/core/analytics/types';
-import type { BackendState } from '../../state';
 import { isTokenClient } from '../clientIdentity';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The analytics API (ANALYTICS_URL, mounted under "/analytics/api"). */
-export function analyticsApi(state: BackendState): Router {
+export function analyticsRoutes(): Router {
   const api = Router();
   const sessions = new Set<string>();
 
@@ -19,7 +18,7 @@ export function analyticsApi(state: BackendState): Router {
     if (!isText(session.device_id) || session.start_url !== 'app' || !isText(session.platform)) {
       return void res.status(422).json({ message: 'device_id, start_url "app" and platform are required' });
     }
-    if (session.user_id != null && !isTokenClient(state, req, session.user_id)) {
+    if (session.user_id != null && !isTokenClient(req, session.user_id)) {
       return void res.status(403).json({ message: 'user_id does not belong to the token' });
     }
     const id = randomUUID();
@@ -37,7 +36,7 @@ export function analyticsApi(state: BackendState): Router {
     if (!isText(event.device_id) || !isText(event.action) || !isText(event.type)) {
       return void res.status(422).json({ message: 'device_id, action and type are required' });
     }
-    if (event.user_id !== undefined && !isTokenClient(state, req, event.user_id)) {
+    if (event.user_id !== undefined && !isTokenClient(req, event.user_id)) {
       return void res.status(403).json({ message: 'user_id does not belong to the token' });
     }
     res.json({ success: true });

@@ -8,7 +8,6 @@ import {
   type InappViewBody,
 } from '../../../src/features/announcements/api/types';
 import { inappMessages, type DemoInappMessage } from '../../data/inappMessages';
-import type { BackendState } from '../../state';
 import { identityAgrees, isTokenClient } from '../clientIdentity';
 
 const PICTURES_PATH = '/storage/banners/';
@@ -23,14 +22,14 @@ function recordOf(message: DemoInappMessage, req: Request): InappMessage {
 const knownMessage = (id: unknown) => inappMessages.some((message) => message.id === id);
 
 /** The announcement named for the city, and the logging of its views and taps on its button. */
-export function inappRoutes(state: BackendState): Router {
+export function inappRoutes(): Router {
   const api = Router();
 
   // A guest whose identity is not known yet logs anonymously; a named client must be the caller.
   const accept = (req: Request, res: Response, body: Partial<InappViewBody | InappClickBody>, complete: boolean) => {
     if (!complete) return void res.status(422).json({ message: 'The body is incomplete' });
     const anonymous = !body.client_id && !body.type;
-    if (!anonymous && !identityAgrees(state, req, body.type, body.client_id)) {
+    if (!anonymous && !identityAgrees(req, body.type, body.client_id)) {
       return void res.status(403).json({ message: 'client_id does not belong to the caller' });
     }
     res.json({ success: true });
@@ -39,7 +38,7 @@ export function inappRoutes(state: BackendState): Router {
   api.get(InappPaths.message, (req, res) => {
     const query = req.query as InappQuery;
     if (!query.version) return void res.status(422).json({ message: 'version is required' });
-    if (query.client_id && !isTokenClient(state, req, query.client_id)) {
+    if (query.client_id && !isTokenClient(req, query.client_id)) {
       return void res.status(403).json({ message: 'client_id does not belong to the caller' });
     }
     const message = inappMessages.find((candidate) => String(candidate.city_id) === query.city_id);

@@ -1,27 +1,26 @@
 import { Router } from 'express';
 
 import type { CertificateNoticeAnswer, CertificateViewBody } from '../../../src/features/certificates/api/types';
-import { giftNoticesOf } from '../../giftNoticesOf';
-import type { BackendState } from '../../state';
 import { signedClient } from '../signedClient';
+import { stateOf } from '../../state';
 
 /** Whether a received certificate waits to be announced to the signed-in client, and the report that it was seen. */
-export function certificatesStatusRoutes(state: BackendState): Router {
+export function certificatesStatusRoutes(): Router {
   const api = Router();
 
   api.get('/v1/certificates/not-viewed', (req, res) => {
-    const client = signedClient(state, req, res);
+    const client = signedClient(req, res);
     if (!client) return;
-    const answer: CertificateNoticeAnswer = { inapp_required: giftNoticesOf(state, req, client.id)?.certificate === true };
+    const answer: CertificateNoticeAnswer = { inapp_required: stateOf(req).giftNotices[client.id]?.certificate === true };
     res.json(answer);
   });
 
   api.patch('/v1/certificates/view', (req, res) => {
-    const client = signedClient(state, req, res);
+    const client = signedClient(req, res);
     if (!client) return;
     const body = (req.body ?? {}) as Partial<CertificateViewBody>;
     if (body.inapp_required !== true) return void res.status(422).json({ message: 'inapp_required must be true' });
-    const notices = giftNoticesOf(state, req, client.id);
+    const notices = stateOf(req).giftNotices[client.id];
     if (notices) notices.certificate = false;
     res.json({ success: true });
   });

@@ -3,7 +3,7 @@ import { Router, type Request } from 'express';
 import type { CitiesAnswer, LocatedCityAnswer } from '../../../src/features/city/api/types';
 import type { City } from '../../../src/core/geo/types';
 import { cityPositions } from '../../data/cityPositions';
-import type { BackendState } from '../../state';
+import { stateOf } from '../../state';
 
 /** A position farther than this from every city's centre lies in no city the service knows. */
 export const CITY_RADIUS_KM = 30;
@@ -32,7 +32,7 @@ function distanceKm(from: { lat: number; lon: number }, to: { lat: number; lon: 
 
 const isApp = (req: Request) => req.query.platform === 'app';
 
-export function citySearchRoutes(state: BackendState): Router {
+export function citySearchRoutes(): Router {
   const api = Router();
 
   // The cities whose names contain the search text (compared without regard to case), in the demo's order.
@@ -41,7 +41,7 @@ export function citySearchRoutes(state: BackendState): Router {
     const search = typeof req.query.search === 'string' ? folded(req.query.search) : '';
     const withConfig = req.query.with_config === '1';
     const onlyWithConfig = req.query.only_with_config === '1';
-    const found = state.cities
+    const found = stateOf(req).cities
       .filter((city) => !onlyWithConfig || city.config)
       .filter((city) => !search || folded(city.city_name ?? '').includes(search))
       .map((city) => (withConfig ? structuredClone(city) : withoutConfig(city)));
@@ -55,7 +55,7 @@ export function citySearchRoutes(state: BackendState): Router {
     const lat = coordinate(req.query.lat, 90);
     const lon = coordinate(req.query.lon, 180);
     if (lat === null || lon === null) return void res.status(422).json({ message: 'lat and lon are required' });
-    const nearest = state.cities
+    const nearest = stateOf(req).cities
       .map((city) => {
         const centre = city.id === null ? undefined : cityPositions[city.id];
         return { city, distance: centre ? distanceKm({ lat, lon }, centre) : Infinity };

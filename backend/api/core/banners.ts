@@ -8,7 +8,6 @@ import {
   type BannerViewBody,
 } from '../../../src/core/banners/types';
 import { banners, type BannerPlacement, type DemoBanner } from '../../data/banners';
-import type { BackendState } from '../../state';
 import { identityAgrees } from '../clientIdentity';
 
 const PICTURES_PATH = '/storage/banners/';
@@ -30,14 +29,14 @@ const knownBanner = (id: unknown) => banners.some((banner) => banner.id === id);
 const knownSlot = (id: string) => banners.some((banner) => String(banner.banner_slot_id) === id);
 
 /** The banners by placement, and the logging of their views and taps. */
-export function bannerRoutes(state: BackendState): Router {
+export function bannerRoutes(): Router {
   const api = Router();
 
   // A guest whose identity is not known yet logs anonymously; a named client must be the caller.
   const accept = (req: Request, res: Response, body: Partial<BannerSlotBody>, complete: boolean) => {
     if (!complete) return void res.status(422).json({ message: 'The body is incomplete' });
     const anonymous = !body.client_id && !body.type;
-    if (!anonymous && !identityAgrees(state, req, body.type, body.client_id)) {
+    if (!anonymous && !identityAgrees(req, body.type, body.client_id)) {
       return void res.status(403).json({ message: 'client_id does not belong to the caller' });
     }
     res.json({ success: true });

@@ -2,9 +2,8 @@ import { Router } from 'express';
 
 import type { CategoriesAnswer } from '../../../src/core/categories/types';
 import { cityCategories, DEFAULT_CATEGORIES_CITY } from '../../data/categories';
-import type { BackendState } from '../../state';
 
-export function categoriesRoutes(_state: BackendState): Router {
+export function categoriesRoutes(): Router {
   const api = Router();
 
   // Open to guests; the list is the asked city's, and a city the back-end does not know has none.

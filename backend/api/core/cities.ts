@@ -1,19 +1,19 @@
 import { Router } from 'express';
 
 import type { CityAnswer } from '../../../src/core/geo/types';
-import type { BackendState } from '../../state';
 import { signedClient } from '../signedClient';
+import { stateOf } from '../../state';
 
 const CITY_ID = /^\d+$/;
 
-export function citiesRoutes(state: BackendState): Router {
+export function citiesRoutes(): Router {
   const api = Router();
 
   // Only numeric ids are cities; other paths below "/v1/cities/" belong to other routes.
   api.get('/v1/cities/:id', (req, res, next) => {
     if (!CITY_ID.test(req.params.id)) return next();
     if (req.query.platform !== 'app') return void res.status(422).json({ message: 'platform "app" is required' });
-    const city = state.cities.find((entry) => entry.id === Number(req.params.id));
+    const city = stateOf(req).cities.find((entry) => entry.id === Number(req.params.id));
     if (!city) return void res.status(404).json({ message: 'City not found' });
     const answer: CityAnswer = { data: structuredClone(city) };
     res.json(answer);
@@ -21,9 +21,10 @@ export function citiesRoutes(state: BackendState): Router {
 
   // Records which city the signed-in client uses.
   api.post('/v1/city/:id', (req, res) => {
-    const client = signedClient(state, req, res);
+    const client = signedClient(req, res);
     if (!client) return;
     const id = Number(req.params.id);
+    const state = stateOf(req);
     if (!CITY_ID.test(req.params.id) || !state.cities.some((city) => city.id === id)) {
       return void res.status(404).json({ message: 'City not found' });
     }

@@ -15,8 +15,8 @@ import {
 } from '../../../src/core/likes/types';
 import { clientOf } from '../../auth';
 import type { DemoClient } from '../../data/clients';
-import { likes as demoLikes, type DemoLike, type LikedThing } from '../../data/likes';
-import type { BackendState } from '../../state';
+import type { DemoLike, LikedThing } from '../../data/likes';
+import { stateOf } from '../../state';
 
 const LIKE_KINDS: readonly LikeKind[] = ['promo', 'partner', 'release', 'activity'];
 
@@ -45,15 +45,13 @@ const recordOf = ({ id, likeable_id, created_at }: DemoLike): LikeRecord => ({ i
  * The client's likes. Every request acts for the client of its bearer token only: a guest gets 401, and a like of
  * another client is as unknown as one that does not exist.
  */
-export function likesRoutes(state: BackendState): Router {
+export function likesRoutes(): Router {
   const api = Router();
-  const held: DemoLike[] = structuredClone(demoLikes);
-  let nextId = Math.max(0, ...held.map((like) => like.id)) + 1;
 
   // The handler runs only for a known bearer token, with the token's client.
   const signed =
     (handle: (req: Request, res: Response, client: DemoClient) => void) => (req: Request, res: Response) => {
-      const client = clientOf(state, req);
+      const client = clientOf(req);
       if (!client) return void res.status(401).json({ message: 'Unauthenticated.' });
       handle(req, res, client);
     };
@@ -65,20 +63,23 @@ export function likesRoutes(state: BackendState): Router {
   };
 
   // Liking what is already liked gives the same like back.
-  const store = (res: Response, client: DemoClient, type: LikedThing, entity: unknown) => {
+  const store = (req: Request, res: Response, client: DemoClient, type: LikedThing, entity: unknown) => {
+    const state = stateOf(req);
+    const held = state.likes;
     const likeableId = entityIdOf(entity);
     if (likeableId === null) return void res.status(422).json({ message: 'The id of the liked item is required' });
     let like = held.find((l) => l.client_id === client.id && l.type === type && l.likeable_id === likeableId);
     if (!like) {
       const created_at = new Date().toISOString();
-      like = { id: nextId++, client_id: client.id, type, likeable_id: likeableId, created_at };
+      like = { id: state.nextLikeId++, client_id: client.id, type, likeable_id: likeableId, created_at };
       held.push(like);
     }
     const answer: StoredLikeAnswer = { data: recordOf(like) };
     res.json(answer);
   };
 
-  const remove = (res: Response, client: DemoClient, types: readonly LikedThing[], likeId: unknown) => {
+  const remove = (req: Request, res: Response, client: DemoClient, types: readonly LikedThing[], likeId: unknown) => {
+    const held = stateOf(req).likes;
     const index = held.findIndex((l) => l.id === likeId && l.client_id === client.id && types.includes(l.type));
     if (index < 0) return void res.status(404).json({ message: 'Like not found' });
     held.splice(index, 1);
@@ -88,8 +89,8 @@ export function likesRoutes(state: BackendState): Router {
   for (const { path, field, type } of LISTS) {
     api.get(
       path,
-      signed((_req, res, client) => {
-        const mine = held.filter((like) => like.client_id === client.id && like.type === type);
+      signed((req, res, client) => {
+        const mine = stateOf(req).likes.filter((like) => like.client_id === client.id && like.type === type);
         const answer = {
           [field]: mine.length ? Object.fromEntries(mine.map((like) => [String(like.likeable_id), recordOf(like)])) : [],
         } as LikeListAnswer;
@@ -103,7 +104,7 @@ export function likesRoutes(state: BackendState): Router {
     signed((req, res, client) => {
       const body = bodyOf<StoreLikeBody>(req);
       const kind = kindOf(res, body.type);
-      if (kind) store(res, client, kind, body.id);
+      if (kind) store(req, res, client, kind, body.id);
     }),
   );
 
@@ -112,25 +113,25 @@ export function likesRoutes(state: BackendState): Router {
     signed((req, res, client) => {
       const body = bodyOf<RemoveLikeBody>(req);
       const kind = kindOf(res, body.type);
-      if (kind) remove(res, client, [kind], body.id);
+      if (kind) remove(req, res, client, [kind], body.id);
     }),
   );
 
   api.post(
     LikePaths.storeStoryLike,
-    signed((req, res, client) => store(res, client, 'story', bodyOf<StoreStoryLikeBody>(req).story_id)),
+    signed((req, res, client) => store(req, res, client, 'story', bodyOf<StoreStoryLikeBody>(req).story_id)),
   );
   api.post(
     LikePaths.storePostLike,
-    signed((req, res, client) => store(res, client, 'post', bodyOf<StorePostLikeBody>(req).post_id)),
+    signed((req, res, client) => store(req, res, client, 'post', bodyOf<StorePostLikeBody>(req).post_id)),
   );
   api.delete(
     LikePaths.deleteStoryLike,
-    signed((req, res, client) => remove(res, client, ['story'], bodyOf<DeleteLikeBody>(req).id)),
+    signed((req, res, client) => remove(req, res, client, ['story'], bodyOf<DeleteLikeBody>(req).id)),
   );
   api.delete(
     LikePaths.deletePostLike,
-    signed((req, res, client) => remove(res, client, ['post'], bodyOf<DeleteLikeBody>(req).id)),
+    signed((req, res, client) => remove(req, res, client, ['post'], bodyOf<DeleteLikeBody>(req).id)),
   );
 
   return api;

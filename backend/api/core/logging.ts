@@ -7,19 +7,18 @@ import {
   type PanelClickBody,
   type ShareBody,
 } from '../../../src/core/links/linkLoggingTypes';
-import type { BackendState } from '../../state';
 import { identityAgrees } from '../clientIdentity';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isId = (value: unknown) => isText(value) || (typeof value === 'number' && Number.isFinite(value));
 
 /** Logging of tapped tiles, shares and used partner contacts; the request log keeps each entry. */
-export function loggingRoutes(state: BackendState): Router {
+export function loggingRoutes(): Router {
   const api = Router();
 
   const accept = (req: Request, res: Response, type: unknown, userId: unknown, complete: boolean) => {
     if (!complete) return void res.status(422).json({ message: 'The body is incomplete' });
-    if (!identityAgrees(state, req, type, userId)) {
+    if (!identityAgrees(req, type, userId)) {
       return void res.status(403).json({ message: 'user_id does not belong to the caller' });
     }
     res.json({ success: true });

@@ -2,16 +2,16 @@ import { Router } from 'express';
 
 import type { DeliveryAddress, MarketListAnswer, MarketType } from '../../../src/features/market/api/types';
 import { marketTypes } from '../../data/market';
-import type { BackendState } from '../../state';
 import { signedClient } from '../signedClient';
+import { stateOf } from '../../state';
 
-export function marketDeliveryRoutes(state: BackendState): Router {
+export function marketDeliveryRoutes(): Router {
   const api = Router();
 
   api.get('/delivery-addresses', (req, res) => {
-    const client = signedClient(state, req, res);
+    const client = signedClient(req, res);
     if (!client) return;
-    const answer: MarketListAnswer<DeliveryAddress> = { data: structuredClone(state.deliveryAddresses[client.id] ?? []) };
+    const answer: MarketListAnswer<DeliveryAddress> = { data: structuredClone(stateOf(req).deliveryAddresses[client.id] ?? []) };
     res.json(answer);
   });
 

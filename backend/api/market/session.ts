@@ -1,6 +1,5 @@
 import { Router } from 'express';
 
-import type { BackendState } from '../../state';
 import { signedClient } from '../signedClient';
 
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -8,11 +7,11 @@ const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const isLocalTime = (value: unknown) => typeof value === 'string' && LOCAL_TIME.test(value);
 
 /** A visit of the marketplace: its start or its end, one of them in each report. */
-export function marketSessionRoutes(state: BackendState): Router {
+export function marketSessionRoutes(): Router {
   const api = Router();
 
   api.post('/session', (req, res) => {
-    if (!signedClient(state, req, res)) return;
+    if (!signedClient(req, res)) return;
     const body = (req.body ?? {}) as Partial<Record<'type' | 'start' | 'end', unknown>>;
     const marks = [body.start, body.end].filter((mark) => mark !== undefined);
     if (body.type !== 'market' || marks.length !== 1 || !isLocalTime(marks[0])) {

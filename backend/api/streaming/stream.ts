@@ -1,8 +1,6 @@
 import { Router } from 'express';
 
-import type { BackendState } from '../../state';
-
 /** The streaming API (STREAM_URL, mounted under "/stream"). */
-export function streamApi(_state: BackendState): Router {
+export function streamRoutes(): Router {
   return Router();
 }

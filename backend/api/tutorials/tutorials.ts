@@ -3,7 +3,7 @@ import { Router, type Request } from 'express';
 import { TutorialPaths, type Tutorial, type TutorialPageRecord } from '../../../src/features/tutorials/types';
 import { clientOf } from '../../auth';
 import { tutorials, type DemoTutorial, type DemoTutorialPage } from '../../data/tutorials';
-import type { BackendState } from '../../state';
+import { stateOf } from '../../state';
 import { signedClient } from '../signedClient';
 
 const PICTURES_PATH = '/storage/tutorials/';
@@ -13,23 +13,25 @@ const pictureUrl = (req: Request, picture: string) => `${req.protocol}://${req.g
 const findTutorial = (id: string) => tutorials.find((tutorial) => String(tutorial.id) === id);
 
 /** The tutorials of every placement, their pages, and the logging of page views and page-button taps. */
-export function tutorialRoutes(state: BackendState): Router {
+export function tutorialRoutes(): Router {
   const api = Router();
-  // The pages each registered client has seen, by client id; guests see every page as new.
-  const seen = new Map<number, Set<number>>();
 
-  const seenBy = (req: Request) => seen.get(clientOf(state, req)?.id ?? -1) ?? new Set<number>();
+  // Guests see every page as new.
+  const seenBy = (req: Request): readonly number[] => {
+    const client = clientOf(req);
+    return client ? (stateOf(req).tutorialViews[client.id] ?? []) : [];
+  };
 
   const pageRecord = (req: Request, { picture, ...page }: DemoTutorialPage): TutorialPageRecord => ({
     ...page,
     image: pictureUrl(req, picture),
-    viewed: page.id !== undefined && seenBy(req).has(page.id),
+    viewed: page.id !== undefined && seenBy(req).includes(page.id),
   });
 
   const tutorialRecord = (req: Request, { picture, pages, ...tutorial }: DemoTutorial): Tutorial => ({
     ...tutorial,
     image: pictureUrl(req, picture),
-    viewed: pages.every((page) => page.id !== undefined && seenBy(req).has(page.id)),
+    viewed: pages.every((page) => page.id !== undefined && seenBy(req).includes(page.id)),
   });
 
   api.get(TutorialPaths.list, (req, res) => {
@@ -48,9 +50,10 @@ export function tutorialRoutes(state: BackendState): Router {
     if ((event !== 'view' && event !== 'click') || page?.id === undefined) {
       return void res.status(404).json({ message: 'Not found' });
     }
-    const client = signedClient(state, req, res);
+    const client = signedClient(req, res);
     if (!client) return;
-    if (event === 'view') seen.set(client.id, new Set([...(seen.get(client.id) ?? []), page.id]));
+    const views = (stateOf(req).tutorialViews[client.id] ??= []);
+    if (event === 'view' && !views.includes(page.id)) views.push(page.id);
     res.json({ success: true });
   });
 

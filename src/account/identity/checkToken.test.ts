@@ -6,9 +6,6 @@ import { validationSlice, type ValidationState } from '../../core/store/validati
 import { checkToken } from './checkToken';
 
 jest.mock('../../core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
-jest.mock('../../platform/secureStore/secureStore', () => ({
-  secureStore: jest.requireMock('@react-native-async-storage/async-storage'),
-}));
 
 const post = jest.mocked(apiClient.post);
 

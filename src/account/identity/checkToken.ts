@@ -3,8 +3,8 @@ import { isAxiosError } from 'axios';
 import { consoleError } from '../../core/api/consoleError';
 import { setIsSigned, setType, setUserId, setValidating } from '../../core/store/validationSlice';
 import { CHECK_TOKEN_PATH, isRegisteredAnswer, requestTokenCheck, storeCheckAnswer } from './checkTokenAnswer';
-import type { AppDispatch } from '../../app/store';
-import type { CheckTokenResult } from '../../app/startup/types';
+import type { AppDispatch } from '../../core/store/hooks';
+import type { CheckTokenResult } from './types';
 
 /** The root component's token check: it keeps the token fresh and is the one that ends `validating`. */
 export async function checkToken(dispatch: AppDispatch): Promise<void> {

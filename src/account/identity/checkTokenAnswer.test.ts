@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CheckTokenResult } from '../../app/startup/types';
+import type { CheckTokenResult } from './types';
 import { storeCheckAnswer } from './checkTokenAnswer';
 
 beforeEach(() => AsyncStorage.clear());

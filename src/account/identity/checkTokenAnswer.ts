@@ -2,7 +2,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { BASE_URL } from '../../core/buildSettings';
 import { storeData } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import type { CheckTokenResult } from '../../app/startup/types';
+import type { CheckTokenResult } from './types';
 
 export const CHECK_TOKEN_PATH = '/check-token';
 

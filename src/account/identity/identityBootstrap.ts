@@ -1,7 +1,8 @@
 import { consoleError } from '../../core/api/consoleError';
+import type { StoreTask } from '../../core/featureModule';
+import type { AppDispatch } from '../../core/store/hooks';
 import { setIsSigned, type SignedFlag } from '../../core/store/validationSlice';
-import type { CheckTokenResult } from '../../app/startup/types';
-import type { AppDispatch } from '../../app/store';
+import type { CheckTokenResult } from './types';
 import { isRegisteredAnswer, requestTokenCheck } from './checkTokenAnswer';
 import { loadSignedClient, type IsCurrentRun } from './loadSignedClient';
 import { registerGuest } from './registerGuest';
@@ -28,16 +29,17 @@ async function checkIdentity(dispatch: AppDispatch, isCurrent: IsCurrentRun): Pr
 
 /**
  * The navigator's identity bootstrap: every run checks the token, turning an unregistered device into a guest, and
- * while the client is signed in also loads the client's data. A newer run supersedes the answers of older ones.
+ * while the client is signed in also loads the client's data and starts the features' `signedInLoaders`. A newer
+ * run supersedes the answers of older ones.
  */
-export function createIdentityBootstrap(dispatch: AppDispatch): IdentityBootstrap {
+export function createIdentityBootstrap(dispatch: AppDispatch, signedInLoaders: readonly StoreTask[]): IdentityBootstrap {
   let latest = 0;
   return {
     async run(isSigned) {
       const run = ++latest;
       const isCurrent = () => run === latest;
       const check = checkIdentity(dispatch, isCurrent);
-      const signedPart = isSigned ? loadSignedClient(dispatch, isCurrent) : undefined;
+      const signedPart = isSigned ? loadSignedClient(dispatch, isCurrent, signedInLoaders) : undefined;
       await Promise.all([check, signedPart]);
     },
   };

@@ -1,5 +1,6 @@
 import { apiClient } from '../../core/api/apiClient';
 import { consoleError } from '../../core/api/consoleError';
+import type { StoreTask } from '../../core/featureModule';
 import { BASE_URL } from '../../core/buildSettings';
 import { fetchActivityLikes } from '../../core/likes/activityLikesSlice';
 import { fetchPartnerLikes } from '../../core/likes/companyLikesSlice';
@@ -8,11 +9,8 @@ import { fetchReleaseLikes } from '../../core/likes/releaseLikesSlice';
 import { subscribeToSubTopic } from '../../core/push/topics';
 import { fetchProfileInfo } from '../../core/store/userDataSlice';
 import { setType, setUserId } from '../../core/store/validationSlice';
-import { isAfishaInappViewed } from '../../features/afisha';
-import { isCertificateViewed } from '../../features/certificates';
-import { getAddresses, getTypes } from '../../features/market';
 import { appMetrica } from '../../platform/appMetrica/appMetrica';
-import type { AppDispatch } from '../../app/store';
+import type { AppDispatch } from '../../core/store/hooks';
 import { sendToken } from './sendToken';
 import type { ClientSlugs, UserIdAnswer } from './types';
 
@@ -45,8 +43,15 @@ async function loadClientSlugs(isCurrent: IsCurrentRun): Promise<void> {
   }
 }
 
-/** Loads a signed-in client's id, profile, topics, likes, delivery data and gift notices, none waiting for another. */
-export async function loadSignedClient(dispatch: AppDispatch, isCurrent: IsCurrentRun): Promise<void> {
+/**
+ * Loads a signed-in client's id, profile, topics and likes, and starts the features' loaders (delivery data, gift
+ * notices…), none waiting for another.
+ */
+export async function loadSignedClient(
+  dispatch: AppDispatch,
+  isCurrent: IsCurrentRun,
+  featureLoaders: readonly StoreTask[],
+): Promise<void> {
   await Promise.all([
     loadClientId(dispatch, isCurrent),
     dispatch(fetchProfileInfo()),
@@ -55,9 +60,6 @@ export async function loadSignedClient(dispatch: AppDispatch, isCurrent: IsCurre
     dispatch(fetchPartnerLikes()),
     dispatch(fetchReleaseLikes()),
     dispatch(fetchActivityLikes()),
-    dispatch(getAddresses()),
-    dispatch(getTypes()),
-    dispatch(isCertificateViewed()),
-    dispatch(isAfishaInappViewed()),
+    ...featureLoaders.map((load) => load(dispatch)),
   ]);
 }

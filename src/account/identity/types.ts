@@ -22,3 +22,10 @@ export type UserIdAnswer = {
 
 /** Answer of GET "/get-client-slugs": the push topics of the client. */
 export type ClientSlugs = string[];
+
+/** Answer of POST "/check-token"; `filled` "1" means a registered client with a filled profile. */
+export type CheckTokenResult = {
+  token?: string;
+  filled?: string;
+  user?: { id: number };
+};

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectShowModal, setShowModal } from '../../core/store/validationSlice';
 import { colors } from '../../ui/theme/palette';
 import { textStyles } from '../../ui/theme/textStyles';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 /** Stands for the sign-in sheet until sign-in is built: shown while `showModal` is set, closing clears it. */
 export function AuthModal() {

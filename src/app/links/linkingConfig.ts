@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/core';
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { linkPrefixes } from './linkPrefixes';
 import { LINK_LEVELS, LINK_ROUTES, ROOT_INITIAL_ROUTE } from './linkRoutes';
 import { linkScreens, type NavigatorPaths, type ScreenPaths } from './linkScreens';

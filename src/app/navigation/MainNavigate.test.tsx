@@ -1,23 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { WEB_HOST } from '../../core/buildSettings';
 import { geoSlice } from '../../core/geo/geoSlice';
-import { ServerCacheProvider } from '../../core/query/ServerCacheProvider';
 import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
-import { withIdentityBackend } from '../../testing/identityBackendForTests';
-import { sections } from '../store';
+import { withFakeBackend } from '../../testing/fakeBackend';
+import { renderApp } from '../../testing/renderApp';
+import { createAppStore } from '../store';
 import { MainNavigate } from './MainNavigate';
+import { storeData } from '../../core/storage/storage';
 
 jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../platform/secureStore/secureStore', () => ({
-  secureStore: jest.requireMock('@react-native-async-storage/async-storage'),
-}));
 
-const fake = withIdentityBackend();
+const fake = withFakeBackend();
 
 const CLIENT_TOKEN = 'demo-client-token-501';
 
@@ -26,21 +21,15 @@ const answered = (method: string, path: string) =>
   fake.backend.log.list({ method, path }).filter((entry) => entry.response !== undefined).length;
 
 async function mountNavigator(isSigned: SignedFlag, { token = CLIENT_TOKEN as string | null, launchLink = null as string | null } = {}) {
-  if (token) await AsyncStorage.setItem('token', token);
+  if (token) await storeData('token', token);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchLink);
-  const store = configureStore({ reducer: combineSlices(...sections) });
+  const store = createAppStore();
   store.dispatch(geoSlice.actions.cityChosen({ id: 3, city_name: 'Казань' }));
   store.dispatch(setIsSigned(isSigned));
   store.dispatch(setValidating(false));
-  render(
-    <Provider store={store}>
-      <ServerCacheProvider>
-      <MainNavigate />
-      </ServerCacheProvider>
-    </Provider>,
-  );
+  renderApp(<MainNavigate />, { store });
   // The tabs are drawn even beneath a screen that a launch link opened over them.
-  await screen.findByText('VEXO', { includeHiddenElements: true });
+  await screen.findByTestId('root-first-content', { includeHiddenElements: true });
   return store;
 }
 

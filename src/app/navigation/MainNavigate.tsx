@@ -2,24 +2,27 @@ import { NavigationContainer } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { UniversalScreensContext } from '../../core/navigation/UniversalScreensContext';
+import { overlays, universalScreens } from '../composition';
 import { linkingConfig } from '../links/linkingConfig';
-import { BurgerMenu } from './BurgerMenu';
 import { RootStack } from './RootStack';
 import { useNavigatorStartup } from './useNavigatorStartup';
-import { WelcomeScreen } from './WelcomeScreen';
 
 /**
- * The root navigator with its two overlays. It takes no properties, so it re-renders only for the identity and
- * the city it reads, never because the root component does.
+ * The root navigator with the features' overlays (the burger menu, then the welcome). It takes no properties, so it
+ * re-renders only for the identity and the city it reads, never because the root component does.
  */
 export const MainNavigate = memo(function MainNavigate() {
   useNavigatorStartup();
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfig}>
-      <RootStack />
-      <BurgerMenu />
-      <WelcomeScreen />
-    </NavigationContainer>
+    <UniversalScreensContext.Provider value={universalScreens}>
+      <NavigationContainer ref={navigationRef} linking={linkingConfig}>
+        <RootStack />
+        {overlays.map((Overlay, index) => (
+          <Overlay key={index} />
+        ))}
+      </NavigationContainer>
+    </UniversalScreensContext.Provider>
   );
 });

@@ -1,68 +1,62 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setBasket } from '../../core/basket/basketSlice';
+import { addToBasket, selectBasket } from '../../core/basket/basketSlice';
+import { restoreBasket } from '../../core/basket/restoreBasket';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { ServerCacheProvider } from '../../core/query/ServerCacheProvider';
+import { storeData } from '../../core/storage/storage';
 import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
-import { withIdentityBackend } from '../../testing/identityBackendForTests';
-import { sections } from '../store';
+import { withFakeBackend } from '../../testing/fakeBackend';
+import { renderApp } from '../../testing/renderApp';
 import { RootStack } from './RootStack';
 
 jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../platform/secureStore/secureStore', () => ({
-  secureStore: jest.requireMock('@react-native-async-storage/async-storage'),
-}));
 
-const fake = withIdentityBackend();
+const fake = withFakeBackend();
 
 async function openRootStack() {
-  const store = configureStore({ reducer: combineSlices(...sections) });
-  render(
-    <Provider store={store}>
-      <ServerCacheProvider>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack />
-      </NavigationContainer>
-      </ServerCacheProvider>
-    </Provider>,
-  );
-  await screen.findByText('VEXO');
+  const { store } = renderApp(<RootStack />, { navigation: true });
+  await screen.findByTestId('root-first-content');
   return store;
 }
 
 const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
 
-const goBack = () => fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+const goBack = async () => fireEvent.press(await screen.findByRole('button', { name: 'Назад' }));
 
-test('holds the tabs, then the routes over them, then the shared screen group, in this order', async () => {
+const ROUTES_OVER_THE_TABS = [
+  'MarketTab', 'SignStack', 'StoriesScreen', 'TutorialScreen', 'TutorialsScreen', 'OrderActivityScreen',
+  'PaymentWebview', 'ContestStack', 'VexoWebview', 'PaymentSuccess', 'PaymentFailure', 'PaymentProcessing',
+  'DeleteProfileScreen', 'CertificatesOnBoarding', 'MarketOnBoarding', 'ProfileEditScreen', 'CertificateActivateScreen',
+  'ReviewSwipeGalleryScreen', 'WebimChatScreen', 'GeolocationScreen', 'ServiceUnavailableScreen',
+  'ServiceUnavailableAnswerScreen', 'StreamScreen', 'StreamPlayerScreen', 'StreamSeasonsScreen', 'AfishaOnBoardingScreen',
+  'StreamOrderScreen', 'PromoOnBoardingScreen',
+];
+
+const SHARED_GROUP = [
+  'EventScreen', 'EventSeancesScreen', 'EventCashboxesScreen', 'EventOnlineRecordScreen', 'EventHallScreen',
+  'AfishaReviewsScreen', 'AfishaReviewDetailScreen', 'AfishaReviewThankScreen', 'PartnerScreen', 'PartnersScreen',
+  'PromoScreen', 'PostScreen', 'SearchScreen', 'PushScreen', 'Elasticsearch',
+];
+
+// The features register their routes; within each group they stand in the order of the feature list.
+test('holds the tabs, then the routes over them, then the shared screen group', async () => {
   await openRootStack();
 
-  expect(navigationRef.getRootState()?.routeNames).toEqual([
-    'AfterReg', 'MarketTab', 'SignStack', 'StoriesScreen', 'TutorialScreen', 'TutorialsScreen', 'OrderActivityScreen',
-    'PaymentWebview', 'ContestStack', 'VexoWebview', 'PaymentSuccess', 'PaymentFailure', 'PaymentProcessing',
-    'DeleteProfileScreen', 'CertificatesOnBoarding', 'MarketOnBoarding', 'ProfileEditScreen', 'CertificateActivateScreen',
-    'ReviewSwipeGalleryScreen', 'WebimChatScreen', 'GeolocationScreen', 'ServiceUnavailableScreen',
-    'ServiceUnavailableAnswerScreen', 'StreamScreen', 'StreamPlayerScreen', 'StreamSeasonsScreen', 'AfishaOnBoardingScreen',
-    'StreamOrderScreen', 'PromoOnBoardingScreen',
-    'EventScreen', 'EventSeancesScreen', 'EventCashboxesScreen', 'EventOnlineRecordScreen', 'EventHallScreen',
-    'AfishaReviewsScreen', 'AfishaReviewDetailScreen', 'AfishaReviewThankScreen', 'PartnerScreen', 'PartnersScreen',
-    'PromoScreen', 'PostScreen', 'SearchScreen', 'PushScreen', 'Elasticsearch',
-  ]);
+  const names = navigationRef.getRootState()?.routeNames ?? [];
+  expect(names[0]).toBe('AfterReg');
+  expect([...names.slice(1, 1 + ROUTES_OVER_THE_TABS.length)].sort()).toEqual([...ROUTES_OVER_THE_TABS].sort());
+  expect([...names.slice(1 + ROUTES_OVER_THE_TABS.length)].sort()).toEqual([...SHARED_GROUP].sort());
 });
 
 test('a placeholder shows its route and params: the chat gets its title, the partners list every partner', async () => {
   await openRootStack();
 
   await go('WebimChatScreen');
-  expect(screen.getByRole('header', { name: 'WebimChatScreen' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'WebimChatScreen' })).toBeTruthy();
   expect(screen.getByText(/"name": "Техподдержка"/)).toBeTruthy();
 
   await go('PartnersScreen');
-  expect(screen.getByText(/"slug": "all"/)).toBeTruthy();
+  expect(await screen.findByText(/"slug": "all"/)).toBeTruthy();
 });
 
 test('the stories turn the status bar dark and the tabs turn it light again', async () => {
@@ -71,7 +65,7 @@ test('the stories turn the status bar dark and the tabs turn it light again', as
   await go('StoriesScreen', []);
   expect(store.getState().statusBar).toMatchObject({ backgroundColor: 'black', barStyle: 'light-content' });
 
-  goBack();
+  await goBack();
   await waitFor(() => expect(store.getState().statusBar).toMatchObject({ backgroundColor: 'white', barStyle: 'dark-content' }));
 });
 
@@ -87,38 +81,43 @@ test.each<[string, SignedFlag, boolean, boolean]>([
 
   await go('CertificateActivateScreen', { uuid: 'X' });
 
-  expect(screen.getByRole('header', { name: 'CertificateActivateScreen' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'CertificateActivateScreen' })).toBeTruthy();
   expect(store.getState().validation.showModal).toBe(asked);
 });
 
-const basket = { 7: { id: 7, name: 'Лавка «Зерно»', products: {}, sum: 120, sumFirst: 150 } };
+const honey = { id: 1, name: 'Мёд липовый', market: { id: 7, name: 'Лавка «Зерно»' }, super_price: { normalize: 60 }, amount: 5 };
+const basket = { 7: { id: 7, name: 'Лавка «Зерно»', products: { 1: { ...honey, count: 2 } }, sum: 120, sumFirst: 120 } };
 
 const sessions = () =>
   fake.backend.log.list({ method: 'POST', path: '/market/api/v1/session' }).map((entry) => Object.keys(entry.body as object).sort().join());
 
-test('the marketplace restores the basket and starts a session on each focus, and ends it when it is left', async () => {
-  await AsyncStorage.multiSet([['token', 'demo-client-token-501'], ['basket', JSON.stringify(basket)]]);
-  const store = await openRootStack();
+test('the marketplace starts a session on each focus and ends it when it is left', async () => {
+  await storeData('token', 'demo-client-token-501');
+  await openRootStack();
 
   await go('MarketTab');
-  await waitFor(() => expect(store.getState().basketSlice.basket).toEqual(basket));
-
+  await screen.findByRole('header', { name: 'MarketMain' });
   await go('SignStack');
-  store.dispatch(setBasket({}));
-  goBack();
-  await waitFor(() => expect(store.getState().basketSlice.basket).toEqual(basket));
-
-  goBack();
-  await screen.findByText('VEXO');
+  await screen.findByRole('header', { name: 'AuthorizationScreen' });
+  await goBack();
+  await goBack();
+  await screen.findByTestId('root-first-content');
   await waitFor(() => expect(sessions()).toEqual(['start,type', 'start,type', 'end,type']));
 });
 
-test('a stored basket that is not JSON text is not restored', async () => {
-  await AsyncStorage.setItem('basket', '{"7": {');
+// The marketplace's focus used to read the stored baskets again: on top of the start-up's merge that doubled the
+// counts, and it skipped the start-up's check of broken lines.
+test('the baskets are restored once, at start-up: a focus of the marketplace never reads them again', async () => {
+  await storeData('basket', JSON.stringify(basket));
   const store = await openRootStack();
+  store.dispatch(addToBasket(honey));
+  await restoreBasket(store);
 
   await go('MarketTab');
-  await waitFor(() => expect(sessions()).toHaveLength(1));
+  await screen.findByRole('header', { name: 'MarketMain' });
+  await go('SignStack');
+  await goBack();
+  await waitFor(() => expect(sessions()).toHaveLength(2));
 
-  expect(store.getState().basketSlice.basket).toEqual({});
+  expect(selectBasket(store.getState())[7].products[1].count).toBe(3);
 });

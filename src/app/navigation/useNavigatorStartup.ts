@@ -1,25 +1,24 @@
 import { useEffect, useMemo } from 'react';
 
+import { createIdentityBootstrap } from '../../account';
 import { selectCityId } from '../../core/geo/geoSlice';
 import { setUserCity } from '../../core/geo/setUserCity';
-import { createIdentityBootstrap } from '../../account/identity/identityBootstrap';
-import { useUnreadTotal } from '../../features/notifications/state/useUnreadTotal';
-import { useAppDispatch, useAppSelector } from '../store';
-import { mirrorFirstRunFlag } from '../../features/announcements/state/mirrorFirstRunFlag';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { navigatorHooks, signedInLoaders } from '../composition';
 import { useInitialURL } from './useInitialURL';
 import { useLaunchLinkReopen } from './useLaunchLinkReopen';
 
 /**
- * The root navigator's steps, each started without waiting for another. `isSigned` is read as it is stored: true
- * (a restored sign-in) and 1 (a token check's answer) are different values, so a switch between them runs the
- * steps that depend on it again.
+ * The root navigator's steps, each started without waiting for another, with the features' own (the first-run
+ * flag, the unread total). `isSigned` is read as it is stored: true (a restored sign-in) and 1 (a token check's
+ * answer) are different values, so a switch between them runs the steps that depend on it again.
  */
 export function useNavigatorStartup(): void {
   const dispatch = useAppDispatch();
   const isSigned = useAppSelector((state) => state.validation.isSigned);
   const validating = useAppSelector((state) => state.validation.validating);
   const cityId = useAppSelector(selectCityId);
-  const bootstrap = useMemo(() => createIdentityBootstrap(dispatch), [dispatch]);
+  const bootstrap = useMemo(() => createIdentityBootstrap(dispatch, signedInLoaders), [dispatch]);
 
   const initialURL = useInitialURL();
 
@@ -28,14 +27,11 @@ export function useNavigatorStartup(): void {
   }, [isSigned, cityId]);
 
   useEffect(() => {
-    void mirrorFirstRunFlag(dispatch);
-  }, [dispatch]);
-
-  useEffect(() => {
     void bootstrap.run(isSigned);
   }, [bootstrap, isSigned]);
 
-  useUnreadTotal(isSigned);
+  // The list is fixed for the process, so the hooks run in the same order on every render.
+  for (const hook of navigatorHooks) hook({ isSigned });
 
   useLaunchLinkReopen(initialURL, isSigned, validating);
 }

@@ -1,31 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createBackend, listen, type Backend, type RunningServer } from '../../../backend/server';
 import { PUSH_RECEIPT_KEY } from '../../core/buildSettings';
+import { pointBuildSettingsAt } from '../../testing/backendBuildSettings';
+import { SILENT_ADDRESS, withFakeBackend } from '../../testing/fakeBackend';
 import { handleBackgroundMessage } from './handleBackgroundMessage';
 import type { PushMessage } from './types';
 
-let mockBaseUrl = '';
+jest.mock('../../core/buildSettings', () =>
+  Object.assign(jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings(), {
+    PUSH_TEST_CLIENT_IDS: [501, 777],
+  }),
+);
 
-// Each test's back-end listens on a port of its own.
-jest.mock('../../core/buildSettings', () => {
-  const settings = { ...jest.requireActual('../../core/buildSettings'), PUSH_TEST_CLIENT_IDS: [501, 777] };
-  return Object.defineProperty(settings, 'BASE_URL', { get: () => mockBaseUrl });
-});
+const fake = withFakeBackend();
 
-let backend: Backend;
-let running: RunningServer;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  backend = createBackend();
-  running = await listen(backend.app, 0);
-  mockBaseUrl = running.url;
-});
-
-afterEach(() => running.close());
-
-const receipts = () => backend.log.list({ method: 'POST', path: '/v1/push' }).map((request) => request.body);
+const receipts = () => fake.backend.log.list({ method: 'POST', path: '/v1/push' }).map((request) => request.body);
 
 const full: PushMessage = {
   notification: { title: 'Скидка 20%', body: 'Только сегодня', android: { imageUrl: 'https://cdn.vexo.local/p.png' } },
@@ -81,11 +70,9 @@ test('a message with only push_id gives nulls, topic "all" and no title or descr
 
 test('an unreachable back-end is printed and the handler still finishes', async () => {
   await AsyncStorage.setItem('userId', '501');
-  await running.close();
-  const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+  pointBuildSettingsAt(SILENT_ADDRESS);
 
   await expect(handleBackgroundMessage(full)).resolves.toBeUndefined();
 
-  expect(printed).toHaveBeenCalledWith('Request:', expect.objectContaining({ code: 'ECONNREFUSED' }));
-  printed.mockRestore();
+  expect(fake.printed).toHaveBeenCalledWith('Request:', expect.objectContaining({ code: 'ECONNREFUSED' }));
 });

@@ -5,7 +5,7 @@ import { BASE_URL } from '../../core/buildSettings';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { showPushToast } from '../../ui/toast/showToast';
 import { setNewPush } from '../../features/notifications/state/pushNotifSlice';
-import type { AppDispatch } from '../store';
+import type { AppDispatch } from '../../core/store/hooks';
 import { pushReceiptOf } from './pushReceiptOf';
 import type { PushMessage } from './types';
 

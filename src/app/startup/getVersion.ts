@@ -2,7 +2,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { BASE_URL } from '../../core/buildSettings';
 import { setAfishaPhone, setPartnerPhone, setSignCode, setSupportPhone } from '../../core/store/userDataSlice';
 import { device } from '../../platform/device/device';
-import type { AppDispatch } from '../store';
+import type { AppDispatch } from '../../core/store/hooks';
 import { needsUpdate } from './compareAppVersion';
 import type { AppConfig, VexoConfigAnswer } from './types';
 

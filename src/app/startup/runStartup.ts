@@ -1,17 +1,16 @@
+import { checkToken, restoreSignIn } from '../../account';
+import { consoleError } from '../../core/api/consoleError';
 import { restoreBasket } from '../../core/basket/restoreBasket';
 import { fetchCategories } from '../../core/categories/categoriesSlice';
-import { consoleError } from '../../core/api/consoleError';
 import { fetchCity } from '../../core/geo/geoSlice';
 import { subscribeTopic } from '../../core/push/topics';
-import { fetchAfishaTypes } from '../../features/afisha';
+import type { AppStore } from '../../core/store/appState';
 import { lockPortrait } from '../../platform/orientation/lockPortrait';
 import { push } from '../../platform/push/push';
+import { onboardingMembers, startupLoaders } from '../composition';
 import { handleForegroundMessage } from '../push/handleForegroundMessage';
 import { installPushOpenHandlers } from '../push/installPushOpenHandlers';
-import type { store as appStore } from '../store';
-import { checkToken } from '../../account/identity/checkToken';
 import { getVersion, type VersionGate } from './getVersion';
-import { restoreSignIn } from '../../account/identity/restoreSignIn';
 import { setOnBoardings } from './setOnBoardings';
 import { hideSplash } from './splash';
 import { startAnalyticsSession } from './startAnalyticsSession';
@@ -20,7 +19,7 @@ import { startAnalyticsSession } from './startAnalyticsSession';
  * The start-up sequence, in its order; every step starts without waiting for the one before. Gives what undoes
  * the push subscriptions.
  */
-export function runStartup(store: typeof appStore, onGate: (gate: VersionGate) => void): () => void {
+export function runStartup(store: AppStore, onGate: (gate: VersionGate) => void): () => void {
   const { dispatch } = store;
   const stopOpened = installPushOpenHandlers();
   const stopForeground = push.onMessage((message) => handleForegroundMessage(message, dispatch));
@@ -28,8 +27,8 @@ export function runStartup(store: typeof appStore, onGate: (gate: VersionGate) =
   void startAnalyticsSession();
   void dispatch(fetchCity());
   void dispatch(fetchCategories());
-  void dispatch(fetchAfishaTypes());
-  void setOnBoardings(dispatch);
+  for (const load of startupLoaders) void load(dispatch);
+  void setOnBoardings(dispatch, onboardingMembers);
   void restoreBasket(store);
   push.getToken().catch(consoleError);
   void subscribeTopic('all');

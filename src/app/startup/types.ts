@@ -14,10 +14,3 @@ export type AppConfig = {
 export type VexoConfigAnswer = {
   value: string;
 };
-
-/** Answer of POST "/check-token"; `filled` "1" means a registered client with a filled profile. */
-export type CheckTokenResult = {
-  token?: string;
-  filled?: string;
-  user?: { id: number };
-};

@@ -6,8 +6,8 @@ import { Logo } from '../../ui/drawings/Logo';
 import { hitSlop8 } from '../../ui/theme/hitSlops';
 import { colors } from '../../ui/theme/legacyTheme';
 import { VexoPressable } from '../../ui/VexoPressable';
-import { NotificationsBadge } from '../../features/notifications/components/NotificationsBadge';
-import { useAppDispatch } from '../store';
+import { NotificationsBadge } from '../../features/notifications';
+import { useAppDispatch } from '../../core/store/hooks';
 import { BurgerIcon } from './icons/BurgerIcon';
 import { SearchIcon } from './icons/SearchIcon';
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { HomeStackParamList } from '../../core/navigation/routes';
+import { declaredScreens } from '../../core/navigation/declaredScreens';
+import { useUniversalScreens } from '../../core/navigation/UniversalScreensContext';
 import { colors } from '../../ui/theme/legacyTheme';
-import type { HomeStackParamList } from '../navigation/types';
-import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
-import { UniversalScreens } from '../navigation/UniversalScreens';
-import { PlaceholderScreen } from '../../features/home/screens/HomeScreen';
+import { featureHomeRoutes } from '../composition';
 import { LogoTitle } from './LogoTitle';
 import { HOME_STACK_BACK } from './stackBack';
 import { stackBackLayout } from './StackBackHandler';
@@ -19,21 +19,12 @@ const screenOptions: NativeStackNavigationOptions = {
 
 const screenLayout = stackBackLayout(HOME_STACK_BACK);
 
-/** The home tab. */
+/** The home tab: the features' routes of the home stack (the home screen first), then the shared screen group. */
 export function HomeStack() {
+  const universal = useUniversalScreens();
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
-      <Stack.Screen name="HomeScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MallScreen" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="SelectionMoreScreen" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="SelectionScreen" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="CertificatesStack" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="StreamingStack" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="NewsChipsScreen" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="NewsScreen" component={RoutePlaceholderScreen} />
-      {UniversalScreens().map(({ name, ...declaration }) => (
-        <Stack.Screen key={name} name={name} {...declaration} />
-      ))}
+      {declaredScreens(Stack, [...featureHomeRoutes, ...universal])}
     </Stack.Navigator>
   );
 }

@@ -1,26 +1,28 @@
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
 import { geoSlice } from '../../core/geo/geoSlice';
 import type { City } from '../../core/geo/types';
-import { ServerCacheProvider } from '../../core/query/ServerCacheProvider';
 import { setIsSigned, setUserId } from '../../core/store/validationSlice';
 import { setAfishaOnboardingViewed, setCurAfishaSlug } from '../../features/afisha';
 import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
-import type { RootStackParamList } from '../navigation/types';
-import { sections } from '../store';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { createAppStore } from '../store';
+import { navigationRef as navigation } from '../../core/navigation/navigationRef';
+import { withFakeBackend } from '../../testing/fakeBackend';
+import { renderApp } from '../../testing/renderApp';
 import { MainTab } from './MainTab';
 
-// The announcement sheets ask the back-end on their own; these tests are about the tabs.
+// The home screen loads its banners from the fake back-end, which answers at once: nothing is left to retry
+// after a test. The announcement sheets ask the back-end on their own; these tests are about the tabs.
+jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 jest.mock('../../features/announcements/components/AnnouncementSheets', () => ({ AnnouncementSheets: () => null }));
 jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
+withFakeBackend();
+
 const Root = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const FULL_TABS = ['Главная', 'Акции', 'Афиша', 'Маркет', 'Профиль'];
 const OTHER_TABS = ['Главная', 'Афиша', 'Мои билеты', 'Профиль'];
@@ -29,27 +31,22 @@ const ALL_LABELS = ['Главная', 'Акции', 'Афиша', 'Маркет'
 const cityOf = (load_type?: string): City => ({ id: 3, city_name: 'Альметьевск', config: { services: { load_type } } });
 
 async function openTabs({ signed = false, city }: { signed?: boolean; city?: City } = {}) {
-  const store = configureStore({ reducer: combineSlices(...sections) });
+  const store = createAppStore();
   if (signed) {
     store.dispatch(setIsSigned(1));
     store.dispatch(setUserId('501'));
   }
   if (city) store.dispatch(geoSlice.actions.cityChosen(city));
-  render(
-    <Provider store={store}>
-      <ServerCacheProvider>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="AfterReg" component={MainTab} />
-          {(['MarketTab', 'MarketOnBoarding', 'PromoOnBoardingScreen', 'AfishaOnBoardingScreen'] as const).map((name) => (
-            <Root.Screen key={name} name={name} component={RoutePlaceholderScreen} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-      </ServerCacheProvider>
-    </Provider>,
+  renderApp(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="AfterReg" component={MainTab} />
+      {(['MarketTab', 'MarketOnBoarding', 'PromoOnBoardingScreen', 'AfishaOnBoardingScreen'] as const).map((name) => (
+        <Root.Screen key={name} name={name} component={RoutePlaceholderScreen} />
+      ))}
+    </Root.Navigator>,
+    { store, navigation: true },
   );
-  await screen.findByText('VEXO');
+  await screen.findByTestId('root-first-content');
   return store;
 }
 

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { CommonActions, type EventArg, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsActions } from '../../core/analytics/analyticsNames';
@@ -13,19 +12,15 @@ import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
 import { selectMarketOnboard } from '../../core/basket/basketSlice';
 import { selectCityConfig } from '../../core/geo/geoSlice';
 import { selectIsSigned, setShowModal } from '../../core/store/validationSlice';
+import type { MainTabParamList, RootStackParamList } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectAfishaOnboard, setCurAfishaSlug } from '../../features/afisha';
 import { selectPromoOnboard } from '../../features/promos';
 import { colors, stylesConst } from '../../ui/theme/legacyTheme';
-import { AnnouncementSheets } from '../../features/announcements/components/AnnouncementSheets';
-import { ProfileStack } from '../../features/profile/navigation';
-import type { MainTabParamList, RootStackParamList } from '../navigation/types';
-import { useAppDispatch, useAppSelector } from '../store';
-import { AfishaStack } from '../../features/afisha/navigation';
-import { AuthModal } from '../../account/signIn/AuthModal';
+import { tabOverlays, tabStacks } from '../composition';
 import { HomeStack } from './HomeStack';
 import { TabIcon } from './icons/TabIcon';
 import { isFullCity, TAB_ANALYTICS, tabsFor, type TabRoute } from './mainTabs';
-import { PromosStack } from '../../features/promos/navigation';
 import { PurchasesStack } from './PurchasesStack';
 import { tabPressOutcome } from './tabPressOutcome';
 
@@ -36,14 +31,8 @@ function NoScreen() {
   return null;
 }
 
-const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType>> = {
-  HomeStack,
-  PromosStack,
-  AfishaStack,
-  MarketTab1: NoScreen,
-  MyTicketsTab: PurchasesStack,
-  ProfileStack,
-};
+// The shell's own tabs and the navigators the features hold in theirs.
+const TAB_SCREENS = { ...tabStacks, HomeStack, MarketTab1: NoScreen, MyTicketsTab: PurchasesStack };
 
 const ORDER_ROUTE = 'OrderDetailScreen';
 
@@ -88,7 +77,7 @@ const screenOptionsFor =
 
 type MainTabProps = NativeStackScreenProps<RootStackParamList, 'AfterReg'>;
 
-/** The bottom tabs, chosen by the current city's services, with the sign-in sheet over them. */
+/** The bottom tabs, chosen by the current city's services, with the features' sheets (sign-in, announcements). */
 export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
@@ -132,14 +121,15 @@ export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
 
   return (
     <>
-      <AuthModal />
-      <AnnouncementSheets />
+      {tabOverlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
       <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptionsFor(bottom)}>
         {tabsFor(full).map(({ route, label }) => (
           <Tab.Screen
             key={route}
             name={route}
-            component={TAB_SCREENS[route]}
+            component={TAB_SCREENS[route] ?? NoScreen}
             options={{ title: label, tabBarLabel: label }}
             listeners={({ navigation }) => ({ tabPress: (event) => onTabPress(route, event, navigation) })}
           />

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { PurchasesStackParamList } from '../../core/navigation/routes';
+import { declaredScreens } from '../../core/navigation/declaredScreens';
+import { useUniversalScreens } from '../../core/navigation/UniversalScreensContext';
 import { colors } from '../../ui/theme/legacyTheme';
-import type { PurchasesStackParamList } from '../navigation/types';
-import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
-import { UniversalScreens } from '../navigation/UniversalScreens';
+import { featurePurchasesRoutes } from '../composition';
 import { LogoTitle } from './LogoTitle';
 import { PURCHASES_STACK_BACK } from './stackBack';
 import { stackBackLayout } from './StackBackHandler';
@@ -22,13 +23,10 @@ const screenLayout = stackBackLayout(PURCHASES_STACK_BACK);
 
 /** The tickets tab of a city without the full set of services. */
 export function PurchasesStack() {
+  const universal = useUniversalScreens();
   return (
     <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={screenOptions} screenLayout={screenLayout}>
-      <Stack.Screen name="MyTicketsScreen" component={RoutePlaceholderScreen} initialParams={{ name: 'Мои билеты' }} />
-      <Stack.Screen name="TicketDetailScreen" component={RoutePlaceholderScreen} />
-      {UniversalScreens().map(({ name, ...declaration }) => (
-        <Stack.Screen key={name} name={name} {...declaration} />
-      ))}
+      {declaredScreens(Stack, [...featurePurchasesRoutes, ...universal])}
     </Stack.Navigator>
   );
 }

@@ -7,7 +7,7 @@ import {
 } from '../../platform/firebaseAnalytics/firebaseAnalytics';
 import { apiClient } from '../api/apiClient';
 import { sendMultiAnalytics } from './sendMultiAnalytics';
-import { settle } from './testDevice';
+import { settle } from '../../testing/testDevice';
 import type { AnalyticsDescriptor } from './types';
 
 let mockBaseUrl = 'https://api.vexo.example';
@@ -18,7 +18,7 @@ jest.mock('../buildSettings', () =>
     { BASE_URL: { get: () => mockBaseUrl } },
   ),
 );
-jest.mock('../../platform/device/device', () => ({ device: jest.requireActual('./testDevice').testDevice }));
+jest.mock('../../platform/device/device', () => ({ device: jest.requireActual('../../testing/testDevice').testDevice }));
 jest.mock('../api/apiClient', () => ({ apiClient: { post: jest.fn(async () => ({ data: { success: true } })) } }));
 
 const post = jest.mocked(apiClient.post);

@@ -2,9 +2,9 @@ import { inspect } from 'node:util';
 
 import { allSettled } from './allSettled';
 import { apiClient } from './apiClient';
-import { withFakeBackend } from '../../testing/fakeBackendForTests';
+import { withFakeBackend } from '../../testing/fakeBackend';
 
-const fake = withFakeBackend('BEARER-secret');
+const fake = withFakeBackend({ token: 'BEARER-secret' });
 
 test('keeps the order, gives data for answers and the error for failures, and prints each failure safely', async () => {
   const [config, missing, again] = await allSettled([

@@ -3,6 +3,7 @@ import type { AxiosAdapter, AxiosRequestConfig, InternalAxiosRequestConfig } fro
 
 import { apiClient } from './apiClient';
 import { legacyApiClient } from './legacyApiClient';
+import { resetDeviceStorage, storeOnDevice } from '../../testing/deviceStorage';
 
 const URL = 'http://127.0.0.1:9/v1/anything';
 
@@ -17,11 +18,9 @@ async function sent(client: typeof apiClient, config: AxiosRequestConfig): Promi
   return received as InternalAxiosRequestConfig;
 }
 
-async function store(entries: Record<string, string>) {
-  await AsyncStorage.multiSet(Object.entries(entries));
-}
+const store = storeOnDevice;
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => resetDeviceStorage());
 
 describe('apiClient request step', () => {
   test.each([
@@ -77,11 +76,16 @@ describe('apiClient request step', () => {
   });
 
   test('a failing storage read lets the request go without token or city', async () => {
+    // A fresh start, which has read nothing yet: the token is read from storage for the first request.
+    let freshClient = apiClient;
+    jest.isolateModules(() => {
+      freshClient = jest.requireActual('./apiClient').apiClient;
+    });
     const failure = new Error('storage gone');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
     const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
 
-    const settings = await sent(apiClient, {});
+    const settings = await sent(freshClient, {});
 
     expect(settings.headers.get('Authorization')).toBeUndefined();
     expect(settings.params).toBeUndefined();

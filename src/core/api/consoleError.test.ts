@@ -1,15 +1,14 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { inspect } from 'node:util';
 
-import { createBackend, listen } from '../../../backend/server';
 import { apiClient } from './apiClient';
 import { consoleError } from './consoleError';
-import { withFakeBackend } from '../../testing/fakeBackendForTests';
+import { SILENT_ADDRESS, withFakeBackend } from '../../testing/fakeBackend';
 import { printableError } from './printableError';
 
 const SECRETS = ['BEARER-secret', 'COOKIE-secret', 'QUERY-secret', 'CODE-secret', 'PASSWORD-secret', 'PUSH-secret', 'KEY-secret'];
 
-const fake = withFakeBackend('BEARER-secret');
+const fake = withFakeBackend({ token: 'BEARER-secret' });
 
 /** Everything printed, as the developer console would show it. */
 function printedText(): string {
@@ -55,9 +54,7 @@ test('a failure with an answer prints body, status, headers and settings without
 });
 
 test('a failure without an answer prints why, never the platform request that holds the headers', async () => {
-  const closed = await listen(createBackend().app, 0);
-  await closed.close();
-  const error = await secretRequest(`${closed.url}/v1/push`);
+  const error = await secretRequest(`${SILENT_ADDRESS}/v1/push`);
   expect(inspect((error as AxiosError).request, { depth: 3 })).toContain('BEARER-secret');
 
   consoleError(error);

@@ -1,37 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createBackend, listen, type Backend, type RunningServer } from '../../../backend/server';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import { getBanners, storeBannerClick, storeBannerSlotEvent, storeBannerView } from './bannerRequests';
 import type { BannersParams } from './types';
 
-// The back-end listens on a port of its own for this file.
-jest.mock('../buildSettings', () => {
-  const settings = { ...jest.requireActual('../buildSettings'), __esModule: true };
-  Object.defineProperty(settings, 'BASE_URL', { get: () => (globalThis as { backendUrl?: string }).backendUrl });
-  return settings;
-});
+jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 
-let backend: Backend;
-let running: RunningServer;
+const fake = withFakeBackend({ token: DEMO_TOKEN });
 
-beforeAll(async () => {
-  backend = createBackend();
-  running = await listen(backend.app, 0);
-  (globalThis as { backendUrl?: string }).backendUrl = running.url;
-});
-
-afterAll(() => running.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['token', DEMO_TOKEN],
-    ['city', JSON.stringify({ id: 1, city_name: 'Казань' })],
-  ]);
-  backend.log.clear();
-});
+beforeEach(() => AsyncStorage.setItem('city', JSON.stringify({ id: 1, city_name: 'Казань' })));
 
 test.each<[string, BannersParams, Record<string, string>, number[]]>([
   ['home', { placement: 'home' }, { placement: 'home', city_id: '1' }, [101, 102, 103, 107]],
@@ -47,13 +26,13 @@ test.each<[string, BannersParams, Record<string, string>, number[]]>([
   const banners = await getBanners(params);
 
   expect(banners.map(({ id }) => id)).toEqual(ids);
-  expect(backend.log.list({ path: '/get-banners' }).map((request) => request.query)).toEqual([query]);
+  expect(fake.backend.log.list({ path: '/get-banners' }).map((request) => request.query)).toEqual([query]);
 });
 
 test('a banner\'s picture is served by the storage host', async () => {
   const [first] = await getBanners({ placement: 'home' });
 
-  expect(first.file_url).toBe(`${running.url}/storage/banners/zerno-coffee.png`);
+  expect(first.file_url).toBe(`${fake.running.url}/storage/banners/zerno-coffee.png`);
   const picture = await fetch(first.file_url);
   expect(picture.headers.get('content-type')).toBe('image/png');
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { createBackend, listen, type Backend, type RunningServer } from '../../../backend/server';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import {
   categoriesSlice,
   fetchCategories,
@@ -11,43 +11,24 @@ import {
   setCurPartnerCategorySlug,
   setCurPromoCategorySlug,
 } from './categoriesSlice';
+import { storeData } from '../storage/storage';
 
-// The back-end listens on a port of its own for each test.
-jest.mock('../buildSettings', () => {
-  const settings = { ...jest.requireActual('../buildSettings'), __esModule: true };
-  Object.defineProperty(settings, 'BASE_URL', { get: () => (globalThis as { backendUrl?: string }).backendUrl });
-  return settings;
-});
+jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 
-let backend: Backend;
-let running: RunningServer;
-let printed: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  backend = createBackend();
-  running = await listen(backend.app, 0);
-  (globalThis as { backendUrl?: string }).backendUrl = running.url;
-  printed = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  printed.mockRestore();
-  await running.close();
-});
+const fake = withFakeBackend();
 
 const makeStore = () => configureStore({ reducer: combineSlices(categoriesSlice) });
 const names = (store: ReturnType<typeof makeStore>) => selectCategories(store.getState()).map((c) => c.category_name);
 
 test('loads the current city\'s categories with the type "extraData/fetchCategories"', async () => {
   await AsyncStorage.setItem('city', JSON.stringify({ id: 4, city_name: 'Елабуга' }));
-  await AsyncStorage.setItem('token', 'demo-client-token-501');
+  await storeData('token', 'demo-client-token-501');
   const store = makeStore();
 
   const done = await store.dispatch(fetchCategories());
 
   expect(done.type).toBe('extraData/fetchCategories/fulfilled');
-  const [request] = backend.log.list({ path: '/v1/categories' });
+  const [request] = fake.backend.log.list({ path: '/v1/categories' });
   expect(request).toMatchObject({ method: 'GET', query: { city_id: '4' } });
   expect(request.headers.authorization).toBe('Bearer demo-client-token-501');
   expect(names(store)).toEqual(['Рестораны и кафе', 'Развлечения']);
@@ -85,12 +66,12 @@ test.each([
   await store.dispatch(fetchCategories());
   const before = store.getState().categoriesSlice.categories;
 
-  backend.faults.add({ path: '/v1/categories', ...fault });
+  fake.backend.faults.add({ path: '/v1/categories', ...fault });
   const done = await store.dispatch(fetchCategories());
 
   expect(done.type).toBe('extraData/fetchCategories/rejected');
   expect(store.getState().categoriesSlice.categories).toBe(before);
-  expect(printed).toHaveBeenCalled();
+  expect(fake.printed).toHaveBeenCalled();
 });
 
 test('the chosen chips start at "all" and take any text given', () => {

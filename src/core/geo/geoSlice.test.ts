@@ -4,7 +4,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { recordedPush } from '../../platform/push/push';
 import { apiClient } from '../api/apiClient';
-import { withBackendPerTest } from '../../testing/backendPerTest';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import {
   DEFAULT_CITY,
   fetchCity,
@@ -16,12 +16,14 @@ import {
   setCity,
 } from './geoSlice';
 import type { City } from './types';
+import { storeData } from '../storage/storage';
+import { storeOnDevice } from '../../testing/deviceStorage';
 
 jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 
-const fake = withBackendPerTest();
+const fake = withFakeBackend();
 
 const makeStore = () => configureStore({ reducer: combineSlices(geoSlice) });
 
@@ -66,10 +68,7 @@ describe('fetchCity', () => {
   });
 
   test('a stored city is refreshed from the back-end, stored again and its topic renewed', async () => {
-    await AsyncStorage.multiSet([
-      ['city', JSON.stringify(outdatedElabuga)],
-      ['token', DEMO_TOKEN],
-    ]);
+    await storeOnDevice({ city: JSON.stringify(outdatedElabuga), token: DEMO_TOKEN });
     const store = makeStore();
 
     const changes = await topicChangesOf(() => store.dispatch(fetchCity()));
@@ -166,7 +165,7 @@ describe('setCity', () => {
   });
 
   test('makes the chosen city current, tells the back-end with the bearer token and stores the record', async () => {
-    await AsyncStorage.setItem('token', DEMO_TOKEN);
+    await storeData('token', DEMO_TOKEN);
     const store = makeStore();
     const kazan = demoCity(1);
 

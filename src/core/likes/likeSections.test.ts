@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withBackendPerTest } from '../../testing/backendPerTest';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import { activityLikesSlice, fetchActivityLikes } from './activityLikesSlice';
 import { companyLikesSlice, fetchPartnerLikes } from './companyLikesSlice';
 import { selectIsLiked, selectLikeId } from './likeKinds';
@@ -17,15 +17,16 @@ import {
 } from './promoLikesSlice';
 import { fetchReleaseLikes, releaseLikesSlice } from './releaseLikesSlice';
 import { fetchStoryLikes, storyLikesSlice } from './storyLikesSlice';
+import { removeData, storeData } from '../storage/storage';
 
 jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 
 const TOKEN = 'demo-client-token-501';
 
-const context = withBackendPerTest();
+const context = withFakeBackend();
 
 beforeEach(async () => {
-  await AsyncStorage.setItem('token', TOKEN);
+  await storeData('token', TOKEN);
   await AsyncStorage.setItem('city', JSON.stringify({ id: 1, city_name: 'Казань' }));
 });
 
@@ -97,7 +98,7 @@ describe('loaders', () => {
   });
 
   test('a guest\'s load is refused and keeps the map', async () => {
-    await AsyncStorage.removeItem('token');
+    await removeData('token');
     const store = makeStore();
 
     expect(await store.dispatch(fetchStoryLikes())).toBe(false);

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
 import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
 import { recordedPush } from '../../platform/push/push';
-import { withBackendPerTest } from '../../testing/backendPerTest';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import { legacyLikeRequests } from '../legacy/likes';
 import { setIsSigned, validationSlice } from '../store/validationSlice';
 import { activityLikesSlice } from './activityLikesSlice';
@@ -13,13 +12,14 @@ import { likeRequests } from './likeRequests';
 import { fetchPromoLikes, promoLikesSlice } from './promoLikesSlice';
 import { releaseLikesSlice } from './releaseLikesSlice';
 import { toggleLike, type LikeTarget } from './toggleLike';
+import { storeData } from '../storage/storage';
 
 jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 
-const context = withBackendPerTest();
+const context = withFakeBackend();
 
 beforeEach(async () => {
-  await AsyncStorage.setItem('token', 'demo-client-token-501');
+  await storeData('token', 'demo-client-token-501');
   clearRecordedAppMetrica();
 });
 

@@ -1,32 +1,18 @@
 import { create } from 'axios';
 
 import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
-import { createBackend, listen, type Backend, type RunningServer } from '../../../backend/server';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import { createLinkLogging } from './createLinkLogging';
 
-let mockBaseUrl = '';
+jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 
-jest.mock('../buildSettings', () =>
-  Object.defineProperties({ ...jest.requireActual('../buildSettings') }, { BASE_URL: { get: () => mockBaseUrl } }),
-);
-
-let backend: Backend;
-let running: RunningServer;
-const printed = jest.spyOn(console, 'error');
+const fake = withFakeBackend();
 const client = create({ headers: { Authorization: 'Bearer demo-client-token-501' } });
 const logging = createLinkLogging(client, { returnAtOnce: false });
 
-beforeEach(async () => {
-  backend = createBackend();
-  running = await listen(backend.app, 0);
-  mockBaseUrl = running.url;
-  printed.mockReset().mockImplementation(() => {});
-  clearRecordedAppMetrica();
-});
+beforeEach(() => clearRecordedAppMetrica());
 
-afterEach(() => running.close());
-
-const logged = (path: string) => backend.log.list({ path }).map((request) => request.body);
+const logged = (path: string) => fake.backend.log.list({ path }).map((request) => request.body);
 
 test.each([
   ['promo', 'promo_id'],
@@ -39,7 +25,7 @@ test.each([
   await logging.SendShareData('native', 501, 31, kind);
 
   expect(logged('/share-data')).toEqual([{ type: 'native', user_id: 501, [field]: 31 }]);
-  expect(printed).not.toHaveBeenCalled();
+  expect(fake.printed).not.toHaveBeenCalled();
 });
 
 test('a tile tap is posted with the panel name, and a guest is known by its registered device', async () => {
@@ -54,19 +40,19 @@ test('a refused tile tap fails the call and prints nothing', async () => {
   await expect(logging.sendClick('native', 777, 'afisha_services')).rejects.toMatchObject({
     response: { status: 403 },
   });
-  expect(printed).not.toHaveBeenCalled();
+  expect(fake.printed).not.toHaveBeenCalled();
 });
 
-test('a used contact is reported to AppMetrica even when its post fails, and the failure is printed', async () => {
-  backend.faults.add({ path: '/store-external-link', status: 503 });
+test('a used contact is reported to AppMetrica even when its post fails, and the failure is fake.printed', async () => {
+  fake.backend.faults.add({ path: '/store-external-link', status: 503 });
 
   await logging.SendExternalLinkData('native', 501, 12, 'whatsapp', 'Кофейня «Зерно»');
 
   expect(recordedAppMetrica().events).toEqual([{ name: 'Click_whatsapp', params: { company_name: 'Кофейня «Зерно»' } }]);
   expect(logged('/store-external-link')).toEqual([{ type: 'native', user_id: 501, partner_id: 12, link_type: 'whatsapp' }]);
-  expect(printed).toHaveBeenCalledWith('Status:', 503);
-  expect(printed).toHaveBeenLastCalledWith('/store-external-link');
-  expect(JSON.stringify(printed.mock.calls)).not.toContain('demo-client-token-501');
+  expect(fake.printed).toHaveBeenCalledWith('Status:', 503);
+  expect(fake.printed).toHaveBeenLastCalledWith('/store-external-link');
+  expect(JSON.stringify(fake.printed.mock.calls)).not.toContain('demo-client-token-501');
 });
 
 test.each([

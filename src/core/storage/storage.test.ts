@@ -43,3 +43,63 @@ test.each([
   expect(printed).toHaveBeenCalledWith(message, error);
   printed.mockRestore();
 });
+
+describe('the token in memory', () => {
+  type Run = { storage: typeof import('./storage'); protectedStore: typeof secureStore };
+
+  /** The storage helpers as a fresh start of the app loads them, over a protected store holding `token`. */
+  async function freshRun(token: string | null): Promise<Run> {
+    let run = {} as Run;
+    jest.isolateModules(() => {
+      run = {
+        storage: jest.requireActual('./storage'),
+        protectedStore: jest.requireMock('../../platform/secureStore/secureStore').secureStore,
+      };
+    });
+    if (token) await run.protectedStore.setItem('token', token);
+    jest.mocked(run.protectedStore.getItem).mockClear();
+    return run;
+  }
+
+  test('protected storage is read once, however many requests ask for the token', async () => {
+    const { storage, protectedStore } = await freshRun('from-an-earlier-run');
+
+    const read = await Promise.all([storage.getData('token'), storage.getData('token')]);
+    await storage.getData('token');
+
+    expect(read).toEqual(['from-an-earlier-run', 'from-an-earlier-run']);
+    expect(protectedStore.getItem).toHaveBeenCalledTimes(1);
+  });
+
+  test('a stored token is the one the next request gets, without a read', async () => {
+    const { storage, protectedStore } = await freshRun('old');
+
+    await storage.storeData('token', 'renewed');
+
+    expect(await storage.getData('token')).toBe('renewed');
+    expect(protectedStore.getItem).not.toHaveBeenCalled();
+    expect(await protectedStore.getItem('token')).toBe('renewed');
+  });
+
+  test('a removed token is gone for the next request too', async () => {
+    const { storage } = await freshRun('old');
+    expect(await storage.getData('token')).toBe('old');
+
+    await storage.removeData('token');
+
+    expect(await storage.getData('token')).toBeNull();
+  });
+
+  test('a read that a write overtakes keeps the written token', async () => {
+    const { storage, protectedStore } = await freshRun('stale');
+    let answerRead: (value: string) => void = () => undefined;
+    jest.mocked(protectedStore.getItem).mockImplementationOnce(() => new Promise((resolve) => (answerRead = resolve)));
+
+    const reading = storage.getData('token');
+    await storage.storeData('token', 'renewed');
+    answerRead('stale');
+
+    expect(await reading).toBe('renewed');
+    expect(await storage.getData('token')).toBe('renewed');
+  });
+});

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore, type Action } from '@reduxjs/toolkit';
 
-import { createBackend, listen, type Backend, type RunningServer } from '../../../backend/server';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
 import { storeData } from '../storage/storage';
 import {
@@ -18,12 +18,7 @@ import {
 } from './userDataSlice';
 import { emptyProfile, type ProfilePatch, type UserProfile } from './userProfile';
 
-// The back-end listens on a port of its own for each test.
-jest.mock('../buildSettings', () => {
-  const settings = { ...jest.requireActual('../buildSettings'), __esModule: true };
-  Object.defineProperty(settings, 'BASE_URL', { get: () => (globalThis as { backendUrl?: string }).backendUrl });
-  return settings;
-});
+jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 
@@ -39,18 +34,9 @@ const demoProfile: UserProfile = {
   services: { afisha: 3, certificate: 1, market: 2, promocodes: 4 },
 };
 
-let backend: Backend;
-let running: RunningServer;
+const fake = withFakeBackend();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearRecordedAppMetrica();
-  backend = createBackend();
-  running = await listen(backend.app, 0);
-  (globalThis as { backendUrl?: string }).backendUrl = running.url;
-});
-
-afterEach(() => running.close());
+beforeEach(() => clearRecordedAppMetrica());
 
 const makeStore = () => configureStore({ reducer: combineSlices(userDataSlice) });
 const profileOf = (store: ReturnType<typeof makeStore>) => store.getState().userData;
@@ -66,14 +52,14 @@ describe('fetchProfileInfo', () => {
     await done;
 
     expect(profileOf(store)).toMatchObject({ value: demoProfile, loading: false });
-    const [request] = backend.log.list({ path: '/client/profile' });
+    const [request] = fake.backend.log.list({ path: '/client/profile' });
     expect(request).toMatchObject({ method: 'GET', query: { city_id: '3' } });
     expect(request.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
     expect(recordedAppMetrica().profiles).toEqual([{ name: 'Анна Смирнова' }]);
   });
 
   test('a profile without name, avatar or services is kept with empty fields and reported as "Имя"', async () => {
-    backend.state.profiles[0] = { id: 501, phone: '79161234567', avatar: null, name: null };
+    fake.backend.state.profiles[0] = { id: 501, phone: '79161234567', avatar: null, name: null };
     await storeData('token', DEMO_TOKEN);
     const store = makeStore();
 
@@ -91,7 +77,7 @@ describe('fetchProfileInfo', () => {
     const store = makeStore();
     await store.dispatch(fetchProfileInfo());
 
-    backend.faults.add({ path: '/client/profile', ...fault });
+    fake.backend.faults.add({ path: '/client/profile', ...fault });
     expect((await store.dispatch(fetchProfileInfo())).type).toBe(fetchProfileInfo.rejected.type);
 
     expect(profileOf(store)).toMatchObject({ value: demoProfile, loading: false });
@@ -102,7 +88,7 @@ describe('fetchProfileInfo', () => {
 
     expect((await store.dispatch(fetchProfileInfo())).type).toBe(fetchProfileInfo.rejected.type);
 
-    expect(backend.log.list({ path: '/client/profile' })).toHaveLength(1);
+    expect(fake.backend.log.list({ path: '/client/profile' })).toHaveLength(1);
     expect(profileOf(store)).toMatchObject({ value: emptyProfile(), loading: false });
     expect(recordedAppMetrica().profiles).toEqual([]);
   });
@@ -118,7 +104,7 @@ describe('updateProfileInfo', () => {
 
     expect(result).toBe(1);
     expect(profileOf(store)).toBe(before);
-    expect(backend.log.list({ path: '/update-profile-info' })[0].body).toEqual({ email: 'anna@yandex.ru' });
+    expect(fake.backend.log.list({ path: '/update-profile-info' })[0].body).toEqual({ email: 'anna@yandex.ru' });
     await store.dispatch(fetchProfileInfo());
     expect(profileOf(store).value.email).toBe('anna@yandex.ru');
   });
@@ -128,12 +114,12 @@ describe('updateProfileInfo', () => {
     ['the client is not signed in', null, undefined],
   ])('when %s, the save is reported as failed', async (_case, token, fault) => {
     if (token) await storeData('token', token);
-    if (fault) backend.faults.add(fault);
+    if (fault) fake.backend.faults.add(fault);
     const store = makeStore();
 
     await expect(store.dispatch(updateProfileInfo({ params: { email: 'anna@yandex.ru' } })).unwrap()).rejects.toMatchObject({ message: expect.any(String) });
 
-    expect(backend.state.profiles[0].email).toBe('anna.smirnova@mail.ru');
+    expect(fake.backend.state.profiles[0].email).toBe('anna.smirnova@mail.ru');
   });
 });
 

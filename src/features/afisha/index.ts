@@ -1,12 +1,44 @@
+import { defineFeature } from '../../core/featureModule';
+import { linkRoute } from '../../core/navigation/linkRoute';
+import type { StateOf } from '../../core/store/appState';
+import { afishaRoutes, afishaScreens, AfishaStack } from './navigation';
+import { afishaOnboarding } from './onboarding';
+import { afishaMainSlice, isAfishaInappViewed } from './state/afishaMainSlice';
+import { afishaTypesSlice, fetchAfishaTypes } from './state/afishaTypesSlice';
+import { geolocationSlice } from './state/geolocationSlice';
+import { recAfishaSlice } from './state/recAfishaSlice';
+import { recCategAfishaSlice } from './state/recCategAfishaSlice';
+
+const sections = [afishaTypesSlice, recCategAfishaSlice, recAfishaSlice, afishaMainSlice, geolocationSlice] as const;
+
+declare module '../../core/store/appState' {
+  interface AppState extends StateOf<typeof sections> {}
+}
+
+/** The events catalogue: its tab, the event screens of the shared group and the event types loaded at start. */
+export const afisha = defineFeature({
+  name: 'afisha',
+  sections,
+  tabs: { AfishaStack },
+  rootRoutes: afishaRoutes,
+  universalScreens: afishaScreens,
+  links: [
+    linkRoute('afisha', ['AfterReg', 'AfishaStack']),
+    linkRoute('afisha/:slug', ['AfterReg', 'AfishaStack', 'AfishaTab']),
+    linkRoute('afisha/events/:type/:id', ['AfterReg', 'AfishaStack', 'EventScreen']),
+  ],
+  linkLevels: { AfishaStack: { path: 'afisha', initialRouteName: 'AfishaTab' } },
+  startupLoaders: [(dispatch) => dispatch(fetchAfishaTypes())],
+  signedInLoaders: [(dispatch) => dispatch(isAfishaInappViewed())],
+  onboarding: afishaOnboarding,
+});
+
 export type { AfishaType } from './api/types';
 export {
-  afishaMainSlice,
   isAfishaInappViewed,
   selectAfishaOnboard,
   setAfishaOnboardingViewed,
   setViewAfishaInapp,
   viewAfishaInapp,
 } from './state/afishaMainSlice';
-export { afishaTypesSlice, fetchAfishaTypes, setCurAfishaSlug } from './state/afishaTypesSlice';
-export { geolocationSlice } from './state/geolocationSlice';
-export { recCategAfishaSlice } from './state/recCategAfishaSlice';
+export { setCurAfishaSlug } from './state/afishaTypesSlice';

@@ -1,19 +1,45 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AfishaStackParamList } from '../../app/navigation/types';
-import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
-import { UniversalScreens } from '../../app/navigation/UniversalScreens';
+import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
+import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
+import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { StandInScreen } from '../../ui/standIns/StandInScreen';
+import { onboardingScreen } from '../onboarding';
+import { afishaOnboarding } from './onboarding';
 
-const Stack = createNativeStackNavigator<AfishaStackParamList>();
+export type AfishaStackParamList = {
+  /** The chip to show; "main" when absent. */
+  AfishaTab: { slug?: string } | undefined;
+} & UniversalScreensParamList;
 
-/** The events tab, opening on the main chip. */
-export function AfishaStack() {
-  return (
-    <Stack.Navigator initialRouteName="AfishaTab" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="AfishaTab" component={RoutePlaceholderScreen} initialParams={{ slug: 'main' }} />
-      {UniversalScreens().map(({ name, ...declaration }) => (
-        <Stack.Screen key={name} name={name} {...declaration} />
-      ))}
-    </Stack.Navigator>
-  );
+declare module '../../core/navigation/routes' {
+  interface MainTabRoutes {
+    AfishaStack: NavigatorScreenParams<AfishaStackParamList> | undefined;
+  }
+  interface NavigatorRoutes {
+    AfishaStack: AfishaStackParamList;
+  }
+  interface RootRoutes {
+    AfishaOnBoardingScreen: undefined;
+  }
+  interface UniversalRoutes {
+    /** `type` is "release" or "activity" when the app opens it; a link may bring any text, which the screen checks. */
+    EventScreen: { type: string; id: string };
+    AfishaReviewsScreen: FeatureParams;
+    AfishaReviewDetailScreen: FeatureParams;
+    AfishaReviewThankScreen: FeatureParams;
+  }
 }
+
+export const AfishaStack = lazyScreen(async () => (await import('./screens/AfishaStack')).AfishaStack);
+
+export const afishaRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
+  { name: 'AfishaOnBoardingScreen', component: onboardingScreen(afishaOnboarding) },
+];
+
+export const afishaScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
+  { name: 'EventScreen', component: StandInScreen },
+  { name: 'AfishaReviewsScreen', component: StandInScreen },
+  { name: 'AfishaReviewDetailScreen', component: StandInScreen },
+  { name: 'AfishaReviewThankScreen', component: StandInScreen },
+];

@@ -1,7 +1,28 @@
-export {
-  certificatesStoreSlice,
-  isCertificateViewed,
-  onBoardingViewed,
-  setCertificateOnBoard,
-  viewCertificate,
-} from './state/certificatesStoreSlice';
+import { defineFeature } from '../../core/featureModule';
+import { linkRoute } from '../../core/navigation/linkRoute';
+import type { StateOf } from '../../core/store/appState';
+import { certificateHomeRoutes, certificateRoutes } from './navigation';
+import { certificateOnboarding } from './onboarding';
+import { certificatesStoreSlice, isCertificateViewed } from './state/certificatesStoreSlice';
+
+const sections = [certificatesStoreSlice] as const;
+
+declare module '../../core/store/appState' {
+  interface AppState extends StateOf<typeof sections> {}
+}
+
+/** Gift certificates: their stack in the home tab, the activation of a received one and the gift notice. */
+export const certificates = defineFeature({
+  name: 'certificates',
+  sections,
+  rootRoutes: certificateRoutes,
+  homeStack: certificateHomeRoutes,
+  links: [
+    linkRoute('certificate', ['AfterReg', 'HomeStack', 'CertificatesStack']),
+    linkRoute('activate-certificate', ['CertificateActivateScreen']),
+  ],
+  signedInLoaders: [(dispatch) => dispatch(isCertificateViewed())],
+  onboarding: certificateOnboarding,
+});
+
+export { isCertificateViewed, viewCertificate } from './state/certificatesStoreSlice';

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 
 import { selectCity, setCity } from '../../core/geo/geoSlice';
 import type { City } from '../../core/geo/types';
-import type { RootStackParamList } from '../../app/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { switchCityTopic } from './switchCityTopic';
 
 export type CityScreenNavigation = NativeStackNavigationProp<RootStackParamList, 'GeolocationScreen'>;

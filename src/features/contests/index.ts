@@ -1,1 +1,24 @@
-export { contestParamsSlice } from './state/contestParamsSlice';
+import { defineFeature } from '../../core/featureModule';
+import { linkRoute } from '../../core/navigation/linkRoute';
+import type { StateOf } from '../../core/store/appState';
+import { contestRoutes } from './navigation';
+import { contestParamsSlice } from './state/contestParamsSlice';
+
+const sections = [contestParamsSlice] as const;
+
+declare module '../../core/store/appState' {
+  interface AppState extends StateOf<typeof sections> {}
+}
+
+/** Contests and voting. */
+export const contests = defineFeature({
+  name: 'contests',
+  sections,
+  rootRoutes: contestRoutes,
+  links: [
+    linkRoute('contest', ['ContestStack']),
+    linkRoute('contest/:id', ['ContestStack', 'ContestMain']),
+    linkRoute('contest/participant/:participantID', ['ContestStack', 'ParticipantScreen']),
+  ],
+  linkLevels: { ContestStack: { path: 'contest', initialRouteName: 'ContestMain' } },
+});

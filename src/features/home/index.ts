@@ -1,2 +1,25 @@
-export { leaderPartnersSlice } from './state/leaderPartnersSlice';
-export { selectionsSlice } from './state/selectionsSlice';
+import { defineFeature } from '../../core/featureModule';
+import { linkRoute } from '../../core/navigation/linkRoute';
+import type { StateOf } from '../../core/store/appState';
+import { homeRoutes } from './navigation';
+import { leaderPartnersSlice } from './state/leaderPartnersSlice';
+import { recCategHomeSlice } from './state/recCategHomeSlice';
+import { selectionsSlice } from './state/selectionsSlice';
+
+const sections = [selectionsSlice, leaderPartnersSlice, recCategHomeSlice] as const;
+
+declare module '../../core/store/appState' {
+  interface AppState extends StateOf<typeof sections> {}
+}
+
+/** The home feed: the home screen, selections and news. */
+export const home = defineFeature({
+  name: 'home',
+  sections,
+  homeStack: homeRoutes,
+  links: [
+    linkRoute('home', ['AfterReg', 'HomeStack', 'HomeScreen']),
+    linkRoute('selection/:selectionID', ['AfterReg', 'HomeStack', 'SelectionScreen']),
+    linkRoute('news/:id', ['AfterReg', 'HomeStack', 'NewsScreen']),
+  ],
+});

@@ -1,7 +1,47 @@
-export { sessionEnd, sessionStart } from './api/marketSession';
+import { defineFeature } from '../../core/featureModule';
+import { linkRoute } from '../../core/navigation/linkRoute';
+import type { StateOf } from '../../core/store/appState';
+import { marketRoutes } from './navigation';
+import { marketOnboarding } from './onboarding';
+import { cartSlice, getAddresses, getTypes } from './state/cartSlice';
+import { marketplaceFilterSlice } from './state/marketplaceFilterSlice';
+import { marketplaceSlice } from './state/marketplaceSlice';
+import { productLikesSlice } from './state/productLikesSlice';
+import { reviewLikesSlice } from './state/reviewLikesSlice';
+import { tooltipSlice } from './state/tooltipSlice';
+
+const sections = [
+  marketplaceSlice,
+  productLikesSlice,
+  marketplaceFilterSlice,
+  cartSlice,
+  tooltipSlice,
+  reviewLikesSlice,
+] as const;
+
+declare module '../../core/store/appState' {
+  interface AppState extends StateOf<typeof sections> {}
+}
+
+/** The marketplace over the tabs, with its session, its delivery data and its onboarding. */
+export const market = defineFeature({
+  name: 'market',
+  sections,
+  rootRoutes: marketRoutes,
+  links: [
+    linkRoute('market', ['MarketTab', 'MarketMainStack']),
+    linkRoute('market/shop/:id', ['MarketTab', 'MarketMainStack', 'ShopScreen']),
+    linkRoute('market/product/:id', ['MarketTab', 'MarketMainStack', 'ProductScreen']),
+    linkRoute('market/category', ['MarketTab', 'MarketCatalogStack']),
+    linkRoute('market/category/:slug', ['MarketTab', 'MarketCatalogStack', 'CatalogDetailScreen']),
+  ],
+  linkLevels: {
+    MarketTab: { path: 'market', initialRouteName: 'MarketMainStack' },
+    MarketMainStack: { path: '', initialRouteName: 'MarketMain' },
+    MarketCatalogStack: { path: 'category', initialRouteName: 'MarketCatalogScreen' },
+  },
+  signedInLoaders: [(dispatch) => dispatch(getAddresses()), (dispatch) => dispatch(getTypes())],
+  onboarding: marketOnboarding,
+});
+
 export type { DeliveryAddress, MarketType } from './api/types';
-export { cartSlice, getAddresses, getTypes } from './state/cartSlice';
-export { marketplaceSlice } from './state/marketplaceSlice';
-export { productLikesSlice } from './state/productLikesSlice';
-export { reviewLikesSlice } from './state/reviewLikesSlice';
-export { tooltipSlice } from './state/tooltipSlice';

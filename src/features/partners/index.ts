@@ -1,1 +1,24 @@
-export { storyViewsSlice } from './state/storyViewsSlice';
+import { defineFeature } from '../../core/featureModule';
+import { linkRoute } from '../../core/navigation/linkRoute';
+import type { StateOf } from '../../core/store/appState';
+import { partnerRoutes, partnerScreens } from './navigation';
+import { storyViewsSlice } from './state/storyViewsSlice';
+
+const sections = [storyViewsSlice] as const;
+
+declare module '../../core/store/appState' {
+  interface AppState extends StateOf<typeof sections> {}
+}
+
+/** Partners: their profiles, lists, posts and stories. */
+export const partners = defineFeature({
+  name: 'partners',
+  sections,
+  rootRoutes: partnerRoutes,
+  universalScreens: partnerScreens,
+  links: [
+    linkRoute('company/:slug', ['AfterReg', 'HomeStack', 'PartnerScreen']),
+    linkRoute('post/:postID', ['AfterReg', 'HomeStack', 'PostScreen']),
+    linkRoute('promo/partners/:slug', ['AfterReg', 'PromosStack', 'PartnersScreen']),
+  ],
+});

@@ -1,18 +1,44 @@
-import { selectIsSigned } from '../../core/store/validationSlice';
-import { useAppSelector } from '../../app/store';
-import { placeholderStack } from '../../ui/standIns/placeholderStack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-const SignedProfileStack = placeholderStack(
-  { ProfileScreen: null, MyTicketsScreen: null, MyCertificatesScreen: null, OrderDetailScreen: null },
-  { withUniversalScreens: true },
-);
+import type { FeatureParams, RootRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
+import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
+import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { StandInScreen } from '../../ui/standIns/StandInScreen';
 
-const GuestProfileStack = placeholderStack({ ProfileNotSignedScreen: null });
+/** The signed-in profile stack; a guest's stack has `ProfileNotSignedScreen` alone. */
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  ProfileNotSignedScreen: undefined;
+  MyTicketsScreen: { name?: string } | undefined;
+  MyCertificatesScreen: FeatureParams;
+  /** The marketplace order's id as text. */
+  OrderDetailScreen: { id: string };
+} & UniversalScreensParamList;
 
-/**
- * The profile tab: the client's profile with its lists and the shared screen group once signed in, else the one
- * screen that invites a guest to sign in. A nested target that the guest's stack lacks opens its only screen.
- */
-export function ProfileStack() {
-  return useAppSelector(selectIsSigned) ? <SignedProfileStack /> : <GuestProfileStack />;
+/** What the profile screen hands to the editing screen; a link hands nothing. */
+type ProfileEditParams = {
+  name?: string;
+  birthdate?: string;
+  phoneNum?: string;
+  email?: string;
+  avatarURL?: string;
+  sex?: string | number;
+};
+
+declare module '../../core/navigation/routes' {
+  interface MainTabRoutes {
+    ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  }
+  interface NavigatorRoutes {
+    ProfileStack: ProfileStackParamList;
+  }
+  interface RootRoutes {
+    ProfileEditScreen: ProfileEditParams | undefined;
+  }
 }
+
+export const ProfileStack = lazyScreen(async () => (await import('./screens/ProfileStack')).ProfileStack);
+
+export const profileRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
+  { name: 'ProfileEditScreen', component: StandInScreen },
+];

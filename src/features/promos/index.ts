@@ -1,3 +1,35 @@
-export { mallsSlice } from './state/mallsSlice';
-export { promoSlice, selectPromoOnboard, setPromoOnboardingViewed } from './state/promoSlice';
-export { recCategPromoSlice } from './state/recCategPromoSlice';
+import { defineFeature } from '../../core/featureModule';
+import { linkRoute } from '../../core/navigation/linkRoute';
+import type { StateOf } from '../../core/store/appState';
+import { promoHomeRoutes, promoRoutes, promoScreens, PromosStack } from './navigation';
+import { promoOnboarding } from './onboarding';
+import { mallsSlice } from './state/mallsSlice';
+import { promoSlice } from './state/promoSlice';
+import { promosSlice } from './state/promosSlice';
+import { recCategPromoSlice } from './state/recCategPromoSlice';
+
+const sections = [promosSlice, mallsSlice, recCategPromoSlice, promoSlice] as const;
+
+declare module '../../core/store/appState' {
+  interface AppState extends StateOf<typeof sections> {}
+}
+
+/** The promotions: their tab, the malls and the promotion screen. */
+export const promos = defineFeature({
+  name: 'promos',
+  sections,
+  tabs: { PromosStack },
+  rootRoutes: promoRoutes,
+  homeStack: promoHomeRoutes,
+  universalScreens: promoScreens,
+  links: [
+    linkRoute('mall/:mallID', ['AfterReg', 'HomeStack', 'MallScreen']),
+    linkRoute('promo', ['AfterReg', 'PromosStack']),
+    linkRoute('promo/promos/:slug', ['AfterReg', 'PromosStack', 'Categories']),
+    linkRoute('promo/:promoID', ['AfterReg', 'PromosStack', 'PromoScreen']),
+  ],
+  linkLevels: { PromosStack: { path: 'promo', initialRouteName: 'PromosScreen' } },
+  onboarding: promoOnboarding,
+});
+
+export { selectPromoOnboard } from './state/promoSlice';

@@ -1,10 +1,10 @@
 import http from 'node:http';
 
-import { createBackend, DEV_PATH, listen, type RunningServer } from '../../../backend/server';
+import { withFakeBackend } from '../../testing/fakeBackend';
 import type { RemoteMessage } from './types';
 import { createWebPush, type OpenEvents, type WebPush } from './webPush';
 
-let running: RunningServer;
+const fake = withFakeBackend();
 let streams: http.ClientRequest[];
 let opened: number;
 let waiting: { count: number; resolve: () => void }[];
@@ -40,20 +40,18 @@ const openNodeEvents: OpenEvents = (url, onData) => {
   return { close: () => request.destroy() };
 };
 
-beforeEach(async () => {
-  running = await listen(createBackend().app, 0);
+beforeEach(() => {
   streams = [];
   opened = 0;
   waiting = [];
 });
 
-afterEach(async () => {
+afterEach(() => {
   for (const stream of streams) stream.destroy();
-  await running.close();
 });
 
 async function send(body: object): Promise<{ delivered: number }> {
-  const answer = await fetch(`${running.url}${DEV_PATH}/push`, {
+  const answer = await fetch(`${fake.running.url}/__dev/push`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -84,7 +82,7 @@ let devices = 0;
 /** A device of its own: its push token is kept under a key of its own. */
 function device(): Device {
   devices += 1;
-  const layer = createWebPush(running.url, openNodeEvents, `push-token-of-device-${devices}`);
+  const layer = createWebPush(fake.running.url, openNodeEvents, `push-token-of-device-${devices}`);
   const foreground = listener();
   const openedApp = listener();
   const background = listener();
@@ -145,7 +143,7 @@ test.each([
   ['data fields that are not texts', { message: { data: { push_id: 55 } } }],
   ['an empty token', { token: '', message }],
 ])('the dev endpoint refuses %s', async (_case, body) => {
-  const answer = await fetch(`${running.url}${DEV_PATH}/push`, {
+  const answer = await fetch(`${fake.running.url}/__dev/push`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

@@ -15,7 +15,7 @@ import { Banner } from './Banner';
 import type { VisibilityRef } from './useBannerViews';
 
 jest.mock('../../platform/device/device', () => ({
-  device: jest.requireActual('../../core/analytics/testDevice').testDevice,
+  device: jest.requireActual('../../testing/testDevice').testDevice,
 }));
 jest.mock('../../core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));

@@ -2,8 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { declaredScreens } from '../../core/navigation/declaredScreens';
+import { useUniversalScreens } from '../../core/navigation/UniversalScreensContext';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
-import { UniversalScreens } from '../../app/navigation/UniversalScreens';
 
 /** The routes of a stand-in navigator, in order: a screen (null) or a navigator of its own. */
 export type PlaceholderRoutes = { [route: string]: PlaceholderRoutes | null };
@@ -18,14 +19,12 @@ export function placeholderStack(routes: PlaceholderRoutes, { withUniversalScree
     name,
     component: nested ? placeholderStack(nested) : RoutePlaceholderScreen,
   }));
-  const universal = withUniversalScreens ? UniversalScreens() : [];
 
   return function PlaceholderStack() {
+    const universal = useUniversalScreens();
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {[...screens, ...universal].map(({ name, ...declaration }) => (
-          <Stack.Screen key={name} name={name} {...declaration} />
-        ))}
+        {declaredScreens(Stack, [...screens, ...(withUniversalScreens ? universal : [])])}
       </Stack.Navigator>
     );
   };

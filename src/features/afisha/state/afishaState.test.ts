@@ -1,25 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withBackendPerTest } from '../../../testing/backendPerTest';
+import { withFakeBackend } from '../../../testing/fakeBackend';
 import {
   afishaMainSlice,
-  afishaTypesSlice,
-  fetchAfishaTypes,
   isAfishaInappViewed,
   selectAfishaOnboard,
   setAfishaOnboardingViewed,
-  setCurAfishaSlug,
   setViewAfishaInapp,
   viewAfishaInapp,
-} from '../index';
+} from './afishaMainSlice';
+import { afishaTypesSlice, fetchAfishaTypes, setCurAfishaSlug } from './afishaTypesSlice';
+import { storeData } from '../../../core/storage/storage';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 const GIFT_STATUS = '/v1/in-app-status/gift-afisha-order';
 
-const fake = withBackendPerTest();
+const fake = withFakeBackend();
 
 const makeStore = () => configureStore({ reducer: combineSlices(afishaTypesSlice, afishaMainSlice) });
 
@@ -67,7 +66,7 @@ describe('event types', () => {
 });
 
 describe('gift-ticket notice', () => {
-  beforeEach(() => AsyncStorage.setItem('token', DEMO_TOKEN));
+  beforeEach(() => storeData('token', DEMO_TOKEN));
 
   test.each([
     [true, true],

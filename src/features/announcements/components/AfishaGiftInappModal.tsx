@@ -1,6 +1,6 @@
 import { navigate } from '../../../core/navigation/navigationRef';
 import { setViewAfishaInapp, viewAfishaInapp } from '../../afisha';
-import { useAppDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { GiftNoticeSheet } from './GiftNoticeSheet';
 import { GiftTicketPicture } from './GiftPictures';
 

@@ -1,32 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { inappMessages } from '../../../../backend/data/inappMessages';
-import { withBackendPerTest } from '../../../testing/backendPerTest';
+import { inappMessages } from '../../../testing/demoData';
+import { withFakeBackend } from '../../../testing/fakeBackend';
 import { geoSlice } from '../../../core/geo/geoSlice';
 import { setIsSigned, setType, setUserId } from '../../../core/store/validationSlice';
 import { isCertificateViewed } from '../../certificates';
 import { isAfishaInappViewed } from '../../afisha';
-import { sections } from '../../../app/store';
+import { createAppStore } from '../../../testing/composedApp';
 import { AnnouncementSheets } from './AnnouncementSheets';
 import { InappModal } from './InappModal';
 import { setFirstTime } from '../state/toolTipSlice';
+import { storeData } from '../../../core/storage/storage';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../platform/secureStore/secureStore', () => ({
-  secureStore: jest.requireMock('@react-native-async-storage/async-storage'),
-}));
 jest.mock('../../../platform/device/device', () => ({
-  device: { getVersion: () => jest.requireActual('../../../../backend/data/inappMessages').inappMessages[0].app_version },
+  device: { getVersion: () => jest.requireActual('../../../testing/demoData').inappMessages[0].app_version },
 }));
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const fake = withBackendPerTest();
+const fake = withFakeBackend();
 
 const [kazan] = inappMessages;
 const CERTIFICATE_TITLE = 'Вам подарили сертификат!';
@@ -35,9 +32,9 @@ const TICKET_TITLE = 'Вам подарили билет!';
 type Options = { signedIn?: boolean; firstTime?: boolean; cityId?: number };
 
 async function mountSheets({ signedIn = false, firstTime = false, cityId = 1 }: Options = {}) {
-  const store = configureStore({ reducer: combineSlices(...sections) });
+  const store = createAppStore();
   if (signedIn) {
-    await AsyncStorage.setItem('token', 'demo-client-token-501');
+    await storeData('token', 'demo-client-token-501');
     store.dispatch(setIsSigned(1));
     store.dispatch(setUserId('501'));
     store.dispatch(setType('native'));
@@ -154,7 +151,7 @@ test.each([
   ['without marking shows no chip and cannot be turned over', null, false],
   ['with marking but no token shows the marking without the copy button', { advertiser: 'ООО «Зерно»', inn: '1655401234', erid: null }, true],
 ])('a card %s', (_case, ad, turns) => {
-  const store = configureStore({ reducer: combineSlices(...sections) });
+  const store = createAppStore();
   render(
     <Provider store={store}>
       <InappModal data={{ ...kazan, picture_url: 'https://example.test/card.png', ad }} visible onDismiss={() => undefined} />

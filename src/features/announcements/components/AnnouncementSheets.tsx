@@ -1,13 +1,16 @@
 import { useState } from 'react';
 
 import { selectIsSigned } from '../../../core/store/validationSlice';
-import { useAppSelector } from '../../../app/store';
-import { AfishaGiftInappModal } from './AfishaGiftInappModal';
-import { CertificateGiftModal } from './CertificateGiftModal';
-import { InappModal } from './InappModal';
+import { useAppSelector } from '../../../core/store/hooks';
+import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { offeredSheet } from '../state/offeredSheet';
 import { selectChangeLog, selectFirstTime } from '../state/toolTipSlice';
 import { useChangeLog } from '../state/useChangeLog';
+
+// Each sheet's code is fetched when it is first offered.
+const InappModal = lazyComponent(async () => (await import('./InappModal')).InappModal);
+const CertificateGiftModal = lazyComponent(async () => (await import('./CertificateGiftModal')).CertificateGiftModal);
+const AfishaGiftInappModal = lazyComponent(async () => (await import('./AfishaGiftInappModal')).AfishaGiftInappModal);
 
 /** The announcement sheet and the two gift notices over the tabs, no more than one of them at a time. */
 export function AnnouncementSheets() {

@@ -1,6 +1,6 @@
 import { navigate } from '../../../core/navigation/navigationRef';
 import { viewCertificate } from '../../certificates';
-import { useAppDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { GiftNoticeSheet } from './GiftNoticeSheet';
 import { GiftCertificatePicture } from './GiftPictures';
 

@@ -10,7 +10,7 @@ import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { textStyles } from '../../../ui/theme/textStyles';
-import type { RootState } from '../../../app/store';
+import type { AppState } from '../../../core/store/hooks';
 import { storeInappClick, storeInappView } from '../api/inappRequests';
 import type { InappMessage } from '../api/types';
 import { InappCard } from './InappCard';
@@ -26,7 +26,7 @@ export type InappModalProps = {
 
 /** The announcement sheet. Its view is logged when it is put up, also while something else keeps it hidden. */
 export function InappModal({ data, visible, onDismiss }: InappModalProps) {
-  const store = useStore<RootState>();
+  const store = useStore<AppState>();
   const { bottom } = useSafeAreaInsets();
 
   const client = () => {

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { inappMessages } from '../../../../backend/data/inappMessages';
-import { withBackendPerTest } from '../../../testing/backendPerTest';
+import { inappMessages } from '../../../testing/demoData';
+import { withFakeBackend } from '../../../testing/fakeBackend';
 import { getChangeLog } from './getChangeLog';
+import { removeData, storeData } from '../../../core/storage/storage';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
-const fake = withBackendPerTest();
+const fake = withFakeBackend();
 
 const [kazan, olderVersion] = inappMessages;
 const VERSION = kazan.app_version;
@@ -27,9 +28,9 @@ test.each([
 });
 
 test('asks with the version, the city and the signed-in client id; a guest sends no client id', async () => {
-  await AsyncStorage.setItem('token', 'demo-client-token-501');
+  await storeData('token', 'demo-client-token-501');
   await getChangeLog({ version: VERSION, city_id: 1, client_id: '501' });
-  await AsyncStorage.removeItem('token');
+  await removeData('token');
   await getChangeLog({ version: VERSION, city_id: 1 });
 
   expect(fake.backend.log.list({ path: '/v1/in-app' }).map((request) => request.query)).toEqual([

@@ -5,7 +5,7 @@ import { selectCityId } from '../../../core/geo/geoSlice';
 import { storeData } from '../../../core/storage/storage';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { device } from '../../../platform/device/device';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../app/store';
+import { useAppDispatch, useAppSelector, type AppState } from '../../../core/store/hooks';
 import { InappStoredState, type InappMessage } from '../api/types';
 import { getChangeLog } from './getChangeLog';
 import { setChangeLog } from './toolTipSlice';
@@ -27,7 +27,7 @@ let nextSerial = 0;
  */
 export function useChangeLog(): ChangeLog {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<AppState>();
   const cityId = useAppSelector(selectCityId);
   const [held, setHeld] = useState<HeldMessage>();
 

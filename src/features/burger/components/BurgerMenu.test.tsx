@@ -1,4 +1,3 @@
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -11,7 +10,7 @@ import { setShowBurgerModal } from '../../../core/store/modalsSlice';
 import { loadData, setAfishaPhone, setPartnerPhone } from '../../../core/store/userDataSlice';
 import { setIsSigned } from '../../../core/store/validationSlice';
 import { setNewPush } from '../../notifications/state/pushNotifSlice';
-import { sections } from '../../../app/store';
+import { createAppStore } from '../../../testing/composedApp';
 import { BurgerMenu } from './BurgerMenu';
 
 const Stack = createNativeStackNavigator();
@@ -48,7 +47,7 @@ function mountMenu(prepare: (store: ReturnType<typeof makeStore>) => void = () =
   return store;
 }
 
-const makeStore = () => configureStore({ reducer: combineSlices(...sections) });
+const makeStore = () => createAppStore();
 
 const signIn = (store: ReturnType<typeof makeStore>) => {
   store.dispatch(setIsSigned(1));

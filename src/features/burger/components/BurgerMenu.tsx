@@ -9,7 +9,7 @@ import { hexToRGBA } from '../../../core/format/hexToRGBA';
 import { selectShowBurgerModal, setShowBurgerModal } from '../../../core/store/modalsSlice';
 import { colors } from '../../../ui/theme/palette';
 import { width } from '../../../ui/theme/windowSize';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { BurgerMenuContent } from './BurgerMenuContent';
 
 /** The strip at the left edge where the app stays in sight under the backdrop. */

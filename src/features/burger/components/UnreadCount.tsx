@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-import { cappedUnreadCount } from '../../notifications/cappedUnreadCount';
+import { cappedUnreadCount } from '../../notifications';
 
 const SIZE = 20;
 

@@ -1,22 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withBackendPerTest } from '../../../testing/backendPerTest';
+import { withFakeBackend } from '../../../testing/fakeBackend';
 import {
   certificatesStoreSlice,
   isCertificateViewed,
   onBoardingViewed,
   setCertificateOnBoard,
   viewCertificate,
-} from '../index';
+} from './certificatesStoreSlice';
+import { storeData } from '../../../core/storage/storage';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 
-const fake = withBackendPerTest();
+const fake = withFakeBackend();
 
-beforeEach(() => AsyncStorage.setItem('token', DEMO_TOKEN));
+beforeEach(() => storeData('token', DEMO_TOKEN));
 
 const makeStore = () => configureStore({ reducer: combineSlices(certificatesStoreSlice) });
 const noticeOf = (store: ReturnType<typeof makeStore>) => store.getState().certificatesStore.inapp_required;

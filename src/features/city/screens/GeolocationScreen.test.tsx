@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -8,17 +7,17 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { cities } from '../../../../backend/data/cities';
+import { cities } from '../../../testing/demoData';
 import { apiClient } from '../../../core/api/apiClient';
 import { setCity } from '../../../core/geo/geoSlice';
 import type { City } from '../../../core/geo/types';
 import { createQueryClient } from '../../../core/query/queryClient';
 import type { DevicePosition, PositionRequest } from '../../../platform/location/types';
 import { recordedPush } from '../../../platform/push/push';
-import { sections } from '../../../app/store';
+import { createAppStore } from '../../../testing/composedApp';
 import { GeolocationScreen } from './GeolocationScreen';
 
-jest.mock('../../../platform/device/device', () => ({ device: jest.requireActual('../../../core/analytics/testDevice').testDevice }));
+jest.mock('../../../platform/device/device', () => ({ device: jest.requireActual('../../../testing/testDevice').testDevice }));
 
 // The device's answer to the next position request; the real time-out rule wraps it.
 let mockNextPosition: () => Promise<DevicePosition>;
@@ -73,7 +72,7 @@ function Tabs() {
 }
 
 async function openScreen(current?: City) {
-  const store = configureStore({ reducer: combineSlices(...sections) });
+  const store = createAppStore();
   if (current) {
     store.dispatch(setCity(current));
     await act(() => jest.advanceTimersByTimeAsync(0));

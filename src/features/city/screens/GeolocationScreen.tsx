@@ -12,7 +12,7 @@ import { hitSlop12 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoScreen } from '../../../ui/VexoScreen';
-import { useAppSelector } from '../../../app/store';
+import { useAppSelector } from '../../../core/store/hooks';
 import { useSearchCities } from '../api/useSearchCities';
 import { CityAnalytics } from '../cityAnalytics';
 import { ActionButton } from '../components/ActionButton';

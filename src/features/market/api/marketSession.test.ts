@@ -1,16 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { withBackendPerTest } from '../../../testing/backendPerTest';
-import { sessionEnd, sessionStart } from '../index';
+import { withFakeBackend } from '../../../testing/fakeBackend';
+import { sessionEnd, sessionStart } from './marketSession';
+import { storeData } from '../../../core/storage/storage';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 
-const fake = withBackendPerTest();
+const fake = withFakeBackend();
 
 beforeEach(async () => {
-  await AsyncStorage.setItem('token', DEMO_TOKEN);
+  await storeData('token', DEMO_TOKEN);
   jest.spyOn(Date, 'now').mockReturnValue(new Date(2024, 2, 8, 9, 5, 7).getTime());
 });
 

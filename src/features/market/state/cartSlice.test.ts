@@ -1,14 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withBackendPerTest } from '../../../testing/backendPerTest';
-import { cartSlice, getAddresses, getTypes } from '../index';
+import { withFakeBackend } from '../../../testing/fakeBackend';
+import { cartSlice, getAddresses, getTypes } from './cartSlice';
+import { storeData } from '../../../core/storage/storage';
+import { storeOnDevice } from '../../../testing/deviceStorage';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 
-const fake = withBackendPerTest();
+const fake = withFakeBackend();
 
 const makeStore = () => configureStore({ reducer: combineSlices(cartSlice) });
 
@@ -21,10 +22,7 @@ test.each([
 });
 
 test('a signed-in client gets its delivery addresses and the kinds of shop, each asked with its bearer token', async () => {
-  await AsyncStorage.multiSet([
-    ['token', DEMO_TOKEN],
-    ['city', JSON.stringify({ id: 1, city_name: 'Казань' })],
-  ]);
+  await storeOnDevice({ token: DEMO_TOKEN, city: JSON.stringify({ id: 1, city_name: 'Казань' }) });
   const store = makeStore();
 
   await Promise.all([store.dispatch(getAddresses()), store.dispatch(getTypes())]);
@@ -50,7 +48,7 @@ test('without a stored token nothing is asked and both lists are empty', async (
 });
 
 test('a failed load ends the address loading, keeps both lists and is printed without the token', async () => {
-  await AsyncStorage.setItem('token', DEMO_TOKEN);
+  await storeData('token', DEMO_TOKEN);
   const store = makeStore();
   await Promise.all([store.dispatch(getAddresses()), store.dispatch(getTypes())]);
   const before = store.getState().cartSlice;

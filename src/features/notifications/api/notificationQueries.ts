@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useAppDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { setNewPush } from '../state/pushNotifSlice';
 import {
   getNotificationsPage,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-import { useAppSelector } from '../../../app/store';
+import { useAppSelector } from '../../../core/store/hooks';
 import { cappedUnreadCount } from '../cappedUnreadCount';
 import { selectNewPush } from '../state/pushNotifSlice';
 

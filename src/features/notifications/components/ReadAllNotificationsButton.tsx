@@ -5,7 +5,7 @@ import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { useAppSelector } from '../../../app/store';
+import { useAppSelector } from '../../../core/store/hooks';
 import { NotificationAnalytics } from '../analyticsTypes';
 import { usePostNotificationsReadAllMutation } from '../api/notificationQueries';
 import { selectNewPush } from '../state/pushNotifSlice';

@@ -1,19 +1,15 @@
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { apiClient } from '../../../core/api/apiClient';
-import { withBackendPerTest } from '../../../testing/backendPerTest';
 import { navigate } from '../../../core/navigation/navigationRef';
-import { createQueryClient } from '../../../core/query/queryClient';
+import { createAppStore } from '../../../testing/composedApp';
+import { withFakeBackend } from '../../../testing/fakeBackend';
+import { renderApp } from '../../../testing/renderApp';
 import { colors } from '../../../ui/theme/palette';
 import { NotificationsBadge } from '../components/NotificationsBadge';
-import { pushNotifSlice, selectNewPush } from '../state/pushNotifSlice';
+import { selectNewPush, setNewPush } from '../state/pushNotifSlice';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
@@ -23,32 +19,22 @@ jest.mock('../../../core/navigation/navigationRef', () => ({
   ...jest.requireActual('../../../core/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => (key === 'token' ? 'demo-client-token-501' : null),
-  setItemAsync: async () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
 
-// The screens' Jest set-up resolves axios's browser build: requests go to the fake back-end through Node's transport.
-apiClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
-
-const fake = withBackendPerTest();
+const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();
 const ORDER_NOTICE = 'Заказ № 123 передан в доставку';
 
 function renderCentre(newPush: number) {
-  const store = configureStore({ reducer: combineSlices(pushNotifSlice), preloadedState: { pushNotif: { newPush } } });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={createQueryClient()}>
-        <NotificationsBadge />
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PushScreen" component={NotificationsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+  const store = createAppStore();
+  store.dispatch(setNewPush(newPush));
+  renderApp(
+    <View style={{ flex: 1 }}>
+      <NotificationsBadge />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="PushScreen" component={NotificationsScreen} />
+      </Stack.Navigator>
+    </View>,
+    { store, navigation: true },
   );
   return store;
 }

@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withBackendPerTest } from '../../../testing/backendPerTest';
+import { withFakeBackend } from '../../../testing/fakeBackend';
 import { getPushTotal, pushNotifSlice, selectNewPush, setNewPush } from './pushNotifSlice';
+import { storeData } from '../../../core/storage/storage';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
-const fake = withBackendPerTest();
+const fake = withFakeBackend();
 
 const GUEST_DEVICE = 'web-demo-device';
 
@@ -32,7 +32,7 @@ test.each([
   ['a guest device', undefined, 7],
   ['the signed-in client', 'demo-client-token-501', 8],
 ])('getPushTotal reads the unread total of %s from the first page of unread ones', async (_case, token, total) => {
-  if (token) await AsyncStorage.setItem('token', token);
+  if (token) await storeData('token', token);
   const store = storeWith(2);
 
   const done = await store.dispatch(getPushTotal({ deviceId: GUEST_DEVICE }));

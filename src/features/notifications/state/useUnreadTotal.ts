@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
+import type { SignedFlag } from '../../../core/store/validationSlice';
 import { device } from '../../../platform/device/device';
-import { useAppDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { getPushTotal } from './pushNotifSlice';
 
-/** Loads the unread total now and on every change of `signedState`, cancelling the request of the run before. */
-export function useUnreadTotal(signedState: unknown): void {
+/** Loads the unread total now and on every change of `isSigned`, cancelling the request of the run before. */
+export function useUnreadTotal({ isSigned }: { isSigned: SignedFlag }): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     const controller = new AbortController();
@@ -13,5 +14,5 @@ export function useUnreadTotal(signedState: unknown): void {
       if (!controller.signal.aborted) void dispatch(getPushTotal({ abort: controller.signal, deviceId }));
     });
     return () => controller.abort();
-  }, [dispatch, signedState]);
+  }, [dispatch, isSigned]);
 }

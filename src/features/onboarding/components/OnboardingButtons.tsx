@@ -13,7 +13,7 @@ import { VexoPressable } from '../../../ui/VexoPressable';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { lastSlideCues } from '../state/lastSlideCues';
-import type { OnboardingMember } from '../types';
+import type { OnboardingMember } from '../../../core/onboarding/onboardingMember';
 
 const NEXT_LABEL = 'Далее';
 const SKIP_LABEL = 'Пропустить';

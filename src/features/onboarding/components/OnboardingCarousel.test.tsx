@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -13,13 +12,10 @@ import { geoSlice } from '../../../core/geo/geoSlice';
 import type { City } from '../../../core/geo/types';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { ToastHost } from '../../../ui/toast/ToastHost';
-import { sections, type RootState } from '../../../app/store';
-import { AfishaOnBoardingScreen } from '../screens/AfishaOnBoardingScreen';
-import { CertificateOnBoarding } from '../screens/CertificateOnBoarding';
-import { MarketOnBoarding } from '../screens/MarketOnBoarding';
-import { PromoOnBoardingScreen } from '../screens/PromoOnBoardingScreen';
+import type { AppState } from '../../../core/store/appState';
+import { createAppStore, registeredRoute } from '../../../testing/composedApp';
 
-jest.mock('../../../platform/device/device', () => ({ device: jest.requireActual('../../../core/analytics/testDevice').testDevice }));
+jest.mock('../../../platform/device/device', () => ({ device: jest.requireActual('../../../testing/testDevice').testDevice }));
 jest.mock('../../../core/api/apiClient', () => ({ apiClient: { post: jest.fn(async () => ({ data: { success: true } })) } }));
 
 const analytics = () => jest.mocked(apiClient.post).mock.calls.map(([, body]) => body as AnalyticsBody);
@@ -39,7 +35,7 @@ type Route = { name: string; component: ComponentType };
 
 /** The app's root stack with the home stand-in first and `routes` over it, in a city of the test's choice. */
 function mount(routes: Route[], { city, initialRouteName }: { city?: City; initialRouteName?: string } = {}) {
-  const store = configureStore({ reducer: combineSlices(...sections) });
+  const store = createAppStore();
   if (city) store.dispatch(geoSlice.actions.cityChosen(city));
   render(
     <Provider store={store}>
@@ -65,7 +61,13 @@ async function openOnboarding(route: string, component: ComponentType) {
   return store;
 }
 
-const onboardingOf = (state: RootState) => ({
+// Each service's onboarding as its feature registers it.
+const CertificateOnBoarding = registeredRoute('CertificatesOnBoarding').component;
+const MarketOnBoarding = registeredRoute('MarketOnBoarding').component;
+const AfishaOnBoardingScreen = registeredRoute('AfishaOnBoardingScreen').component;
+const PromoOnBoardingScreen = registeredRoute('PromoOnBoardingScreen').component;
+
+const onboardingOf = (state: AppState) => ({
   certificates: state.certificatesStore.onboarding,
   market: state.basketSlice.onboarding,
   afisha: state.afishaMainSlice.onboarding,

@@ -7,12 +7,12 @@ import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-nativ
 import { storeData } from '../../../core/storage/storage';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { colors } from '../../../ui/theme/palette';
-import { useAppDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingDots } from './OnboardingDots';
 import { OnboardingSlideView } from './OnboardingSlideView';
 import { isLastSlide } from '../state/lastSlideCues';
-import type { OnboardingMember, OnboardingNavigation, OnboardingSlide } from '../types';
+import type { OnboardingMember, OnboardingNavigation, OnboardingSlide } from '../../../core/onboarding/onboardingMember';
 import { useServiceGate } from '../state/useServiceGate';
 
 // A vertical drag that starts on the slides is left to the page; a horizontal one turns them.

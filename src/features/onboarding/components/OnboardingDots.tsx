@@ -3,7 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { PaginationWelcomeItem } from '../../../ui/PaginationDot';
 import { colors } from '../../../ui/theme/palette';
-import type { OnboardingMember } from '../types';
+import type { OnboardingMember } from '../../../core/onboarding/onboardingMember';
 
 type OnboardingDotsProps = { count: number; progress: SharedValue<number>; look: OnboardingMember['look'] };
 

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { selectCityConfig } from '../../../core/geo/geoSlice';
 import { showServiceUnavailableToast } from '../../../ui/toast/showToast';
 import { ToastTexts } from '../../../ui/toast/toastTexts';
-import { useAppSelector } from '../../../app/store';
-import type { OnboardingMember, OnboardingNavigation } from '../types';
+import { useAppSelector } from '../../../core/store/hooks';
+import type { OnboardingMember, OnboardingNavigation } from '../../../core/onboarding/onboardingMember';
 
 const TOAST_MS = 5000;
 

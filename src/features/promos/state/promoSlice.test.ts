@@ -1,6 +1,6 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { promoSlice, selectPromoOnboard, setPromoOnboardingViewed } from '../index';
+import { promoSlice, selectPromoOnboard, setPromoOnboardingViewed } from './promoSlice';
 
 test('the promotions onboarding flag goes from "not-viewed" to "viewed" and stays there', () => {
   const store = configureStore({ reducer: combineSlices(promoSlice) });

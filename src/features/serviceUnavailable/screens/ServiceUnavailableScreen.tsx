@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ActionButton } from '../../city/components/ActionButton';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/routes';
 import { ClockIcon } from '../components/ClockIcon';
 import { NoticeLayout } from '../components/NoticeLayout';
 import { ServiceUnavailableAnalytics } from '../serviceUnavailableAnalytics';

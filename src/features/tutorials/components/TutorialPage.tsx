@@ -15,7 +15,7 @@ import { CrossIcon } from '../../../ui/icons/CrossIcon';
 import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { postTutorialPageEvent } from '../api/tutorialRequests';
 import { useLeaveTutorials } from '../hooks/useLeaveTutorials';
 import { usePageTimer } from '../hooks/usePageTimer';

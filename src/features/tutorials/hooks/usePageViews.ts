@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 
 import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { useAppDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { postTutorialPageEvent } from '../api/tutorialRequests';
 import { tutorialPageViewed } from '../state/tutorialsSlice';
 import { TutorialAnalyticsTypes } from '../tutorialAnalytics';

@@ -7,7 +7,7 @@ import { useIsScreenFocused } from '../../../ui/analytics/useIsScreenFocused';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { SwipeDownContainer } from '../../../ui/swipe/SwipeDownContainer';
 import { colors } from '../../../ui/theme/palette';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useGetTutorialPagesQuery } from '../api/useGetTutorialPagesQuery';
 import { TutorialPage } from '../components/TutorialPage';
 import { useLeaveTutorials } from '../hooks/useLeaveTutorials';

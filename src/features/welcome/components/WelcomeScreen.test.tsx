@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { recordedPermissions } from '../../../platform/permissions/requestUserPermission';
-import { setFirstTime } from '../../announcements/state/toolTipSlice';
-import { sections } from '../../../app/store';
+import { setFirstTime } from '../../announcements';
+import { createAppStore } from '../../../testing/composedApp';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator();
@@ -22,7 +21,7 @@ const KAZAN = JSON.stringify({ id: 1, city_name: 'Казань' });
 async function startApp({ firstTime, city }: { firstTime: boolean; city: string | null }) {
   if (city) await AsyncStorage.setItem('city', city);
   await AsyncStorage.setItem('firstTime22234', String(firstTime));
-  const store = configureStore({ reducer: combineSlices(...sections) });
+  const store = createAppStore();
   store.dispatch(setFirstTime(firstTime));
   render(
     <Provider store={store}>

@@ -11,8 +11,8 @@ import { requestUserPermission } from '../../../platform/permissions/requestUser
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-import { selectFirstTime } from '../../announcements/state/toolTipSlice';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { selectFirstTime } from '../../announcements';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { WelcomeAnimation } from './WelcomeAnimation';
 import { finishFirstRun, isWelcomeDue } from '../state/welcomeSteps';
 

@@ -1,0 +1,17 @@
+import type { Router } from 'express';
+
+import type { BackendStates } from '../state';
+
+/** A router of one area; it reads each request's records with `stateOf(req)`. */
+export type Routes = (states: BackendStates) => Router;
+
+/**
+ * The part of the operator's API that one feature speaks, by base address: the main API (BASE_URL), the
+ * marketplace API (MARKET_URL), the analytics API and the streaming API. Listed once in `backend/api/index.ts`.
+ */
+export type BackendFeature = {
+  main?: readonly Routes[];
+  market?: readonly Routes[];
+  analytics?: readonly Routes[];
+  stream?: readonly Routes[];
+};

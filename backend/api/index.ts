@@ -1,0 +1,29 @@
+import { accountApi } from './account';
+import { afishaApi } from './afisha';
+import { analyticsApi } from './analytics';
+import { announcementsApi } from './announcements';
+import type { BackendFeature } from './backendFeature';
+import { certificatesApi } from './certificates';
+import { cityApi } from './city';
+import { coreApi } from './core';
+import { marketApi } from './market';
+import { notificationsApi } from './notifications';
+import { shellApi } from './shell';
+import { streamingApi } from './streaming';
+import { tutorialsApi } from './tutorials';
+
+/** Every area of the fake back-end, a folder each: adding a feature's API adds one line here. */
+export const BACKEND_FEATURES: readonly BackendFeature[] = [
+  shellApi,
+  accountApi,
+  coreApi,
+  cityApi,
+  afishaApi,
+  certificatesApi,
+  notificationsApi,
+  announcementsApi,
+  tutorialsApi,
+  marketApi,
+  analyticsApi,
+  streamingApi,
+];

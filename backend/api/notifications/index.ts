@@ -1,0 +1,5 @@
+import type { BackendFeature } from '../backendFeature';
+import { notificationsRoutes } from './notifications';
+
+/** The notification centre. */
+export const notificationsApi: BackendFeature = { main: [notificationsRoutes] };

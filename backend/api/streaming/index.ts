@@ -1,0 +1,5 @@
+import type { BackendFeature } from '../backendFeature';
+import { streamRoutes } from './stream';
+
+/** The streaming API. */
+export const streamingApi: BackendFeature = { stream: [streamRoutes] };

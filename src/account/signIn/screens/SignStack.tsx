@@ -1,0 +1,4 @@
+import { placeholderStack } from '../../../ui/standIns/placeholderStack';
+
+/** The sign-in stack. */
+export const SignStack = placeholderStack({ AuthorizationScreen: null });

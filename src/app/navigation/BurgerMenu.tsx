@@ -1,1 +1,0 @@
-export { BurgerMenu } from '../../features/burger/components/BurgerMenu';

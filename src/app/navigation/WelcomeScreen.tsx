@@ -1,1 +1,0 @@
-export { WelcomeScreen } from '../../features/welcome/components/WelcomeScreen';

@@ -1,0 +1,11 @@
+import { testRecommendationsSection } from '../../../testing/recommendationsSection';
+import { fetchRecAfisha, recAfishaSlice, selectLoading, selectRecAfisha } from './recAfishaSlice';
+
+describe('recAfishaSlice', () =>
+  testRecommendationsSection({
+    slice: recAfishaSlice,
+    loader: fetchRecAfisha,
+    query: { type: 'afisha_type', placement: 'afisha_recommend' },
+    list: selectRecAfisha,
+    loading: selectLoading,
+  }));

@@ -1,0 +1,11 @@
+import { testRecommendationsSection } from '../../../testing/recommendationsSection';
+import { fetchRecCategHome, recCategHomeSlice, selectLoading, selectRecCategHome } from './recCategHomeSlice';
+
+describe('recCategHomeSlice', () =>
+  testRecommendationsSection({
+    slice: recCategHomeSlice,
+    loader: fetchRecCategHome,
+    query: { type: 'category', placement: 'home' },
+    list: selectRecCategHome,
+    loading: selectLoading,
+  }));

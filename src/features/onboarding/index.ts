@@ -1,0 +1,2 @@
+// The carousel that the services' onboardings share; each service registers its own member and route with it.
+export { onboardingScreen } from './onboardingScreen';

@@ -1,0 +1,4 @@
+// The fake back-end's demo records, for tests that assert what the app shows of them.
+export { cities } from '../../backend/data/cities';
+export { clients } from '../../backend/data/clients';
+export { inappMessages } from '../../backend/data/inappMessages';

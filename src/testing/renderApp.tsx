@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../core/navigation/navigationRef';
+import { UniversalScreensContext } from '../core/navigation/UniversalScreensContext';
+import { queryClient } from '../core/query/queryClient';
+import { ServerCacheProvider } from '../core/query/ServerCacheProvider';
+import { createAppStore, universalScreens, type AppTestStore } from './composedApp';
+
+type RenderAppOptions = {
+  /** A store of the test's own; a fresh one with every section at its initial state by default. */
+  store?: AppTestStore;
+  /** Wraps the element in the app's navigation container, bound to `navigationRef`. */
+  navigation?: boolean;
+};
+
+// Server data a screen loaded would otherwise stay cached into the next test (and keep Jest's timers alive).
+afterEach(() => queryClient.clear());
+
+/** Renders an element inside the app's providers: the store, the server-data cache and the shared screen group. */
+export function renderApp(element: ReactElement, { store = createAppStore(), navigation = false }: RenderAppOptions = {}) {
+  const content = navigation ? <NavigationContainer ref={navigationRef}>{element}</NavigationContainer> : element;
+  const result = render(
+    <Provider store={store}>
+      <ServerCacheProvider>
+        <UniversalScreensContext.Provider value={universalScreens}>{content}</UniversalScreensContext.Provider>
+      </ServerCacheProvider>
+    </Provider>,
+  );
+  return { store, ...result };
+}
