@@ -1,5 +1,7 @@
-// Screens are loaded on first use, so a test that opens one also pays for compiling it on a cold cache.
+// Screens and heavy libraries are loaded on first use, so the test that first draws one also waits for its code
+// (compiled on a cold cache): the test's time limit and the wait of `findBy…` leave room for that.
 jest.setTimeout(20_000);
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -89,8 +89,10 @@ const blankShown: Ready = async (page) => {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  // Built as for a deployment: no dev pushes, no records on the page.
   exportWeb(appDist, {
     EXPO_PUBLIC_BASE_URL: API_URL,
+    EXPO_PUBLIC_LOCAL_BACKEND: 'false',
     EXPO_PUBLIC_ANALYTICS_URL: `${API_URL}/analytics/api`,
     EXPO_PUBLIC_STREAM_URL: `${API_URL}/stream`,
     EXPO_PUBLIC_STORAGE_URL: `${API_URL}/storage`,

@@ -3,9 +3,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { cities } from '../backend/data/cities';
 
-/** A returning user: the welcome was gone through and the city of an earlier run is stored. */
+/** A returning user: the welcome was gone through and the city of an earlier run (a "full" one) is stored. */
 export async function asReturningUser(context: BrowserContext): Promise<void> {
-  const city = JSON.stringify(cities[0]);
+  const city = JSON.stringify(cities[1]);
   await context.addInitScript((stored) => {
     window.localStorage.setItem('firstTime22234', 'false');
     window.localStorage.setItem('city', stored);

@@ -1,3 +1,4 @@
+import type { City } from '../../src/core/geo/types';
 import { returningDevice } from '../device';
 import { expect, test } from '../fixtures';
 
@@ -7,14 +8,14 @@ test('a tap on a tracked control reaches the analytics back-end under the sessio
 }) => {
   await returningDevice(page);
   await page.goto('/');
-  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await expect(page.getByTestId('root-first-content')).toBeVisible();
 
   const session = await backend.waitFor('/analytics/api/session', 'POST');
   expect(session.body).toMatchObject({ start_url: 'app', device_id: expect.any(String), user_id: null });
   const sessionId = await backend.answerOf(session);
 
-  await page.getByRole('button', { name: 'Проверить' }).click();
-  await expect(page.getByText('Всё работает')).toBeVisible();
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await expect(page.getByText('Войти в профиль')).toBeVisible();
 
   await expect
     .poll(async () => (await backend.requests({ method: 'POST', path: '/analytics/api/analytics' })).map((r) => r.body))
@@ -22,29 +23,27 @@ test('a tap on a tracked control reaches the analytics back-end under the sessio
       expect.arrayContaining([
         expect.objectContaining({ action: 'start', type: 'app' }),
         expect.objectContaining({ action: 'visit', type: 'placeholder_screen' }),
-        expect.objectContaining({ action: 'click', type: 'placeholder_check_btn', url: 'HomeScreen' }),
+        expect.objectContaining({ action: 'click', type: 'home_burger_btn', url: 'HomeScreen' }),
       ]),
     );
   const events = await backend.requests({ method: 'POST', path: '/analytics/api/analytics' });
   for (const event of events) expect(event.headers['session-id']).toBe(sessionId);
 });
 
-test.describe('toasts', () => {
-  const cases = [
-    ['Успех', 'Готово', 'Всё получилось'],
-    ['Сообщение', 'Обратите внимание', 'Это простое сообщение'],
-    ['Ошибка', 'Что-то пошло не так!', undefined],
-    ['Предупреждение', 'Достигнут лимит', 'Попробуйте позже'],
-    ['Сервис недоступен', 'Сервис временно недоступен', undefined],
-  ] as const;
+// A city the back-end no longer knows keeps its stored configuration, here with the events switched off.
+const cityWithoutEvents: City = {
+  id: 990,
+  city_name: 'Заречный',
+  config: { services: { load_type: 'afisha', afisha: false, certificate: false, market: false, promo: true } },
+};
 
-  test('each main type shows its title and body', async ({ page }) => {
-  await returningDevice(page);
-    await page.goto('/');
-    for (const [button, title, body] of cases) {
-      await page.getByRole('button', { name: button, exact: true }).click();
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
-      if (body) await expect(page.getByText(body, { exact: true })).toBeVisible();
-    }
-  });
+test('the toast host draws the shell\'s toasts over the screen: a service the city lacks says so', async ({ page }) => {
+  await returningDevice(page, { city: cityWithoutEvents });
+  await page.goto('/');
+  await expect(page.getByTestId('root-first-content')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Афиша' }).click();
+
+  await expect(page.getByText('Сервис временно недоступен', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('root-first-content')).toBeVisible();
 });

@@ -95,3 +95,21 @@ test('a push received in the foreground shows its toast, reports its receipt, an
   await expect(page.getByText('PartnerScreen')).toBeVisible();
   await expect(page.getByText(/shop-1/)).toBeVisible();
 });
+
+test('a screen whose code cannot be fetched says so, and its retry fetches it again', async ({ page }) => {
+  await returningDevice(page);
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/TutorialScreen-*.js', (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/tutorial/12/page/41');
+
+  await expect(page.getByText('Что-то пошло не так', { exact: true })).toBeVisible();
+  expect(refused).toBe(1);
+
+  await page.unrouteAll();
+  await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
+
+  await expect(page.getByRole('button', { name: 'Смотреть акции' })).toBeVisible();
+});

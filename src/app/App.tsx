@@ -1,12 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { enableFreeze } from 'react-native-screens';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ServerCacheProvider } from '../core/query/ServerCacheProvider';
+import { allowAnimatedText } from '../platform/animation/allowAnimatedText';
+import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { AppFontsGate } from '../ui/fonts/AppFontsGate';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { MyStatusBar } from './MyStatusBar';
@@ -18,7 +16,7 @@ import { store } from './store';
 
 // Screens out of view don't re-render until shown again; animations may set a text input's text directly.
 enableFreeze(true);
-Animated.addWhitelistedNativeProps({ text: true });
+allowAnimatedText();
 
 export function App() {
   const { update, maintenance, stores } = useStartup();
@@ -26,21 +24,17 @@ export function App() {
     <Provider store={store}>
       <ServerCacheProvider>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
-            <BottomSheetModalProvider>
-              <MyStatusBar />
-              <AppFontsGate>
-                <MainNavigate />
-              </AppFontsGate>
-              {update && <AppVersionModal visible stores={stores} />}
-              {maintenance && <MaintenanceModal visible />}
-            </BottomSheetModalProvider>
+          <GestureRoot>
+            <MyStatusBar />
+            <AppFontsGate>
+              <MainNavigate />
+            </AppFontsGate>
+            {update && <AppVersionModal visible stores={stores} />}
+            {maintenance && <MaintenanceModal visible />}
             <ToastHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </ServerCacheProvider>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,19 +1,27 @@
-import 'react-native-gesture-handler';
+import '../platform/gestures/gestureHandlerSetup';
 
 import { LogBox } from 'react-native';
 
-import { APPMETRICA_API_KEY } from '../core/buildSettings';
+import { APPMETRICA_API_KEY, BASE_URL, LOCAL_BACKEND } from '../core/buildSettings';
+import { guardContentLinksWith } from '../core/links/contentLinkGuard';
 import { appMetrica } from '../platform/appMetrica/appMetrica';
 import { followAppLinksWith } from '../platform/appLinks/appLinks';
-import { push } from '../platform/push/push';
+import { exposeRecordsOnPage } from '../platform/exposeRecord';
+import { listenForLocalPushes, push } from '../platform/push/push';
 import { App } from './App';
 import { appName } from './appName';
+import { opensGuardedRoute } from './links/contentLinkGuard';
 import { followAppLink } from './links/followAppLink';
 import { handleBackgroundMessage } from './push/handleBackgroundMessage';
 import { registerApp } from './registerApp';
 
 /** What the process does once, when its script loads; importing this module has already created the state store. */
 export function runEntry(): void {
+  guardContentLinksWith(opensGuardedRoute);
+  if (LOCAL_BACKEND) {
+    exposeRecordsOnPage();
+    listenForLocalPushes(BASE_URL);
+  }
   push.setBackgroundMessageHandler(handleBackgroundMessage);
   followAppLinksWith(followAppLink);
   LogBox.ignoreAllLogs();

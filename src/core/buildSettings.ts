@@ -17,6 +17,15 @@ function listOfIds(setting: string): number[] {
 
 export const BASE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_BASE_URL || LOCAL_API);
 
+/**
+ * The build points at the local fake back-end: its web build then takes pushes from the back-end's dev endpoint
+ * and puts the stand-ins' records on the page for browser tests. On when no main API address is given, off for a
+ * build that names another back-end unless this says "true".
+ */
+export const LOCAL_BACKEND = process.env.EXPO_PUBLIC_LOCAL_BACKEND
+  ? process.env.EXPO_PUBLIC_LOCAL_BACKEND === 'true'
+  : !process.env.EXPO_PUBLIC_BASE_URL;
+
 export const MARKET_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_MARKET_URL || `${BASE_URL}/market/api/v1`);
 
 export const ANALYTICS_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_ANALYTICS_URL || `${LOCAL_API}/analytics/api`);

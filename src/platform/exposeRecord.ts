@@ -1,2 +1,5 @@
 /** Hands a stand-in's record to browser tests; only the web build has a page to put it on. */
 export function exposeRecord(_group: string, _name: string, _record: object): void {}
+
+/** Puts the records on the page; only the web build has one. */
+export function exposeRecordsOnPage(): void {}

@@ -15,4 +15,4 @@ export { getNoun, getWordEnd, itemsNouns } from './getWordEnd';
 export { handleGetDuration } from './handleGetDuration';
 export { hexToRGBA } from './hexToRGBA';
 export { phoneFormat } from './phoneFormat';
-export { formatWorkTime, isWorking, type WorkTime, type WorkTimeLabel } from './workingHours';
+export { formatWorkTime, isWorking, type WorkTime, type WorkTimeState, type WorkTimeStatus } from './workingHours';

@@ -1,8 +1,8 @@
-import { formatWorkTime as legacyFormatWorkTime } from '../legacy/workingHours';
 import { formatWorkTime, isWorking, type WorkTime } from './workingHours';
 
-const OPEN = '#58BF68';
-const CLOSED = '#F91919';
+const OPEN = 'open';
+const CLOSED = 'closed';
+const LATER = 'opensLater';
 
 /** A moment of 5 January 2024 at a clock time "HH:MM". */
 function at(clock: string): Date {
@@ -10,10 +10,10 @@ function at(clock: string): Date {
   return new Date(2024, 0, 5, hours, minutes);
 }
 
-describe.each([
-  ['current', formatWorkTime, '#FFA800'],
-  ['legacy', legacyFormatWorkTime, '#FFC107'],
-])('formatWorkTime (%s copy)', (_copy, format, opensLater) => {
+describe('formatWorkTime', () => {
+  const format = formatWorkTime;
+  const opensLater = LATER;
+
   test.each([
     [{ start: '10:00', end: '22:00' }, '09:00', opensLater, 'Откроется в 10:00'],
     [{ start: '10:00', end: '22:00' }, '10:00', OPEN, 'Открыто 10:00\u201422:00'],
@@ -31,8 +31,8 @@ describe.each([
     [{ start: '22:00', end: '02:00' }, '23:00', OPEN, 'Открыто 22:00\u201402:00'],
     [{ start: '22:00', end: '02:00' }, '01:00', OPEN, 'Открыто 22:00\u201402:00'],
     [{ start: '22:00', end: '02:00' }, '02:00', opensLater, 'Откроется в 22:00'],
-  ])('%p at %s gives %s "%s"', (workTime, clock, color, text) => {
-    expect(format(workTime, at(clock))).toEqual({ color, text });
+  ])('%p at %s is %s: "%s"', (workTime, clock, state, text) => {
+    expect(format(workTime, at(clock))).toEqual({ state, text });
   });
 
   test.each<[WorkTime | null | undefined]>([
@@ -44,14 +44,14 @@ describe.each([
     [{ start: null, end: '22:00' }],
     [{ start: 'с 10 утра', end: '22:00' }],
   ])('a missing or unreadable working time %p is closed', (workTime) => {
-    expect(format(workTime, at('12:00'))).toEqual({ color: CLOSED, text: 'Закрыто' });
+    expect(format(workTime, at('12:00'))).toEqual({ state: CLOSED, text: 'Закрыто' });
   });
 
   test('reads the device clock when no moment is given', () => {
     jest.useFakeTimers({ now: at('09:30') });
     try {
       const label = format({ start: '10:00', end: '22:00' });
-      expect(label).toEqual({ color: opensLater, text: 'Откроется в 10:00' });
+      expect(label).toEqual({ state: opensLater, text: 'Откроется в 10:00' });
     } finally {
       jest.useRealTimers();
     }

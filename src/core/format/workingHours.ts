@@ -1,19 +1,19 @@
-import { colors } from '../../ui/theme/palette';
-
 /** A shop's working time of one day, clock texts "HH:MM". */
 export type WorkTime = {
   start?: string | null;
   end?: string | null;
 };
 
-export type WorkTimeLabel = {
-  color: string;
+/** Whether a place is open now, opens later today, or is closed; the screens choose its colour. */
+export type WorkTimeState = 'open' | 'opensLater' | 'closed';
+
+export type WorkTimeStatus = {
+  state: WorkTimeState;
   text: string;
 };
 
 const MINUTES_PER_DAY = 24 * 60;
-const OPEN_COLOR = '#58BF68';
-const CLOSED: WorkTimeLabel = { color: '#F91919', text: 'Закрыто' };
+const CLOSED: WorkTimeStatus = { state: 'closed', text: 'Закрыто' };
 
 /** Opening and closing, in minutes since the midnight the span starts after. */
 type Span = { opens: number; closes: number };
@@ -48,12 +48,8 @@ const covers = ({ opens, closes }: Span, minute: number) =>
 
 const minuteOfDay = (now: Date) => now.getHours() * 60 + now.getMinutes();
 
-/** `formatWorkTime` with the colour of its "opens later" state, which differs between the two helper sets. */
-export function describeWorkTime(
-  workTime: WorkTime | null | undefined,
-  opensLaterColor: string,
-  now: Date,
-): WorkTimeLabel {
+/** A shop's state for now: open with its hours, opening later, or closed, with the text that says so. */
+export function formatWorkTime(workTime: WorkTime | null | undefined, now: Date = new Date()): WorkTimeStatus {
   const { start, end } = workTime ?? {};
   if (!start || !end) return CLOSED;
   const span = readSpan(start, end);
@@ -61,14 +57,10 @@ export function describeWorkTime(
   const minute = minuteOfDay(now);
   if (covers(span, minute)) {
     const text = start === end ? 'Круглосуточно' : `Открыто ${start}\u2014${end}`;
-    return { color: OPEN_COLOR, text };
+    return { state: 'open', text };
   }
-  return minute < span.opens ? { color: opensLaterColor, text: `Откроется в ${start}` } : CLOSED;
+  return minute < span.opens ? { state: 'opensLater', text: `Откроется в ${start}` } : CLOSED;
 }
-
-/** A shop's label for now: open with its hours, opening later, or closed, with the colour of its dot. */
-export const formatWorkTime = (workTime: WorkTime | null | undefined, now: Date = new Date()): WorkTimeLabel =>
-  describeWorkTime(workTime, colors.YELLOW, now);
 
 /** Whether a place is open now by its day's hours and break, both written "HH:MM - HH:MM". */
 export function isWorking(

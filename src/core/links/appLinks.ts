@@ -1,4 +1,5 @@
 import { WEB_HOST } from '../buildSettings';
+import { isGuardedAppLink } from './contentLinkGuard';
 
 /** The app's own link scheme: the system hands such a link back to the app's deep-link routing. */
 export const APP_SCHEME = 'vurezez';
@@ -6,9 +7,6 @@ export const APP_LINK_PREFIX = `${APP_SCHEME}://`;
 
 /** Schemes that a link from content may open outside the app. */
 const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto']);
-
-// Content may not sign anybody in or claim a payment's outcome.
-const GUARDED_ROUTE = /^(auth\/login|payment-success|payment-failure)(?:[/?#]|$)/i;
 
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 const HOST_AND_PATH = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)\/*(.*)$/i;
@@ -30,7 +28,8 @@ function appRouteOf(address: string, scheme: string): string | undefined {
 /**
  * Where a link taken from content goes: web, phone and mail addresses as they are (scheme compared without regard
  * to case), links of the app's scheme as they are, anything else as a path of the app's own links. Gives nothing
- * for a link that would sign in or report a payment's outcome.
+ * for a link into the app (its scheme or the public web site) whose route content may not open (the sign-in link,
+ * a payment's outcome): the route is the one the link table resolves, after every rewrite and decoding.
  */
 export function contentLinkAddress(link: string): string | undefined {
   const trimmed = link.trim();
@@ -40,5 +39,5 @@ export function contentLinkAddress(link: string): string | undefined {
       ? trimmed
       : APP_LINK_PREFIX + trimmed.replace(/^\/+/, '');
   const route = appRouteOf(address, SCHEME.exec(address)?.[1].toLowerCase() ?? '');
-  return route !== undefined && GUARDED_ROUTE.test(route) ? undefined : address;
+  return route !== undefined && isGuardedAppLink(APP_LINK_PREFIX + route) ? undefined : address;
 }

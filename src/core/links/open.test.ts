@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
+import { guardContentLinksWith } from './contentLinkGuard';
 import { open, openMap as openMapWeb } from './open';
 import { openMap as openMapAndroid } from './openMap.android';
 import { openMap as openMapIos } from './openMap.ios';
@@ -16,6 +17,10 @@ jest.mock('../buildSettings', () => ({
 const openURL = jest.mocked(Linking.openURL);
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 const greeting = '?text=Здравствуйте! Узнали о вашей компании через VEXO.';
+
+// The shell's guard reads the link table; here the guard keeps away one route only.
+const GUARDED_LINK = 'vurezez://auth/login/79001234567/1234';
+guardContentLinksWith((appLink) => appLink === GUARDED_LINK);
 
 beforeEach(async () => {
   openURL.mockClear();
@@ -49,13 +54,12 @@ test.each([
 });
 
 test.each([
-  'auth/login/79001234567/1234',
-  'vurezez://auth/login/79001234567/1234',
-  'VUREZEZ://payment-success?service=afisha',
-  'payment-failure',
-  'https://vexo.ru/payment-success?service=market',
-  'https://m.vexo.ru/auth/login/79001234567/1234',
-])('a link from content never signs in or reports a payment: %s opens nothing', async (link) => {
+  ['a path of the app', 'auth/login/79001234567/1234'],
+  ['an app link', 'vurezez://auth/login/79001234567/1234'],
+  ['an app link in capitals', 'VUREZEZ://auth/login/79001234567/1234'],
+  ['a page of the public web site', 'https://vexo.ru/auth/login/79001234567/1234'],
+  ['a page of a subdomain of it', 'https://m.vexo.ru/auth/login/79001234567/1234'],
+])('a link from content that the guard keeps away opens nothing: %s', async (_case, link) => {
   await open(link);
 
   expect(openURL).not.toHaveBeenCalled();

@@ -8,5 +8,9 @@ const WelcomeOverlay = lazyComponent(async () => (await import('./components/Wel
   Fallback: WelcomeCover,
 });
 
+// Every cold start begins with the splash, so its code is asked for as soon as the app's script runs, beside the
+// first render; a failed fetch is asked for again when the overlay is drawn.
+WelcomeOverlay.preload().catch(() => undefined);
+
 /** The splash of every cold start and, for a device without a city, the welcome that leads to the city choice. */
 export const welcome = defineFeature({ name: 'welcome', overlays: [WelcomeOverlay] });

@@ -1,4 +1,3 @@
-import { BASE_URL } from '../../core/buildSettings';
 import { exposeRecord } from '../exposeRecord';
 import type { PushLayer } from './types';
 import { createWebPush, type OpenEvents, type PushRecord } from './webPush';
@@ -12,9 +11,14 @@ const openEventSource: OpenEvents = (url, onData) => {
   return { close: () => source.close() };
 };
 
-const webPush = createWebPush(BASE_URL, openEventSource);
+const webPush = createWebPush(openEventSource);
 
 export const push: PushLayer = webPush;
+
+/** Takes push messages from the local back-end's dev endpoint; only a build that points at it asks for this. */
+export function listenForLocalPushes(baseUrl: string): void {
+  webPush.listenAt(baseUrl);
+}
 
 /** The token, topics and topic changes the push layer has been given. */
 export function recordedPush(): PushRecord {

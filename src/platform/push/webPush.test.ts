@@ -80,9 +80,10 @@ type Device = { push: WebPush; foreground: Listener; opened: Listener; backgroun
 let devices = 0;
 
 /** A device of its own: its push token is kept under a key of its own. */
-function device(): Device {
+function device({ local = true } = {}): Device {
   devices += 1;
-  const layer = createWebPush(fake.running.url, openNodeEvents, `push-token-of-device-${devices}`);
+  const layer = createWebPush(openNodeEvents, `push-token-of-device-${devices}`);
+  if (local) layer.listenAt(fake.running.url);
   const foreground = listener();
   const openedApp = listener();
   const background = listener();
@@ -112,6 +113,17 @@ test.each(['foreground', 'opened', 'background'] as const)(
     for (const kind of handlers) expect(other[kind].received).toEqual([]);
   },
 );
+
+// A build that points at another back-end never tells the layer where the local one is.
+test('a layer that was not told of the local back-end opens no stream and gets nothing', async () => {
+  const phone = device({ local: false });
+  device();
+  await devicesConnected(1);
+
+  expect(await send({ message })).toEqual({ delivered: 1 });
+  expect(opened).toBe(1);
+  expect(phone.foreground.received).toEqual([]);
+});
 
 test('a message without a token reaches every connected device', async () => {
   const first = device();

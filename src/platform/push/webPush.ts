@@ -20,7 +20,11 @@ export type PushRecord = {
   history: { action: 'subscribe' | 'unsubscribe'; topic: string }[];
 };
 
-export type WebPush = PushLayer & { recorded(): PushRecord };
+export type WebPush = PushLayer & {
+  recorded(): PushRecord;
+  /** Starts taking messages from the local back-end at `baseUrl`; until then the layer receives nothing. */
+  listenAt(baseUrl: string): void;
+};
 
 type Handler = (message: RemoteMessage) => void;
 type BackgroundHandler = (message: RemoteMessage) => Promise<void>;
@@ -41,9 +45,10 @@ function report(error: unknown) {
 
 /**
  * The push service of a build without Firebase Cloud Messaging: the token is a random id kept in storage, topics are
- * recorded, and messages come from the local back-end's dev endpoint over `${baseUrl}/__dev/push/events`.
+ * recorded, and messages come from the local back-end's dev endpoint over `${baseUrl}/__dev/push/events`, once a
+ * build that points at the local back-end has said where it is (`listenAt`).
  */
-export function createWebPush(baseUrl: string, openEvents: OpenEvents, tokenKey = 'vexo-web-push-token'): WebPush {
+export function createWebPush(openEvents: OpenEvents, tokenKey = 'vexo-web-push-token'): WebPush {
   const token = storedRandomId(tokenKey);
   const foreground = new Set<Handler>();
   const opened = new Set<Handler>();
@@ -51,6 +56,7 @@ export function createWebPush(baseUrl: string, openEvents: OpenEvents, tokenKey 
   const record: PushRecord = { token: null, topics: [], history: [] };
   let stream: EventStream | null = null;
   let connecting = false;
+  let baseUrl: string | null = null;
 
   const listening = () => foreground.size > 0 || opened.size > 0 || background !== null;
 
@@ -72,11 +78,11 @@ export function createWebPush(baseUrl: string, openEvents: OpenEvents, tokenKey 
   }
 
   async function connect() {
-    if (stream || connecting || !listening()) return;
+    if (stream || connecting || !listening() || baseUrl === null) return;
     connecting = true;
     const current = await getToken();
     connecting = false;
-    if (stream || !listening()) return;
+    if (stream || !listening() || baseUrl === null) return;
     stream = openEvents(`${baseUrl}/__dev/push/events?token=${encodeURIComponent(current)}`, deliver);
   }
 
@@ -125,5 +131,9 @@ export function createWebPush(baseUrl: string, openEvents: OpenEvents, tokenKey 
       void connect();
     },
     recorded: () => JSON.parse(JSON.stringify(record)) as PushRecord,
+    listenAt(address) {
+      baseUrl = address;
+      void connect();
+    },
   };
 }

@@ -1,12 +1,14 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { setStringAsync } from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdMarking } from '../../core/banners/types';
@@ -35,23 +37,31 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-/** The sheet that reveals an advertisement's marking: the advertiser, the taxpayer number and the token. */
+/**
+ * The sheet that reveals an advertisement's marking: the advertiser, the taxpayer number and the token. It brings
+ * its own full-screen layer and sheet host, so the sheet library loads only with the screens that show one.
+ */
 export function AdModal({ showModal = true, setShowModal, data }: AdModalProps) {
+  const close = () => setShowModal?.(false);
+  return (
+    <Modal visible={showModal} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+      <GestureHandlerRootView style={styles.layer}>
+        <BottomSheetModalProvider>
+          <MarkingSheet showModal={showModal} setShowModal={setShowModal} data={data} />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+function MarkingSheet({ showModal = true, setShowModal, data }: AdModalProps) {
   const { advertiser, inn, erid } = data;
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
-    if (!showModal) {
-      sheet.current?.dismiss();
-      return undefined;
-    }
-    sheet.current?.present();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.dismiss();
-      return true;
-    });
-    return () => back.remove();
+    if (showModal) sheet.current?.present();
+    else sheet.current?.dismiss();
   }, [showModal]);
 
   const close = () => sheet.current?.dismiss();
@@ -93,6 +103,7 @@ export function AdModal({ showModal = true, setShowModal, data }: AdModalProps) 
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   backdrop: { backgroundColor: colors.BLACK_70 },
   sheet: { backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },

@@ -1,16 +1,15 @@
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { AnalyticsBody } from '../../core/analytics/types';
 import { apiClient } from '../../core/api/apiClient';
 import { ANALYTICS_URL, BASE_URL, WEB_HOST } from '../../core/buildSettings';
 import type { BannerRecord } from '../../core/banners/types';
-import { setType, setUserId, validationSlice, type ClientType } from '../../core/store/validationSlice';
+import { setType, setUserId, type ClientType } from '../../core/store/validationSlice';
 import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
+import { createAppStore } from '../../testing/composedApp';
+import { renderApp } from '../../testing/renderApp';
 import { Banner } from './Banner';
 import type { VisibilityRef } from './useBannerViews';
 
@@ -61,7 +60,7 @@ function renderCarousel(
   banners: BannerRecord[] | undefined,
   { visibleRef, client = signedIn }: { visibleRef?: VisibilityRef; client?: Client } = {},
 ) {
-  const store = configureStore({ reducer: combineSlices(validationSlice) });
+  const store = createAppStore();
   store.dispatch(setUserId(client.userId));
   store.dispatch(setType(client.type));
   const HomeScreen = ({ navigation }: NativeStackScreenProps<Routes, 'HomeScreen'>) => (
@@ -80,16 +79,13 @@ function renderCarousel(
   const PartnerScreen = ({ route }: NativeStackScreenProps<Routes, 'PartnerScreen'>) => (
     <Text>{`Партнёр ${route.params.slug}`}</Text>
   );
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="HomeScreen" component={HomeScreen} />
-          <Stack.Screen name="OtherScreen" component={OtherScreen} />
-          <Stack.Screen name="PartnerScreen" component={PartnerScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderApp(
+    <Stack.Navigator>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="OtherScreen" component={OtherScreen} />
+      <Stack.Screen name="PartnerScreen" component={PartnerScreen} />
+    </Stack.Navigator>,
+    { store, navigation: true },
   );
 }
 

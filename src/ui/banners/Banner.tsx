@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { AdMarking, BannerRecord } from '../../core/banners/types';
-import { AdModal } from '../ads/AdModal';
+import { LazyAdModal as AdModal } from '../ads/LazyAdModal';
+import { Carousel } from '../carousel/Carousel';
 import { useIsScreenFocused } from '../analytics/useIsScreenFocused';
 import { BannerCard } from './BannerCard';
 import { CARD_HEIGHT, PAGE_WIDTH } from './bannerSize';

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture, CarouselRef } from 'react-native-reanimated-carousel';
 
 import { storeData } from '../../../core/storage/storage';
+import { Carousel } from '../../../ui/carousel/Carousel';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { colors } from '../../../ui/theme/palette';
 import { useAppDispatch } from '../../../core/store/hooks';

@@ -9,7 +9,7 @@ import { selectIsSigned } from '../../../core/store/validationSlice';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { useIsScreenFocused } from '../../../ui/analytics/useIsScreenFocused';
 import { AdLabel } from '../../../ui/ads/AdLabel';
-import { AdModal } from '../../../ui/ads/AdModal';
+import { LazyAdModal as AdModal } from '../../../ui/ads/LazyAdModal';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { CrossIcon } from '../../../ui/icons/CrossIcon';
 import { hintSlop16 } from '../../../ui/theme/hitSlops';

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { SwipeDownContainer } from '../../../ui/swipe/SwipeDownContainer';
 import { colors } from '../../../ui/theme/palette';
+import { Carousel } from '../../../ui/carousel/Carousel';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { TutorialPage, type TutorialCarouselHandle } from '../components/TutorialPage';

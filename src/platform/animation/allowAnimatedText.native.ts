@@ -1,0 +1,5 @@
+import Animated from 'react-native-reanimated';
+
+export function allowAnimatedText(): void {
+  Animated.addWhitelistedNativeProps({ text: true });
+}
