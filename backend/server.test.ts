@@ -1,9 +1,12 @@
-import { createBackend, DEV_PATH, listen, type RunningServer } from './server';
+import { TEST_HEADER } from './requestLog';
+import { createBackend, DEV_PATH, listen, type Backend, type RunningServer } from './server';
 
+let backend: Backend;
 let running: RunningServer;
 
 beforeEach(async () => {
-  running = await listen(createBackend().app, 0);
+  backend = createBackend();
+  running = await listen(backend.app, 0);
 });
 
 afterEach(() => running.close());
@@ -64,4 +67,27 @@ test('holds an answer back while a delay is switched on, and leaves other endpoi
 
 test('rejects a fault without a path', async () => {
   expect((await post(`${DEV_PATH}/faults`, { status: 500 })).status).toBe(422);
+});
+
+// Each browser test (by its mark) changes records of its own, so tests that run at the same time never see each
+// other's likes, tutorial views or read marks; `reset` brings the demo data back for everybody.
+test('a browser test works on its own copy of the records, made from the demo data', async () => {
+  const as = (mark?: string) => ({
+    authorization: 'Bearer demo-client-token-501',
+    'content-type': 'application/json',
+    ...(mark ? { [TEST_HEADER]: mark } : {}),
+  });
+  const promoLikes = async (mark?: string) =>
+    Object.keys(((await (await call('/promo-likes', { headers: as(mark) })).json()) as { promo_likes: object }).promo_likes);
+  const like = (mark: string) =>
+    call('/store-like', { method: 'POST', headers: as(mark), body: JSON.stringify({ type: 'promo', id: 31 }) });
+
+  expect((await like('test-a')).status).toBe(200);
+
+  expect(await promoLikes('test-a')).toContain('31');
+  expect(await promoLikes('test-b')).not.toContain('31');
+  expect(await promoLikes()).not.toContain('31');
+
+  backend.states.reset();
+  expect(await promoLikes('test-a')).not.toContain('31');
 });
