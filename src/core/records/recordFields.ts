@@ -8,7 +8,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** A text field, or undefined when it is absent or of another type. */
 export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+  return isText(value) ? value : undefined;
 }
 
 /** A text field that holds something, or undefined. */
@@ -19,4 +19,19 @@ export function nonEmptyTextOf(value: unknown): string | undefined {
 /** A whole number, or undefined. */
 export function integerOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+export function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** Whether an optional field is absent (undefined or null) or passes `guard`. */
+export function isAbsentOr(value: unknown, guard: (value: unknown) => boolean): boolean {
+  return value === undefined || value === null || guard(value);
+}
+
+/** The items of a list that `itemOf` reads, in order, dropping the others; null when the value is not a list. */
+export function listOf<Item>(value: unknown, itemOf: (item: unknown) => Item | null): Item[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.map(itemOf).filter((item): item is Item => item !== null);
 }
