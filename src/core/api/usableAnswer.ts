@@ -10,7 +10,7 @@ export class UnusableAnswerError extends Error {
  * The record a guard reads from an answer's body; throws `UnusableAnswerError` when it reads none, so that callers
  * and loaders treat it as any other failure. `what` names the request in the print ("GET /v1/notifications").
  */
-export function usableAnswer<Result>(body: unknown, guard: (value: unknown) => Result | null, what: string): Result {
+export function usableAnswer<Body, Result>(body: Body, guard: (value: Body) => Result | null, what: string): Result {
   const result = guard(body);
   if (result === null) throw new UnusableAnswerError(what);
   return result;
