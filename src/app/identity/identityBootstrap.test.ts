@@ -72,6 +72,25 @@ test('a signed-in client gets its id, push token, profile, topics, likes, delive
 });
 
 test.each([
+  ['numbers', [501, 502]],
+  ['texts and a number', ['kazan-news', 7]],
+  ['one text', 'kazan-news'],
+  ['null', null],
+  ['a record', { data: ['kazan-news'] }],
+])('client slugs answered as %s are a failed read: no topics are stored or followed', async (_case, body) => {
+  await AsyncStorage.setItem('token', CLIENT_TOKEN);
+  fake.backend.faults.add({ path: '/get-client-slugs', body });
+  const store = newStore();
+  const followedBefore = recordedPush().history.length;
+
+  await createIdentityBootstrap(store.dispatch).run(true);
+
+  expect(requested('GET', '/get-client-slugs')).toHaveLength(1);
+  expect(await AsyncStorage.getItem('topics')).toBeNull();
+  expect(recordedPush().history.slice(followedBefore)).toEqual([]);
+});
+
+test.each([
   ['the back-end answers the check with an error', () => fake.backend.faults.add({ path: '/check-token', status: 500 })],
   ['no answer comes at all', () => pointBuildSettingsAt(SILENT_ADDRESS)],
   ['the answer is not JSON', () => fake.backend.faults.add({ path: '/check-token', malformed: true })],
