@@ -1,4 +1,4 @@
-import { integerOf, isRecord, listOf } from '../records/recordFields';
+import { dataListOf, integerOf, isRecord } from '../records/recordFields';
 
 /** The shared paging envelope of the back-end's lists. */
 export type PagedAnswer<Item> = {
@@ -17,7 +17,7 @@ function pageNumberOf(value: unknown): number | string | undefined {
  * list. Without both page numbers the page counts as the last one; a missing total counts as 0.
  */
 export function pagedAnswerOf<Item>(answer: unknown, itemOf: (item: unknown) => Item | null): PagedAnswer<Item> | null {
-  const data = isRecord(answer) ? listOf(answer.data, itemOf) : null;
+  const data = dataListOf(answer, itemOf);
   if (!isRecord(answer) || data === null) return null;
   const meta = isRecord(answer.meta) ? answer.meta : {};
   const current = pageNumberOf(meta.current_page);

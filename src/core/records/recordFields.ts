@@ -35,3 +35,8 @@ export function listOf<Item>(value: unknown, itemOf: (item: unknown) => Item | n
   if (!Array.isArray(value)) return null;
   return value.map(itemOf).filter((item): item is Item => item !== null);
 }
+
+/** The items of an answer's `data` list that `itemOf` reads; null when the answer holds no such list. */
+export function dataListOf<Item>(answer: unknown, itemOf: (item: unknown) => Item | null): Item[] | null {
+  return isRecord(answer) ? listOf(answer.data, itemOf) : null;
+}

@@ -3,11 +3,11 @@ import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
 import { cityOf } from '../../../core/geo/cityOf';
 import type { City } from '../../../core/geo/types';
-import { isRecord, listOf } from '../../../core/records/recordFields';
+import { dataListOf, isRecord } from '../../../core/records/recordFields';
 import { CityPaths, type CitiesAnswer, type CitySearchParams, type Coordinates, type LocateParams, type LocatedCityAnswer } from './types';
 
 /** The cities of a list answer that can serve as the current city; null when the answer holds no list. */
-const citiesOf = (answer: unknown): City[] | null => (isRecord(answer) ? listOf(answer.data, cityOf) : null);
+const citiesOf = (answer: unknown): City[] | null => dataListOf(answer, cityOf);
 
 /** The cities whose names match `search` (every city when it is empty); an answer without a list is a failed load. */
 export async function searchCities(search: string, signal?: AbortSignal): Promise<City[]> {
