@@ -9,6 +9,7 @@ import { apiClient } from '../../../core/api/apiClient';
 import { withBackendPerTest } from '../../../core/api/backendPerTest';
 import type { Fault } from '../../../../backend/faults';
 import { RoutePlaceholderScreen } from '../../navigation/RoutePlaceholderScreen';
+import type { RootStackParamList } from '../../navigation/types';
 import { sections } from '../../store';
 import { TutorialScreen } from './TutorialScreen';
 
@@ -19,7 +20,7 @@ jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalyt
 apiClient.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
 
 const fake = withBackendPerTest();
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The screen as a link opens it: the first screen of the app, with nothing to go back to. */
 function openLink(tutorialID: string) {
