@@ -48,7 +48,7 @@ test('the client reads one notification, then all, and the badge follows', async
   await openCentre(page);
   await expect(page.getByText('25.12.2026')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Маркет', exact: true })).toBeVisible();
-  await tree.click();
+  await page.getByText('Ёлка на площади Тукая').click();
   await expect.poll(() => reads(backend)).toEqual([{ path: '/v1/notifications/103/read', body: { device_id: deviceId } }]);
 
   await page.getByRole('button', { name: 'Прочитать все' }).click();
