@@ -49,7 +49,7 @@ module.exports = defineConfig([
   {
     // The app reads its build settings in one module only.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/buildSettings.ts', 'src/core/buildSettings.test.ts'],
+    ignores: ['src/core/buildSettings.ts'],
     rules: {
       'no-restricted-properties': [
         'error',

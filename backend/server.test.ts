@@ -1,17 +1,11 @@
 import { TEST_HEADER } from './requestLog';
-import { createBackend, DEV_PATH, listen, type Backend, type RunningServer } from './server';
+import { DEV_PATH } from './server';
+import { withFakeBackend } from '../src/testing/fakeBackend';
 
-let backend: Backend;
-let running: RunningServer;
 
-beforeEach(async () => {
-  backend = createBackend();
-  running = await listen(backend.app, 0);
-});
+const fake = withFakeBackend();
 
-afterEach(() => running.close());
-
-const call = (path: string, init?: RequestInit) => fetch(`${running.url}${path}`, init);
+const call = (path: string, init?: RequestInit) => fetch(`${fake.running.url}${path}`, init);
 const post = (path: string, body: unknown) =>
   call(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
@@ -36,14 +30,17 @@ test('keeps every API request with its method, path, query, headers and body, an
 });
 
 test.each([
-  ['a status', { status: 503 }, 503, undefined],
-  ['a malformed body', { malformed: true }, 200, false],
-])('makes one endpoint answer %s, for the given number of requests', async (_name, fault, status, parses) => {
+  ['a status', { status: 503 }, 503, '{"message":"Injected failure"}'],
+  ['a malformed body', { malformed: true }, 200, '{"data": [{"id": 1,'],
+  ['an empty body', { empty: true }, 200, ''],
+  ['a null body', { body: null }, 200, 'null'],
+  ['a body of the test’s choosing', { body: { value: 42 } }, 200, '{"value":42}'],
+])('makes one endpoint answer %s, for the given number of requests', async (_name, fault, status, text) => {
   await post(`${DEV_PATH}/faults`, { path: '/get-vexo-config', method: 'GET', times: 1, ...fault });
 
   const broken = await call('/get-vexo-config?name=app');
   expect(broken.status).toBe(status);
-  if (parses === false) await expect(broken.json()).rejects.toThrow();
+  expect(await broken.text()).toBe(text);
 
   const healed = await call('/get-vexo-config?name=app');
   expect(healed.status).toBe(200);
@@ -88,6 +85,6 @@ test('a browser test works on its own copy of the records, made from the demo da
   expect(await promoLikes('test-b')).not.toContain('31');
   expect(await promoLikes()).not.toContain('31');
 
-  backend.states.reset();
+  fake.backend.states.reset();
   expect(await promoLikes('test-a')).not.toContain('31');
 });

@@ -1,19 +1,13 @@
-import { createBackend, listen, type Backend, type RunningServer } from '../server';
+import { withFakeBackend } from '../../src/testing/fakeBackend';
 
-let backend: Backend;
-let running: RunningServer;
 
-beforeEach(async () => {
-  backend = createBackend();
-  running = await listen(backend.app, 0);
-});
 
-afterEach(() => running.close());
+const fake = withFakeBackend();
 
 const bearer = (token: string): Record<string, string> => ({ authorization: `Bearer ${token}` });
 
 function call(method: string, path: string, headers: Record<string, string>, body?: unknown) {
-  return fetch(`${running.url}${path}`, {
+  return fetch(`${fake.running.url}${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -29,22 +23,22 @@ test.each([
   ['POST', '/market/api/v1/session', { start: '2024-03-08 09:05:07', type: 'market' }],
   ['GET', '/market/api/v1/delivery-addresses', undefined],
 ])('%s %s needs a known bearer token and changes nothing without one', async (method, path, body) => {
-  backend.state.giftNotices[501].afishaTicket = true;
-  const before = structuredClone(backend.state);
+  fake.backend.state.giftNotices[501].afishaTicket = true;
+  const before = structuredClone(fake.backend.state);
 
   for (const headers of [{}, bearer('stolen')]) expect((await call(method, path, headers, body)).status).toBe(401);
 
-  expect(backend.state).toEqual(before);
+  expect(fake.backend.state).toEqual(before);
 });
 
 test('the token names whose city is recorded, and only a city the back-end serves', async () => {
   expect((await call('POST', '/v1/city/3', bearer('demo-client-token-501'))).status).toBe(200);
   expect((await call('POST', '/v1/city/99', bearer('demo-client-token-501'))).status).toBe(404);
-  expect(backend.state.clientCities).toEqual({ 501: 3 });
+  expect(fake.backend.state.clientCities).toEqual({ 501: 3 });
 });
 
 test.each([
-  ['/v1/cities/2?platform=app', 200, () => ({ data: backend.state.cities[1] })],
+  ['/v1/cities/2?platform=app', 200, () => ({ data: fake.backend.state.cities[1] })],
   ['/v1/cities/2', 422, () => ({ message: 'platform "app" is required' })],
   ['/v1/cities/99?platform=app', 404, () => ({ message: 'City not found' })],
   ['/v1/cities/kazan?platform=app', 404, () => ({ message: 'Not found' })],
@@ -58,11 +52,11 @@ test.each([
   ['the gift ticket', '/v1/in-app-status/gift-afisha-order/update', undefined, 'afishaTicket'],
   ['the gift certificate', '/v1/certificates/view', { inapp_required: true }, 'certificate'],
 ] as const)('reporting %s as seen clears only the client\'s notice of it', async (_case, path, body, notice) => {
-  backend.state.giftNotices[501] = { certificate: true, afishaTicket: true };
+  fake.backend.state.giftNotices[501] = { certificate: true, afishaTicket: true };
 
   expect((await call('PATCH', path, bearer('demo-client-token-501'), body)).status).toBe(200);
 
-  expect(backend.state.giftNotices[501]).toEqual({ certificate: true, afishaTicket: true, [notice]: false });
+  expect(fake.backend.state.giftNotices[501]).toEqual({ certificate: true, afishaTicket: true, [notice]: false });
 });
 
 test.each([

@@ -109,7 +109,29 @@ test('a screen whose code cannot be fetched says so, and its retry fetches it ag
   expect(refused).toBe(1);
 
   await page.unrouteAll();
-  await page.getByRole('button', { name: 'Попробовать еще раз' }).click();
+  await page.getByRole('button', { name: 'Повторить' }).click();
 
   await expect(page.getByRole('button', { name: 'Смотреть акции' })).toBeVisible();
+});
+
+test('a push whose title is not a text shows its body and leaves the app working', async ({ page, backend }) => {
+  await returningDevice(page);
+  await page.goto('/');
+  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  const token = await page.evaluate(() => window.localStorage.getItem('vexo-web-push-token'));
+
+  await expect
+    .poll(() =>
+      backend.push(token as string, {
+        notification: { title: { ru: 'Скидка' }, body: 'Только сегодня в кофейнях города' },
+        data: { push_id: '9002', type: 'link', link: 'company/shop-1' },
+      }),
+    )
+    .toBe(1);
+
+  await page.getByText('Только сегодня в кофейнях города').click();
+  await expect(page.getByText('PartnerScreen')).toBeVisible();
+  const receipt = await backend.waitFor('/v1/push', 'POST');
+  expect(receipt.body).toMatchObject({ external_id: '9002', description: 'Только сегодня в кофейнях города' });
+  expect(receipt.body).not.toHaveProperty('title');
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { ServerCacheProvider } from '../core/query/ServerCacheProvider';
 import { allowAnimatedText } from '../platform/animation/allowAnimatedText';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
+import { ErrorBoundary } from '../ui/controls/ErrorBoundary';
 import { AppFontsGate } from '../ui/fonts/AppFontsGate';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { MyStatusBar } from './MyStatusBar';
@@ -25,13 +26,15 @@ export function App() {
       <ServerCacheProvider>
         <SafeAreaProvider>
           <GestureRoot>
-            <MyStatusBar />
-            <AppFontsGate>
-              <MainNavigate />
-            </AppFontsGate>
-            {update && <AppVersionModal visible stores={stores} />}
-            {maintenance && <MaintenanceModal visible />}
-            <ToastHost />
+            <ErrorBoundary>
+              <MyStatusBar />
+              <AppFontsGate>
+                <MainNavigate />
+              </AppFontsGate>
+              {update && <AppVersionModal visible stores={stores} />}
+              {maintenance && <MaintenanceModal visible />}
+              <ToastHost />
+            </ErrorBoundary>
           </GestureRoot>
         </SafeAreaProvider>
       </ServerCacheProvider>

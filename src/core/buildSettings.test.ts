@@ -1,20 +1,44 @@
-const SETTINGS = ['EXPO_PUBLIC_BASE_URL', 'EXPO_PUBLIC_LOCAL_BACKEND'] as const;
+/* eslint-disable no-restricted-properties -- the test sets the variables that a build is made with */
 
-/** The build settings as a build with these variables reads them. */
-function settingsOf(env: Partial<Record<(typeof SETTINGS)[number], string>>): typeof import('./buildSettings') {
-  const saved = SETTINGS.map((name) => [name, process.env[name]] as const);
-  for (const name of SETTINGS) delete process.env[name];
-  Object.assign(process.env, env);
-  let settings = {} as typeof import('./buildSettings');
-  jest.isolateModules(() => {
-    settings = jest.requireActual('./buildSettings');
-  });
-  for (const [name, value] of saved) {
-    if (value === undefined) delete process.env[name];
-    else process.env[name] = value;
+type Settings = typeof import('./buildSettings');
+
+/** The build settings as a build with these variables has them. */
+function settingsWith(variables: Record<string, string>): Settings {
+  const saved = { ...process.env };
+  for (const name of Object.keys(process.env)) if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+  Object.assign(process.env, variables);
+  try {
+    let settings!: Settings;
+    jest.isolateModules(() => {
+      settings = jest.requireActual<Settings>('./buildSettings');
+    });
+    return settings;
+  } finally {
+    process.env = saved;
   }
-  return settings;
 }
+
+test('the addresses not given follow the main one', () => {
+  const settings = settingsWith({ EXPO_PUBLIC_BASE_URL: 'https://api.example.org/' });
+
+  expect(settings).toMatchObject({
+    BASE_URL: 'https://api.example.org',
+    MARKET_URL: 'https://api.example.org/market/api/v1',
+    ANALYTICS_URL: 'https://api.example.org/analytics/api',
+    STREAM_URL: 'https://api.example.org/stream',
+    STORAGE_URL: 'https://api.example.org/storage',
+  });
+});
+
+test('an address given keeps its own value', () => {
+  const settings = settingsWith({
+    EXPO_PUBLIC_BASE_URL: 'https://api.example.org',
+    EXPO_PUBLIC_ANALYTICS_URL: 'https://stats.example.org/api/',
+  });
+
+  expect(settings.ANALYTICS_URL).toBe('https://stats.example.org/api');
+  expect(settings.STREAM_URL).toBe('https://api.example.org/stream');
+});
 
 // The dev pushes and the stand-ins' records used to be on in every web build, whatever back-end it named.
 test.each([
@@ -23,6 +47,6 @@ test.each([
   ['the local back-end at an address of its own', { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:20120', EXPO_PUBLIC_LOCAL_BACKEND: 'true' }, true],
   ['another back-end, even when asked for anything but "true"', { EXPO_PUBLIC_BASE_URL: 'https://api.example.org', EXPO_PUBLIC_LOCAL_BACKEND: 'yes' }, false],
   ['the default address, told it is not the local one', { EXPO_PUBLIC_LOCAL_BACKEND: 'false' }, false],
-])('LOCAL_BACKEND for %s', (_case, env, local) => {
-  expect(settingsOf(env).LOCAL_BACKEND).toBe(local);
+])('LOCAL_BACKEND for %s', (_case, variables: Record<string, string>, local) => {
+  expect(settingsWith(variables).LOCAL_BACKEND).toBe(local);
 });

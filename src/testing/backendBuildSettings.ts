@@ -8,13 +8,14 @@ export function pointBuildSettingsAt(url: string): void {
 }
 
 /**
- * Jest stand-in of the build settings whose main and marketplace addresses point at the fake back-end the running
- * test started (see `withBackendPerTest`). Use as
+ * Jest stand-in of the build settings whose main, marketplace and analytics addresses point at the fake back-end of
+ * the running test file (see `withFakeBackend`). Use as
  * `jest.mock('…/buildSettings', () => jest.requireActual('…/backendBuildSettings').backendBuildSettings())`.
  */
 export function backendBuildSettings(): object {
   const settings = { ...jest.requireActual('../core/buildSettings'), __esModule: true };
   Object.defineProperty(settings, 'BASE_URL', { get: backendUrl });
   Object.defineProperty(settings, 'MARKET_URL', { get: () => `${backendUrl()}/market/api/v1` });
+  Object.defineProperty(settings, 'ANALYTICS_URL', { get: () => `${backendUrl()}/analytics/api` });
   return settings;
 }

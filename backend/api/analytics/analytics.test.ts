@@ -4,34 +4,24 @@ import { settle } from '../../../src/testing/testDevice';
 import { apiClient } from '../../../src/core/api/apiClient';
 import { sendMultiAnalytics } from '../../../src/core/analytics/sendMultiAnalytics';
 import { storeSession } from '../../../src/core/analytics/storeSession';
-import { createBackend, listen, type Backend, type RunningServer } from '../../server';
 import { resetDeviceStorage, storeOnDevice } from '../../../src/testing/deviceStorage';
-
-let mockAnalyticsUrl = '';
+import { withFakeBackend } from '../../../src/testing/fakeBackend';
 
 jest.mock('../../../src/core/buildSettings', () =>
-  Object.defineProperties(
-    { ...jest.requireActual('../../../src/core/buildSettings') },
-    { ANALYTICS_URL: { get: () => mockAnalyticsUrl } },
-  ),
+  jest.requireActual('../../../src/testing/backendBuildSettings').backendBuildSettings(),
 );
 jest.mock('../../../src/platform/device/device', () => ({
   device: jest.requireActual('../../../src/testing/testDevice').testDevice,
 }));
 
-let backend: Backend;
-let running: RunningServer;
-const post = jest.spyOn(apiClient, 'post');
+const fake = withFakeBackend();
+// Spied afresh for each test: the harness restores every spy after one.
+let post: jest.SpyInstance;
 
 beforeEach(async () => {
-  backend = createBackend();
-  running = await listen(backend.app, 0);
-  mockAnalyticsUrl = `${running.url}/analytics/api`;
-  post.mockClear();
+  post = jest.spyOn(apiClient, 'post');
   await resetDeviceStorage();
 });
-
-afterEach(() => running.close());
 
 /** Sends one event and gives the status the analytics back-end answered it with. */
 async function statusOfEvent(): Promise<number> {
@@ -48,8 +38,8 @@ test('an event of the session this run opened is accepted and filed under it', a
   await storeSession({ user_id: null });
 
   expect(await statusOfEvent()).toBe(200);
-  const [session] = backend.log.list({ path: '/analytics/api/session' });
-  const [event] = backend.log.list({ path: '/analytics/api/analytics' });
+  const [session] = fake.backend.log.list({ path: '/analytics/api/session' });
+  const [event] = fake.backend.log.list({ path: '/analytics/api/analytics' });
   expect(session.body).toEqual({
     device_id: 'device-1',
     start_url: 'app',

@@ -1,15 +1,11 @@
-import { createBackend, listen, type RunningServer } from '../../server';
+import { withFakeBackend } from '../../../src/testing/fakeBackend';
 
-let running: RunningServer;
 
-beforeEach(async () => {
-  running = await listen(createBackend().app, 0);
-});
 
-afterEach(() => running.close());
+const fake = withFakeBackend();
 
 async function get(path: string, query: Record<string, string>) {
-  const answer = await fetch(`${running.url}${path}?${new URLSearchParams(query)}`);
+  const answer = await fetch(`${fake.running.url}${path}?${new URLSearchParams(query)}`);
   return { status: answer.status, body: (await answer.json()) as { data?: unknown } };
 }
 

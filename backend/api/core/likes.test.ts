@@ -1,22 +1,17 @@
-import { createBackend, listen, type Backend, type RunningServer } from '../../server';
+import { withFakeBackend } from '../../../src/testing/fakeBackend';
 
-let backend: Backend;
-let running: RunningServer;
+const fake = withFakeBackend();
 
-beforeEach(async () => {
-  backend = createBackend();
-  backend.state.clients.push({ id: 502, token: 'demo-client-token-502', phone: '79031112233' });
-  running = await listen(backend.app, 0);
+beforeEach(() => {
+  fake.backend.state.clients.push({ id: 502, token: 'demo-client-token-502', phone: '79031112233' });
 });
-
-afterEach(() => running.close());
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 const ANNA = bearer('demo-client-token-501');
 const OTHER = bearer('demo-client-token-502');
 
 async function call(method: string, path: string, headers: Record<string, string>, body?: unknown) {
-  const answer = await fetch(`${running.url}${path}`, {
+  const answer = await fetch(`${fake.running.url}${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),

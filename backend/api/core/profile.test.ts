@@ -1,20 +1,14 @@
-import { createBackend, listen, type Backend, type RunningServer } from '../../server';
+import { withFakeBackend } from '../../../src/testing/fakeBackend';
 
-let backend: Backend;
-let running: RunningServer;
 
-beforeEach(async () => {
-  backend = createBackend();
-  running = await listen(backend.app, 0);
-});
 
-afterEach(() => running.close());
+const fake = withFakeBackend();
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 const DEMO = bearer('demo-client-token-501');
 
 function call(method: string, path: string, headers: Record<string, string>, body?: unknown) {
-  return fetch(`${running.url}${path}`, {
+  return fetch(`${fake.running.url}${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -28,7 +22,7 @@ test.each([
   for (const headers of [{}, bearer('stolen')]) {
     expect((await call(method, path, headers, method === 'POST' ? { name: 'Мария' } : undefined)).status).toBe(401);
   }
-  expect(backend.state.profiles[0].name).toBe('Анна Смирнова');
+  expect(fake.backend.state.profiles[0].name).toBe('Анна Смирнова');
 });
 
 test('the token names whose profile is read', async () => {
@@ -45,7 +39,7 @@ test('a save changes only the editable fields of the signed-in client and keeps 
   });
 
   expect(answer.status).toBe(200);
-  expect(backend.state.profiles[0]).toMatchObject({
+  expect(fake.backend.state.profiles[0]).toMatchObject({
     id: 501,
     name: 'Мария',
     birth_date: '1990-01-31 00:00:00',
@@ -56,5 +50,5 @@ test('a save changes only the editable fields of the signed-in client and keeps 
 test('a field that is not text is refused and nothing changes', async () => {
   const answer = await call('POST', '/update-profile-info', DEMO, { name: 'Мария', email: 42 });
   expect(answer.status).toBe(422);
-  expect(backend.state.profiles[0]).toMatchObject({ name: 'Анна Смирнова', email: 'anna.smirnova@mail.ru' });
+  expect(fake.backend.state.profiles[0]).toMatchObject({ name: 'Анна Смирнова', email: 'anna.smirnova@mail.ru' });
 });

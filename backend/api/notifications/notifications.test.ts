@@ -1,18 +1,14 @@
-import { createBackend, listen, type RunningServer } from '../../server';
+import { withFakeBackend } from '../../../src/testing/fakeBackend';
 
-let running: RunningServer;
 
-beforeEach(async () => {
-  running = await listen(createBackend().app, 0);
-});
 
-afterEach(() => running.close());
+const fake = withFakeBackend();
 
 const CLIENT = { authorization: 'Bearer demo-client-token-501' };
 const GUEST_DEVICE = 'web-demo-device';
 
 async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
-  const answer = await fetch(`${running.url}${path}`, {
+  const answer = await fetch(`${fake.running.url}${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),

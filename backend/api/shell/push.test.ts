@@ -1,13 +1,8 @@
 import { PUSH_RECEIPT_KEY } from '../../../src/core/buildSettings';
-import { createBackend, listen, type RunningServer } from '../../server';
+import { withFakeBackend } from '../../../src/testing/fakeBackend';
 
-let running: RunningServer;
 
-beforeAll(async () => {
-  running = await listen(createBackend().app, 0);
-});
-
-afterAll(() => running.close());
+const fake = withFakeBackend();
 
 const receipt = { external_id: '1001', category_id: null, type: null, link: null, image_link: null, topic: 'all' };
 
@@ -17,7 +12,7 @@ test.each([
   ['refuses a receipt without a key', receipt, 403],
   ['refuses a receipt without external_id', { ...receipt, external_id: '', key: PUSH_RECEIPT_KEY }, 422],
 ])('POST /v1/push %s', async (_case, body, status) => {
-  const answer = await fetch(`${running.url}/v1/push`, {
+  const answer = await fetch(`${fake.running.url}/v1/push`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

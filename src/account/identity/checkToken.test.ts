@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { apiClient } from '../../core/api/apiClient';
+import { storeData } from '../../core/storage/storage';
 import { validationSlice, type ValidationState } from '../../core/store/validationSlice';
+import { resetDeviceStorage } from '../../testing/deviceStorage';
 import { checkToken } from './checkToken';
 
 jest.mock('../../core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
@@ -34,7 +36,7 @@ const serverError = () =>
 
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  await AsyncStorage.clear();
+  await resetDeviceStorage();
 });
 
 test.each([
@@ -57,4 +59,33 @@ test('a check that gets no answer keeps the restored sign-in; one the server ref
 
   post.mockRejectedValueOnce(serverError());
   expect(await identityAfterCheck()).toMatchObject({ isSigned: 0, validating: false });
+});
+
+test.each([
+  ['a number', 12345],
+  ['an object', { value: 't9' }],
+  ['an empty text', ''],
+])('a token that is %s is not stored: the stored one stays', async (_kind, token) => {
+  await storeData('token', 'stored-token');
+  post.mockResolvedValueOnce({ data: { token, filled: '1', user: { id: 501 } } });
+
+  const state = await identityAfterCheck();
+
+  expect(state).toMatchObject({ isSigned: 1, validating: false, userId: '501' });
+  expect(await AsyncStorage.getItem('token')).toBe('stored-token');
+});
+
+test.each([
+  ['not JSON', '{"data": [{"id": 1,'],
+  ['empty', ''],
+  ['null', null],
+  ['a list', [{ token: 't1', filled: '1' }]],
+])('an answer that is %s is a failed check: the restored sign-in and the stored token stay', async (_kind, data) => {
+  await storeData('token', 'stored-token');
+  post.mockResolvedValueOnce({ data });
+
+  const state = await identityAfterCheck();
+
+  expect(state).toMatchObject({ isSigned: true, validating: false, type: 'native', userId: '501' });
+  expect(await AsyncStorage.getItem('token')).toBe('stored-token');
 });

@@ -2,9 +2,9 @@ import { useEffect, useMemo } from 'react';
 
 import { createIdentityBootstrap } from '../../account';
 import { selectCityId } from '../../core/geo/geoSlice';
-import { setUserCity } from '../../core/geo/setUserCity';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { navigatorHooks, signedInLoaders } from '../composition';
+import { useCityPost } from './useCityPost';
 import { useInitialURL } from './useInitialURL';
 import { useLaunchLinkReopen } from './useLaunchLinkReopen';
 
@@ -22,9 +22,7 @@ export function useNavigatorStartup(): void {
 
   const initialURL = useInitialURL();
 
-  useEffect(() => {
-    if (isSigned && cityId !== null) setUserCity(cityId);
-  }, [isSigned, cityId]);
+  useCityPost(isSigned, cityId);
 
   useEffect(() => {
     void bootstrap.run(isSigned);

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { CommonActions, type EventArg, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsActions } from '../../core/analytics/analyticsNames';
@@ -16,6 +17,7 @@ import type { MainTabParamList, RootStackParamList } from '../../core/navigation
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectAfishaOnboard, setCurAfishaSlug } from '../../features/afisha';
 import { selectPromoOnboard } from '../../features/promos';
+import { ErrorBoundary } from '../../ui/controls/ErrorBoundary';
 import { colors, stylesConst } from '../../ui/theme/legacyTheme';
 import { tabOverlays, tabStacks } from '../composition';
 import { HomeStack } from './HomeStack';
@@ -75,6 +77,11 @@ const screenOptionsFor =
   tabBarIcon: ({ focused }) => <TabIcon route={route.name as TabRoute} focused={focused} />,
 });
 
+/** Each tab has a boundary of its own: a screen that fails to draw leaves the tab bar and the other tabs working. */
+function tabLayout({ children }: { children: ReactNode }) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}
+
 type MainTabProps = NativeStackScreenProps<RootStackParamList, 'AfterReg'>;
 
 /** The bottom tabs, chosen by the current city's services, with the features' sheets (sign-in, announcements). */
@@ -124,7 +131,7 @@ export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
       {tabOverlays.map((Overlay, index) => (
         <Overlay key={index} />
       ))}
-      <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptionsFor(bottom)}>
+      <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptionsFor(bottom)} screenLayout={tabLayout}>
         {tabsFor(full).map(({ route, label }) => (
           <Tab.Screen
             key={route}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { CHUNK_FAILURE_TITLE, CHUNK_RETRY_LABEL } from './ChunkFailure';
+import { LOAD_FAILED_TITLE } from '../controls/LoadFailedScreen';
 import { lazyComponent, lazyScreen } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
@@ -36,8 +36,8 @@ test('a failed fetch shows the notice with a retry, which fetches again and draw
   const Screen = lazyScreen(load);
   render(<Screen name="Анна" />);
 
-  expect(await screen.findByText(CHUNK_FAILURE_TITLE)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: CHUNK_RETRY_LABEL }));
+  expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
 
   expect(await screen.findByText('Привет, Анна')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { colors } from '../theme/palette';
 import { LoadingScreen } from '../controls/LoadingScreen';
-import { ChunkFailure } from './ChunkFailure';
+import { LoadFailedScreen } from '../controls/LoadFailedScreen';
 
 /** A component whose code is fetched on first use; `preload` fetches it sooner. */
 export type LazyComponent<Props extends object> = ComponentType<Props> & { preload(): Promise<unknown> };
@@ -64,7 +64,11 @@ function ScreenLoading() {
   return <LoadingScreen backgroundColor={colors.WHITE} />;
 }
 
+function ScreenFailure({ retry }: { retry: () => void }) {
+  return <LoadFailedScreen onRetry={retry} />;
+}
+
 /** A screen loaded on first use: the spinner while its code arrives, the failure notice with a retry if it can't. */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
-  return lazyComponent(load, { Fallback: ScreenLoading, Failure: ChunkFailure });
+  return lazyComponent(load, { Fallback: ScreenLoading, Failure: ScreenFailure });
 }
