@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getStoredCity } from '../../core/api/storedCity';
+import { goToTabs } from '../../core/navigation/navigationRef';
 import { selectCityId } from '../../core/geo/geoSlice';
 import type { City } from '../../core/geo/types';
 import { LoadingScreen } from '../../ui/controls/LoadingScreen';
@@ -82,7 +83,7 @@ export function GeolocationScreen() {
             accessibilityRole="button"
             accessibilityLabel="Закрыть"
             hitSlop={hitSlop12}
-            onPress={() => navigation.navigate('AfterReg')}
+            onPress={() => goToTabs(undefined, navigation)}
           >
             <CrossIcon />
           </Pressable>

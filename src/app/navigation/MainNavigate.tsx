@@ -4,9 +4,13 @@ import { memo } from 'react';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { linkingConfig } from '../links/linkingConfig';
 import { BurgerMenu } from './BurgerMenu';
+import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
 import { useNavigatorStartup } from './useNavigatorStartup';
 import { WelcomeScreen } from './WelcomeScreen';
+
+// Without a formatter the browser tab would show the focused route's name.
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 /**
  * The root navigator with its two overlays. It takes no properties, so it re-renders only for the identity and
@@ -16,7 +20,7 @@ export const MainNavigate = memo(function MainNavigate() {
   useNavigatorStartup();
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfig}>
+    <NavigationContainer ref={navigationRef} linking={linkingConfig} documentTitle={DOCUMENT_TITLE}>
       <RootStack />
       <BurgerMenu />
       <WelcomeScreen />

@@ -1,4 +1,5 @@
 import { onBoardingViewed as marketOnboardingViewed } from '../../core/basket/basketSlice';
+import { goToTabs } from '../../core/navigation/navigationRef';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { setAfishaOnboardingViewed } from '../../features/afisha';
 import { onBoardingViewed as certificateOnboardingViewed } from '../../features/certificates';
@@ -31,8 +32,7 @@ export const certificateOnboarding: OnboardingMember = {
   skipType: 'certificate_on_board_skip_btn',
   markViewed: certificateOnboardingViewed,
   storageKey: StorageKeys.certificatesOnboard,
-  openService: (navigation) =>
-    navigation.navigate('AfterReg', { screen: 'HomeStack', params: { screen: 'CertificatesStack' } }),
+  openService: (navigation) => goToTabs({ screen: 'HomeStack', params: { screen: 'CertificatesStack' } }, navigation),
   look: 'compact',
 };
 
@@ -108,7 +108,7 @@ export const afishaOnboarding: OnboardingMember = {
   serviceGate: 'afisha',
   markViewed: setAfishaOnboardingViewed,
   storageKey: StorageKeys.afishaOnboard,
-  openService: (navigation) => navigation.navigate('AfterReg', { screen: 'AfishaStack' }),
+  openService: (navigation) => goToTabs({ screen: 'AfishaStack' }, navigation),
   look: 'standard',
 };
 
@@ -147,6 +147,6 @@ export const promoOnboarding: OnboardingMember = {
   lastLabel: 'Закрыть',
   markViewed: setPromoOnboardingViewed,
   storageKey: StorageKeys.promoOnboard,
-  openService: (navigation) => navigation.navigate('AfterReg', { screen: 'PromosStack' }),
+  openService: (navigation) => goToTabs({ screen: 'PromosStack' }, navigation),
   look: 'standard',
 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { selectCity } from '../../../core/geo/geoSlice';
 import { open, WHATSAPP_CHAT_ADDRESS } from '../../../core/links/open';
-import { navigate } from '../../../core/navigation/navigationRef';
+import { goToTabs, navigate } from '../../../core/navigation/navigationRef';
 import { selectProfile } from '../../../core/store/userDataSlice';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
@@ -54,7 +54,7 @@ export function BurgerMenuContent({ close }: { close: () => void }) {
         <ProfileEntry
           profile={isSigned ? profile : undefined}
           onPress={openThenClose(() =>
-            isSigned ? navigate('AfterReg', { screen: 'ProfileStack' }) : navigate('SignStack'),
+            isSigned ? goToTabs({ screen: 'ProfileStack' }) : navigate('SignStack'),
           )}
         />
       </Group>
