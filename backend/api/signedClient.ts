@@ -10,3 +10,14 @@ export function signedClient(state: BackendState, req: Request, res: Response): 
   if (!client) res.status(401).json({ message: 'Unauthenticated.' });
   return client;
 }
+
+/** A request without a bearer token comes from a guest's device. */
+export const GUEST = 'guest';
+
+/**
+ * The caller of a request that guests send too: the bearer token's client, or a guest when there is no token. A token
+ * the back-end does not know is answered 401, and undefined is given.
+ */
+export function clientOrGuest(state: BackendState, req: Request, res: Response): DemoClient | typeof GUEST | undefined {
+  return req.headers.authorization === undefined ? GUEST : signedClient(state, req, res);
+}

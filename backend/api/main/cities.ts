@@ -2,7 +2,7 @@ import { Router } from 'express';
 
 import type { CityAnswer } from '../../../src/core/geo/types';
 import type { BackendState } from '../../state';
-import { signedClient } from '../signedClient';
+import { clientOrGuest, GUEST } from '../signedClient';
 
 const CITY_ID = /^\d+$/;
 
@@ -19,15 +19,15 @@ export function citiesRoutes(state: BackendState): Router {
     res.json(answer);
   });
 
-  // Records which city the signed-in client uses.
+  // Records which city the signed-in client uses; a guest's choice is taken and kept nowhere.
   api.post('/v1/city/:id', (req, res) => {
-    const client = signedClient(state, req, res);
-    if (!client) return;
+    const caller = clientOrGuest(state, req, res);
+    if (!caller) return;
     const id = Number(req.params.id);
     if (!CITY_ID.test(req.params.id) || !state.cities.some((city) => city.id === id)) {
       return void res.status(404).json({ message: 'City not found' });
     }
-    state.clientCities[client.id] = id;
+    if (caller !== GUEST) state.clientCities[caller.id] = id;
     res.json({ success: true });
   });
 

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import type { BackendState } from '../../state';
-import { signedClient } from '../signedClient';
+import { clientOrGuest } from '../signedClient';
 
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -12,7 +12,8 @@ export function marketSessionRoutes(state: BackendState): Router {
   const api = Router();
 
   api.post('/session', (req, res) => {
-    if (!signedClient(state, req, res)) return;
+    // Guests visit the marketplace too.
+    if (!clientOrGuest(state, req, res)) return;
     const body = (req.body ?? {}) as Partial<Record<'type' | 'start' | 'end', unknown>>;
     const marks = [body.start, body.end].filter((mark) => mark !== undefined);
     if (body.type !== 'market' || marks.length !== 1 || !isLocalTime(marks[0])) {
