@@ -8,7 +8,9 @@ import { WEB_HOST } from '../../core/buildSettings';
 import { geoSlice } from '../../core/geo/geoSlice';
 import { ServerCacheProvider } from '../../core/query/ServerCacheProvider';
 import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
+import { guestNotifications } from '../../../backend/data/notifications';
 import { withIdentityBackend } from '../identity/identityBackendForTests';
+import { selectNewPush } from '../notifications/state/pushNotifSlice';
 import { sections } from '../store';
 import { MainNavigate } from './MainNavigate';
 
@@ -63,6 +65,17 @@ test('a first start without a registered client registers the guest once and sta
   expect(fake.backend.log.list({ path: '/check-token' })).toHaveLength(1);
   expect(answered('POST', '/v1/city/3')).toBe(0);
   expect(store.getState().validation).toMatchObject({ isSigned: 0, type: 'yandex' });
+});
+
+test('a first start asks the unread total again once the guest device is stored, which the first ask came before', async () => {
+  // The registration comes late: the back-end refuses the first ask, for a device it does not know yet.
+  fake.backend.faults.add({ method: 'POST', path: '/store-client', delayMs: 100 });
+  const store = await mountNavigator(0, { token: null });
+
+  await waitFor(() => expect(answered('GET', '/v1/notifications')).toBe(2));
+  const statuses = fake.backend.log.list({ path: '/v1/notifications' }).map((entry) => entry.response?.status);
+  expect(statuses).toEqual([403, 200]);
+  await waitFor(() => expect(selectNewPush(store.getState())).toBe(guestNotifications.filter((item) => !item.read).length));
 });
 
 test.each<[string, SignedFlag, string | null, string | null, string[]]>([

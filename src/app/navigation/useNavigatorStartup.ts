@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { selectCityId } from '../../core/geo/geoSlice';
 import { setUserCity } from '../../core/geo/setUserCity';
@@ -19,7 +19,11 @@ export function useNavigatorStartup(): void {
   const isSigned = useAppSelector((state) => state.validation.isSigned);
   const validating = useAppSelector((state) => state.validation.validating);
   const cityId = useAppSelector(selectCityId);
-  const bootstrap = useMemo(() => createIdentityBootstrap(dispatch), [dispatch]);
+  const [guestStores, setGuestStores] = useState(0);
+  const bootstrap = useMemo(
+    () => createIdentityBootstrap(dispatch, { onGuestStored: () => setGuestStores((stores) => stores + 1) }),
+    [dispatch],
+  );
 
   const initialURL = useInitialURL();
 
@@ -35,7 +39,7 @@ export function useNavigatorStartup(): void {
     void bootstrap.run(isSigned);
   }, [bootstrap, isSigned]);
 
-  useUnreadTotal(isSigned);
+  useUnreadTotal(isSigned, guestStores);
 
   useLaunchLinkReopen(initialURL, isSigned, validating);
 }

@@ -4,8 +4,11 @@ import { device } from '../../platform/device/device';
 import { useAppDispatch } from '../store';
 import { getPushTotal } from './state/pushNotifSlice';
 
-/** Loads the unread total now and on every change of `signedState`, cancelling the request of the run before. */
-export function useUnreadTotal(signedState: unknown): void {
+/**
+ * Loads the unread total now and on every change of `signedState` or `guestStores` (the times the back-end has
+ * taken this device as a guest: before that it refuses a guest's notifications), cancelling the request before.
+ */
+export function useUnreadTotal(signedState: unknown, guestStores: number): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     const controller = new AbortController();
@@ -13,5 +16,5 @@ export function useUnreadTotal(signedState: unknown): void {
       if (!controller.signal.aborted) void dispatch(getPushTotal({ abort: controller.signal, deviceId }));
     });
     return () => controller.abort();
-  }, [dispatch, signedState]);
+  }, [dispatch, signedState, guestStores]);
 }
