@@ -9,15 +9,16 @@ import { tutorials } from './tutorials';
 // The notification centre opens marketplace orders itself; a banner's "company" opens its advertised partner.
 const OWN_TARGETS = /^\/?market\/orders\/|^company$/;
 
-const links: [string, string][] = [
-  ...tutorials.flatMap(({ id, pages }) => pages.map((page): [string, string | undefined] => [`tutorial ${id} page ${page.id}`, page.link])),
-  ...inappMessages.map((message): [string, string | undefined] => [`announcement ${message.id}`, message.link]),
-  ...[...guestNotifications, ...Object.values(clientNotifications).flat()].map((item): [string, string | undefined] => [
-    `notification ${item.id}`,
-    item.link,
-  ]),
-  ...banners.map((banner): [string, string | undefined] => [`banner ${banner.id}`, banner.link]),
-].filter((entry): entry is [string, string] => typeof entry[1] === 'string' && !OWN_TARGETS.test(entry[1]));
+type Owned = [owner: string, link: string | null | undefined];
+
+const links = (
+  [
+    ...tutorials.flatMap(({ id, pages }) => pages.map((page): Owned => [`tutorial ${id} page ${page.id}`, page.link])),
+    ...inappMessages.map((message): Owned => [`announcement ${message.id}`, message.link]),
+    ...[...guestNotifications, ...Object.values(clientNotifications).flat()].map((item): Owned => [`notification ${item.id}`, item.link]),
+    ...banners.map((banner): Owned => [`banner ${banner.id}`, banner.link]),
+  ] satisfies Owned[]
+).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && !OWN_TARGETS.test(entry[1]));
 
 test.each(links)('the demo link of %s (%s) opens a screen of the app or a page outside it', (_owner, link) => {
   const address = contentLinkAddress(link) ?? '';

@@ -195,6 +195,34 @@ describe('the addresses the web build shows', () => {
   ])('%s', (_case, state, address) => {
     expect(getPathFromLinkState(state, linkPathConfig)).toBe(address);
   });
+
+  type Route = State['routes'][number];
+  /** A stack's state showing its last screen. */
+  const stack = (...routes: Route[]): State => ({ type: 'stack', index: routes.length - 1, routes });
+  /** The root stack with the tabs, showing `tab` with its stack's screens, and root screens over them. */
+  const overTabs = (tab: string, screens: Route[], ...rootScreens: Route[]): State =>
+    stack({ name: 'AfterReg', state: { type: 'tab', index: 0, routes: [{ name: tab, state: stack(...screens) }] } }, ...rootScreens);
+
+  // Reloading the address opens the screen itself, or the nearest one it lies on (a navigator opens on its first
+  // screen), never another record.
+  test.each<[string, string, string, State]>([
+    ['the home tab', '/home', 'HomeScreen', overTabs('HomeStack', [{ name: 'HomeScreen' }])],
+    ['the promotions tab on its first screen', '/promo', 'PromosStack', overTabs('PromosStack', [{ name: 'PromosScreen' }])],
+    ['the events tab', '/afisha', 'AfishaStack', overTabs('AfishaStack', [{ name: 'AfishaTab' }])],
+    ['the events tab on a chip', '/afisha/kino', 'AfishaTab', overTabs('AfishaStack', [{ name: 'AfishaTab', params: { slug: 'kino' } }])],
+    ['the tickets tab with its title param', '/', 'HomeStack', overTabs('MyTicketsTab', [{ name: 'MyTicketsScreen', params: { name: 'Мои билеты' } }])],
+    ['the profile tab on a marketplace order', '/profile', 'ProfileStack', overTabs('ProfileStack', [{ name: 'ProfileScreen' }, { name: 'OrderDetailScreen', params: { id: '123' } }])],
+    ['the city choice over the events tab', '/afisha', 'AfishaStack', overTabs('AfishaStack', [{ name: 'AfishaTab' }], { name: 'GeolocationScreen' })],
+    ['the notification list over the home tab', '/home', 'HomeScreen', overTabs('HomeStack', [{ name: 'HomeScreen' }], { name: 'PushScreen' })],
+    ['a partner in the events stack, which gives it no path', '/afisha', 'AfishaStack', overTabs('AfishaStack', [{ name: 'AfishaTab' }, { name: 'PartnerScreen', params: { slug: 'shop-1' } }])],
+    ['an event in the events stack', '/afisha/events/release/42', 'EventScreen', overTabs('AfishaStack', [{ name: 'AfishaTab' }, { name: 'EventScreen', params: { type: 'release', id: '42' } }])],
+    ['a tab named by the params only, its navigator not drawn yet', '/promo/7', 'PromoScreen', stack({ name: 'AfterReg', params: { screen: 'PromosStack', params: { screen: 'PromoScreen', params: { promoID: '7' } } } })],
+    ['a payment result, whose params that are not texts stay out', '/payment-success?service=market', 'PaymentSuccess', stack({ name: 'AfterReg' }, { name: 'PaymentSuccess', params: { service: 'market', gift: { phone: '7916' } } })],
+  ])('%s writes %s, whose reload opens %s', (_case, address, reopened, state) => {
+    expect(getPathFromLinkState(state, linkPathConfig)).toBe(address);
+    const reloaded = getStateFromLinkPath(address, linkPathConfig);
+    expect(reloaded && findFocusedRoute(reloaded)?.name).toBe(reopened);
+  });
 });
 
 describe('linkingConfig in the web build', () => {
