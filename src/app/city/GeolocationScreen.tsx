@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getStoredCity } from '../../core/api/storedCity';
 import { goToTabs } from '../../core/navigation/navigationRef';
@@ -26,6 +26,8 @@ import { useCityLocating } from './useCityLocating';
 import { useDebouncedValue } from './useDebouncedValue';
 
 export const SEARCH_DEBOUNCE_MS = 500;
+
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** Where the user chooses the current city: from the searched list, or by locating the device. */
 export function GeolocationScreen() {
@@ -53,13 +55,14 @@ export function GeolocationScreen() {
     };
   }, [locate]);
 
-  // Without a current city the first choice can't be skipped.
-  useFocusEffect(
-    useCallback(() => {
-      if (currentId !== null) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [currentId]),
+  // Without a current city the first choice can't be skipped: going back (the phone's button, the browser's) is
+  // refused here, while the choice itself still leaves for the tabs.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (currentId === null && BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation, currentId],
   );
 
   const confirmLocated = () => {

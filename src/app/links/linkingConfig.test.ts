@@ -196,9 +196,9 @@ describe('the addresses the web build shows', () => {
     expect(getPathFromLinkState(state, linkPathConfig)).toBe(address);
   });
 
-  type Route = State['routes'][number];
+  type Route = { name: string; params?: object; state?: object };
   /** A stack's state showing its last screen. */
-  const stack = (...routes: Route[]): State => ({ type: 'stack', index: routes.length - 1, routes });
+  const stack = (...routes: Route[]): State => ({ type: 'stack', index: routes.length - 1, routes }) as State;
   /** The root stack with the tabs, showing `tab` with its stack's screens, and root screens over them. */
   const overTabs = (tab: string, screens: Route[], ...rootScreens: Route[]): State =>
     stack({ name: 'AfterReg', state: { type: 'tab', index: 0, routes: [{ name: tab, state: stack(...screens) }] } }, ...rootScreens);

@@ -6,10 +6,11 @@ import {
 } from '@gorhom/bottom-sheet';
 import { setStringAsync } from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdMarking } from '../../core/banners/types';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
 import { hintSlop16 } from '../theme/hitSlops';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
@@ -47,14 +48,11 @@ export function AdModal({ showModal = true, setShowModal, data }: AdModalProps) 
       return undefined;
     }
     sheet.current?.present();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.dismiss();
-      return true;
-    });
-    return () => back.remove();
+    return undefined;
   }, [showModal]);
 
   const close = () => sheet.current?.dismiss();
+  useSystemBack(showModal, close);
 
   return (
     <BottomSheetModal

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyles } from '../../../ui/theme/textStyles';
+import { useSystemBack } from '../../../platform/systemBack/systemBack';
 import { SheetButton } from './SheetButton';
 import { sheetStyles } from './sheetStyles';
 
@@ -21,6 +22,7 @@ const ignore = () => undefined;
 /** A gift notice: only its two buttons close it, neither the backdrop nor the system back button. */
 export function GiftNoticeSheet({ picture, title, text, onOpen, onClose, openAnalyticsType, closeAnalyticsType }: GiftNoticeSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  useSystemBack(true, ignore);
   return (
     <Modal transparent animationType="slide" visible onRequestClose={ignore}>
       <View style={sheetStyles.backdrop}>

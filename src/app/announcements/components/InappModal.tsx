@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { consoleError } from '../../../core/api/consoleError';
 import { open } from '../../../core/links/open';
+import { useSystemBack } from '../../../platform/systemBack/systemBack';
 import { CloseIcon } from '../../../ui/ads/CloseIcon';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
@@ -42,6 +43,7 @@ export function InappModal({ data, visible, onDismiss }: InappModalProps) {
   useEffect(() => logView(), []);
 
   const dismiss = () => onDismiss(data);
+  useSystemBack(visible, dismiss);
 
   const follow = (link: string) => {
     storeInappClick({ ...client(), inapp_id: data.id }).catch(consoleError);
