@@ -22,6 +22,11 @@ function openedBy(state: LinkState | undefined): Opened | undefined {
 }
 
 const TABS = 'AfterReg > HomeStack';
+
+function actionOf(link: string) {
+  const state = linkStateOf(link);
+  return state && linkActionOf(state);
+}
 const HOME = 'AfterReg > HomeStack > HomeScreen';
 const AFISHA = 'AfterReg > HomeStack, AfishaStack';
 const PROMOS = 'AfterReg > HomeStack, PromosStack';
@@ -135,7 +140,7 @@ describe('linkingConfig', () => {
   });
 
   test('a link followed in the running app returns to the tabs and keeps the first screen of the stack beneath', () => {
-    expect(linkActionOf('vurezez://company/shop-1')).toEqual({
+    expect(actionOf('vurezez://company/shop-1')).toEqual({
       type: 'NAVIGATE',
       payload: {
         name: 'AfterReg',
@@ -149,14 +154,14 @@ describe('linkingConfig', () => {
   });
 
   test('a link to a root route opens it on the root stack', () => {
-    expect(linkActionOf('vurezez://webview?uri=x')).toMatchObject({
+    expect(actionOf('vurezez://webview?uri=x')).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: 'VexoWebview', params: { uri: 'x' } },
     });
   });
 
   test('a link that matches nothing gives no action', () => {
-    expect(linkActionOf('vurezez://company/shop-1/contacts')).toBeUndefined();
+    expect(actionOf('vurezez://company/shop-1/contacts')).toBeUndefined();
   });
 });
 

@@ -4,7 +4,8 @@ import type { UseSystemBack } from './types';
 
 // A browser's back leaves the page where a phone's back closes the menu or the sheet in front. So while an overlay
 // is open, a back the person asks for is taken from the navigator, undone, and handed to the overlay; Escape, the
-// keyboard's back, too. An entry below the app's first one (marked) keeps that first back inside the page as well.
+// keyboard's back, too. An entry put below the app's first one keeps that first back inside the page: with an
+// overlay open it closes the overlay, and without one the app stays where it is, on its first screen.
 
 type Overlay = { onBack: () => void };
 
@@ -21,8 +22,6 @@ type NavigationApi = EventTarget & { currentEntry?: { index: number } | null };
 
 function install(page: Window): void {
   const { history } = page;
-  // A page before the app: the first back from the app goes there; without one it would do nothing.
-  const pageBefore = history.length > 1;
   history.replaceState({ ...(history.state as object | null), [BELOW_APP]: true }, '');
   history.pushState(null, '');
 
@@ -55,10 +54,9 @@ function install(page: Window): void {
         history.go(-move.delta);
         if (move.delta < 0) overlay.onBack();
       } else if ((history.state as Record<string, unknown> | null)?.[BELOW_APP]) {
+        // Back from the app's first entry: the navigator, which never saw this entry, sees the return to its own.
         event.stopImmediatePropagation();
-        // Back from the app's first entry: to the page before it, or nowhere, as the browser's own back would.
-        if (pageBefore) history.back();
-        else history.forward();
+        history.forward();
       }
     },
     true,
