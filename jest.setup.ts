@@ -10,3 +10,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 // expo-video's native player does not load under Jest; the stand-in lets tests report the player's status.
 jest.mock('expo-video', () => require('./src/ui/zoom/expoVideoMock'));
+// Screen tests press far faster than a hand: the hold after a press that leaves its screen, timed for hands, is off
+// in them. The tests of the hold itself take the real module.
+jest.mock('./src/ui/pressGuard', () => ({ ...jest.requireActual('./src/ui/pressGuard'), pressesHeld: () => false }));

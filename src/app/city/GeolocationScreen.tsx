@@ -12,6 +12,7 @@ import { LocationIcon } from '../../ui/icons/LocationIcon';
 import { hitSlop12 } from '../../ui/theme/hitSlops';
 import { colors } from '../../ui/theme/palette';
 import { textStyles } from '../../ui/theme/textStyles';
+import { VexoPressable } from '../../ui/VexoPressable';
 import { VexoScreen } from '../../ui/VexoScreen';
 import { useAppSelector } from '../store';
 import { useSearchCities } from './api/useSearchCities';
@@ -82,14 +83,15 @@ export function GeolocationScreen() {
           Выберите локацию
         </Text>
         {currentId !== null ? (
-          <Pressable
+          <VexoPressable
             accessibilityRole="button"
             accessibilityLabel="Закрыть"
             hitSlop={hitSlop12}
+            leavesScreen
             onPress={() => goToTabs(undefined, navigation)}
           >
             <CrossIcon />
-          </Pressable>
+          </VexoPressable>
         ) : null}
       </View>
       <CitySearchBox value={text} onChangeText={setText} />
@@ -122,6 +124,7 @@ export function GeolocationScreen() {
           variant="filled"
           dimmed
           disabled={unchanged}
+          leavesScreen
           analytics={{
             type: CityAnalytics.selectCity,
             type_id: selected?.id,

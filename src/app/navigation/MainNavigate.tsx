@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { PressShield } from '../../ui/PressShield';
 import { linkingConfig } from '../links/linkingConfig';
 import { BurgerMenu } from './BurgerMenu';
 import { pageTitle } from './pageTitle';
@@ -24,6 +25,7 @@ export const MainNavigate = memo(function MainNavigate() {
       <RootStack />
       <BurgerMenu />
       <WelcomeScreen />
+      <PressShield />
     </NavigationContainer>
   );
 });

@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { storeData } from '../../core/storage/storage';
+import { holdPresses } from '../../ui/pressGuard';
 import { VexoScreen } from '../../ui/VexoScreen';
 import { colors } from '../../ui/theme/palette';
 import { useAppDispatch } from '../store';
@@ -32,6 +33,8 @@ export function OnboardingCarousel({ member }: { member: OnboardingMember }) {
   useServiceGate(member.serviceGate);
 
   const finish = () => {
+    // "Далее" leaves only from the last slide, "Пропустить" always.
+    holdPresses();
     dispatch(member.markViewed());
     void storeData(member.storageKey, 'viewed');
     member.openService(navigation);

@@ -4,6 +4,7 @@ import { createBackend, listen, type Backend, type RunningServer } from '../../.
 import { PUSH_RECEIPT_KEY } from '../../core/buildSettings';
 import { handleBackgroundMessage } from './handleBackgroundMessage';
 import type { PushMessage } from './types';
+import { printedFailures } from '../../core/api/printedFailures';
 
 let mockBaseUrl = '';
 
@@ -86,6 +87,8 @@ test('an unreachable back-end is printed and the handler still finishes', async 
 
   await expect(handleBackgroundMessage(full)).resolves.toBeUndefined();
 
-  expect(printed).toHaveBeenCalledWith('Request:', expect.objectContaining({ code: 'ECONNREFUSED' }));
+  expect(printedFailures(printed)).toContainEqual(
+    expect.objectContaining({ 'Request:': expect.objectContaining({ code: 'ECONNREFUSED' }) }),
+  );
   printed.mockRestore();
 });

@@ -3,6 +3,7 @@ import { create } from 'axios';
 import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
 import { createBackend, listen, type Backend, type RunningServer } from '../../../backend/server';
 import { createLinkLogging } from './createLinkLogging';
+import { printedFailures } from '../api/printedFailures';
 
 let mockBaseUrl = '';
 
@@ -64,7 +65,7 @@ test('a used contact is reported to AppMetrica even when its post fails, and the
 
   expect(recordedAppMetrica().events).toEqual([{ name: 'Click_whatsapp', params: { company_name: 'Кофейня «Зерно»' } }]);
   expect(logged('/store-external-link')).toEqual([{ type: 'native', user_id: 501, partner_id: 12, link_type: 'whatsapp' }]);
-  expect(printed).toHaveBeenCalledWith('Status:', 503);
+  expect(printedFailures(printed)).toContainEqual(expect.objectContaining({ 'Status:': 503 }));
   expect(printed).toHaveBeenLastCalledWith('/store-external-link');
   expect(JSON.stringify(printed.mock.calls)).not.toContain('demo-client-token-501');
 });

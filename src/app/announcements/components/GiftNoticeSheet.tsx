@@ -30,7 +30,7 @@ export function GiftNoticeSheet({ picture, title, text, onOpen, onClose, openAna
           <View style={styles.picture}>{picture}</View>
           <Text style={[textStyles.text_22_28m, sheetStyles.title]}>{title}</Text>
           <Text style={[textStyles.text_14_20r, sheetStyles.text]}>{text}</Text>
-          <SheetButton title="Посмотреть" look="filled" onPress={onOpen} analytics={{ type: openAnalyticsType }} />
+          <SheetButton title="Посмотреть" look="filled" leavesScreen onPress={onOpen} analytics={{ type: openAnalyticsType }} />
           <SheetButton title="Закрыть" look="text" onPress={onClose} analytics={{ type: closeAnalyticsType }} />
         </View>
       </View>

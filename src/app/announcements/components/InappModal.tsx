@@ -74,6 +74,7 @@ export function InappModal({ data, visible, onDismiss }: InappModalProps) {
             <SheetButton
               title={link_title}
               look="filled"
+              leavesScreen
               onPress={() => follow(link)}
               analytics={{ type: 'change_log_modal_link_btn', type_id: data.id, share_url: link, data: { url: link } }}
             />

@@ -8,6 +8,7 @@ import { selectProfile } from '../../../core/store/userDataSlice';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { LocationIcon } from '../../../ui/icons/LocationIcon';
+import { holdPresses } from '../../../ui/pressGuard';
 import { colors } from '../../../ui/theme/palette';
 import { selectNewPush } from '../../notifications/state/pushNotifSlice';
 import { useAppSelector } from '../../store';
@@ -44,6 +45,7 @@ export function BurgerMenuContent({ close }: { close: () => void }) {
   const afishaPhone = useAppSelector((state) => state.userData.afisha_phone);
 
   const openThenClose = (go: () => void) => () => {
+    holdPresses();
     go();
     close();
   };

@@ -14,17 +14,29 @@ export type ActionButtonProps = {
   disabled?: boolean;
   /** Drawn at 30 % while pressed or disabled. */
   dimmed?: boolean;
+  /** The press leaves the screen (or the card over it): the rest of a double tap is ignored. */
+  leavesScreen?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A full-width button of the shell's own screens and cards. */
-export function ActionButton({ title, variant, onPress, analytics, disabled = false, dimmed = false, style }: ActionButtonProps) {
+export function ActionButton({
+  title,
+  variant,
+  onPress,
+  analytics,
+  disabled = false,
+  dimmed = false,
+  leavesScreen,
+  style,
+}: ActionButtonProps) {
   return (
     <VexoPressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       analytics={analytics}
+      leavesScreen={leavesScreen}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

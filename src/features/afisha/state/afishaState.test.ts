@@ -13,6 +13,7 @@ import {
   setViewAfishaInapp,
   viewAfishaInapp,
 } from '../index';
+import { printedFailures } from '../../../core/api/printedFailures';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../core/api/backendBuildSettings').backendBuildSettings());
 
@@ -55,7 +56,7 @@ describe('event types', () => {
     expect(done.type).toBe('extraData/fetchAfishaTypes/rejected');
     expect(store.getState().afishaTypesSlice).toMatchObject({ loading: false, afishaTypes: before });
     expect(before).toHaveLength(5);
-    expect(fake.printed).toHaveBeenCalledWith('Status:', 502);
+    expect(printedFailures(fake.printed)).toContainEqual(expect.objectContaining({ 'Status:': 502 }));
   });
 
   test('the events tab\'s chip starts at "main" and takes the slug it is given', () => {
@@ -117,7 +118,7 @@ describe('gift-ticket notice', () => {
 
     expect(done.type).toBe('afishaMainSlice/viewAfishaInapp/rejected');
     expect(store.getState().afishaMainSlice).toEqual(makeStore().getState().afishaMainSlice);
-    expect(fake.printed).toHaveBeenCalledWith('Status:', 500);
+    expect(printedFailures(fake.printed)).toContainEqual(expect.objectContaining({ 'Status:': 500 }));
   });
 });
 

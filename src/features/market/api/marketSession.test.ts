@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withBackendPerTest } from '../../../core/api/backendPerTest';
 import { sessionEnd, sessionStart } from '../index';
+import { printedFailures } from '../../../core/api/printedFailures';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../core/api/backendBuildSettings').backendBuildSettings());
 
@@ -37,5 +38,5 @@ test('a failed report is printed and goes no further', async () => {
   await expect(sessionStart()).resolves.toBeUndefined();
 
   expect(sessions()).toHaveLength(1);
-  expect(fake.printed).toHaveBeenCalledWith('Status:', 500);
+  expect(printedFailures(fake.printed)).toContainEqual(expect.objectContaining({ 'Status:': 500 }));
 });

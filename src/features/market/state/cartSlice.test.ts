@@ -3,6 +3,7 @@ import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
 import { withBackendPerTest } from '../../../core/api/backendPerTest';
 import { cartSlice, getAddresses, getTypes } from '../index';
+import { printedFailures } from '../../../core/api/printedFailures';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../core/api/backendBuildSettings').backendBuildSettings());
 
@@ -62,6 +63,6 @@ test('a failed load ends the address loading, keeps both lists and is printed wi
   expect(done.map((action) => action.type)).toEqual(['сartSlice/getAddresses/rejected', 'сartSlice/getTypes/rejected']);
   expect(store.getState().cartSlice).toEqual(before);
   expect(before.addresses).toHaveLength(2);
-  expect(fake.printed).toHaveBeenCalledWith('Status:', 500);
+  expect(printedFailures(fake.printed)).toContainEqual(expect.objectContaining({ 'Status:': 500 }));
   expect(JSON.stringify(fake.printed.mock.calls)).not.toContain(DEMO_TOKEN);
 });
