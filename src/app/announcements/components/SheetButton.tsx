@@ -25,7 +25,7 @@ export function SheetButton({ title, onPress, analytics, look, leavesScreen }: S
       leavesScreen={leavesScreen}
       style={[styles.button, styles[look]]}
     >
-      <Text style={[textStyles.text_16_20m, look === 'filled' ? styles.whiteText : styles.orangeText]}>{title}</Text>
+      <Text style={[textStyles.text_16_20m, styles.label, look === 'filled' ? styles.whiteText : styles.orangeText]}>{title}</Text>
     </VexoPressable>
   );
 }
@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: colors.ORANGE },
   outlined: { borderWidth: 1, borderColor: colors.ORANGE },
   text: { minHeight: 40 },
+  label: { textAlign: 'center' },
   whiteText: { color: colors.WHITE },
   orangeText: { color: colors.ORANGE },
 });

@@ -45,7 +45,9 @@ export function ActionButton({
         style,
       ]}
     >
-      <Text style={[textStyles.text_16_20m, variant === 'filled' ? styles.filledText : styles.lightText]}>{title}</Text>
+      <Text style={[textStyles.text_16_20m, styles.text, variant === 'filled' ? styles.filledText : styles.lightText]}>
+        {title}
+      </Text>
     </VexoPressable>
   );
 }
@@ -55,6 +57,8 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: colors.ORANGE },
   light: { backgroundColor: colors.GREY_LIGHT_BUTTON },
   dimmed: { opacity: 0.3 },
+  // A title too long for one line wraps centred.
+  text: { textAlign: 'center' },
   filledText: { color: colors.WHITE },
   lightText: { color: colors.ORANGE },
 });
