@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { onPressHold, pressHoldLeft } from './pressGuard';
 
@@ -19,5 +19,10 @@ export function PressShield() {
   }, [shown]);
 
   if (!shown) return null;
-  return <View testID="press-shield" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />;
+  return <View testID="press-shield" style={styles.shield} onStartShouldSetResponder={() => true} />;
 }
+
+const styles = StyleSheet.create({
+  // In a browser a double click would select the words of the new screen under the shield.
+  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, userSelect: 'none' } as ViewStyle,
+});
