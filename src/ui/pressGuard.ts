@@ -2,7 +2,7 @@
  * After a press that leaves its screen, every press is ignored for about a double tap's time: the second tap of a
  * double tap would otherwise land on what the first one opened (the tab bar where "Выбрать" was, say).
  */
-export const LEAVE_HOLD_MS = 500;
+export const LEAVE_HOLD_MS = 400;
 
 let heldUntil = 0;
 const listeners = new Set<() => void>();
