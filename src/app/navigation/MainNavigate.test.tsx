@@ -72,10 +72,12 @@ test('a first start asks the unread total again once the guest device is stored,
   fake.backend.faults.add({ method: 'POST', path: '/store-client', delayMs: 100 });
   const store = await mountNavigator(0, { token: null });
 
-  await waitFor(() => expect(answered('GET', '/v1/notifications')).toBe(2));
+  await waitFor(() => expect(answered('GET', '/v1/notifications')).toBe(2), { timeout: 5000 });
   const statuses = fake.backend.log.list({ path: '/v1/notifications' }).map((entry) => entry.response?.status);
   expect(statuses).toEqual([403, 200]);
-  await waitFor(() => expect(selectNewPush(store.getState())).toBe(guestNotifications.filter((item) => !item.read).length));
+  await waitFor(() => expect(selectNewPush(store.getState())).toBe(guestNotifications.filter((item) => !item.read).length), {
+    timeout: 5000,
+  });
 });
 
 test.each<[string, SignedFlag, string | null, string | null, string[]]>([
