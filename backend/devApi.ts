@@ -34,6 +34,8 @@ export function devApi(log: RequestLog, faults: FaultSwitch): Router {
       status: typeof fault.status === 'number' ? fault.status : undefined,
       delayMs: typeof fault.delayMs === 'number' ? fault.delayMs : undefined,
       malformed: fault.malformed === true,
+      empty: fault.empty === true,
+      ...(Object.hasOwn(fault, 'body') ? { body: fault.body } : {}),
       times: typeof fault.times === 'number' ? fault.times : undefined,
       test: text(fault.test),
     });

@@ -13,6 +13,10 @@ export type Fault = {
   delayMs?: number;
   /** Answer 200 with a body that is not valid JSON. */
   malformed?: boolean;
+  /** Answer 200 with an empty body. */
+  empty?: boolean;
+  /** Answer 200 with this JSON body instead of the endpoint's own (null included), e.g. a record with a field missing. */
+  body?: unknown;
   /** Apply to this many requests, then drop the fault; every request when absent. */
   times?: number;
   /** Only for requests of this test (see TEST_HEADER); for every request when absent. */
@@ -57,6 +61,8 @@ export class FaultSwitch {
         if (res.headersSent || res.destroyed) return;
         if (fault.status) return void res.status(fault.status).json({ message: 'Injected failure' });
         if (fault.malformed) return void res.status(200).type('application/json').send(MALFORMED_BODY);
+        if (fault.empty) return void res.status(200).type('application/json').send('');
+        if (Object.hasOwn(fault, 'body')) return void res.status(200).type('application/json').send(JSON.stringify(fault.body));
         next();
       };
       if (fault.delayMs) setTimeout(answer, fault.delayMs).unref();

@@ -33,14 +33,17 @@ test('keeps every API request with its method, path, query, headers and body, an
 });
 
 test.each([
-  ['a status', { status: 503 }, 503, undefined],
-  ['a malformed body', { malformed: true }, 200, false],
-])('makes one endpoint answer %s, for the given number of requests', async (_name, fault, status, parses) => {
+  ['a status', { status: 503 }, 503, '{"message":"Injected failure"}'],
+  ['a malformed body', { malformed: true }, 200, '{"data": [{"id": 1,'],
+  ['an empty body', { empty: true }, 200, ''],
+  ['a null body', { body: null }, 200, 'null'],
+  ['a body of the test’s choosing', { body: { value: 42 } }, 200, '{"value":42}'],
+])('makes one endpoint answer %s, for the given number of requests', async (_name, fault, status, text) => {
   await post(`${DEV_PATH}/faults`, { path: '/get-vexo-config', method: 'GET', times: 1, ...fault });
 
   const broken = await call('/get-vexo-config?name=app');
   expect(broken.status).toBe(status);
-  if (parses === false) await expect(broken.json()).rejects.toThrow();
+  expect(await broken.text()).toBe(text);
 
   const healed = await call('/get-vexo-config?name=app');
   expect(healed.status).toBe(200);

@@ -83,6 +83,8 @@ test('a signed-in client finds another city by name and makes it current', async
         data: JSON.stringify({ city_id: 7, city_name: 'Бугульма' }),
       }),
     );
+  // One choice, one post: the root navigator leaves a chosen city to the choice.
+  expect(await backend.requests({ method: 'POST', path: '/v1/city/7' })).toHaveLength(1);
 });
 
 test('on a first run the welcome leads to the screen, which locates the device and offers its city', async ({

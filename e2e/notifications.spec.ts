@@ -174,3 +174,32 @@ for (const { notice, opened, backs } of LINKED) {
     await expectShown(page, backs[backs.length - 1]);
   });
 }
+
+test('notifications whose dates are not texts are listed without a date, and read like any other', async ({ page, backend }) => {
+  await backend.fail({
+    method: 'GET',
+    path: '/v1/notifications',
+    body: {
+      data: [
+        { id: 103, title: 'Ёлка на площади Тукая', body: 'Городская ёлка открывается 27 декабря', created_at: 20261222, read: false, category_name: 'Новости' },
+        { id: 111, title: 'Каток в парке Горького открыт', created_at: { date: '2026-12-08' }, read: false },
+      ],
+      meta: { current_page: 1, last_page: 1, total: 2 },
+    },
+  });
+  const deviceId = await startSignedIn(page, backend);
+  await expect(page.getByRole('button', { name: 'Меню' })).toHaveText('2');
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await page.getByText('Уведомления', { exact: true }).click();
+
+  // Each row reads its category (when it has one), title and body, and no date.
+  const tree = page.getByRole('button', { name: 'Новости Ёлка на площади Тукая Городская ёлка открывается 27 декабря', exact: true });
+  await expect(tree).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Каток в парке Горького открыт', exact: true })).toBeVisible();
+  await expect(page.getByText(/\d\d\.\d\d\.\d{4}/)).toHaveCount(0);
+
+  await tree.click();
+  await expect.poll(() => reads(backend)).toEqual([{ path: '/v1/notifications/103/read', body: { device_id: deviceId } }]);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: 'Меню' })).toHaveText('1');
+});

@@ -115,3 +115,25 @@ test('each failed request of a signed-in client is printed once, as one message,
   for (const print of prints()) expect(print).toMatch(/^Data: .*Status: 500 .*Headers: .*Config: /);
   expect(printed.join('\n')).not.toContain('demo-client-token-501');
 });
+
+test('a push whose title is not a text shows its body and leaves the app working', async ({ page, backend }) => {
+  await returningDevice(page);
+  await page.goto('/');
+  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  const token = await page.evaluate(() => window.localStorage.getItem('vexo-web-push-token'));
+
+  await expect
+    .poll(() =>
+      backend.push(token as string, {
+        notification: { title: { ru: 'Скидка' }, body: 'Только сегодня в кофейнях города' },
+        data: { push_id: '9002', type: 'link', link: 'company/shop-1' },
+      }),
+    )
+    .toBe(1);
+
+  await page.getByText('Только сегодня в кофейнях города').click();
+  await expect(page.getByText('PartnerScreen')).toBeVisible();
+  const receipt = await backend.waitFor('/v1/push', 'POST');
+  expect(receipt.body).toMatchObject({ external_id: '9002', description: 'Только сегодня в кофейнях города' });
+  expect(receipt.body).not.toHaveProperty('title');
+});

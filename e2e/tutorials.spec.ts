@@ -107,3 +107,31 @@ test('the page button «Смотреть акции» closes the tutorial and op
   await expect(page.getByRole('button', { name: 'Следующая страница' })).toHaveCount(0);
   await expect(page).toHaveURL(/\/promo$/);
 });
+
+test('a tutorial link whose pages fail shows the failed state, and "Закрыть" leads to the tabs', async ({ page, backend }) => {
+  await returningDevice(page);
+  await backend.fail({ method: 'GET', path: '/tutorials/12/pages', status: 500 });
+  await page.goto('/tutorial/12/page/41');
+
+  // The cache tries three times before it gives up.
+  await expect(page.getByRole('heading', { name: 'Что-то пошло не так' })).toBeVisible();
+  await expect(page.getByText('Не удалось загрузить сторис')).toBeVisible();
+  expect(await backend.requests({ method: 'GET', path: '/tutorials/12/pages' })).toHaveLength(3);
+
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('heading', { name: 'Что-то пошло не так' })).toHaveCount(0);
+  await expect(page).not.toHaveURL(/tutorial/);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+});
+
+test('"Повторить" on a tutorial link whose pages failed loads them and plays', async ({ page, backend }) => {
+  await returningDevice(page);
+  await backend.fail({ method: 'GET', path: '/tutorials/12/pages', malformed: true, times: 3 });
+  await page.goto('/tutorial/12/page/41');
+  await expect(page.getByRole('heading', { name: 'Что-то пошло не так' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Повторить' }).click();
+
+  await expect(page.getByRole('button', { name: 'Смотреть акции' })).toBeVisible();
+  expect(await backend.requests({ method: 'GET', path: '/tutorials/12/pages' })).toHaveLength(4);
+});

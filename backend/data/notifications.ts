@@ -1,7 +1,7 @@
 import type { NotificationItem, PushCategory } from '../../src/app/notifications/api/types';
 
 /** A notification as the back-end keeps it: the listed record and the category it is filed under. */
-export type DemoNotification = NotificationItem & { category_id: number | null };
+export type DemoNotification = NotificationItem & { category_id: number | null; created_at: string };
 
 const categories = {
   promos: { id: 1, name: 'Акции' },

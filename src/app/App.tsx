@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ServerCacheProvider } from '../core/query/ServerCacheProvider';
+import { ErrorBoundary } from '../ui/controls/ErrorBoundary';
 import { AppFontsGate } from '../ui/fonts/AppFontsGate';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { MyStatusBar } from './MyStatusBar';
@@ -27,15 +28,17 @@ export function App() {
       <ServerCacheProvider>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root}>
-            <BottomSheetModalProvider>
-              <MyStatusBar />
-              <AppFontsGate>
-                <MainNavigate />
-              </AppFontsGate>
-              {update && <AppVersionModal visible stores={stores} />}
-              {maintenance && <MaintenanceModal visible />}
-            </BottomSheetModalProvider>
-            <ToastHost />
+            <ErrorBoundary>
+              <BottomSheetModalProvider>
+                <MyStatusBar />
+                <AppFontsGate>
+                  <MainNavigate />
+                </AppFontsGate>
+                {update && <AppVersionModal visible stores={stores} />}
+                {maintenance && <MaintenanceModal visible />}
+              </BottomSheetModalProvider>
+              <ToastHost />
+            </ErrorBoundary>
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </ServerCacheProvider>

@@ -1,5 +1,6 @@
 // Build settings: Expo inlines EXPO_PUBLIC_* variables at build time, so each must be read by its full name.
-// The defaults point at the local fake back-end (backend/).
+// Every value ships inside the app, readable by anyone who unpacks it: a secret can't be kept in one. The defaults
+// point at the local fake back-end (backend/), the other addresses following the main one.
 
 const LOCAL_API = 'http://127.0.0.1:8080';
 
@@ -19,15 +20,15 @@ export const BASE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_BASE_URL ||
 
 export const MARKET_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_MARKET_URL || `${BASE_URL}/market/api/v1`);
 
-export const ANALYTICS_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_ANALYTICS_URL || `${LOCAL_API}/analytics/api`);
+export const ANALYTICS_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_ANALYTICS_URL || `${BASE_URL}/analytics/api`);
 
-export const STREAM_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_STREAM_URL || `${LOCAL_API}/stream`);
+export const STREAM_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_STREAM_URL || `${BASE_URL}/stream`);
 
 /** Host name of the public web site (no scheme), used for its links and share addresses. */
 export const WEB_HOST = process.env.EXPO_PUBLIC_WEB_HOST || 'vexo.local';
 
 /** Static host of pictures and the legal documents. */
-export const STORAGE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_STORAGE_URL || `${LOCAL_API}/storage`);
+export const STORAGE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_STORAGE_URL || `${BASE_URL}/storage`);
 
 /** AppMetrica API key (UUID form). The default is a local-development key that no AppMetrica account knows. */
 export const APPMETRICA_API_KEY = process.env.EXPO_PUBLIC_APPMETRICA_API_KEY || '0f1e2d3c-4b5a-4697-8877-665544332211';

@@ -1,6 +1,12 @@
 import { Router, type Request } from 'express';
 
-import { TutorialPaths, type Tutorial, type TutorialPageRecord } from '../../../src/app/tutorials/types';
+import {
+  TutorialPaths,
+  type Tutorial,
+  type TutorialPageRecord,
+  type TutorialPagesAnswer,
+  type TutorialsAnswer,
+} from '../../../src/app/tutorials/types';
 import { clientOf } from '../../auth';
 import { tutorials, type DemoTutorial, type DemoTutorialPage } from '../../data/tutorials';
 import type { BackendState } from '../../state';
@@ -33,13 +39,15 @@ export function tutorialRoutes(state: BackendState): Router {
   });
 
   api.get(TutorialPaths.list, (req, res) => {
-    res.json({ data: tutorials.map((tutorial) => tutorialRecord(req, tutorial)) });
+    const answer: TutorialsAnswer = { data: tutorials.map((tutorial) => tutorialRecord(req, tutorial)) };
+    res.json(answer);
   });
 
   api.get(`${TutorialPaths.list}/:id/pages`, (req, res) => {
     const tutorial = findTutorial(req.params.id);
     if (!tutorial) return void res.status(404).json({ message: 'Not found' });
-    res.json({ data: tutorial.pages.map((page) => pageRecord(req, page)) });
+    const answer: TutorialPagesAnswer = { data: tutorial.pages.map((page) => pageRecord(req, page)) };
+    res.json(answer);
   });
 
   api.post(`${TutorialPaths.list}/:id/pages/:pageId/:event`, (req, res) => {

@@ -40,6 +40,7 @@ type Call = { method: string; path: string; params: Record<string, unknown>; ans
 
 let calls: Call[];
 let holdSearches: boolean;
+let garbleSearches: boolean;
 const originalAdapter = apiClient.defaults.adapter;
 
 const city = (id: number) => structuredClone(cities.find((entry) => entry.id === id) as City);
@@ -57,7 +58,8 @@ const transport: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
       answer: (data) => resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
     };
     calls.push(call);
-    if (path === '/v1/cities' && !holdSearches) call.answer({ data: matching(call.params.search) });
+    if (path === '/v1/cities' && garbleSearches) call.answer({ data: null });
+    else if (path === '/v1/cities' && !holdSearches) call.answer({ data: matching(call.params.search) });
     else if (path === '/v1/cities/locate') call.answer({ data: Number(call.params.lat) > 55.7 ? city(1) : null });
     else if (path !== '/v1/cities') call.answer({ success: true });
   });
@@ -105,6 +107,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   calls = [];
   holdSearches = false;
+  garbleSearches = false;
   mockNextPosition = () => Promise.reject(new Error('denied'));
   apiClient.defaults.adapter = transport;
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -265,4 +268,36 @@ test('confirming the city that is already current joins its topic again without 
 
   expect(recordedPush().history.slice(start)).toEqual([{ action: 'subscribe', topic: 'city_1' }]);
   expect(store.getState().geoSlice.city).toEqual(city(1));
+});
+
+test('a list that can’t be had, after the cache’s retries, shows the failed state; "Повторить" loads it again', async () => {
+  garbleSearches = true;
+  await openScreen(city(3));
+  await wait(3_000);
+
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+  expect(screen.getByText('Не удалось загрузить список городов')).toBeTruthy();
+  expect(screen.queryByText('Ничего не найдено')).toBeNull();
+  expect(searches()).toHaveLength(3);
+
+  garbleSearches = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  expect(await screen.findByText('Бугульма')).toBeTruthy();
+});
+
+test('"Определить моё местоположение" is disabled while it locates, so a second press looks up nothing more', async () => {
+  let givePosition: (position: DevicePosition) => void = () => undefined;
+  mockNextPosition = () => new Promise((resolve) => (givePosition = resolve));
+  await openScreen(city(3));
+  await screen.findByText('Бугульма');
+  const locate = () => screen.getByRole('button', { name: 'Определить моё местоположение' });
+
+  fireEvent.press(locate());
+  fireEvent.press(locate());
+  expect(locate().props.accessibilityState).toMatchObject({ disabled: true });
+  await act(async () => givePosition({ latitude: 55.79, longitude: 49.12 }));
+
+  expect(await screen.findByText('Казань?')).toBeTruthy();
+  expect(calls.filter((call) => call.path === '/v1/cities/locate')).toHaveLength(1);
+  expect(locate().props.accessibilityState).toMatchObject({ disabled: false });
 });

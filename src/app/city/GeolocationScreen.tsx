@@ -6,6 +6,7 @@ import { getStoredCity } from '../../core/api/storedCity';
 import { goToTabs } from '../../core/navigation/navigationRef';
 import { selectCityId } from '../../core/geo/geoSlice';
 import type { City } from '../../core/geo/types';
+import { LoadFailedScreen } from '../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../ui/controls/LoadingScreen';
 import { CrossIcon } from '../../ui/icons/CrossIcon';
 import { LocationIcon } from '../../ui/icons/LocationIcon';
@@ -75,6 +76,8 @@ export function GeolocationScreen() {
   };
 
   const unchanged = selected === null || selected.id === currentId;
+  // A retry keeps the failed state until it ends: the spinner shows meanwhile.
+  const listFailed = cities.isError && !cities.isFetching;
 
   return (
     <VexoScreen analytics={{ type: CityAnalytics.visit }} style={styles.screen}>
@@ -97,14 +100,18 @@ export function GeolocationScreen() {
       <CitySearchBox value={text} onChangeText={setText} />
       <Pressable
         accessibilityRole="button"
-        style={({ pressed }) => [styles.locate, pressed && styles.pressed]}
+        accessibilityState={{ disabled: locating.locating }}
+        disabled={locating.locating}
+        style={({ pressed }) => [styles.locate, (pressed || locating.locating) && styles.pressed]}
         onPress={locate}
       >
         <LocationIcon color={colors.ORANGE} />
         <Text style={[textStyles.text_16_20m, styles.locateText]}>Определить моё местоположение</Text>
       </Pressable>
       <View style={styles.list}>
-        {cities.isPending ? (
+        {listFailed ? (
+          <LoadFailedScreen text="Не удалось загрузить список городов" onRetry={() => void cities.refetch()} />
+        ) : cities.isPending || cities.isError ? (
           <LoadingScreen />
         ) : (
           <FlatList

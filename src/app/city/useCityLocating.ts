@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { City } from '../../core/geo/types';
@@ -9,6 +10,8 @@ import { useLocateDevice } from './useLocateDevice';
 export type CityLocating = {
   /** Asks the device for its position, then the back-end for the city there. */
   locate: () => void;
+  /** From `locate` until its confirmation or settings card opens: a second press would locate twice. */
+  locating: boolean;
   confirmationShown: boolean;
   /** The city found at the last position; null when none was found or the request failed. */
   located: City | null;
@@ -24,6 +27,7 @@ export function useCityLocating(): CityLocating {
   const [located, setLocated] = useState<City | null>(null);
   const [confirmationShown, setConfirmationShown] = useState(false);
   const [settingsShown, setSettingsShown] = useState(false);
+  const [locating, setLocating] = useState(false);
   const { refetch } = useLocateCity(coordinates ?? {});
   const lookup = useRef(0);
 
@@ -31,8 +35,18 @@ export function useCityLocating(): CityLocating {
     ({ longitude, latitude }: DevicePosition) => setCoordinates({ lon: longitude, lat: latitude }),
     [],
   );
-  const onFailure = useCallback(() => setSettingsShown(true), []);
-  const locate = useLocateDevice({ onPosition, onFailure });
+  const onFailure = useCallback(() => {
+    setLocating(false);
+    setSettingsShown(true);
+  }, []);
+  const locateDevice = useLocateDevice({ onPosition, onFailure });
+  const locate = useCallback(() => {
+    setLocating(true);
+    locateDevice();
+  }, [locateDevice]);
+
+  // A position given up when the screen loses focus ends the locating too.
+  useFocusEffect(useCallback(() => () => setLocating(false), []));
 
   useEffect(() => {
     if (!coordinates) return;
@@ -42,6 +56,7 @@ export function useCityLocating(): CityLocating {
       if (current !== lookup.current) return;
       setLocated(result.isError ? null : (result.data ?? null));
       setConfirmationShown(true);
+      setLocating(false);
     });
   }, [coordinates, refetch]);
 
@@ -54,5 +69,5 @@ export function useCityLocating(): CityLocating {
 
   const closeConfirmation = useCallback(() => setConfirmationShown(false), []);
 
-  return { locate, confirmationShown, located, closeConfirmation, settingsShown, setSettingsShown };
+  return { locate, locating, confirmationShown, located, closeConfirmation, settingsShown, setSettingsShown };
 }

@@ -1,15 +1,20 @@
 import { apiClient } from '../../core/api/apiClient';
+import { usableAnswer } from '../../core/api/usableAnswer';
 import { BASE_URL } from '../../core/buildSettings';
 import { storeData } from '../../core/storage/storage';
 import { StorageKeys } from '../../core/storage/storageKeys';
+import { checkTokenResultOf } from '../startup/checkTokenResultOf';
 import type { CheckTokenResult } from '../startup/types';
 
 export const CHECK_TOKEN_PATH = '/check-token';
 
-/** POST "/check-token" with no body; the shared client adds the stored bearer token. */
+/**
+ * POST "/check-token" with no body; the shared client adds the stored bearer token. An answer that is not a record
+ * fails like a request without an answer (`UnusableAnswerError`): it proves nothing about the client.
+ */
 export async function requestTokenCheck(): Promise<CheckTokenResult> {
-  const { data } = await apiClient.post<CheckTokenResult>(`${BASE_URL}${CHECK_TOKEN_PATH}`);
-  return data ?? {};
+  const { data } = await apiClient.post<unknown>(`${BASE_URL}${CHECK_TOKEN_PATH}`);
+  return usableAnswer(data, checkTokenResultOf, `POST ${CHECK_TOKEN_PATH}`);
 }
 
 /** A registered client with a filled profile. */

@@ -72,8 +72,31 @@ test('a signed-in client gets its id, push token, profile, topics, likes, delive
 });
 
 test.each([
+  ['numbers', [501, 502]],
+  ['texts and a number', ['kazan-news', 7]],
+  ['one text', 'kazan-news'],
+  ['null', null],
+  ['a record', { data: ['kazan-news'] }],
+])('client slugs answered as %s are a failed read: no topics are stored or followed', async (_case, body) => {
+  await AsyncStorage.setItem('token', CLIENT_TOKEN);
+  fake.backend.faults.add({ path: '/get-client-slugs', body });
+  const store = newStore();
+  const followedBefore = recordedPush().history.length;
+
+  await createIdentityBootstrap(store.dispatch).run(true);
+
+  expect(requested('GET', '/get-client-slugs')).toHaveLength(1);
+  expect(await AsyncStorage.getItem('topics')).toBeNull();
+  expect(recordedPush().history.slice(followedBefore)).toEqual([]);
+});
+
+test.each([
   ['the back-end answers the check with an error', () => fake.backend.faults.add({ path: '/check-token', status: 500 })],
   ['no answer comes at all', () => pointBuildSettingsAt(SILENT_ADDRESS)],
+  ['the answer is not JSON', () => fake.backend.faults.add({ path: '/check-token', malformed: true })],
+  ['the answer is empty', () => fake.backend.faults.add({ path: '/check-token', empty: true })],
+  ['the answer is null', () => fake.backend.faults.add({ path: '/check-token', body: null })],
+  ['the answer is a list', () => fake.backend.faults.add({ path: '/check-token', body: [{ filled: '1' }] })],
 ])('a restored sign-in stays as it is when %s', async (_case, breakCheck) => {
   const store = newStore();
   store.dispatch(setIsSigned(true));
@@ -85,6 +108,9 @@ test.each([
 
   expect(store.getState().validation).toMatchObject({ isSigned: true, type: 'native', userId: '501' });
   expect(requested('POST', '/store-client')).toEqual([]);
+  expect(requested('POST', '/store-firebase-token').map((entry) => (entry.body as { type: string }).type)).not.toContain(
+    'yandex',
+  );
 });
 
 test('a check sent before a sign-in does not turn the signed-in client back into a guest', async () => {

@@ -22,7 +22,7 @@ async function checkIdentity(dispatch: AppDispatch, isCurrent: IsCurrentRun, eve
   try {
     answer = await requestTokenCheck();
   } catch (error) {
-    // Without an answer nothing is learned about the client: the identity stays as it is.
+    // Without an answer, or with one that is not a record, nothing is learned: the identity stays as it is.
     consoleError(error);
     return;
   }

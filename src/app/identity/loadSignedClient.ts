@@ -1,5 +1,6 @@
 import { apiClient } from '../../core/api/apiClient';
 import { consoleError } from '../../core/api/consoleError';
+import { usableAnswer } from '../../core/api/usableAnswer';
 import { BASE_URL } from '../../core/buildSettings';
 import { fetchActivityLikes } from '../../core/likes/activityLikesSlice';
 import { fetchPartnerLikes } from '../../core/likes/companyLikesSlice';
@@ -13,8 +14,9 @@ import { isCertificateViewed } from '../../features/certificates';
 import { getAddresses, getTypes } from '../../features/market';
 import { appMetrica } from '../../platform/appMetrica/appMetrica';
 import type { AppDispatch } from '../store';
+import { clientSlugsOf } from './clientSlugsOf';
 import { sendToken } from './sendToken';
-import type { ClientSlugs, UserIdAnswer } from './types';
+import type { UserIdAnswer } from './types';
 
 /** Tells whether the run that asked is still the latest one; an older run's answers change nothing. */
 export type IsCurrentRun = () => boolean;
@@ -36,10 +38,10 @@ async function loadClientId(dispatch: AppDispatch, isCurrent: IsCurrentRun): Pro
 
 async function loadClientSlugs(isCurrent: IsCurrentRun): Promise<void> {
   try {
-    const { data } = await apiClient.get<ClientSlugs>(`${BASE_URL}/get-client-slugs`);
-    if (!Array.isArray(data)) throw new Error('The answer of /get-client-slugs is not a list');
+    const { data } = await apiClient.get<unknown>(`${BASE_URL}/get-client-slugs`);
+    const slugs = usableAnswer(data, clientSlugsOf, 'GET /get-client-slugs');
     if (!isCurrent()) return;
-    await subscribeToSubTopic(data.filter((slug): slug is string => typeof slug === 'string'));
+    await subscribeToSubTopic(slugs);
   } catch (error) {
     consoleError(error);
   }

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { WEB_HOST } from '../../core/buildSettings';
-import { geoSlice } from '../../core/geo/geoSlice';
+import { geoSlice, setCity } from '../../core/geo/geoSlice';
 import { ServerCacheProvider } from '../../core/query/ServerCacheProvider';
 import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
 import { guestNotifications } from '../../../backend/data/notifications';
@@ -56,6 +56,18 @@ test('each change of isSigned runs the bootstrap and the city post again, true a
   await waitFor(() => expect([answered('POST', '/check-token'), answered('GET', '/user-id')]).toEqual([3, 3]));
   expect(answered('POST', '/v1/city/3')).toBe(3);
   expect(store.getState().validation).toMatchObject({ isSigned: 1, userId: '501', type: 'native' });
+});
+
+test('a signed-in client’s choice of a city is posted once; a city the app restores is posted by the navigator', async () => {
+  const store = await mountNavigator(1);
+  await waitFor(() => expect(answered('POST', '/v1/city/3')).toBe(1));
+
+  await act(() => store.dispatch(setCity({ id: 7, city_name: 'Бугульма' })));
+  await waitFor(() => expect(answered('POST', '/v1/city/7')).toBe(1));
+  await act(() => store.dispatch(geoSlice.actions.cityChosen({ id: 4, city_name: 'Елабуга' })));
+  await waitFor(() => expect(answered('POST', '/v1/city/4')).toBe(1));
+
+  expect(fake.backend.log.list({ method: 'POST' }).filter((entry) => entry.path.startsWith('/v1/city/'))).toHaveLength(3);
 });
 
 test('a first start without a registered client registers the guest once and stays a guest', async () => {

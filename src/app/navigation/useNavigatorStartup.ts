@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { selectCityId } from '../../core/geo/geoSlice';
-import { setUserCity } from '../../core/geo/setUserCity';
 import { createIdentityBootstrap } from '../identity/identityBootstrap';
 import { useUnreadTotal } from '../notifications/useUnreadTotal';
 import { useAppDispatch, useAppSelector } from '../store';
 import { mirrorFirstRunFlag } from './mirrorFirstRunFlag';
+import { useCityPost } from './useCityPost';
 import { useInitialURL } from './useInitialURL';
 import { useLaunchLinkReopen } from './useLaunchLinkReopen';
 
@@ -27,9 +27,7 @@ export function useNavigatorStartup(): void {
 
   const initialURL = useInitialURL();
 
-  useEffect(() => {
-    if (isSigned && cityId !== null) setUserCity(cityId);
-  }, [isSigned, cityId]);
+  useCityPost(isSigned, cityId);
 
   useEffect(() => {
     void mirrorFirstRunFlag(dispatch);

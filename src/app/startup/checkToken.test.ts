@@ -61,3 +61,32 @@ test('a check that gets no answer keeps the restored sign-in; one the server ref
   post.mockRejectedValueOnce(serverError());
   expect(await identityAfterCheck()).toMatchObject({ isSigned: 0, validating: false });
 });
+
+test.each([
+  ['a number', 12345],
+  ['an object', { value: 't9' }],
+  ['an empty text', ''],
+])('a token that is %s is not stored: the stored one stays', async (_kind, token) => {
+  await AsyncStorage.setItem('token', 'stored-token');
+  post.mockResolvedValueOnce({ data: { token, filled: '1', user: { id: 501 } } });
+
+  const state = await identityAfterCheck();
+
+  expect(state).toMatchObject({ isSigned: 1, validating: false, userId: '501' });
+  expect(await AsyncStorage.getItem('token')).toBe('stored-token');
+});
+
+test.each([
+  ['not JSON', '{"data": [{"id": 1,'],
+  ['empty', ''],
+  ['null', null],
+  ['a list', [{ token: 't1', filled: '1' }]],
+])('an answer that is %s is a failed check: the restored sign-in and the stored token stay', async (_kind, data) => {
+  await AsyncStorage.setItem('token', 'stored-token');
+  post.mockResolvedValueOnce({ data });
+
+  const state = await identityAfterCheck();
+
+  expect(state).toMatchObject({ isSigned: true, validating: false, type: 'native', userId: '501' });
+  expect(await AsyncStorage.getItem('token')).toBe('stored-token');
+});

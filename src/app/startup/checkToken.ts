@@ -14,8 +14,8 @@ export async function checkToken(dispatch: AppDispatch): Promise<void> {
   } catch (error) {
     consoleError(error);
     consoleError(CHECK_TOKEN_PATH);
-    // Without an answer nothing is known about the token: a restored sign-in stays as it is.
-    if (!isAxiosError(error) || error.response) dispatch(setIsSigned(0));
+    // Only a refusal by the back-end ends a restored sign-in; no answer, or one that is not a record, proves nothing.
+    if (isAxiosError(error) && error.response) dispatch(setIsSigned(0));
     dispatch(setValidating(false));
     return;
   }

@@ -18,6 +18,17 @@ import { MainTab } from './MainTab';
 // The announcement sheets ask the back-end on their own; these tests are about the tabs.
 jest.mock('../announcements/AnnouncementSheets', () => ({ AnnouncementSheets: () => null }));
 jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+// A screen handed a record it can't draw: the placeholder throws for the id "unreadable".
+jest.mock('../navigation/RoutePlaceholderScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual('../navigation/RoutePlaceholderScreen');
+  return {
+    RoutePlaceholderScreen: (props: { route: { params?: { id?: string } } }) => {
+      if (props.route.params?.id === 'unreadable') throw new Error('Objects are not valid as a React child');
+      return createElement(actual.RoutePlaceholderScreen, props);
+    },
+  };
+});
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -154,4 +165,19 @@ test('a press on «Афиша» in the events tab resets its chip; one from anot
 
   fireEvent.press(screen.getByText('Афиша'));
   expect(chip()).toBe('kino');
+});
+
+test('a screen of a tab that fails to draw shows the failed state under the tab bar, and the other tabs work', async () => {
+  const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await openTabs({ signed: true });
+  act(() => navigation.navigate('AfterReg', { screen: 'HomeStack', params: { screen: 'NewsScreen', params: { id: 'unreadable' } } }));
+
+  expect(await screen.findByRole('header', { name: 'Что-то пошло не так' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
+  expect(shownTabs()).toEqual(FULL_TABS);
+  expect(printed).toHaveBeenCalledWith('Error:', 'Objects are not valid as a React child');
+
+  fireEvent.press(screen.getByText('Профиль'));
+  expect(await screen.findByText('ProfileScreen')).toBeTruthy();
+  printed.mockRestore();
 });

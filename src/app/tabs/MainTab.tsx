@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { CommonActions, type EventArg, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsActions } from '../../core/analytics/analyticsNames';
@@ -15,6 +15,7 @@ import { selectCityConfig } from '../../core/geo/geoSlice';
 import { selectIsSigned, setShowModal } from '../../core/store/validationSlice';
 import { selectAfishaOnboard, setCurAfishaSlug } from '../../features/afisha';
 import { selectPromoOnboard } from '../../features/promos';
+import { ErrorBoundary } from '../../ui/controls/ErrorBoundary';
 import { colors, stylesConst } from '../../ui/theme/legacyTheme';
 import { AnnouncementSheets } from '../announcements/AnnouncementSheets';
 import { ProfileStack } from '../navigation/ProfileStack';
@@ -86,6 +87,11 @@ const screenOptionsFor =
   tabBarIcon: ({ focused }) => <TabIcon route={route.name as TabRoute} focused={focused} />,
 });
 
+/** Each tab has a boundary of its own: a screen that fails to draw leaves the tab bar and the other tabs working. */
+function tabLayout({ children }: { children: ReactNode }) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}
+
 type MainTabProps = NativeStackScreenProps<RootStackParamList, 'AfterReg'>;
 
 /** The bottom tabs, chosen by the current city's services, with the sign-in sheet over them. */
@@ -134,7 +140,7 @@ export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
     <>
       <AuthModal />
       <AnnouncementSheets />
-      <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptionsFor(bottom)}>
+      <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptionsFor(bottom)} screenLayout={tabLayout}>
         {tabsFor(full).map(({ route, label }) => (
           <Tab.Screen
             key={route}

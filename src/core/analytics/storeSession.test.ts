@@ -39,7 +39,7 @@ test('opens a session with the device fields and the given client', async () => 
   expect(post).toHaveBeenCalledWith(
     'https://analytics.vexo.example/api/session',
     { device_id: 'device-1', start_url: 'app', application: 'VEXO', platform: 'ios', version: '2.4.0', user_id: '501' },
-    { headers: { 'Content-Type': 'application/json' } },
+    { headers: { 'Content-Type': 'application/json' }, responseType: 'text' },
   );
 });
 

@@ -1,18 +1,15 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '../api/apiClient';
+import { usableAnswer } from '../api/usableAnswer';
 import { ANALYTICS_URL } from '../buildSettings';
 import { removeData, storeData } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
 import { ANALYTICS_START_URL } from './analyticsNames';
 import { readDeviceFields } from './readDeviceFields';
+import { sessionIdOf } from './sessionIdOf';
 import { trackSessionOpening } from './sessionOpening';
 import type { AnalyticsSession } from './types';
-
-function sessionIdOf(answer: unknown): string {
-  if ((typeof answer === 'string' && answer !== '') || typeof answer === 'number') return String(answer);
-  throw new Error('The analytics back-end answered no session id');
-}
 
 /**
  * Opens the analytics session of this start of the app and stores its id under "sessionId".
@@ -30,10 +27,12 @@ async function openSession(user_id: string | null): Promise<AxiosResponse<unknow
       version: fields.version,
       user_id,
     };
+    // The body is read as it came, so that a JSON answer that does not parse is not taken for a plain-text id.
     const answer = await apiClient.post<unknown>(`${ANALYTICS_URL}/session`, session, {
       headers: { 'Content-Type': 'application/json' },
+      responseType: 'text',
     });
-    await storeData(StorageKeys.sessionId, sessionIdOf(answer.data));
+    await storeData(StorageKeys.sessionId, usableAnswer(answer, sessionIdOf, 'POST /session'));
     return answer;
   } catch (error) {
     await removeData(StorageKeys.sessionId);

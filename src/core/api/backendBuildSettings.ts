@@ -8,7 +8,7 @@ export function pointBuildSettingsAt(url: string): void {
 }
 
 /**
- * Jest stand-in of the build settings whose main and marketplace addresses point at the fake back-end the running
+ * Jest stand-in of the build settings whose main, marketplace and analytics addresses point at the fake back-end the running
  * test started (see `withBackendPerTest`). Use as
  * `jest.mock('…/buildSettings', () => jest.requireActual('…/backendBuildSettings').backendBuildSettings())`.
  */
@@ -16,5 +16,6 @@ export function backendBuildSettings(): object {
   const settings = { ...jest.requireActual('../buildSettings'), __esModule: true };
   Object.defineProperty(settings, 'BASE_URL', { get: backendUrl });
   Object.defineProperty(settings, 'MARKET_URL', { get: () => `${backendUrl()}/market/api/v1` });
+  Object.defineProperty(settings, 'ANALYTICS_URL', { get: () => `${backendUrl()}/analytics/api` });
   return settings;
 }

@@ -48,6 +48,9 @@ async function topicChangesOf(action: () => Promise<unknown>) {
 
 const cityRequests = () => fake.backend.log.list().filter((request) => request.path.startsWith('/v1/cit'));
 
+/** Makes the refresh of city 4 answer `body`. */
+const answers = (body: unknown) => () => fake.backend.faults.add({ path: '/v1/cities/4', body });
+
 describe('fetchCity', () => {
   test('first start with nothing stored: loading goes on and off, the default city stays, nothing is asked', async () => {
     const store = makeStore();
@@ -89,6 +92,13 @@ describe('fetchCity', () => {
     ['the answer is not JSON, so it has no data', () => fake.backend.faults.add({ path: '/v1/cities/4', malformed: true })],
     ['the back-end no longer knows the city', () => (fake.backend.state.cities = fake.backend.state.cities.filter((city) => city.id !== 4))],
     ['there is no network', () => ((globalThis as { backendUrl?: string }).backendUrl = 'http://127.0.0.1:9')],
+    ['the answer is null', answers(null)],
+    ['the record has no id', answers({ data: { config: { services: { load_type: 'afisha' } } } })],
+    ['the record’s id is not one', answers({ data: { id: { value: 4 }, city_name: 'Елабуга' } })],
+    ['the record is of another city', answers({ data: { id: 2, city_name: 'Набережные Челны', config: {} } })],
+    ['the record’s name is not a text', answers({ data: { id: 4, city_name: { ru: 'Елабуга' } } })],
+    ['the record’s configuration is not a record', answers({ data: { id: 4, city_name: 'Елабуга', config: 'full' } })],
+    ['the data is a list', answers({ data: [{ id: 4, city_name: 'Елабуга' }] })],
   ])('when %s, the stored city becomes current unchanged and is kept', async (_case, fault) => {
     await AsyncStorage.setItem('city', JSON.stringify(outdatedElabuga));
     fault();

@@ -14,6 +14,7 @@ import { BASE_URL } from '../buildSettings';
 import { subscribeTopic } from '../push/topics';
 import { storeLocalData } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
+import { cityOf } from './cityOf';
 import { cityTopic } from './cityTopic';
 import { setUserCity } from './setUserCity';
 import type { City, CityAnswer, CityConfig } from './types';
@@ -36,19 +37,22 @@ const initialState: GeoState = { city: DEFAULT_CITY, cityLoading: true };
 
 type WithGeo = { geoSlice: GeoState };
 
-const isRecord = (value: unknown): value is City => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The back-end's fresh copy of the stored city, or the stored one when there is none to be had (offline, no id). */
+/**
+ * The back-end's fresh copy of the stored city, or the stored one when there is none to be had (offline, no id).
+ * An answer that is not a usable record of this very city is no copy of it: taking it would leave the app without
+ * a city id, or on a city the user never chose.
+ */
 async function refreshedCity(stored: City): Promise<City> {
   const id = cityIdOf(stored);
   if (id === null) return stored;
   // Renewed on every run, so the stored city's topic survives a lost subscription.
   void subscribeTopic(cityTopic(id));
   try {
-    const { data } = await apiClient.get<Partial<CityAnswer>>(`${BASE_URL}/v1/cities/${encodeURIComponent(id)}`, {
+    const { data } = await apiClient.get<Partial<CityAnswer> | null>(`${BASE_URL}/v1/cities/${encodeURIComponent(id)}`, {
       params: { platform: 'app' },
     });
-    return isRecord(data?.data) ? data.data : stored;
+    const fresh = cityOf(data?.data);
+    return fresh && String(cityIdOf(fresh)) === String(id) ? fresh : stored;
   } catch (error) {
     consoleError(error);
     return stored;

@@ -139,6 +139,16 @@ test('after deleteToken the device listens under its new token only', async () =
   expect(await phone.foreground.next).toEqual(message);
 });
 
+test('notification fields that are not texts reach the handler as absent', async () => {
+  const phone = device();
+  await devicesConnected(1);
+  const garbled = { notification: { title: { ru: 'Афиша' }, body: 7, android: { imageUrl: ['a.png'] } }, data: message.data };
+
+  await send({ token: await phone.push.getToken(), message: garbled });
+
+  expect(await phone.foreground.next).toEqual({ notification: { android: {} }, data: message.data });
+});
+
 test.each([
   ['an unknown mode', { message, mode: 'silent' }],
   ['no message', { mode: 'foreground' }],

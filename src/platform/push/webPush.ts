@@ -1,4 +1,5 @@
 import { storedRandomId } from '../storedRandomId';
+import { remoteMessageOf } from './remoteMessageOf';
 import type { PushLayer, RemoteMessage } from './types';
 
 /** How the local back-end hands a message to a device (the dev endpoint POST "/__dev/push"). */
@@ -26,13 +27,16 @@ type Handler = (message: RemoteMessage) => void;
 type BackgroundHandler = (message: RemoteMessage) => Promise<void>;
 
 function parseDelivery(data: string): PushDelivery | null {
+  let delivery: Partial<Record<keyof PushDelivery, unknown>> | null;
   try {
-    const delivery = JSON.parse(data) as Partial<PushDelivery> | null;
-    const known = delivery?.mode === 'foreground' || delivery?.mode === 'opened' || delivery?.mode === 'background';
-    return known && typeof delivery.message === 'object' && delivery.message !== null ? (delivery as PushDelivery) : null;
+    delivery = JSON.parse(data) as Partial<Record<keyof PushDelivery, unknown>> | null;
   } catch {
     return null;
   }
+  const mode = delivery?.mode;
+  const message = remoteMessageOf(delivery?.message);
+  const known = mode === 'foreground' || mode === 'opened' || mode === 'background';
+  return known && message ? { mode, message } : null;
 }
 
 function report(error: unknown) {

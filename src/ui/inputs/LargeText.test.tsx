@@ -93,5 +93,5 @@ test('a web address in the text opens outside the app', async () => {
 
   fireEvent.press(screen.getByRole('link', { name: 'www.vexo.ru/afisha' }));
 
-  await waitFor(() => expect(openURL).toHaveBeenCalledWith('http://www.vexo.ru/afisha'));
+  await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.vexo.ru/afisha'));
 });

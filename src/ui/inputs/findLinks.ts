@@ -16,7 +16,7 @@ function trimAddress(candidate: string): string {
   return address;
 }
 
-/** Splits a text into plain pieces and web addresses; an address without a scheme opens over http. */
+/** Splits a text into plain pieces and web addresses; an address without a scheme ("www.…") opens over https. */
 export function findLinks(text: string): TextPart[] {
   const parts: TextPart[] = [];
   let plainStart = 0;
@@ -24,7 +24,7 @@ export function findLinks(text: string): TextPart[] {
     const address = trimAddress(match[0]);
     if (!/^(?:https?:\/\/|www\.).+\../iu.test(address)) continue;
     if (match.index > plainStart) parts.push({ text: text.slice(plainStart, match.index) });
-    parts.push({ text: address, url: /^https?:\/\//i.test(address) ? address : `http://${address}` });
+    parts.push({ text: address, url: /^https?:\/\//i.test(address) ? address : `https://${address}` });
     plainStart = match.index + address.length;
   }
   if (plainStart < text.length) parts.push({ text: text.slice(plainStart) });

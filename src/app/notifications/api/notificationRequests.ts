@@ -1,5 +1,7 @@
 import { apiClient } from '../../../core/api/apiClient';
+import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
+import { notificationsPageOf, pushCategoriesOf } from './notificationsPageOf';
 import {
   NotificationPaths,
   notificationReadPath,
@@ -11,13 +13,13 @@ import {
 
 /** One page of the reader's notifications; the HTTP client adds the bearer token and the city. */
 export async function getNotificationsPage(query: NotificationsQuery, signal?: AbortSignal): Promise<NotificationsPage> {
-  const { data } = await apiClient.get<NotificationsPage>(BASE_URL + NotificationPaths.list, { params: query, signal });
-  return data;
+  const { data } = await apiClient.get<unknown>(BASE_URL + NotificationPaths.list, { params: query, signal });
+  return usableAnswer(data, notificationsPageOf, `GET ${NotificationPaths.list}`);
 }
 
 export async function getPushesCategories(signal?: AbortSignal): Promise<PushCategory[]> {
-  const { data } = await apiClient.get<PushCategory[] | null>(BASE_URL + NotificationPaths.categories, { signal });
-  return Array.isArray(data) ? data : [];
+  const { data } = await apiClient.get<unknown>(BASE_URL + NotificationPaths.categories, { signal });
+  return pushCategoriesOf(data);
 }
 
 export function postNotificationRead(id: number, deviceId: string): Promise<unknown> {

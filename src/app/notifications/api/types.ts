@@ -1,3 +1,5 @@
+import type { PagedAnswer } from '../../../core/api/pagedAnswer';
+
 /** One notification of the notification centre. */
 export type NotificationItem = {
   id: number;
@@ -7,15 +9,11 @@ export type NotificationItem = {
   link?: string | null;
   read: boolean;
   /** ISO date-time of sending. */
-  created_at: string;
+  created_at?: string;
   category_name?: string | null;
 };
 
-/** The shared paging envelope of the back-end's lists. */
-export type PagedAnswer<Item> = {
-  data: Item[];
-  meta: { current_page: number | string; last_page: number | string; total: number };
-};
+export type { PagedAnswer } from '../../../core/api/pagedAnswer';
 
 export type NotificationsPage = PagedAnswer<NotificationItem>;
 

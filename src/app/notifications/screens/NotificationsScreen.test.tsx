@@ -172,3 +172,35 @@ test('no badge and no read-all bar while nothing is unread', async () => {
   expect(screen.queryByText('0')).toBeNull();
   expect(screen.queryByText('Прочитать все')).toBeNull();
 });
+
+test.each<[string, object]>([
+  ['null', { body: null }],
+  ['not JSON', { malformed: true }],
+  ['a record without a list', { body: { data: null, meta: { current_page: 1, last_page: 1, total: 0 } } }],
+  ['a server error', { status: 500 }],
+])('a list answered with %s shows the failed state, and "Повторить" loads it again', async (_case, fault) => {
+  fake.backend.faults.add({ method: 'GET', path: '/v1/notifications', times: 1, ...fault });
+  renderCentre(0);
+
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+  expect(screen.getByText('Не удалось загрузить уведомления')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+
+  expect(await screen.findByText(ORDER_NOTICE)).toBeTruthy();
+});
+
+test('a notification with fields of the wrong type shows what it can: no date, no title, its body', async () => {
+  const broken = { id: 901, title: { ru: 'Акция' }, body: 'Скидки в кофейнях', created_at: 20240305, read: false };
+  fake.backend.faults.add({
+    method: 'GET',
+    path: '/v1/notifications',
+    body: { data: [broken, { title: 'Без номера' }], meta: { current_page: 1, last_page: 1, total: 1 } },
+  });
+  renderCentre(1);
+
+  expect(await screen.findByText('Скидки в кофейнях')).toBeTruthy();
+  // Without a date or a category the row has no top line.
+  expect(screen.queryByText('VEXO')).toBeNull();
+  expect(screen.queryByText('00.00.0000')).toBeNull();
+  expect(screen.queryByText('Без номера')).toBeNull();
+});

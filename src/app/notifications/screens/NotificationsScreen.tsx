@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
 import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
+import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
@@ -91,12 +92,7 @@ export function NotificationsScreen() {
               ListFooterComponent={<NotificationsListFooter isFetchingNextPage={isFetchingNextPage} />}
               ListEmptyComponent={
                 isError ? (
-                  <ListEmptyScreen
-                    title="Не удалось загрузить уведомления"
-                    text="Проверьте соединение и попробуйте ещё раз"
-                    buttonText="Повторить"
-                    onPress={reload}
-                  />
+                  <LoadFailedScreen text="Не удалось загрузить уведомления" onRetry={reload} />
                 ) : (
                   <ListEmptyScreen title="Уведомлений пока нет" text="Здесь появятся новости, акции и статусы заказов" />
                 )

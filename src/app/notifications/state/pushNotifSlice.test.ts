@@ -68,11 +68,24 @@ test('a failed unread-total load keeps the count it had and is printed', async (
 });
 
 test('an answer without a total sets the count to 0', async () => {
-  fake.backend.faults.add({ path: '/v1/notifications', malformed: true });
+  fake.backend.faults.add({ path: '/v1/notifications', body: { data: [], meta: { current_page: 1, last_page: 1 } } });
   const store = storeWith(5);
 
   const done = await store.dispatch(getPushTotal({ deviceId: GUEST_DEVICE }));
 
   expect(done.type).toBe('pushNotif/getPushTotal/fulfilled');
   expect(selectNewPush(store.getState())).toBe(0);
+});
+
+test.each<[string, object]>([
+  ['not JSON', { malformed: true }],
+  ['null', { body: null }],
+])('an answer that is %s is a failed load and keeps the count', async (_case, fault) => {
+  fake.backend.faults.add({ path: '/v1/notifications', ...fault });
+  const store = storeWith(5);
+
+  const done = await store.dispatch(getPushTotal({ deviceId: GUEST_DEVICE }));
+
+  expect(done.type).toBe('pushNotif/getPushTotal/rejected');
+  expect(selectNewPush(store.getState())).toBe(5);
 });

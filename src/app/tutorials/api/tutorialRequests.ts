@@ -1,4 +1,5 @@
 import { apiClient } from '../../../core/api/apiClient';
+import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
 import {
   TutorialPaths,
@@ -6,19 +7,19 @@ import {
   tutorialPagesPath,
   type Tutorial,
   type TutorialPageRecord,
-  type TutorialPagesAnswer,
-  type TutorialsAnswer,
 } from '../types';
+import { tutorialPagesOf, tutorialsOf } from '../tutorialsOf';
 
 /** Every placement's tutorials; the HTTP client adds the current city. */
 export async function getTutorials(): Promise<Tutorial[]> {
-  const { data } = await apiClient.get<TutorialsAnswer>(BASE_URL + TutorialPaths.list);
-  return data.data;
+  const { data } = await apiClient.get<unknown>(BASE_URL + TutorialPaths.list);
+  return usableAnswer(data, tutorialsOf, `GET ${TutorialPaths.list}`);
 }
 
+/** A tutorial's pages; an answer without a list of them is a failed load. */
 export async function getTutorialPages(id: number | string, signal?: AbortSignal): Promise<TutorialPageRecord[]> {
-  const { data } = await apiClient.get<TutorialPagesAnswer>(BASE_URL + tutorialPagesPath(id), { signal });
-  return data.data;
+  const { data } = await apiClient.get<unknown>(BASE_URL + tutorialPagesPath(id), { signal });
+  return usableAnswer(data, tutorialPagesOf, `GET ${tutorialPagesPath(id)}`);
 }
 
 /** Logs a view or a tap of a page's button; the back-end knows the client by its token. */

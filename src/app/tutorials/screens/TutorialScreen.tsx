@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useIsScreenFocused } from '../../../ui/analytics/useIsScreenFocused';
+import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { SwipeDownContainer } from '../../../ui/swipe/SwipeDownContainer';
 import { colors } from '../../../ui/theme/palette';
@@ -22,11 +23,14 @@ const textParam = (value: unknown): string | undefined =>
 export function TutorialScreen({ route }: Props) {
   const tutorialID = textParam(route.params?.tutorialID);
   const pageID = textParam(route.params?.pageID);
-  const { data: pages } = useGetTutorialPagesQuery(tutorialID);
+  const { data: pages, isFetching, refetch } = useGetTutorialPagesQuery(tutorialID);
   const startAt = useMemo(() => (pages ? startPosition(pages, pageID) : 0), [pages, pageID]);
   const leave = useLeaveTutorials();
   const focused = useIsScreenFocused();
-  const shown = tutorialID !== undefined && pages !== undefined;
+  const shown = tutorialID !== undefined && pages !== undefined && pages.length > 0;
+  const retry = () => {
+    if (tutorialID !== undefined) void refetch();
+  };
 
   useEffect(() => {
     if (!focused || shown) return undefined;
@@ -43,8 +47,11 @@ export function TutorialScreen({ route }: Props) {
         <SwipeDownContainer onChange={leave}>
           <TutorialPage id={tutorialID} curId={tutorialID} pages={pages} pageIndex={startAt} />
         </SwipeDownContainer>
-      ) : (
+      ) : isFetching ? (
         <LoadingScreen />
+      ) : (
+        // A link without a tutorial id, a failed load, or a tutorial without a page to show.
+        <LoadFailedScreen text="Не удалось загрузить сторис" onRetry={retry} onClose={leave} />
       )}
     </VexoScreen>
   );
