@@ -84,13 +84,15 @@ test('a first start asks the unread total again once the guest device is stored,
   fake.backend.faults.add({ method: 'POST', path: '/store-client', delayMs: 100 });
   const store = await mountNavigator(0, { token: null });
 
-  await waitFor(() => expect(answered('GET', '/v1/notifications')).toBe(2), { timeout: 5000 });
-  const statuses = fake.backend.log.list({ path: '/v1/notifications' }).map((entry) => entry.response?.status);
-  expect(statuses).toEqual([403, 200]);
-  await waitFor(() => expect(selectNewPush(store.getState())).toBe(guestNotifications.filter((item) => !item.read).length), {
-    timeout: 5000,
-  });
-});
+  const unread = guestNotifications.filter((item) => !item.read).length;
+  await waitFor(() => expect(selectNewPush(store.getState())).toBe(unread), { timeout: 5000 });
+  // A client's asks of a test before may still come in late; this device asks as a guest, without a token.
+  const asks = fake.backend.log.list({ path: '/v1/notifications' }).filter((entry) => !entry.headers.authorization);
+  expect(asks).toHaveLength(2);
+  // The first ask is refused, or cancelled by the second while it still waits for its answer.
+  expect([403, undefined]).toContain(asks[0].response?.status);
+  expect(asks[1].response?.status).toBe(200);
+}, 15_000);
 
 test.each<[string, SignedFlag, string | null, string | null, string[]]>([
   ['a signed-in client gets the public page as the app link', true, CLIENT_TOKEN, `https://${WEB_HOST}/company/shop-1`, ['vurezez://company/shop-1']],
