@@ -53,12 +53,14 @@ test('a screen without an address of its own keeps the one of the tab beneath, w
 
 test("the tickets tab of an events city, which has no address, writes the tabs' own and reopens on the home tab", async ({
   page,
+  backend,
 }) => {
   await signInBeforeLoad(page);
   await returningDevice(page, { city: cities[2] });
   await page.goto('/');
-  // The demo client has a gift certificate waiting: its notice comes first.
+  // The demo client has a gift certificate waiting: its notice comes first, and is reported seen.
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await backend.waitFor('/v1/certificates/view', 'PATCH');
 
   await page.getByRole('tab', { name: 'Мои билеты' }).click();
   await expectTab(page, { tab: 'Мои билеты', address: '/', shown: 'MyTicketsScreen' });
