@@ -16,3 +16,6 @@ require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdap
 jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));
 // The phone's protected store is a do-nothing mock under jest-expo; the shared stand-in keeps what it is given.
 jest.mock('./src/platform/secureStore/secureStore', () => require('./src/testing/protectedStore'));
+// Screen tests press far faster than a hand: the hold after a press that leaves its screen, timed for hands, is off
+// in them. The tests of the hold itself take the real module.
+jest.mock('./src/ui/pressGuard', () => ({ ...jest.requireActual('./src/ui/pressGuard'), pressesHeld: () => false }));

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { City } from '../src/core/geo/types';
 import { cities } from '../backend/data/cities';
@@ -28,3 +28,9 @@ export function dismissedAnnouncementOf(cityId: number): Record<string, string> 
   const message = inappMessages.find((item) => item.city_id === cityId);
   return message ? { [message.key]: 'false' } : {};
 }
+
+/**
+ * Waits out the double-tap time after a press that left its screen, as a person does before tapping what came up
+ * meanwhile (a sheet): a tap sooner is taken for the second tap of a double tap and ignored.
+ */
+export const pastDoubleTap = (page: Page) => expect(page.getByTestId('press-shield')).toHaveCount(0);

@@ -1,7 +1,5 @@
 import { withFakeBackend } from '../../src/testing/fakeBackend';
 
-
-
 const fake = withFakeBackend();
 
 const bearer = (token: string): Record<string, string> => ({ authorization: `Bearer ${token}` });
@@ -15,18 +13,28 @@ function call(method: string, path: string, headers: Record<string, string>, bod
 }
 
 test.each([
-  ['POST', '/v1/city/2', undefined],
   ['GET', '/v1/in-app-status/gift-afisha-order', undefined],
   ['PATCH', '/v1/in-app-status/gift-afisha-order/update', undefined],
   ['GET', '/v1/certificates/not-viewed', undefined],
   ['PATCH', '/v1/certificates/view', { inapp_required: true }],
-  ['POST', '/market/api/v1/session', { start: '2024-03-08 09:05:07', type: 'market' }],
   ['GET', '/market/api/v1/delivery-addresses', undefined],
 ])('%s %s needs a known bearer token and changes nothing without one', async (method, path, body) => {
   fake.backend.state.giftNotices[501].afishaTicket = true;
   const before = structuredClone(fake.backend.state);
 
   for (const headers of [{}, bearer('stolen')]) expect((await call(method, path, headers, body)).status).toBe(401);
+
+  expect(fake.backend.state).toEqual(before);
+});
+
+test.each([
+  ['/v1/city/2', undefined],
+  ['/market/api/v1/session', { start: '2024-03-08 09:05:07', type: 'market' }],
+])("a guest's POST %s is taken and records nothing; an unknown token is refused", async (path, body) => {
+  const before = structuredClone(fake.backend.state);
+
+  expect((await call('POST', path, {}, body)).status).toBe(200);
+  expect((await call('POST', path, bearer('stolen'), body)).status).toBe(401);
 
   expect(fake.backend.state).toEqual(before);
 });

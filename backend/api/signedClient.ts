@@ -9,3 +9,14 @@ export function signedClient(req: Request, res: Response): DemoClient | undefine
   if (!client) res.status(401).json({ message: 'Unauthenticated.' });
   return client;
 }
+
+/** A request without a bearer token comes from a guest's device. */
+export const GUEST = 'guest';
+
+/**
+ * The caller of a request that guests send too: the bearer token's client, or a guest when there is no token. A token
+ * the back-end does not know is answered 401, and undefined is given.
+ */
+export function clientOrGuest(req: Request, res: Response): DemoClient | typeof GUEST | undefined {
+  return req.headers.authorization === undefined ? GUEST : signedClient(req, res);
+}

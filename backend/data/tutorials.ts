@@ -16,7 +16,7 @@ export const tutorials: DemoTutorial[] = [
     picture: 'city-guide-cover.png',
     pages: [
       { id: 40, picture: 'city-guide-1.png', background_color: '#3A1500' },
-      { id: 41, picture: 'city-guide-2.png', link: 'promos', link_title: 'Смотреть акции' },
+      { id: 41, picture: 'city-guide-2.png', link: 'promo', link_title: 'Смотреть акции' },
       { id: 42, picture: 'city-guide-3.png', link: 'afisha/main' },
     ],
   },
@@ -48,7 +48,7 @@ export const tutorials: DemoTutorial[] = [
     pages: [
       { id: 60, picture: 'tickets-1.png' },
       { id: 61, picture: 'tickets-2.png', link: 'afisha/concerts', link_title: 'К концертам' },
-      { id: 62, picture: 'tickets-3.png', link: 'tickets' },
+      { id: 62, picture: 'tickets-3.png', link: 'profile' },
     ],
   },
   {

@@ -55,6 +55,10 @@ test('the main button logs the click and follows the link into the app', async (
   expect(click.body).toEqual({ client_id: expect.any(String), type: 'yandex', inapp_id: kazanMessage.id });
   await expect(page.getByText(kazanMessage.title)).toHaveCount(0);
   await expect(page).toHaveURL(/\/company\/kofeynya-zerno/);
+  // The partner opened over the home screen, as a new entry of the history: back returns to the home screen.
+  await page.goBack();
+  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('a message for another app version stays down and is not marked dismissed', async ({ page, backend }) => {
@@ -66,4 +70,52 @@ test('a message for another app version stays down and is not marked dismissed',
   await expect(page.getByRole('button', { name: 'Меню' })).toBeVisible();
   await expect(page.getByText(otherVersion.title)).toHaveCount(0);
   expect(await page.evaluate((key) => window.localStorage.getItem(key), otherVersion.key)).toBeNull();
+});
+
+test.describe('on a 320 × 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  const insideScreen = (page: Page, name: string) =>
+    page
+      .getByRole('button', { name, exact: true })
+      .evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+      });
+
+  const focusMark = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      const style = getComputedStyle(focused);
+      return { label: focused.getAttribute('aria-label'), outline: style.outlineStyle, colour: style.outlineColor };
+    });
+
+  test('the announcement keeps to the screen with both its buttons on it, and back dismisses it', async ({ page }) => {
+    await returningDevice(page, 1);
+    await page.goto('/');
+    await expect(page.getByText(kazanMessage.title)).toBeVisible();
+
+    // Once the sheet has slid up, both buttons are on the screen and the page itself does not scroll.
+    await expect.poll(() => insideScreen(page, 'Закрыть')).toBe(true);
+    expect(await insideScreen(page, kazanMessage.link_title ?? '')).toBe(true);
+    expect(
+      await page.evaluate(() => {
+        const { scrollWidth, scrollHeight } = document.documentElement;
+        return scrollWidth <= window.innerWidth && scrollHeight <= window.innerHeight && window.innerWidth === 320;
+      }),
+    ).toBe(true);
+
+    // The sheet's first control takes the focus as the sheet opens, without the browser's dark rectangle; the
+    // keyboard brings the kit's orange mark.
+    await expect.poll(() => focusMark(page)).toEqual({ label: 'Закрыть объявление', outline: 'none', colour: expect.any(String) });
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusMark(page)).toMatchObject({ outline: 'solid', colour: 'rgb(255, 105, 0)' });
+
+    await page.goBack();
+
+    await expect(page.getByText(kazanMessage.title)).toHaveCount(0);
+    await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), kazanMessage.key)).toBe('false');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  });
 });

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { cities } from '../../backend/data/cities';
 import { inappMessages } from '../../backend/data/inappMessages';
+import { guestNotifications } from '../../backend/data/notifications';
 import { expect, test } from '../fixtures';
 import { signInBeforeLoad } from '../account/signIn';
 
 const kazan = cities[0];
+const GUEST_UNREAD = guestNotifications.filter((item) => !item.read).length;
 
 /** A device back from an earlier run in Казань, whose announcement was already dismissed there. */
 async function returningDevice(page: Page) {
@@ -28,7 +30,9 @@ test('a guest opens the burger menu from the home bar and goes on to the notific
   for (const text of ['Войти в профиль', 'Казань', 'Уведомления', 'Техподдержка', 'Стать партнером', 'Организовать мероприятие']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
-  await expect(page.getByLabel('Непрочитанных уведомлений: 0')).toBeVisible();
+  // The count is asked again once the guest device is stored, so it is the list's from the first run on: the badge
+  // on the menu button and the menu's own count agree.
+  await expect(page.getByLabel(`Непрочитанных уведомлений: ${GUEST_UNREAD}`)).toHaveCount(2);
 
   await page.getByText('Уведомления', { exact: true }).click();
 
@@ -75,4 +79,45 @@ test('a tap beside the panel closes the menu', async ({ page }) => {
   await page.mouse.click(20, 400);
 
   await expect(page.getByText('Техподдержка')).toHaveCount(0);
+});
+
+test("the browser's back and Escape close the menu as a phone's back does, and the app stays where it was", async ({ page }) => {
+  await returningDevice(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  const address = page.url();
+
+  for (const closeMenu of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+    await page.getByRole('button', { name: 'Меню' }).click();
+    await expect(page.getByText('Техподдержка')).toBeVisible();
+
+    await closeMenu();
+
+    await expect(page.getByText('Техподдержка')).toHaveCount(0);
+    await expect(page).toHaveURL(address);
+    await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
+  }
+
+  // Closed, the menu leaves the back to the app: on its first screen there is nothing to go back to.
+  await page.goBack();
+  await expect(page).toHaveURL(address);
+  await expect(page.getByRole('button', { name: 'Меню' })).toBeVisible();
+});
+
+test.describe('on a 320 × 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a long entry of the menu wraps inside the panel', async ({ page }) => {
+    await returningDevice(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Меню' }).click();
+
+    const entry = page.getByText('Организовать мероприятие', { exact: true });
+    // Once the panel has slid in, the whole entry is on the screen: it wraps rather than losing its end.
+    await expect.poll(async () => {
+      const box = await entry.boundingBox();
+      return box !== null && box.x + box.width <= 320;
+    }).toBe(true);
+    expect(await entry.evaluate((text) => text.scrollWidth <= text.clientWidth && text.clientHeight > 30)).toBe(true);
+  });
 });

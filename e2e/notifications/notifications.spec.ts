@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cities } from '../../backend/data/cities';
 import { inappMessages } from '../../backend/data/inappMessages';
+import { guestNotifications } from '../../backend/data/notifications';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { signInBeforeLoad } from '../account/signIn';
 
@@ -98,6 +99,81 @@ test('a failed read keeps the unread count', async ({ page, backend }) => {
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('button', { name: 'Меню' })).toHaveText('8');
 });
+
+const GUEST_UNREAD = guestNotifications.filter((item) => !item.read).length;
+
+test('on a first run the badge, the menu’s count and the list agree', async ({ page, backend }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Выбрать локацию' }).click();
+  await page.getByRole('button', { name: 'Выбрать вручную' }).click();
+  await page.getByRole('radio', { name: 'Набережные Челны' }).click();
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+
+  const menu = page.getByRole('button', { name: 'Меню' });
+  await expect(menu).toHaveText(String(GUEST_UNREAD));
+  // The total is asked again once the back-end has stored the guest device, which refuses it before.
+  const [stored] = await backend.requests({ method: 'POST', path: '/store-client' });
+  const asks = await backend.requests({ method: 'GET', path: '/v1/notifications' });
+  const last = asks[asks.length - 1];
+  expect(last.query).toMatchObject({ viewed: 'false', page: '1' });
+  expect(last.response?.status).toBe(200);
+  expect(last.id).toBeGreaterThan(stored.id);
+
+  await menu.click();
+  await expect(page.getByLabel(`Непрочитанных уведомлений: ${GUEST_UNREAD}`)).toHaveCount(2);
+  await page.getByText('Уведомления', { exact: true }).click();
+  await expect(page.getByText('Скидка 20% на кофе')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Прочитать все' })).toBeVisible();
+});
+
+type Step = { shown: string; address: string; tab: string };
+
+const LINKED = [
+  {
+    notice: 'Скидка 20% на кофе',
+    opened: { shown: 'PartnerScreen', address: '/company/zerna-coffee', tab: 'Главная' },
+    backs: [{ shown: 'Приложение запущено', address: '/home', tab: 'Главная' }],
+  },
+  {
+    notice: 'Новый фильм в прокате',
+    opened: { shown: 'EventScreen', address: '/afisha/events/cinema/3120', tab: 'Афиша' },
+    backs: [
+      { shown: 'AfishaTab', address: '/afisha/main', tab: 'Афиша' },
+      { shown: 'Приложение запущено', address: '/home', tab: 'Главная' },
+    ],
+  },
+];
+
+async function expectShown(page: Page, { shown, address, tab }: Step): Promise<void> {
+  await expect(page.getByText(shown, { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${address}$`));
+  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+}
+
+for (const { notice, opened, backs } of LINKED) {
+  test(`«${notice}» opens its ${opened.shown} over the first screen of its tab, and back retraces it to the home tab`, async ({
+    page,
+  }) => {
+    await page.addInitScript((city) => {
+      window.localStorage.setItem('firstTime22234', 'false');
+      window.localStorage.setItem('city', city);
+    }, JSON.stringify(cities[1]));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Меню' }).click();
+    await page.getByText('Уведомления', { exact: true }).click();
+
+    await page.getByText(notice).click();
+
+    await expectShown(page, opened);
+    // Each level the link opened is an entry of the browser's history, and back goes through them as a phone's back.
+    for (const step of backs) {
+      await page.goBack();
+      await expectShown(page, step);
+    }
+    await page.goBack();
+    await expectShown(page, backs[backs.length - 1]);
+  });
+}
 
 test('notifications whose dates are not texts are listed without a date, and read like any other', async ({ page, backend }) => {
   await backend.fail({

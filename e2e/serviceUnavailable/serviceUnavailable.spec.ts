@@ -42,3 +42,27 @@ test('without a name the button reads with a single blank between its words', as
   await page.goto('/service-unavailable');
   await expect(page.getByRole('button', { name: 'Хочу в моем городе', exact: true })).toBeVisible();
 });
+
+test.describe('on a 320 × 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a long service name wraps the button text over centred lines, and a double tap thanks once', async ({ page, backend }) => {
+    await page.goto('/service-unavailable?name=Доставка продуктов и готовой еды');
+    const want = page.getByRole('button', { name: 'Хочу Доставка продуктов и готовой еды в моем городе' });
+    await expect(want).toBeVisible();
+
+    // Two lines, each in the middle of the button.
+    const label = want.getByText('Хочу Доставка продуктов и готовой еды в моем городе');
+    expect(await label.evaluate((text) => [getComputedStyle(text).textAlign, text.clientHeight > 30])).toEqual(['center', true]);
+
+    await want.dblclick();
+    await expect(page.getByText('Спасибо за обратную связь!')).toBeVisible();
+    // The second tap reached nothing of the thanks, which stay.
+    await expect(page.getByTestId('press-shield')).toHaveCount(0);
+    await expect(page.getByText('Спасибо за обратную связь!')).toBeVisible();
+    const wants = (await backend.requests({ method: 'POST', path: '/analytics/api/analytics' })).filter(
+      (request) => (request.body as { type?: string }).type === 'service_unavailable_want',
+    );
+    expect(wants).toHaveLength(1);
+  });
+});

@@ -114,6 +114,26 @@ test('a screen whose code cannot be fetched says so, and its retry fetches it ag
   await expect(page.getByRole('button', { name: 'Смотреть акции' })).toBeVisible();
 });
 
+test('each failed request of a signed-in client is printed once, as one message, without the token', async ({ page, backend }) => {
+  const printed: string[] = [];
+  page.on('console', (message) => {
+    // The browser reports the failed load itself; the app's own print is what is counted here.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) printed.push(message.text());
+  });
+  await backend.fail({ method: 'GET', path: '/get-client-slugs', status: 500 });
+  await returningDevice(page);
+  await signInBeforeLoad(page);
+  await page.goto('/');
+  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  // The restored sign-in, then the check's answer, each load the client's data: two requests, two failures.
+  await expect.poll(async () => (await backend.requests({ path: '/get-client-slugs' })).length).toBe(2);
+
+  const prints = () => printed.filter((text) => text.includes('/get-client-slugs'));
+  await expect.poll(() => prints().length).toBe(2);
+  for (const print of prints()) expect(print).toMatch(/^Data: .*Status: 500 .*Headers: .*Config: /);
+  expect(printed.join('\n')).not.toContain('demo-client-token-501');
+});
+
 test('a push whose title is not a text shows its body and leaves the app working', async ({ page, backend }) => {
   await returningDevice(page);
   await page.goto('/');

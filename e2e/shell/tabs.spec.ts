@@ -65,11 +65,14 @@ for (const { path, linked, params, tab, beneath } of LINKS) {
   });
 }
 
-test('the address bar keeps a link into a nested route and the bare sign-in link as they were', async ({ page }) => {
+test('the address bar keeps a link into a nested route and the bare sign-in link as they were', async ({ page, backend }) => {
   await returningDevice(page);
   await page.goto('/market/shop/5');
   await expect(page.getByRole('heading', { name: 'ShopScreen' })).toBeVisible();
   expect(pathOf(page)).toBe('/market/shop/5');
+  // A guest's marketplace visit is reported too, and taken.
+  const session = await backend.waitFor('/market/api/v1/session', 'POST');
+  expect((await backend.answerOf(session)) as object).toEqual({ success: true });
 
   await page.goto('/auth');
   await expect(page.getByRole('heading', { name: 'AuthorizationScreen' })).toBeVisible();

@@ -96,6 +96,18 @@ test('a link to a page the tutorial lacks starts at its first page', async ({ pa
   await expect(page.getByRole('button', { name: 'Смотреть акции' })).toBeVisible();
 });
 
+test('the page button «Смотреть акции» closes the tutorial and opens the promotions tab', async ({ page }) => {
+  await returningDevice(page);
+  await page.goto('/tutorial/12/page/41');
+
+  await page.getByRole('button', { name: 'Смотреть акции' }).click();
+
+  await expect(page.getByText('PromosScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Акции' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Следующая страница' })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/promo$/);
+});
+
 test('a tutorial link whose pages fail shows the failed state, and "Закрыть" leads to the tabs', async ({ page, backend }) => {
   await returningDevice(page);
   await backend.fail({ method: 'GET', path: '/tutorials/12/pages', status: 500 });

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { installKeyboardFocus } from '../ui/theme/keyboardFocus';
+
 export function registerApp(name: string, component: ComponentType) {
+  installKeyboardFocus(document);
   AppRegistry.registerComponent(name, () => component);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }

@@ -11,8 +11,11 @@ import type { SignedFlag } from './store/validationSlice';
 /** A step that loads something into the store; it is started and not waited for. */
 export type StoreTask = (dispatch: AppDispatch) => unknown;
 
-/** A hook the root navigator runs for the whole process, with the identity it reads. */
-export type NavigatorHook = (identity: { isSigned: SignedFlag }) => void;
+/**
+ * A hook the root navigator runs for the whole process, with the identity it reads: `isSigned`, and the times the
+ * back-end has taken this device as a guest.
+ */
+export type NavigatorHook = (identity: { isSigned: SignedFlag; guestStores: number }) => void;
 
 /**
  * What a feature hands to the shell, all through its `index.ts`. Every field is optional; the shell composes the

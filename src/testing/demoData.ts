@@ -1,4 +1,7 @@
 // The fake back-end's demo records, for tests that assert what the app shows of them.
+export { banners } from '../../backend/data/banners';
 export { cities } from '../../backend/data/cities';
 export { clients } from '../../backend/data/clients';
 export { inappMessages } from '../../backend/data/inappMessages';
+export { clientNotifications, guestNotifications } from '../../backend/data/notifications';
+export { tutorials } from '../../backend/data/tutorials';

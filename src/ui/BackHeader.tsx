@@ -29,6 +29,7 @@ export function BackHeader({ title, onPress, analytics, withBorder = false, righ
         accessibilityLabel="Назад"
         hitSlop={hintSlop16}
         analytics={analytics}
+        leavesScreen
         onPress={onPress}
       >
         <ChevronIcon />

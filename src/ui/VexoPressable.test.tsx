@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { settle } from '../testing/testDevice';
 import type { AnalyticsBody } from '../core/analytics/types';
 import { apiClient } from '../core/api/apiClient';
+import { LEAVE_HOLD_MS } from './pressGuard';
+import { PressShield } from './PressShield';
 import { VexoPressable } from './VexoPressable';
 
+jest.unmock('./pressGuard');
 jest.mock('../platform/device/device', () => ({ device: jest.requireActual('../testing/testDevice').testDevice }));
 jest.mock('../core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 
@@ -87,4 +90,32 @@ test('a control outside any screen still counts its click, without a route name'
   await waitFor(() => expect(clicks()).toHaveLength(1));
   expect(clicks()[0]).toMatchObject({ action: 'click', type: 'burger_close_btn' });
   expect(clicks()[0]).not.toHaveProperty('url');
+});
+
+test('after a press that leaves its screen the rest of a double tap is ignored, on it and on what lies there now', () => {
+  jest.useFakeTimers();
+  render(
+    <>
+      <VexoPressable accessibilityRole="button" leavesScreen onPress={() => order.push('Выбрать')}>
+        <Text>Выбрать</Text>
+      </VexoPressable>
+      <VexoPressable accessibilityRole="button" onPress={() => order.push('Афиша')}>
+        <Text>Афиша</Text>
+      </VexoPressable>
+      <PressShield />
+    </>,
+  );
+
+  fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Афиша' }));
+  expect(order).toEqual(['Выбрать']);
+  // Whatever is not such a control lies under the shield.
+  expect(screen.getByTestId('press-shield')).toBeTruthy();
+
+  act(() => jest.advanceTimersByTime(LEAVE_HOLD_MS));
+  fireEvent.press(screen.getByRole('button', { name: 'Афиша' }));
+  expect(order).toEqual(['Выбрать', 'Афиша']);
+  expect(screen.queryByTestId('press-shield')).toBeNull();
+  jest.useRealTimers();
 });

@@ -5,18 +5,26 @@ import { Pressable, type GestureResponderEvent, type PressableProps } from 'reac
 import { AnalyticsActions } from '../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../core/analytics/sendMultiAnalytics';
 import type { PressAnalytics } from '../core/analytics/types';
+import { holdPresses, pressesHeld } from './pressGuard';
 
 export type VexoPressableProps = PressableProps & {
   /** Sends a "click" event after `onPress` when it has a `type`. */
   analytics?: PressAnalytics;
+  /** The press leaves its screen: the rest of a double tap is ignored, here and on whatever the press opened. */
+  leavesScreen?: boolean;
 };
 
-/** The tappable area of the app: runs its handler, then counts the click on the screen where the tap happened. */
-export function VexoPressable({ analytics, onPress, ...pressableProps }: VexoPressableProps) {
+/**
+ * The tappable area of the app: runs its handler, then counts the click on the screen where the tap happened. No
+ * press is taken while presses are held after one that left its screen.
+ */
+export function VexoPressable({ analytics, leavesScreen = false, onPress, ...pressableProps }: VexoPressableProps) {
   // The route context is absent outside a screen (an overlay beside the navigator): the click then has no `url`.
   const routeName = useContext(NavigationRouteContext)?.name;
 
   const handlePress = (event: GestureResponderEvent) => {
+    if (pressesHeld()) return;
+    if (leavesScreen) holdPresses();
     onPress?.(event);
     if (!analytics?.type) return;
     void sendMultiAnalytics({

@@ -1,8 +1,8 @@
 import { Router } from 'express';
 
 import type { CityAnswer } from '../../../src/core/geo/types';
-import { signedClient } from '../signedClient';
 import { stateOf } from '../../state';
+import { clientOrGuest, GUEST } from '../signedClient';
 
 const CITY_ID = /^\d+$/;
 
@@ -19,16 +19,16 @@ export function citiesRoutes(): Router {
     res.json(answer);
   });
 
-  // Records which city the signed-in client uses.
+  // Records which city the signed-in client uses; a guest's choice is taken and kept nowhere.
   api.post('/v1/city/:id', (req, res) => {
-    const client = signedClient(req, res);
-    if (!client) return;
+    const caller = clientOrGuest(req, res);
+    if (!caller) return;
     const id = Number(req.params.id);
     const state = stateOf(req);
     if (!CITY_ID.test(req.params.id) || !state.cities.some((city) => city.id === id)) {
       return void res.status(404).json({ message: 'City not found' });
     }
-    state.clientCities[client.id] = id;
+    if (caller !== GUEST) state.clientCities[caller.id] = id;
     res.json({ success: true });
   });
 

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { signedClient } from '../signedClient';
+import { clientOrGuest } from '../signedClient';
 
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -11,7 +11,8 @@ export function marketSessionRoutes(): Router {
   const api = Router();
 
   api.post('/session', (req, res) => {
-    if (!signedClient(req, res)) return;
+    // Guests visit the marketplace too.
+    if (!clientOrGuest(req, res)) return;
     const body = (req.body ?? {}) as Partial<Record<'type' | 'start' | 'end', unknown>>;
     const marks = [body.start, body.end].filter((mark) => mark !== undefined);
     if (body.type !== 'market' || marks.length !== 1 || !isLocalTime(marks[0])) {

@@ -12,7 +12,13 @@ export type IdentityBootstrap = {
   run(isSigned: SignedFlag): Promise<void>;
 };
 
-async function checkIdentity(dispatch: AppDispatch, isCurrent: IsCurrentRun): Promise<void> {
+/** What the navigator learns from the bootstrap's runs. */
+export type BootstrapEvents = {
+  /** The back-end has taken this device as a guest: what it keeps for the device (its notifications) can be read now. */
+  onGuestStored?: () => void;
+};
+
+async function checkIdentity(dispatch: AppDispatch, isCurrent: IsCurrentRun, events: BootstrapEvents): Promise<void> {
   let answer: CheckTokenResult;
   try {
     answer = await requestTokenCheck();
@@ -24,7 +30,7 @@ async function checkIdentity(dispatch: AppDispatch, isCurrent: IsCurrentRun): Pr
   // A check sent before the latest change of `isSigned` (a sign-in, say) must not undo it.
   if (!isCurrent()) return;
   if (isRegisteredAnswer(answer)) dispatch(setIsSigned(1));
-  else await registerGuest(dispatch);
+  else await registerGuest(dispatch, events.onGuestStored);
 }
 
 /**
@@ -32,13 +38,17 @@ async function checkIdentity(dispatch: AppDispatch, isCurrent: IsCurrentRun): Pr
  * while the client is signed in also loads the client's data and starts the features' `signedInLoaders`. A newer
  * run supersedes the answers of older ones.
  */
-export function createIdentityBootstrap(dispatch: AppDispatch, signedInLoaders: readonly StoreTask[]): IdentityBootstrap {
+export function createIdentityBootstrap(
+  dispatch: AppDispatch,
+  signedInLoaders: readonly StoreTask[],
+  events: BootstrapEvents = {},
+): IdentityBootstrap {
   let latest = 0;
   return {
     async run(isSigned) {
       const run = ++latest;
       const isCurrent = () => run === latest;
-      const check = checkIdentity(dispatch, isCurrent);
+      const check = checkIdentity(dispatch, isCurrent, events);
       const signedPart = isSigned ? loadSignedClient(dispatch, isCurrent, signedInLoaders) : undefined;
       await Promise.all([check, signedPart]);
     },

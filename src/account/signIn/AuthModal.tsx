@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectShowModal, setShowModal } from '../../core/store/validationSlice';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
 import { colors } from '../../ui/theme/palette';
 import { textStyles } from '../../ui/theme/textStyles';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -10,6 +11,7 @@ export function AuthModal() {
   const visible = useAppSelector(selectShowModal);
   const dispatch = useAppDispatch();
   const close = () => dispatch(setShowModal(false));
+  useSystemBack(visible, close);
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={close}>

@@ -9,8 +9,7 @@ export function linkStateOf(url: string): LinkState | undefined {
   return path === undefined ? undefined : getStateFromLinkPath(path, linkPathConfig);
 }
 
-/** The action that follows the link in the running app, as the navigation container dispatches it. */
-export function linkActionOf(url: string): NavigationAction | undefined {
-  const state = linkStateOf(url);
-  return state && getActionFromState(state, linkPathConfig);
+/** The action that opens a link's state in the running app, as the navigation container dispatches it. */
+export function linkActionOf(state: LinkState): NavigationAction | undefined {
+  return getActionFromState(state, linkPathConfig);
 }

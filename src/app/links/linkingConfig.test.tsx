@@ -22,6 +22,11 @@ function openedBy(state: LinkState | undefined): Opened | undefined {
 }
 
 const TABS = 'AfterReg > HomeStack';
+
+function actionOf(link: string) {
+  const state = linkStateOf(link);
+  return state && linkActionOf(state);
+}
 const HOME = 'AfterReg > HomeStack > HomeScreen';
 const AFISHA = 'AfterReg > HomeStack, AfishaStack';
 const PROMOS = 'AfterReg > HomeStack, PromosStack';
@@ -135,7 +140,7 @@ describe('linkingConfig', () => {
   });
 
   test('a link followed in the running app returns to the tabs and keeps the first screen of the stack beneath', () => {
-    expect(linkActionOf('vurezez://company/shop-1')).toEqual({
+    expect(actionOf('vurezez://company/shop-1')).toEqual({
       type: 'NAVIGATE',
       payload: {
         name: 'AfterReg',
@@ -149,14 +154,14 @@ describe('linkingConfig', () => {
   });
 
   test('a link to a root route opens it on the root stack', () => {
-    expect(linkActionOf('vurezez://webview?uri=x')).toMatchObject({
+    expect(actionOf('vurezez://webview?uri=x')).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: 'VexoWebview', params: { uri: 'x' } },
     });
   });
 
   test('a link that matches nothing gives no action', () => {
-    expect(linkActionOf('vurezez://company/shop-1/contacts')).toBeUndefined();
+    expect(actionOf('vurezez://company/shop-1/contacts')).toBeUndefined();
   });
 });
 
@@ -194,6 +199,34 @@ describe('the addresses the web build shows', () => {
     ['a root screen without its id', { index: 1, routes: [{ name: 'AfterReg' }, { name: 'StreamScreen' }] }, '/'],
   ])('%s', (_case, state, address) => {
     expect(getPathFromLinkState(state, linkPathConfig)).toBe(address);
+  });
+
+  type Route = { name: string; params?: object; state?: object };
+  /** A stack's state showing its last screen. */
+  const stack = (...routes: Route[]): State => ({ type: 'stack', index: routes.length - 1, routes }) as State;
+  /** The root stack with the tabs, showing `tab` with its stack's screens, and root screens over them. */
+  const overTabs = (tab: string, screens: Route[], ...rootScreens: Route[]): State =>
+    stack({ name: 'AfterReg', state: { type: 'tab', index: 0, routes: [{ name: tab, state: stack(...screens) }] } }, ...rootScreens);
+
+  // Reloading the address opens the screen itself, or the nearest one it lies on (a navigator opens on its first
+  // screen), never another record.
+  test.each<[string, string, string, State]>([
+    ['the home tab', '/home', 'HomeScreen', overTabs('HomeStack', [{ name: 'HomeScreen' }])],
+    ['the promotions tab on its first screen', '/promo', 'PromosStack', overTabs('PromosStack', [{ name: 'PromosScreen' }])],
+    ['the events tab', '/afisha', 'AfishaStack', overTabs('AfishaStack', [{ name: 'AfishaTab' }])],
+    ['the events tab on a chip', '/afisha/kino', 'AfishaTab', overTabs('AfishaStack', [{ name: 'AfishaTab', params: { slug: 'kino' } }])],
+    ['the tickets tab with its title param', '/', 'HomeStack', overTabs('MyTicketsTab', [{ name: 'MyTicketsScreen', params: { name: 'Мои билеты' } }])],
+    ['the profile tab on a marketplace order', '/profile', 'ProfileStack', overTabs('ProfileStack', [{ name: 'ProfileScreen' }, { name: 'OrderDetailScreen', params: { id: '123' } }])],
+    ['the city choice over the events tab', '/afisha', 'AfishaStack', overTabs('AfishaStack', [{ name: 'AfishaTab' }], { name: 'GeolocationScreen' })],
+    ['the notification list over the home tab', '/home', 'HomeScreen', overTabs('HomeStack', [{ name: 'HomeScreen' }], { name: 'PushScreen' })],
+    ['a partner in the events stack, which gives it no path', '/afisha', 'AfishaStack', overTabs('AfishaStack', [{ name: 'AfishaTab' }, { name: 'PartnerScreen', params: { slug: 'shop-1' } }])],
+    ['an event in the events stack', '/afisha/events/release/42', 'EventScreen', overTabs('AfishaStack', [{ name: 'AfishaTab' }, { name: 'EventScreen', params: { type: 'release', id: '42' } }])],
+    ['a tab named by the params only, its navigator not drawn yet', '/promo/7', 'PromoScreen', stack({ name: 'AfterReg', params: { screen: 'PromosStack', params: { screen: 'PromoScreen', params: { promoID: '7' } } } })],
+    ['a payment result, whose params that are not texts stay out', '/payment-success?service=market', 'PaymentSuccess', stack({ name: 'AfterReg' }, { name: 'PaymentSuccess', params: { service: 'market', gift: { phone: '7916' } } })],
+  ])('%s writes %s, whose reload opens %s', (_case, address, reopened, state) => {
+    expect(getPathFromLinkState(state, linkPathConfig)).toBe(address);
+    const reloaded = getStateFromLinkPath(address, linkPathConfig);
+    expect(reloaded && findFocusedRoute(reloaded)?.name).toBe(reopened);
   });
 });
 

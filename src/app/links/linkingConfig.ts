@@ -59,38 +59,62 @@ export function getStateFromLinkPath(
 
 type NavState = Parameters<typeof pathOfState>[0];
 type StateRoute = NavState['routes'][number];
+type AddressParams = Record<string, string | number | boolean>;
 
-function pathParamNames(config: string | NavigatorPaths | undefined): string[] {
-  const path = typeof config === 'string' ? config : (config?.path ?? '');
+function pathParamNames(config: string | NavigatorPaths): string[] {
+  const path = typeof config === 'string' ? config : config.path;
   return path
     .split('/')
     .filter((segment) => segment.startsWith(':'))
     .map((segment) => segment.slice(1).replace(/\?$/, ''));
 }
 
-/**
- * The state without the focused screens whose path needs params they lack (the sign-in screen opened without a
- * phone and code): the address then names the navigator that holds them. Nothing when the root route lacks them.
- */
-function withFilledPaths(state: NavState, screens: ScreenPaths | undefined): NavState | undefined {
-  // As the path is built: a state without an index shows its first route.
-  const index = state.index ?? 0;
-  const route: StateRoute | undefined = state.routes[index];
-  if (!route) return state;
-  const config = screens?.[route.name];
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  if (pathParamNames(config).some((name) => params[name] === undefined)) return undefined;
-  if (!route.state) return state;
-  const nested = withFilledPaths(route.state as NavState, typeof config === 'object' ? config.screens : undefined);
-  const routes = [...state.routes];
-  routes[index] = (nested ? { ...route, state: nested } : { ...route, state: undefined }) as StateRoute;
-  return { ...state, routes } as NavState;
+/** The params an address can carry: texts, numbers and flags, without those that steer a nested navigator. */
+function addressParams(params: object | undefined): AddressParams | undefined {
+  const kept = Object.entries(params ?? {}).filter(
+    ([name, value]) => !NAVIGATION_PARAMS.has(name) && ['string', 'number', 'boolean'].includes(typeof value),
+  );
+  return kept.length ? (Object.fromEntries(kept) as AddressParams) : undefined;
 }
 
-/** The address of a navigation state, as the web build shows it. */
+/** The nested state of a route, or the one its params name while its navigator has not been drawn yet. */
+function nestedStateOf(route: StateRoute): NavState | undefined {
+  if (route.state) return route.state as NavState;
+  const { screen, params } = (route.params ?? {}) as { screen?: unknown; params?: object };
+  return typeof screen === 'string' ? { routes: [{ name: screen, params }] } : undefined;
+}
+
+function linkableRoute(route: StateRoute, screens: ScreenPaths | undefined): StateRoute | undefined {
+  const config = screens?.[route.name];
+  if (config === undefined) return undefined;
+  const params = addressParams(route.params);
+  if (pathParamNames(config).some((name) => params?.[name] === undefined)) return undefined;
+  const nested = nestedStateOf(route);
+  const linkableNested = nested && typeof config === 'object' ? linkableState(nested, config.screens) : undefined;
+  return { name: route.name, ...(params && { params }), ...(linkableNested && { state: linkableNested }) } as StateRoute;
+}
+
+/**
+ * The part of a navigation state that an address can name, so that reloading the address opens that screen or the
+ * nearest one it lies on. At each level it keeps the focused route when the route has a link path and the params the
+ * path needs; in a stack whose focused screen has none, the nearest screen beneath that has (a screen opened over the
+ * tabs keeps the address of the tabs). A level where no route has one ends the address at its navigator.
+ */
+function linkableState(state: NavState, screens: ScreenPaths | undefined): NavState | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  // A tab navigator's routes are its tabs, not screens beneath the selected one.
+  const candidates = state.type === 'tab' ? [state.routes[index]] : state.routes.slice(0, index + 1).reverse();
+  for (const route of candidates) {
+    const linkable = route && linkableRoute(route, screens);
+    if (linkable) return { index: 0, routes: [linkable] } as NavState;
+  }
+  return undefined;
+}
+
+/** The address of a navigation state, as the web build shows it; "/" (the tabs) when no part of it has a path. */
 export function getPathFromLinkState(state: NavState, options?: Parameters<typeof pathOfState>[1]): string {
-  const filled = withFilledPaths(state, options?.screens as ScreenPaths | undefined);
-  return filled ? pathOfState(filled, options) : '/';
+  const linkable = linkableState(state, options?.screens as ScreenPaths | undefined);
+  return linkable ? pathOfState(linkable, options) : '/';
 }
 
 /** The nested path table with the first route of each level. */

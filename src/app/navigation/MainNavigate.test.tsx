@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 import { WEB_HOST } from '../../core/buildSettings';
 import { geoSlice, setCity } from '../../core/geo/geoSlice';
 import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
+import { selectNewPush } from '../../features/notifications';
+import { guestNotifications } from '../../testing/demoData';
 import { withFakeBackend } from '../../testing/fakeBackend';
 import { renderApp } from '../../testing/renderApp';
 import { createAppStore } from '../store';
@@ -65,6 +67,21 @@ test('a first start without a registered client registers the guest once and sta
   expect(answered('POST', '/v1/city/3')).toBe(0);
   expect(store.getState().validation).toMatchObject({ isSigned: 0, type: 'yandex' });
 });
+
+test('a first start asks the unread total again once the guest device is stored, which the first ask came before', async () => {
+  // The registration comes late: the back-end refuses the first ask, for a device it does not know yet.
+  fake.backend.faults.add({ method: 'POST', path: '/store-client', delayMs: 100 });
+  const store = await mountNavigator(0, { token: null });
+
+  const unread = guestNotifications.filter((item) => !item.read).length;
+  await waitFor(() => expect(selectNewPush(store.getState())).toBe(unread), { timeout: 5000 });
+  // A client's asks of a test before may still come in late; this device asks as a guest, without a token.
+  const asks = fake.backend.log.list({ path: '/v1/notifications' }).filter((entry) => !entry.headers.authorization);
+  expect(asks).toHaveLength(2);
+  // The first ask is refused, or cancelled by the second while it still waits for its answer.
+  expect([403, undefined]).toContain(asks[0].response?.status);
+  expect(asks[1].response?.status).toBe(200);
+}, 15_000);
 
 test.each<[string, SignedFlag, string | null, string | null, string[]]>([
   ['a signed-in client gets the public page as the app link', true, CLIENT_TOKEN, `https://${WEB_HOST}/company/shop-1`, ['vurezez://company/shop-1']],

@@ -3,10 +3,15 @@ import { memo } from 'react';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { UniversalScreensContext } from '../../core/navigation/UniversalScreensContext';
+import { PressShield } from '../../ui/PressShield';
 import { overlays, universalScreens } from '../composition';
 import { linkingConfig } from '../links/linkingConfig';
+import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
 import { useNavigatorStartup } from './useNavigatorStartup';
+
+// Without a formatter the browser tab would show the focused route's name.
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 /**
  * The root navigator with the features' overlays (the burger menu, then the welcome). It takes no properties, so it
@@ -17,11 +22,12 @@ export const MainNavigate = memo(function MainNavigate() {
 
   return (
     <UniversalScreensContext.Provider value={universalScreens}>
-      <NavigationContainer ref={navigationRef} linking={linkingConfig}>
+      <NavigationContainer ref={navigationRef} linking={linkingConfig} documentTitle={DOCUMENT_TITLE}>
         <RootStack />
         {overlays.map((Overlay, index) => (
           <Overlay key={index} />
         ))}
+        <PressShield />
       </NavigationContainer>
     </UniversalScreensContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { createIdentityBootstrap } from '../../account';
 import { selectCityId } from '../../core/geo/geoSlice';
@@ -18,7 +18,15 @@ export function useNavigatorStartup(): void {
   const isSigned = useAppSelector((state) => state.validation.isSigned);
   const validating = useAppSelector((state) => state.validation.validating);
   const cityId = useAppSelector(selectCityId);
-  const bootstrap = useMemo(() => createIdentityBootstrap(dispatch, signedInLoaders), [dispatch]);
+  // The times the back-end has taken this device as a guest: before that it refuses a guest's notifications.
+  const [guestStores, setGuestStores] = useState(0);
+  const bootstrap = useMemo(
+    () =>
+      createIdentityBootstrap(dispatch, signedInLoaders, {
+        onGuestStored: () => setGuestStores((stores) => stores + 1),
+      }),
+    [dispatch],
+  );
 
   const initialURL = useInitialURL();
 
@@ -29,7 +37,7 @@ export function useNavigatorStartup(): void {
   }, [bootstrap, isSigned]);
 
   // The list is fixed for the process, so the hooks run in the same order on every render.
-  for (const hook of navigatorHooks) hook({ isSigned });
+  for (const hook of navigatorHooks) hook({ isSigned, guestStores });
 
   useLaunchLinkReopen(initialURL, isSigned, validating);
 }

@@ -5,6 +5,7 @@ import { pointBuildSettingsAt } from '../../testing/backendBuildSettings';
 import { SILENT_ADDRESS, withFakeBackend } from '../../testing/fakeBackend';
 import { handleBackgroundMessage } from './handleBackgroundMessage';
 import type { PushMessage } from './types';
+import { printedFailures } from '../../testing/printedFailures';
 
 jest.mock('../../core/buildSettings', () =>
   Object.assign(jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings(), {
@@ -74,5 +75,7 @@ test('an unreachable back-end is printed and the handler still finishes', async 
 
   await expect(handleBackgroundMessage(full)).resolves.toBeUndefined();
 
-  expect(fake.printed).toHaveBeenCalledWith('Request:', expect.objectContaining({ code: 'ECONNREFUSED' }));
+  expect(printedFailures(fake.printed)).toContainEqual(
+    expect.objectContaining({ 'Request:': expect.objectContaining({ code: 'ECONNREFUSED' }) }),
+  );
 });

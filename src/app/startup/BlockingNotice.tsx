@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme/palette';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
 import { textStyles } from '../../ui/theme/textStyles';
 import { UpdateRequiredPicture } from './UpdateRequiredPicture';
 
@@ -16,6 +17,7 @@ const ignore = () => undefined;
 
 /** A full-screen notice that nothing closes: no backdrop tap, and the system back button does nothing. */
 export function BlockingNotice({ visible, title, text, children }: Props) {
+  useSystemBack(visible, ignore);
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={ignore}>
       <View style={styles.backdrop}>

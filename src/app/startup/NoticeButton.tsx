@@ -13,7 +13,7 @@ export function NoticeButton({ title, outlined = false, onPress }: Props) {
       style={[styles.button, outlined ? styles.outlined : styles.filled]}
       onPress={onPress}
     >
-      <Text style={[textStyles.text_16_20m, { color: outlined ? colors.BLACK : colors.WHITE }]}>{title}</Text>
+      <Text style={[textStyles.text_16_20m, styles.text, { color: outlined ? colors.BLACK : colors.WHITE }]}>{title}</Text>
     </VexoPressable>
   );
 }
@@ -21,5 +21,6 @@ export function NoticeButton({ title, outlined = false, onPress }: Props) {
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
   filled: { backgroundColor: colors.ORANGE },
+  text: { textAlign: 'center' },
   outlined: { backgroundColor: colors.WHITE, borderWidth: 1, borderColor: colors.GREY_STROKE },
 });

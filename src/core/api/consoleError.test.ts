@@ -15,8 +15,13 @@ function printedText(): string {
   return fake.printed.mock.calls.map((args: unknown[]) => args.map((arg) => inspect(arg, { depth: null })).join(' ')).join('\n');
 }
 
-function labels(): unknown[] {
-  return fake.printed.mock.calls.map((args: unknown[]) => args[0]);
+/** The one message printed for a failure, by its labels ("Status:" and the like) and what follows each. */
+function printedParts(): Record<string, unknown> {
+  expect(fake.printed).toHaveBeenCalledTimes(1);
+  const [args] = fake.printed.mock.calls as unknown[][];
+  const parts: Record<string, unknown> = {};
+  for (let at = 0; at < args.length; at += 2) parts[String(args[at])] = args[at + 1];
+  return parts;
 }
 
 /** A request that carries a secret in every place a print could show. */
@@ -40,10 +45,10 @@ test('a failure with an answer prints body, status, headers and settings without
 
   consoleError(error);
 
-  expect(labels()).toEqual(['Data:', 'Status:', 'Headers:', 'Config:']);
-  expect(fake.printed.mock.calls[1][1]).toBe(404);
-  const config = fake.printed.mock.calls[3][1];
-  expect(config).toMatchObject({
+  const parts = printedParts();
+  expect(Object.keys(parts)).toEqual(['Data:', 'Status:', 'Headers:', 'Config:']);
+  expect(parts['Status:']).toBe(404);
+  expect(parts['Config:']).toMatchObject({
     method: 'POST',
     params: { token: '[hidden]', page: 2 },
     data: { phone: '79161234567', code: '[hidden]', password: '[hidden]', firebase_token: '[hidden]', key: '[hidden]' },
@@ -59,8 +64,9 @@ test('a failure without an answer prints why, never the platform request that ho
 
   consoleError(error);
 
-  expect(labels()).toEqual(['Request:', 'Config:']);
-  expect(fake.printed.mock.calls[0][1]).toMatchObject({ code: 'ECONNREFUSED' });
+  const parts = printedParts();
+  expect(Object.keys(parts)).toEqual(['Request:', 'Config:']);
+  expect(parts['Request:']).toMatchObject({ code: 'ECONNREFUSED' });
   const text = printedText();
   for (const secret of SECRETS) expect(text).not.toContain(secret);
 });
@@ -79,9 +85,8 @@ test('secrets in the answer (a token in the body, cookies set) are hidden too', 
   const error = await apiClient.get('http://127.0.0.1:9/check-token', { adapter }).catch((failure: unknown) => failure);
 
   consoleError(error);
+  expect(printedParts()['Data:']).toEqual({ message: 'Неверный код', token: '[hidden]', user: { id: 5, password: '[hidden]' } });
   console.error(printableError(error));
-
-  expect(fake.printed.mock.calls[0][1]).toEqual({ message: 'Неверный код', token: '[hidden]', user: { id: 5, password: '[hidden]' } });
   const text = printedText();
   for (const secret of SECRETS) expect(text).not.toContain(secret);
 });

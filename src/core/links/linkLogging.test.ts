@@ -3,6 +3,7 @@ import { create } from 'axios';
 import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
 import { withFakeBackend } from '../../testing/fakeBackend';
 import { createLinkLogging } from './createLinkLogging';
+import { printedFailures } from '../../testing/printedFailures';
 
 jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 
@@ -50,7 +51,7 @@ test('a used contact is reported to AppMetrica even when its post fails, and the
 
   expect(recordedAppMetrica().events).toEqual([{ name: 'Click_whatsapp', params: { company_name: 'Кофейня «Зерно»' } }]);
   expect(logged('/store-external-link')).toEqual([{ type: 'native', user_id: 501, partner_id: 12, link_type: 'whatsapp' }]);
-  expect(fake.printed).toHaveBeenCalledWith('Status:', 503);
+  expect(printedFailures(fake.printed)).toContainEqual(expect.objectContaining({ 'Status:': 503 }));
   expect(fake.printed).toHaveBeenLastCalledWith('/store-external-link');
   expect(JSON.stringify(fake.printed.mock.calls)).not.toContain('demo-client-token-501');
 });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef, replace } from './navigationRef';
+import { goToTabs, navigate, navigationRef, replace } from './navigationRef';
 
 type Routes = { First: undefined; Second: { title: string } };
 
@@ -40,4 +40,32 @@ test('once mounted, navigate pushes the route with its params and replace swaps 
   act(() => replace('First'));
   expect(await screen.findByText('Первый экран')).toBeTruthy();
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['First', 'First']);
+});
+
+type ShellRoutes = { AfterReg: { screen?: string } | undefined; GeolocationScreen: undefined; PushScreen: undefined };
+const Shell = createNativeStackNavigator<ShellRoutes>();
+const Tabs = ({ route }: NativeStackScreenProps<ShellRoutes, 'AfterReg'>) => <Text>{`Вкладки ${route.params?.screen ?? ''}`}</Text>;
+
+test('goToTabs closes the root screens above the tabs and hands them the tab to show, never adding a second frame', async () => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Shell.Navigator>
+        <Shell.Screen name="AfterReg" component={Tabs} />
+        <Shell.Screen name="GeolocationScreen" component={First} />
+        <Shell.Screen name="PushScreen" component={First} />
+      </Shell.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Вкладки');
+  const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  for (let change = 0; change < 3; change += 1) {
+    act(() => navigate('GeolocationScreen'));
+    act(() => goToTabs());
+    expect(routes()).toEqual(['AfterReg']);
+  }
+  act(() => navigate('PushScreen'));
+  act(() => goToTabs({ screen: 'ProfileStack' }));
+  expect(routes()).toEqual(['AfterReg']);
+  expect(await screen.findByText('Вкладки ProfileStack')).toBeTruthy();
 });

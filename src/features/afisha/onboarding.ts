@@ -1,3 +1,4 @@
+import { goToTabs } from '../../core/navigation/navigationRef';
 import type { OnboardingMember } from '../../core/onboarding/onboardingMember';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { setAfishaOnboardingViewed } from './state/afishaMainSlice';
@@ -44,6 +45,6 @@ export const afishaOnboarding: OnboardingMember = {
   markViewed: setAfishaOnboardingViewed,
   storageKey: StorageKeys.afishaOnboard,
   restoreViewed: setAfishaOnboardingViewed,
-  openService: (navigation) => navigation.navigate('AfterReg', { screen: 'AfishaStack' }),
+  openService: (navigation) => goToTabs({ screen: 'AfishaStack' }, navigation),
   look: 'standard',
 };

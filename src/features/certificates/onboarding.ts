@@ -1,3 +1,4 @@
+import { goToTabs } from '../../core/navigation/navigationRef';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import type { OnboardingMember } from '../../core/onboarding/onboardingMember';
 import { onBoardingViewed as certificateOnboardingViewed, setCertificateOnBoard } from './state/certificatesStoreSlice';
@@ -29,7 +30,6 @@ export const certificateOnboarding: OnboardingMember = {
   markViewed: certificateOnboardingViewed,
   storageKey: StorageKeys.certificatesOnboard,
   restoreViewed: setCertificateOnBoard,
-  openService: (navigation) =>
-    navigation.navigate('AfterReg', { screen: 'HomeStack', params: { screen: 'CertificatesStack' } }),
+  openService: (navigation) => goToTabs({ screen: 'HomeStack', params: { screen: 'CertificatesStack' } }, navigation),
   look: 'compact',
 };

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { selectCity, setCity } from '../../core/geo/geoSlice';
 import type { City } from '../../core/geo/types';
+import { goToTabs } from '../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { switchCityTopic } from './switchCityTopic';
@@ -20,7 +21,7 @@ export function useChooseCity(): (city: City) => void {
     (city: City) => {
       switchCityTopic(current, city);
       dispatch(setCity(city));
-      navigation.navigate('AfterReg');
+      goToTabs(undefined, navigation);
     },
     [current, dispatch, navigation],
   );

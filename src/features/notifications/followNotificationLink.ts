@@ -1,5 +1,5 @@
 import { open } from '../../core/links/open';
-import { navigate } from '../../core/navigation/navigationRef';
+import { goToTabs } from '../../core/navigation/navigationRef';
 import { orderIdOfLink } from './orderIdOfLink';
 
 /**
@@ -11,7 +11,7 @@ export function followNotificationLink(link: string | null | undefined): void {
   const orderId = link.includes('market/orders') ? orderIdOfLink(link) : undefined;
   if (orderId !== undefined) {
     // Through the tabs, so that the profile tab is found from the root stack as well as from inside a tab.
-    navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'OrderDetailScreen', params: { id: orderId } } });
+    goToTabs({ screen: 'ProfileStack', params: { screen: 'OrderDetailScreen', params: { id: orderId } } });
     return;
   }
   void open(link);

@@ -1,3 +1,4 @@
+import { goToTabs } from '../../core/navigation/navigationRef';
 import type { OnboardingMember } from '../../core/onboarding/onboardingMember';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { setPromoOnboardingViewed } from './state/promoSlice';
@@ -38,6 +39,6 @@ export const promoOnboarding: OnboardingMember = {
   markViewed: setPromoOnboardingViewed,
   storageKey: StorageKeys.promoOnboard,
   restoreViewed: setPromoOnboardingViewed,
-  openService: (navigation) => navigation.navigate('AfterReg', { screen: 'PromosStack' }),
+  openService: (navigation) => goToTabs({ screen: 'PromosStack' }, navigation),
   look: 'standard',
 };

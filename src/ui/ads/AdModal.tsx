@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdMarking } from '../../core/banners/types';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
 import { hintSlop16 } from '../theme/hitSlops';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
@@ -65,6 +66,7 @@ function MarkingSheet({ showModal = true, setShowModal, data }: AdModalProps) {
   }, [showModal]);
 
   const close = () => sheet.current?.dismiss();
+  useSystemBack(showModal, close);
 
   return (
     <BottomSheetModal

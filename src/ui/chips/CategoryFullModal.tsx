@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronIcon } from '../icons/ChevronIcon';
 import { colors } from '../theme/palette';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
 import type { ChipValue } from './chipTypes';
 import { chipsLooks } from './chipsVariants';
 import { DEFAULT_MODAL_TITLE, type CategorySheetProps } from './categorySheetProps';
@@ -14,6 +15,7 @@ export function CategoryFullModal<Value extends ChipValue>(props: CategorySheetP
   const { showModal, setShowModal, modalTitle = DEFAULT_MODAL_TITLE, variant = 'current' } = props;
   const look = chipsLooks[variant];
   const close = () => setShowModal(false);
+  useSystemBack(showModal, close);
 
   return (
     <Modal visible={showModal} transparent animationType="none" onRequestClose={close}>

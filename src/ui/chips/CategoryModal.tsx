@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon } from '../icons/CrossIcon';
 import { colors } from '../theme/palette';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
 import { height } from '../theme/windowSize';
 import type { ChipValue } from './chipTypes';
 import { chipsLooks } from './chipsVariants';
@@ -14,6 +15,7 @@ export function CategoryModal<Value extends ChipValue>(props: CategorySheetProps
   const { showModal, setShowModal, modalTitle = DEFAULT_MODAL_TITLE, variant = 'current' } = props;
   const look = chipsLooks[variant];
   const close = () => setShowModal(false);
+  useSystemBack(showModal, close);
 
   return (
     <Modal visible={showModal} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>

@@ -1,6 +1,6 @@
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors, stylesConst } from '../theme/legacyTheme';
+import { colors, stylesConst, width } from '../theme/legacyTheme';
 import { ErrorToastIcon } from './ErrorToastIcon';
 import { openPushLink } from './openPushLink';
 import { SuccessToastIcon } from './SuccessToastIcon';
@@ -10,6 +10,8 @@ import { type CardToastType, type PushToastProps, ToastTypes } from './toastType
 const SUCCESS_GREEN = '#58BF68';
 const ERROR_RED = '#FF0000';
 const ICON_SIZE = 24;
+// The stock layouts are 340 wide: on a narrower phone the hidden toast would widen the web page.
+const STOCK_WIDTH = { width: width - 32 };
 
 type CardToastParams = ToastConfigParams<unknown>;
 
@@ -54,11 +56,13 @@ export const toastConfig: ToastConfig = {
   success: (params) => (
     <BaseToast
       {...params}
-      style={{ borderLeftColor: colors.ORANGE }}
+      style={[STOCK_WIDTH, { borderLeftColor: colors.ORANGE }]}
       contentContainerStyle={{ paddingHorizontal: 15 }}
       text1Style={stylesConst.text_16m}
       text2Style={[stylesConst.text_14r, { color: colors.TEXT_GRAY }]}
     />
   ),
-  error: (params) => <ErrorToast {...params} text1Style={{ fontSize: 17 }} text2Style={{ fontSize: 15 }} />,
+  error: (params) => (
+    <ErrorToast {...params} style={STOCK_WIDTH} text1Style={{ fontSize: 17 }} text2Style={{ fontSize: 15 }} />
+  ),
 };

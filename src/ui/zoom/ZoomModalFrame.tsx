@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { realHeight } from '../theme/realHeight';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
 
 type ZoomModalFrameProps = {
   visible: boolean;
@@ -12,6 +13,7 @@ type ZoomModalFrameProps = {
 
 /** The full-screen frame of the zoom views: a dark backdrop, under the status bar, that closes on a tap. */
 export function ZoomModalFrame({ visible, onClose, children }: ZoomModalFrameProps) {
+  useSystemBack(visible, onClose);
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onClose}>
       {/* Gestures inside a modal need a root of their own on Android. */}

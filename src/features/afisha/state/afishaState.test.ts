@@ -12,6 +12,7 @@ import {
 } from './afishaMainSlice';
 import { afishaTypesSlice, fetchAfishaTypes, setCurAfishaSlug } from './afishaTypesSlice';
 import { storeData } from '../../../core/storage/storage';
+import { printedFailures } from '../../../testing/printedFailures';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
@@ -54,7 +55,7 @@ describe('event types', () => {
     expect(done.type).toBe('extraData/fetchAfishaTypes/rejected');
     expect(store.getState().afishaTypesSlice).toMatchObject({ loading: false, afishaTypes: before });
     expect(before).toHaveLength(5);
-    expect(fake.printed).toHaveBeenCalledWith('Status:', 502);
+    expect(printedFailures(fake.printed)).toContainEqual(expect.objectContaining({ 'Status:': 502 }));
   });
 
   test('the events tab\'s chip starts at "main" and takes the slug it is given', () => {
@@ -116,7 +117,7 @@ describe('gift-ticket notice', () => {
 
     expect(done.type).toBe('afishaMainSlice/viewAfishaInapp/rejected');
     expect(store.getState().afishaMainSlice).toEqual(makeStore().getState().afishaMainSlice);
-    expect(fake.printed).toHaveBeenCalledWith('Status:', 500);
+    expect(printedFailures(fake.printed)).toContainEqual(expect.objectContaining({ 'Status:': 500 }));
   });
 });
 

@@ -1,4 +1,4 @@
-import { navigate } from '../../../core/navigation/navigationRef';
+import { goToTabs } from '../../../core/navigation/navigationRef';
 import { setViewAfishaInapp, viewAfishaInapp } from '../../afisha';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { GiftNoticeSheet } from './GiftNoticeSheet';
@@ -20,7 +20,7 @@ export function AfishaGiftInappModal() {
       text={'Вы можете найти его в разделе «Билеты» вашего профиля. Желаем вам приятно\nпровести время!'}
       onOpen={() => {
         seen();
-        navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'MyTicketsScreen' } });
+        goToTabs({ screen: 'ProfileStack', params: { screen: 'MyTicketsScreen' } });
       }}
       onClose={seen}
       openAnalyticsType="ticket_gift_inapp_open_btn"

@@ -1,4 +1,4 @@
-import { navigate } from '../../../core/navigation/navigationRef';
+import { goToTabs } from '../../../core/navigation/navigationRef';
 import { viewCertificate } from '../../certificates';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { GiftNoticeSheet } from './GiftNoticeSheet';
@@ -25,7 +25,7 @@ export function CertificateGiftModal({ onClose }: CertificateGiftModalProps) {
       text="Поздравляем! Вам подарили онлайн-сертификат VEXO! Вы можете открыть его и использовать у партнеров сервиса."
       onOpen={() => {
         seen();
-        navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'MyCertificatesScreen' } });
+        goToTabs({ screen: 'ProfileStack', params: { screen: 'MyCertificatesScreen' } });
       }}
       onClose={seen}
       openAnalyticsType="certificate_gift_inapp_open_btn"

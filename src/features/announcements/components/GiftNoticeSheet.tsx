@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyles } from '../../../ui/theme/textStyles';
+import { useSystemBack } from '../../../platform/systemBack/systemBack';
 import { SheetButton } from './SheetButton';
 import { sheetStyles } from './sheetStyles';
 
@@ -20,17 +21,22 @@ const ignore = () => undefined;
 
 /** A gift notice: only its two buttons close it, neither the backdrop nor the system back button. */
 export function GiftNoticeSheet({ picture, title, text, onOpen, onClose, openAnalyticsType, closeAnalyticsType }: GiftNoticeSheetProps) {
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  useSystemBack(true, ignore);
   return (
     <Modal transparent animationType="slide" visible onRequestClose={ignore}>
-      <View style={sheetStyles.backdrop}>
-        <View style={[sheetStyles.panel, { paddingBottom: bottom + 16 }]}>
+      <View style={[sheetStyles.backdrop, { paddingTop: top }]}>
+        <ScrollView
+          style={sheetStyles.panel}
+          contentContainerStyle={[sheetStyles.content, { paddingBottom: bottom + 16 }]}
+          bounces={false}
+        >
           <View style={styles.picture}>{picture}</View>
           <Text style={[textStyles.text_22_28m, sheetStyles.title]}>{title}</Text>
           <Text style={[textStyles.text_14_20r, sheetStyles.text]}>{text}</Text>
-          <SheetButton title="Посмотреть" look="filled" onPress={onOpen} analytics={{ type: openAnalyticsType }} />
+          <SheetButton title="Посмотреть" look="filled" leavesScreen onPress={onOpen} analytics={{ type: openAnalyticsType }} />
           <SheetButton title="Закрыть" look="text" onPress={onClose} analytics={{ type: closeAnalyticsType }} />
-        </View>
+        </ScrollView>
       </View>
     </Modal>
   );

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { consoleError } from '../../../core/api/consoleError';
 import { open } from '../../../core/links/open';
+import { useSystemBack } from '../../../platform/systemBack/systemBack';
 import { CloseIcon } from '../../../ui/ads/CloseIcon';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
@@ -27,7 +28,7 @@ export type InappModalProps = {
 /** The announcement sheet. Its view is logged when it is put up, also while something else keeps it hidden. */
 export function InappModal({ data, visible, onDismiss }: InappModalProps) {
   const store = useStore<AppState>();
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
 
   const client = () => {
     const { userId, type } = store.getState().validation;
@@ -42,6 +43,7 @@ export function InappModal({ data, visible, onDismiss }: InappModalProps) {
   useEffect(() => logView(), []);
 
   const dismiss = () => onDismiss(data);
+  useSystemBack(visible, dismiss);
 
   const follow = (link: string) => {
     storeInappClick({ ...client(), inapp_id: data.id }).catch(consoleError);
@@ -53,35 +55,38 @@ export function InappModal({ data, visible, onDismiss }: InappModalProps) {
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={dismiss}>
-      <View style={sheetStyles.backdrop}>
-        <VexoScreen isView analytics={{ type: 'ChangeLogModal', type_id: data.id }} style={[sheetStyles.panel, { paddingBottom: bottom + 16 }]}>
-          <VexoPressable
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть объявление"
-            hitSlop={hintSlop16}
-            onPress={dismiss}
-            analytics={{ type: 'change_log_modal_close_icon_btn', type_id: data.id }}
-            style={styles.closeIcon}
-          >
-            <CloseIcon />
-          </VexoPressable>
-          <InappCard message={data} />
-          <Text style={[textStyles.text_22_28m, sheetStyles.title]}>{data.title}</Text>
-          <Text style={[textStyles.text_14_20r, sheetStyles.text]}>{data.description}</Text>
-          {link && link_title ? (
+      <View style={[sheetStyles.backdrop, { paddingTop: top }]}>
+        <VexoScreen isView analytics={{ type: 'ChangeLogModal', type_id: data.id }} style={sheetStyles.panel}>
+          <ScrollView contentContainerStyle={[sheetStyles.content, { paddingBottom: bottom + 16 }]} bounces={false}>
+            <VexoPressable
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть объявление"
+              hitSlop={hintSlop16}
+              onPress={dismiss}
+              analytics={{ type: 'change_log_modal_close_icon_btn', type_id: data.id }}
+              style={styles.closeIcon}
+            >
+              <CloseIcon />
+            </VexoPressable>
+            <InappCard message={data} />
+            <Text style={[textStyles.text_22_28m, sheetStyles.title]}>{data.title}</Text>
+            <Text style={[textStyles.text_14_20r, sheetStyles.text]}>{data.description}</Text>
+            {link && link_title ? (
+              <SheetButton
+                title={link_title}
+                look="filled"
+                leavesScreen
+                onPress={() => follow(link)}
+                analytics={{ type: 'change_log_modal_link_btn', type_id: data.id, share_url: link, data: { url: link } }}
+              />
+            ) : null}
             <SheetButton
-              title={link_title}
-              look="filled"
-              onPress={() => follow(link)}
-              analytics={{ type: 'change_log_modal_link_btn', type_id: data.id, share_url: link, data: { url: link } }}
+              title="Закрыть"
+              look="outlined"
+              onPress={dismiss}
+              analytics={{ type: 'change_log_modal_close_btn', type_id: data.id }}
             />
-          ) : null}
-          <SheetButton
-            title="Закрыть"
-            look="outlined"
-            onPress={dismiss}
-            analytics={{ type: 'change_log_modal_close_btn', type_id: data.id }}
-          />
+          </ScrollView>
         </VexoScreen>
       </View>
     </Modal>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { hexToRGBA } from '../../../core/format/hexToRGBA';
 import { selectShowBurgerModal, setShowBurgerModal } from '../../../core/store/modalsSlice';
+import { useSystemBack } from '../../../platform/systemBack/systemBack';
 import { colors } from '../../../ui/theme/palette';
 import { width } from '../../../ui/theme/windowSize';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -40,14 +41,11 @@ export function BurgerMenu() {
       return undefined;
     }
     offset.set(withTiming(0, SLIDE));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(setShowBurgerModal(false));
-      return true;
-    });
-    return () => back.remove();
-  }, [open, offset, dispatch]);
+    return undefined;
+  }, [open, offset]);
 
   const close = () => dispatch(setShowBurgerModal(false));
+  useSystemBack(open, close);
 
   const swipe = Gesture.Pan()
     .activeOffsetX(10)

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { selectCity } from '../../../core/geo/geoSlice';
 import { open, WHATSAPP_CHAT_ADDRESS } from '../../../core/links/open';
-import { navigate } from '../../../core/navigation/navigationRef';
+import { goToTabs, navigate } from '../../../core/navigation/navigationRef';
 import { selectProfile } from '../../../core/store/userDataSlice';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { LocationIcon } from '../../../ui/icons/LocationIcon';
+import { holdPresses } from '../../../ui/pressGuard';
 import { colors } from '../../../ui/theme/palette';
 import { selectNewPush } from '../../notifications';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -44,6 +45,7 @@ export function BurgerMenuContent({ close }: { close: () => void }) {
   const afishaPhone = useAppSelector((state) => state.userData.afisha_phone);
 
   const openThenClose = (go: () => void) => () => {
+    holdPresses();
     go();
     close();
   };
@@ -54,7 +56,7 @@ export function BurgerMenuContent({ close }: { close: () => void }) {
         <ProfileEntry
           profile={isSigned ? profile : undefined}
           onPress={openThenClose(() =>
-            isSigned ? navigate('AfterReg', { screen: 'ProfileStack' }) : navigate('SignStack'),
+            isSigned ? goToTabs({ screen: 'ProfileStack' }) : navigate('SignStack'),
           )}
         />
       </Group>

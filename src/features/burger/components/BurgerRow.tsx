@@ -18,9 +18,8 @@ export function BurgerRow({ icon, title, titleStyle, end, onPress }: BurgerRowPr
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
-      <Text style={[textStyles.text_16_20m, styles.title, titleStyle]} numberOfLines={1}>
-        {title}
-      </Text>
+      {/* A long entry wraps on a narrow phone rather than losing its end. */}
+      <Text style={[textStyles.text_16_20m, styles.title, titleStyle]}>{title}</Text>
       {end}
     </Pressable>
   );

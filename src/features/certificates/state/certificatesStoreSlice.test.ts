@@ -9,6 +9,7 @@ import {
   viewCertificate,
 } from './certificatesStoreSlice';
 import { storeData } from '../../../core/storage/storage';
+import { printedFailures } from '../../../testing/printedFailures';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
@@ -54,7 +55,7 @@ test('a failed report keeps the notice up and asks nothing further', async () =>
   expect(done.type).toBe('certificatesStore/viewCertificate/rejected');
   expect(requests()).toEqual(['GET /v1/certificates/not-viewed', 'PATCH /v1/certificates/view']);
   expect(noticeOf(store)).toBe(true);
-  expect(fake.printed).toHaveBeenCalledWith('Status:', 500);
+  expect(printedFailures(fake.printed)).toContainEqual(expect.objectContaining({ 'Status:': 500 }));
 });
 
 test.each([

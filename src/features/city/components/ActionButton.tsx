@@ -14,17 +14,29 @@ export type ActionButtonProps = {
   disabled?: boolean;
   /** Drawn at 30 % while pressed or disabled. */
   dimmed?: boolean;
+  /** The press leaves the screen (or the card over it): the rest of a double tap is ignored. */
+  leavesScreen?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A full-width button of the shell's own screens and cards. */
-export function ActionButton({ title, variant, onPress, analytics, disabled = false, dimmed = false, style }: ActionButtonProps) {
+export function ActionButton({
+  title,
+  variant,
+  onPress,
+  analytics,
+  disabled = false,
+  dimmed = false,
+  leavesScreen,
+  style,
+}: ActionButtonProps) {
   return (
     <VexoPressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       analytics={analytics}
+      leavesScreen={leavesScreen}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -33,7 +45,9 @@ export function ActionButton({ title, variant, onPress, analytics, disabled = fa
         style,
       ]}
     >
-      <Text style={[textStyles.text_16_20m, variant === 'filled' ? styles.filledText : styles.lightText]}>{title}</Text>
+      <Text style={[textStyles.text_16_20m, styles.text, variant === 'filled' ? styles.filledText : styles.lightText]}>
+        {title}
+      </Text>
     </VexoPressable>
   );
 }
@@ -43,6 +57,8 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: colors.ORANGE },
   light: { backgroundColor: colors.GREY_LIGHT_BUTTON },
   dimmed: { opacity: 0.3 },
+  // A title too long for one line wraps centred.
+  text: { textAlign: 'center' },
   filledText: { color: colors.WHITE },
   lightText: { color: colors.ORANGE },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../ui/theme/palette';
+import { useSystemBack } from '../../../platform/systemBack/systemBack';
 
 export type CardModalProps = {
   visible: boolean;
@@ -17,6 +18,7 @@ const CARD_WIDTH_SHARE = 0.752;
 /** A centred card over a 30 % black backdrop, fading in and out. */
 export function CardModal({ visible, onBackdropPress, onRequestClose, children }: CardModalProps) {
   const { width } = useWindowDimensions();
+  useSystemBack(visible, onRequestClose);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>

@@ -36,6 +36,7 @@ export function CityConfirmationModal({ showModal, city, handleCity, handleClose
             title="Да"
             variant="filled"
             analytics={{ type: CityAnalytics.confirmLocated, data: { value: city } }}
+            leavesScreen
             onPress={handleCity}
           />
           {another}

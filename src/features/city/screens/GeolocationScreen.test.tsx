@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -207,10 +207,36 @@ test('a position still awaited when the screen goes away is given up, time-out a
   expect(mockLastRequest).toMatchObject({ timeout: 10_000 });
   expect(mockLastRequest?.signal?.aborted).toBe(false);
 
-  await act(async () => navigation.goBack());
+  // The first choice can't be gone back from: the screen goes the way a choice leaves it.
+  await act(async () => navigation.dispatch(StackActions.popTo('AfterReg')));
   await screen.findByText('Вкладки');
 
   expect(mockLastRequest?.signal?.aborted).toBe(true);
+});
+
+test.each([
+  ['without a current city, going back is refused', undefined, 'Выберите локацию'],
+  ['with a current city, going back returns to the tabs', city(3), 'Вкладки'],
+])('%s', async (_case, current, shown) => {
+  await openScreen(current);
+
+  await act(async () => navigation.goBack());
+
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(
+    current ? ['AfterReg'] : ['AfterReg', 'GeolocationScreen'],
+  );
+});
+
+test('the first choice leaves for the one tab frame beneath', async () => {
+  await openScreen();
+  await screen.findByText('Бугульма');
+
+  fireEvent.press(screen.getByText('Бугульма'));
+  fireEvent.press(chooseButton());
+
+  expect(await screen.findByText('Вкладки')).toBeTruthy();
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AfterReg']);
 });
 
 test.each([

@@ -1,8 +1,9 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getStoredCity } from '../../../core/api/storedCity';
+import { goToTabs } from '../../../core/navigation/navigationRef';
 import { selectCityId } from '../../../core/geo/geoSlice';
 import type { City } from '../../../core/geo/types';
 import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
@@ -12,6 +13,7 @@ import { LocationIcon } from '../../../ui/icons/LocationIcon';
 import { hitSlop12 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
+import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useSearchCities } from '../api/useSearchCities';
@@ -26,6 +28,8 @@ import { useCityLocating } from '../useCityLocating';
 import { useDebouncedValue } from '../useDebouncedValue';
 
 export const SEARCH_DEBOUNCE_MS = 500;
+
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** Where the user chooses the current city: from the searched list, or by locating the device. */
 export function GeolocationScreen() {
@@ -53,13 +57,14 @@ export function GeolocationScreen() {
     };
   }, [locate]);
 
-  // Without a current city the first choice can't be skipped.
-  useFocusEffect(
-    useCallback(() => {
-      if (currentId !== null) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [currentId]),
+  // Without a current city the first choice can't be skipped: going back (the phone's button, the browser's) is
+  // refused here, while the choice itself still leaves for the tabs.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (currentId === null && BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation, currentId],
   );
 
   const confirmLocated = () => {
@@ -81,14 +86,15 @@ export function GeolocationScreen() {
           Выберите локацию
         </Text>
         {currentId !== null ? (
-          <Pressable
+          <VexoPressable
             accessibilityRole="button"
             accessibilityLabel="Закрыть"
             hitSlop={hitSlop12}
-            onPress={() => navigation.navigate('AfterReg')}
+            leavesScreen
+            onPress={() => goToTabs(undefined, navigation)}
           >
             <CrossIcon />
-          </Pressable>
+          </VexoPressable>
         ) : null}
       </View>
       <CitySearchBox value={text} onChangeText={setText} />
@@ -125,6 +131,7 @@ export function GeolocationScreen() {
           variant="filled"
           dimmed
           disabled={unchanged}
+          leavesScreen
           analytics={{
             type: CityAnalytics.selectCity,
             type_id: selected?.id,

@@ -2,6 +2,8 @@ import { withFakeBackend } from '../../../testing/fakeBackend';
 import { sessionEnd, sessionStart } from './marketSession';
 import { storeData } from '../../../core/storage/storage';
 
+import { printedFailures } from '../../../testing/printedFailures';
+
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
@@ -36,5 +38,5 @@ test('a failed report is printed and goes no further', async () => {
   await expect(sessionStart()).resolves.toBeUndefined();
 
   expect(sessions()).toHaveLength(1);
-  expect(fake.printed).toHaveBeenCalledWith('Status:', 500);
+  expect(printedFailures(fake.printed)).toContainEqual(expect.objectContaining({ 'Status:': 500 }));
 });

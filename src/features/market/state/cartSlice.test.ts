@@ -4,6 +4,7 @@ import { withFakeBackend } from '../../../testing/fakeBackend';
 import { cartSlice, getAddresses, getTypes } from './cartSlice';
 import { storeData } from '../../../core/storage/storage';
 import { storeOnDevice } from '../../../testing/deviceStorage';
+import { printedFailures } from '../../../testing/printedFailures';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
@@ -60,6 +61,6 @@ test('a failed load ends the address loading, keeps both lists and is printed wi
   expect(done.map((action) => action.type)).toEqual(['сartSlice/getAddresses/rejected', 'сartSlice/getTypes/rejected']);
   expect(store.getState().cartSlice).toEqual(before);
   expect(before.addresses).toHaveLength(2);
-  expect(fake.printed).toHaveBeenCalledWith('Status:', 500);
+  expect(printedFailures(fake.printed)).toContainEqual(expect.objectContaining({ 'Status:': 500 }));
   expect(JSON.stringify(fake.printed.mock.calls)).not.toContain(DEMO_TOKEN);
 });

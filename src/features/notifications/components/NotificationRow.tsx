@@ -38,6 +38,7 @@ export function NotificationRow(props: NotificationRowProps) {
     <VexoPressable
       accessibilityRole="button"
       disabled={read && !link}
+      leavesScreen={Boolean(link)}
       onPress={onPress}
       analytics={{
         type: NotificationAnalytics.row,

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { navigate } from '../../../core/navigation/navigationRef';
+import { goToTabs } from '../../../core/navigation/navigationRef';
 import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
@@ -17,7 +17,7 @@ jest.mock('../../../platform/device/device', () => ({ device: { getUniqueId: asy
 jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
 jest.mock('../../../core/navigation/navigationRef', () => ({
   ...jest.requireActual('../../../core/navigation/navigationRef'),
-  navigate: jest.fn(),
+  goToTabs: jest.fn(),
 }));
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
@@ -46,7 +46,7 @@ const reads = () =>
 
 const titleColour = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
 
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => jest.mocked(goToTabs).mockClear());
 
 test('tapping an unread order notice marks it read at once and opens the order in the profile tab', async () => {
   const store = renderCentre(8);
@@ -55,7 +55,7 @@ test('tapping an unread order notice marks it read at once and opens the order i
   expect(selectNewPush(store.getState())).toBe(7);
   expect(screen.getByText('7')).toBeTruthy();
   await waitFor(() => expect(titleColour(ORDER_NOTICE)).toBe(colors.GREY_DARK_TEXT_1));
-  expect(navigate).toHaveBeenCalledWith('AfterReg', {
+  expect(goToTabs).toHaveBeenCalledWith({
     screen: 'ProfileStack',
     params: { screen: 'OrderDetailScreen', params: { id: '123' } },
   });
@@ -92,7 +92,7 @@ test('a read notification without a link is disabled and its tap sends nothing',
   expect(screen.getByRole('button', { name: /Обновление приложения/ })).toBeDisabled();
   expect(selectNewPush(store.getState())).toBe(8);
   expect(reads()).toEqual([]);
-  expect(navigate).not.toHaveBeenCalled();
+  expect(goToTabs).not.toHaveBeenCalled();
 });
 
 test('"Прочитать все" marks every row read, posts the device and zeroes the counter, then hides', async () => {

@@ -3,6 +3,7 @@ import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { getPushTotal, pushNotifSlice, selectNewPush, setNewPush } from './pushNotifSlice';
 import { storeData } from '../../../core/storage/storage';
+import { printedFailures } from '../../../testing/printedFailures';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
@@ -63,7 +64,7 @@ test('a failed unread-total load keeps the count it had and is printed', async (
 
   expect(done.type).toBe('pushNotif/getPushTotal/rejected');
   expect(selectNewPush(store.getState())).toBe(5);
-  expect(fake.printed).toHaveBeenCalledWith('Status:', 500);
+  expect(printedFailures(fake.printed)).toContainEqual(expect.objectContaining({ 'Status:': 500 }));
 });
 
 test('an answer without a total sets the count to 0', async () => {

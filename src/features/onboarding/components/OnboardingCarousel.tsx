@@ -6,6 +6,7 @@ import type { CarouselPanGesture, CarouselRef } from 'react-native-reanimated-ca
 
 import { storeData } from '../../../core/storage/storage';
 import { Carousel } from '../../../ui/carousel/Carousel';
+import { holdPresses } from '../../../ui/pressGuard';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { colors } from '../../../ui/theme/palette';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -33,6 +34,8 @@ export function OnboardingCarousel({ member }: { member: OnboardingMember }) {
   useServiceGate(member.serviceGate);
 
   const finish = () => {
+    // "Далее" leaves only from the last slide, "Пропустить" always.
+    holdPresses();
     dispatch(member.markViewed());
     void storeData(member.storageKey, 'viewed');
     member.openService(navigation);

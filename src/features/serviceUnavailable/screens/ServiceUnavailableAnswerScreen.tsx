@@ -20,7 +20,7 @@ export function ServiceUnavailableAnswerScreen() {
       title="Спасибо за обратную связь!"
       text="Мы ценим ваше мнение. Оставайтесь с нами и следите за обновлениями"
     >
-      <ActionButton title="Закрыть" variant="light" onPress={() => navigation.popToTop()} />
+      <ActionButton title="Закрыть" variant="light" leavesScreen onPress={() => navigation.popToTop()} />
     </NoticeLayout>
   );
 }

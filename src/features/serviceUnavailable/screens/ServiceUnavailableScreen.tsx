@@ -26,9 +26,10 @@ export function ServiceUnavailableScreen() {
         title={wantButtonTitle(params?.name)}
         variant="filled"
         analytics={{ type: ServiceUnavailableAnalytics.want }}
+        leavesScreen
         onPress={() => navigation.navigate('ServiceUnavailableAnswerScreen')}
       />
-      <ActionButton title="Закрыть" variant="light" onPress={() => navigation.popToTop()} />
+      <ActionButton title="Закрыть" variant="light" leavesScreen onPress={() => navigation.popToTop()} />
     </NoticeLayout>
   );
 }

@@ -198,6 +198,7 @@ export function TutorialPage({ id, curId, carousel, pages, pageIndex, tutorialIn
               accessibilityRole="button"
               accessibilityLabel="Закрыть"
               hitSlop={hintSlop16}
+              leavesScreen
               onPress={() => close(true)}
               analytics={tracked({ type: TutorialAnalyticsTypes.close, type_id: pageId, data: clickData })}
               style={styles.close}
@@ -209,6 +210,7 @@ export function TutorialPage({ id, curId, carousel, pages, pageIndex, tutorialIn
             {page.link ? (
               <VexoPressable
                 accessibilityRole="button"
+                leavesScreen
                 onPress={() => page.link && openLink(page.link)}
                 analytics={tracked({
                   type: TutorialAnalyticsTypes.link,

@@ -1,0 +1,5 @@
+/**
+ * While `active`, the system's back (a phone's back button; in a browser its back button and the Escape key) runs
+ * `onBack` instead of going back. The overlay registered last is served first.
+ */
+export type UseSystemBack = (active: boolean, onBack: () => void) => void;
