@@ -1,6 +1,11 @@
 import type { BackendFeature } from '../backendFeature';
 import { marketDeliveryRoutes } from './delivery';
+import { marketFavoriteRoutes } from './favorites';
+import { marketProductRoutes } from './products';
+import { marketReportRoutes } from './reports';
 import { marketSessionRoutes } from './session';
 
-/** The marketplace API: sessions and the delivery state. */
-export const marketApi: BackendFeature = { market: [marketSessionRoutes, marketDeliveryRoutes] };
+/** The marketplace API: sessions, the delivery state, the catalogue, favourites and the usage reports. */
+export const marketApi: BackendFeature = {
+  market: [marketSessionRoutes, marketDeliveryRoutes, marketProductRoutes, marketFavoriteRoutes, marketReportRoutes],
+};

@@ -8,8 +8,8 @@ import { colors } from '../../ui/theme/legacyTheme';
 import { stylesConst } from '../../ui/theme/stylesConst';
 import { HomeBar } from './HomeBar';
 import { LogoNewsTopBar } from './icons/NewsLogo';
-import { runStackBack } from './runStackBack';
-import { HOME_STACK_BACK, PURCHASES_STACK_BACK, type StackBackRules } from './stackBack';
+import { runStackBack, type StackBackRules } from '../../core/navigation/stackBack';
+import { HOME_STACK_BACK, PURCHASES_STACK_BACK } from './stackBack';
 
 export type LogoTitleProps = NativeStackHeaderProps & {
   /** Given by the tickets stack ("MyTicketsScreen"); the home stack's variant has none. */

@@ -1,20 +1,12 @@
-/** How a tab stack handles back: its first screen, and whether that screen alone hands back to the home tab. */
-export type StackBackRules = { firstRoute: string; firstAloneSelectsHome: boolean };
+import type { StackBackRules } from '../../core/navigation/stackBack';
 
-/** "default" leaves a hardware press to the navigator's own back behaviour. */
-export type StackBackAction = 'replaceByFirst' | 'selectHome' | 'goBack' | 'default';
+export const HOME_STACK_BACK: StackBackRules = { firstRoute: 'HomeScreen' };
 
-export type StackPosition = { routeName: string; standsAlone: boolean };
+/** The tickets list alone hands back to the home tab. */
+export const PURCHASES_STACK_BACK: StackBackRules = {
+  firstRoute: 'MyTicketsScreen',
+  exit: (navigation) => navigation.navigate('HomeStack'),
+};
 
-/**
- * A screen that stands alone (its stack was opened with it, or a reset left it alone) goes to the stack's first
- * screen instead of leaving the tab.
- */
-export function stackBackAction(rules: StackBackRules, { routeName, standsAlone }: StackPosition, hardware: boolean): StackBackAction {
-  if (standsAlone && routeName !== rules.firstRoute) return 'replaceByFirst';
-  if (standsAlone && rules.firstAloneSelectsHome) return 'selectHome';
-  return hardware ? 'default' : 'goBack';
-}
-
-export const HOME_STACK_BACK: StackBackRules = { firstRoute: 'HomeScreen', firstAloneSelectsHome: false };
-export const PURCHASES_STACK_BACK: StackBackRules = { firstRoute: 'MyTicketsScreen', firstAloneSelectsHome: true };
+/** The global search has no header and keeps the hardware back to itself. */
+export const WITHOUT_STACK_BACK = ['Elasticsearch'] as const;

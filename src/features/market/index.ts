@@ -44,4 +44,31 @@ export const market = defineFeature({
   onboarding: marketOnboarding,
 });
 
-export type { DeliveryAddress, MarketType } from './api/types';
+export type { DeliveryAddress, MarketType, Product, ProductPlacement, Shop, ShopBranch, SuperPrice } from './api/types';
+export { productOf, productsOf } from './api/productOf';
+export {
+  bottomTabClick,
+  firebaseEvent,
+  productClick,
+  productShareClick,
+  sessionEnd,
+  sessionStart,
+  shopClick,
+  shopContactClick,
+} from './api/marketReports';
+export { MarketProduct, PRODUCT_TILE_WIDTH, type MarketProductProps } from './components/MarketProduct';
+export { MarketToggleComponent } from './components/MarketToggleComponent';
+export {
+  getAddresses,
+  getAddressesIsLoading,
+  getAddressesSelector,
+  getCheckedAddressId,
+  getCheckedAddressSelector,
+  getTypes,
+  onChangeOrderType,
+  selectMarketTypes,
+  selectOrderType,
+  setCheckedAddressId,
+} from './state/cartSlice';
+export { addProductLike, addProductLikes, removeProductLike, selectProductLiked } from './state/productLikesSlice';
+export { toggleProductLike } from './state/toggleProductLike';

@@ -22,3 +22,5 @@ export const partners = defineFeature({
     linkRoute('promo/partners/:slug', ['AfterReg', 'PromosStack', 'PartnersScreen']),
   ],
 });
+
+export { PartnerScreen } from './navigation';

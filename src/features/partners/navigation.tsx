@@ -16,12 +16,15 @@ declare module '../../core/navigation/routes' {
   }
 }
 
+/** The partner profile, which the marketplace's stacks mount by name too. */
+export const PartnerScreen = StandInScreen;
+
 export const partnerRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   { name: 'StoriesScreen', component: StandInScreen, options: slideUpModal, listeners: darkStatusBar },
 ];
 
 export const partnerScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'PartnerScreen', component: StandInScreen },
+  { name: 'PartnerScreen', component: PartnerScreen },
   { name: 'PartnersScreen', component: StandInScreen, options: { title: 'Партнеры' }, initialParams: { slug: 'all' } },
   { name: 'PostScreen', component: StandInScreen },
 ];

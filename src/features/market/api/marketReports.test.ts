@@ -1,5 +1,5 @@
 import { withFakeBackend } from '../../../testing/fakeBackend';
-import { sessionEnd, sessionStart } from './marketSession';
+import { sessionEnd, sessionStart } from './marketReports';
 import { storeData } from '../../../core/storage/storage';
 
 import { printedFailures } from '../../../testing/printedFailures';

@@ -1,14 +1,12 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { StackBackRules } from './stackBack';
-import { runStackBack } from './runStackBack';
+import { runStackBack, type StackBackRules, type StackNavigation } from './stackBack';
 
 export type StackBackHandlerProps = {
   rules: StackBackRules;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation;
   route: RouteProp<ParamListBase>;
   children: ReactElement;
 };
@@ -26,14 +24,10 @@ export function StackBackHandler({ rules, navigation, route, children }: StackBa
   return children;
 }
 
-/** The screen layout of a tab stack: every screen but the global search, which has no header, gets the handler. */
-export function stackBackLayout(rules: StackBackRules) {
-  return function StackBackLayout({
-    navigation,
-    route,
-    children,
-  }: Omit<StackBackHandlerProps, 'rules'>) {
-    if (route.name === 'Elasticsearch') return children;
+/** The screen layout of a tab stack: every screen but those named in `without` gets the handler. */
+export function stackBackLayout(rules: StackBackRules, without: readonly string[] = []) {
+  return function StackBackLayout({ navigation, route, children }: Omit<StackBackHandlerProps, 'rules'>) {
+    if (without.includes(route.name)) return children;
     return (
       <StackBackHandler rules={rules} navigation={navigation} route={route}>
         {children}
