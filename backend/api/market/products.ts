@@ -65,9 +65,9 @@ export function marketProductRoutes(): Router {
   const api = Router();
 
   api.get('/products', (req, res) => {
-    const page = wholeOf(req.query.page) ?? 1;
+    const page = req.query.page === undefined ? 1 : wholeOf(req.query.page);
     const seed = wholeOf(req.query.seed);
-    if (page < 1 || (req.query.seed !== undefined && seed === undefined)) {
+    if (page === undefined || page < 1 || (req.query.seed !== undefined && seed === undefined)) {
       return void res.status(422).json({ message: 'page is a whole number from 1, seed a whole number' });
     }
     const order = orderOf(seed);
