@@ -81,7 +81,7 @@ export const MarketProduct = memo(function MarketProduct({
   };
 
   return (
-    <View style={{ width: size }}>
+    <View style={{ width: size }} testID={`market-product-${item.id}`}>
       <View>
         <VexoPressable
           accessibilityRole="button"
