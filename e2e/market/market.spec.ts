@@ -11,7 +11,7 @@ const MARKET = '/market/api/v1';
 const ALMETYEVSK = cities.find((city) => city.city_name === 'Альметьевск')!;
 
 /** The marketplace's tab bar: the one whose tabs include "Каталог". */
-const marketTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) }).last();
+const marketTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 
 /** The "tab" click events the analytics back-end received, by their `data`. */
 async function tabClicks(backend: BackendProbe): Promise<unknown[]> {
@@ -37,7 +37,8 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
 
   await page.getByRole('tab', { name: 'Маркет' }).click();
   await expect(page.getByText('Все товары', { exact: true })).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['Главная', 'Акции', 'Афиша', 'Маркет', 'Профиль', 'VEXO', 'Маркет', 'Каталог', 'Избранное', /^Корзина/]);
+  // The main tab bar stays underneath, out of reach; the basket tab's text carries its badge.
+  await expect(page.getByRole('tab')).toHaveText(['VEXO', 'Маркет', 'Каталог', 'Избранное', /Корзина$/]);
   await expect(marketTab(page, 'Маркет')).toHaveAttribute('aria-selected', 'true');
 
   // The session starts and the delivery state is loaded with the client's token.
@@ -71,7 +72,8 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   await tile.getByRole('button', { name: 'Добавить', exact: true }).click();
   await tile.getByRole('button', { name: 'Добавить ещё' }).click();
   await expect(tile.getByText('2', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('market-basket-badge')).toHaveText('1');
+  // The tab bar draws the icon twice (selected and not), each with the badge.
+  await expect(page.getByTestId('market-basket-badge').first()).toHaveText('1');
   await expect
     .poll(() => page.evaluate((id) => JSON.parse(localStorage.getItem('basket') ?? '{}')[12]?.products[id]?.count, product.id))
     .toBe(2);

@@ -15,8 +15,11 @@ export type StackBackHandlerProps = {
 export function StackBackHandler({ rules, navigation, route, children }: StackBackHandlerProps) {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        runStackBack(rules, navigation, route, true),
+      // A stack opened on a screen over its first one lets the first one take the focus for a moment: a handler left
+      // from then takes no press once another screen has the focus.
+      const subscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => navigation.isFocused() && runStackBack(rules, navigation, route, true),
       );
       return () => subscription.remove();
     }, [rules, navigation, route]),

@@ -163,7 +163,12 @@ describe('back in the marketplace', () => {
       return { remove: () => void (handlers = handlers.filter((held) => held !== handler)) };
     });
   });
-  const hardwareBack = () => act(() => void handlers.at(-1)?.({} as never));
+  // As the system does: the handler added last first, the next one only when it leaves the press; a press no
+  // handler takes goes back in the focused navigator, as the navigation container does on a phone.
+  const hardwareBack = () =>
+    act(() => {
+      if (![...handlers].reverse().some((handler) => handler({} as never))) navigationRef.goBack();
+    });
 
   test('a product opened alone in the catalogue gives way to the catalogue, which hands back to "Маркет"', async () => {
     await openMarket({}, { screen: 'MarketCatalogStack', params: { screen: 'ProductScreen', params: { id: 15 } } });
@@ -172,6 +177,24 @@ describe('back in the marketplace', () => {
     hardwareBack();
     expect(await screen.findByText('MarketCatalogScreen')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Каталог' })).toBeTruthy();
+
+    hardwareBack();
+    expect(await screen.findByText('Все товары')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['AfterReg', 'MarketTab']);
+  });
+
+  test('a link to a product on the home keeps it in the navigation state, so back returns to the home', async () => {
+    // As the running app follows a link, a level at a time: the tab first, then the product over the home.
+    await openMarket({}, { screen: 'MarketMainStack' });
+    act(() => {
+      navigationRef.dispatch(
+        CommonActions.navigate('MarketTab', { screen: 'MarketMainStack', params: { screen: 'ProductScreen', params: { id: '15' }, initial: false } }),
+      );
+    });
+    expect(await screen.findByText('ProductScreen')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const homeStack = navigationRef.getRootState()?.routes[1].state?.routes[1].state?.routes.map((route) => route.name);
+    expect(homeStack).toEqual(['MarketMain', 'ProductScreen']);
 
     hardwareBack();
     expect(await screen.findByText('Все товары')).toBeTruthy();
