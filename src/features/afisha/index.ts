@@ -42,3 +42,4 @@ export {
   viewAfishaInapp,
 } from './state/afishaMainSlice';
 export { setCurAfishaSlug } from './state/afishaTypesSlice';
+export { AfishaEventCard, type AfishaEventCardProps } from './components/AfishaEventCard';

@@ -45,3 +45,5 @@ export const market = defineFeature({
 });
 
 export type { DeliveryAddress, MarketType } from './api/types';
+export { MarketProduct, type MarketProductProps } from './components/MarketProduct';
+export { useGetShopsProductsQuery } from './api/shopProducts';

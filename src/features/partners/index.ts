@@ -22,3 +22,9 @@ export const partners = defineFeature({
     linkRoute('promo/partners/:slug', ['AfterReg', 'PromosStack', 'PartnersScreen']),
   ],
 });
+
+export type { PartnerContact, PartnerInfoResult, PromoListItem } from './api/types';
+export { promoListItemOf } from './api/records';
+export { PromoCard, PromoSmall, PromoSmallPremium, PromoSmallPro, promoCardFor } from './components/promo/PromoCards';
+export { PartnerContactsModal } from './components/PartnerContactsModal';
+export { resetPartnerViewed, resetStoryViewed } from './state/storyViewsSlice';
