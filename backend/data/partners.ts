@@ -1,4 +1,4 @@
-import { STORAGE_URL, WEB_HOST } from '../../src/core/buildSettings';
+import { WEB_HOST } from '../../src/core/buildSettings';
 import type { AfishaEventListItem } from '../../src/features/afisha/components/AfishaEventCard';
 import type { Product } from '../../src/features/market/components/MarketProduct';
 import type {
@@ -10,7 +10,8 @@ import type {
   StoryRecord,
 } from '../../src/features/partners/api/types';
 
-const picture = (name: string) => `${STORAGE_URL}/partners/${name}.png`;
+/** A picture's address on the storage host; the routes put the host the request came to in front of it. */
+const picture = (name: string) => `/storage/partners/${name}.png`;
 const site = `https://${WEB_HOST}`;
 
 /** A partner of the demo with everything its profile, tabs and stories show. */

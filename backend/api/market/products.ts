@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import { shopProducts } from '../../data/partners';
 import { pageOf } from '../paging';
+import { withPictureHost } from '../partners/partners';
 
 /** Products of a shop on one page. */
 export const SHOP_PRODUCTS_PAGE_SIZE = 10;
@@ -12,7 +13,7 @@ export function marketProductsRoutes(): Router {
   api.get('/shops/:id/products', (req, res) => {
     const products = shopProducts[Number(req.params.id)];
     if (!products) return void res.status(404).json({ message: 'Shop not found' });
-    res.json(pageOf(products, req.query.page, SHOP_PRODUCTS_PAGE_SIZE));
+    res.json(withPictureHost(req, pageOf(products, req.query.page, SHOP_PRODUCTS_PAGE_SIZE)));
   });
   return api;
 }

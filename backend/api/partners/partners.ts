@@ -10,6 +10,15 @@ import { pageOf } from '../paging';
 /** Items of a partner's lists per page. */
 export const PARTNER_PAGE_SIZE = 6;
 
+/**
+ * The answer with its pictures on the host the request came to: the demo's picture addresses start at "/storage/",
+ * also inside the JSON texts of carousels.
+ */
+export function withPictureHost(req: Request, answer: unknown): unknown {
+  const origin = `${req.protocol}://${req.get('host')}`;
+  return JSON.parse(JSON.stringify(answer).replace(/(\\?")\/storage\//g, `$1${origin}/storage/`));
+}
+
 const partnerBySlug = (slug: unknown) => partners.find((partner) => partner.profile.slug === slug);
 
 const allPosts = () => partners.flatMap((partner) => partner.posts);
@@ -36,14 +45,14 @@ export function partnersRoutes(): Router {
   api.get(PartnerPaths.info, (req, res) => {
     const partner = partnerBySlug(req.query.slug);
     if (!partner) return void res.status(404).json({ message: 'Partner not found' });
-    res.json({ data: partner.profile, partner_contacts: partner.contacts });
+    res.json(withPictureHost(req, { data: partner.profile, partner_contacts: partner.contacts }));
   });
 
   api.get(
     '/partners/:slug/stories',
     withPartner((req, res, partner) => {
       const seen = stateOf(req).storyViews[readerOf(req, req.query.device_id) ?? ''] ?? [];
-      res.json({ data: partner.stories.map((story) => ({ ...story, viewed: seen.includes(story.id) ? 1 : 0 })) });
+      res.json(withPictureHost(req, { data: partner.stories.map((story) => ({ ...story, viewed: seen.includes(story.id) ? 1 : 0 })) }));
     }),
   );
 
@@ -51,19 +60,19 @@ export function partnersRoutes(): Router {
   for (const [path, field] of Object.entries(lists)) {
     api.get(
       `/partners/:slug/${path}`,
-      withPartner((req, res, partner) => void res.json(pageOf<unknown>(partner[field], req.query.page, PARTNER_PAGE_SIZE))),
+      withPartner((req, res, partner) => void res.json(withPictureHost(req, pageOf<unknown>(partner[field], req.query.page, PARTNER_PAGE_SIZE)))),
     );
   }
 
   api.get(PartnerPaths.post, (req, res) => {
     const post = allPosts().find((item) => String(item.id) === String(req.query.id));
     if (!post) return void res.status(404).json({ message: 'Post not found' });
-    res.json({ data: post });
+    res.json(withPictureHost(req, { data: post }));
   });
 
   api.get(PartnerPaths.otherPosts, (req, res) => {
     const partner = partners.find((item) => String(item.profile.id) === String(req.query.partner_id));
-    res.json({ data: (partner?.posts ?? []).filter((post) => String(post.id) !== String(req.query.id)) });
+    res.json(withPictureHost(req, { data: (partner?.posts ?? []).filter((post) => String(post.id) !== String(req.query.id)) }));
   });
 
   api.post(PartnerPaths.viewPosts, (req, res) => {

@@ -17,7 +17,7 @@ export function PartnerTabBar({ tabs, active, onChange }: PartnerTabBarProps) {
   if (tabs.length < 2) return <View style={styles.hidden} />;
   return (
     <View style={styles.wrap}>
-      <View accessibilityRole="tablist" style={styles.bar}>
+      <View accessibilityRole="tablist" accessibilityLabel="Разделы компании" style={styles.bar}>
         {tabs.map((tab) => {
           const selected = tab.name === active;
           return (
