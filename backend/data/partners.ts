@@ -267,6 +267,22 @@ export const partners: DemoPartner[] = [
     events: [{ id: 3120, type: 'release', name: 'Премьера недели', poster: picture('story-3'), afisha_type: 'Кино' }],
     posts: [],
   },
+  {
+    profile: { id: 34, slug: 'zerna-coffee', company_name: 'Кофейня «Зёрна»', company_logo: picture('logo-zerno'), category_id: 2, category_name: 'Рестораны и кафе', likes: 3 },
+    contacts: [],
+    stories: [],
+    promos: [],
+    events: [],
+    posts: [],
+  },
+  {
+    profile: { id: 35, slug: 'sakura', company_name: 'Ресторан «Сакура»', company_logo: picture('logo-plain'), category_id: 2, category_name: 'Рестораны и кафе', likes: 41 },
+    contacts: [],
+    stories: [],
+    promos: [],
+    events: [],
+    posts: [],
+  },
 ];
 
 /** The products of the demo shops, by shop id. */
