@@ -24,6 +24,7 @@ export function PartnerTabBar({ tabs, active, onChange }: PartnerTabBarProps) {
             <VexoPressable
               key={tab.name}
               accessibilityRole="tab"
+              accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
               style={styles.tab}
               onPress={() => onChange(tab.name)}
