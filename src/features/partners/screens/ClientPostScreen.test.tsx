@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { UniversalScreensParamList } from '../../../core/navigation/routes';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { ClientPostScreen } from './ClientPostScreen';
@@ -9,9 +10,9 @@ import { ClientPostScreen } from './ClientPostScreen';
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<UniversalScreensParamList>();
 
-function openPost(params: object) {
+function openPost(params: UniversalScreensParamList['PostScreen']) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
   renderApp(
     <QueryClientProvider client={client}>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { UniversalScreensParamList } from '../../../core/navigation/routes';
@@ -42,7 +42,7 @@ export function ClientPostScreen({ route }: Props) {
     setFlags((current) => ({ ...current, whole: current.whole.map((value, at) => (at === index ? !value : value)) }));
 
   const onViewableItemsChanged = usePostViews();
-  const viewabilityConfigCallbackPairs = useRef([{ viewabilityConfig: VIEWABILITY, onViewableItemsChanged }]);
+  const [viewabilityConfigCallbackPairs] = useState(() => [{ viewabilityConfig: VIEWABILITY, onViewableItemsChanged }]);
 
   return (
     <VexoScreen
@@ -60,7 +60,7 @@ export function ClientPostScreen({ route }: Props) {
           showsVerticalScrollIndicator={false}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
-          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs.current}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
         />
       ) : (
         <LoadingScreen />

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, Pressable } from 'react-native-gesture-handler';
+import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/routes';
@@ -12,6 +12,7 @@ import { colors } from '../../../ui/theme/palette';
 import { usePageTimer } from '../../../ui/timers/usePageTimer';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { storyRecordOf } from '../api/records';
+import { DragDownToClose } from '../components/stories/DragDownToClose';
 import { StoryButtonComponent } from '../components/stories/StoryButtonComponent';
 import { StoryHeaderComponent } from '../components/stories/StoryHeaderComponent';
 import { useSendStoryView } from '../hooks/useSendStoryView';
@@ -40,8 +41,9 @@ export function ClientStoriesScreen({ route, navigation }: Props) {
     stories.length ? storyStartIndex(stories, selectResumeIndex(stories[0].partner.id)(store.getState())) : 0,
   );
   const [restarts, setRestarts] = useState(0);
-  const overlay = useRef(new Animated.Value(1)).current;
+  const [overlay] = useState(() => new Animated.Value(1));
   const held = useRef(false);
+  // Two requests to close that come together (the last story running out under a tap) close the viewer once.
   const closed = useRef(false);
   const story = stories[index];
   const isLast = index >= stories.length - 1;
@@ -90,19 +92,12 @@ export function ClientStoriesScreen({ route, navigation }: Props) {
     timer.resume('press');
   };
 
-  const swipeDown = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetY(10)
-    .onUpdate(({ translationY }) => {
-      if (translationY > CLOSING_DRAG && navigation.canGoBack()) close();
-    });
-
   const zone = { delayLongPress: HOLD_MS, onLongPress: hold, onPressOut: release };
 
   return (
     <VexoScreen isView analytics={{ type: route.name }} style={styles.screen}>
       {story ? (
-        <GestureDetector gesture={swipeDown}>
+        <DragDownToClose distance={CLOSING_DRAG} onClose={() => navigation.canGoBack() && close()}>
           <View style={[styles.area, { backgroundColor: story.background_color || colors.BLACK_FULL }]}>
             <Image
               source={{ uri: story.picture }}
@@ -134,7 +129,7 @@ export function ClientStoriesScreen({ route, navigation }: Props) {
               />
             ) : null}
           </View>
-        </GestureDetector>
+        </DragDownToClose>
       ) : null}
     </VexoScreen>
   );

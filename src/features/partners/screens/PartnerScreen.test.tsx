@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetchCategories } from '../../../core/categories/categoriesSlice';
+import type { HomeStackParamList } from '../../../core/navigation/routes';
 import { geoSlice } from '../../../core/geo/geoSlice';
 import { setIsSigned, setType, setUserId } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
@@ -15,7 +16,7 @@ import { PartnerScreen } from './PartnerScreen';
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const Named = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -77,7 +77,7 @@ export function PartnerScreen({ route, navigation }: Props) {
   const stories = useGetPartnerStoriesQuery(slug);
   const share = useShare();
   const data = info.data?.data;
-  const storyList = stories.data ?? [];
+  const storyList = useMemo(() => stories.data ?? [], [stories.data]);
 
   useEffect(() => {
     if (data && allStoriesSeen(storyList)) dispatch(setPartnerViewed({ partner: data.id, viewed: true }));

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,7 +14,7 @@ import { PromoCard, PromoSmall, PromoSmallPremium, PromoSmallPro, promoCardFor }
 jest.mock('../../../../core/buildSettings', () => jest.requireActual('../../../../testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ List: undefined; PromoScreen: { promoId: number } }>();
 
 const item = (fields: Partial<PromoListItem>): PromoListItem => ({
   id: 300,
@@ -34,7 +34,7 @@ test.each([
   expect(promoCardFor(tier)).toBe(card);
 });
 
-function PromoScreen({ route }: { route: { params: object } }) {
+function PromoScreen({ route }: NativeStackScreenProps<{ PromoScreen: { promoId: number } }, 'PromoScreen'>) {
   return <Text>{`PromoScreen ${JSON.stringify(route.params)}`}</Text>;
 }
 

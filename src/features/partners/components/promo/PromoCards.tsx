@@ -103,13 +103,19 @@ function PromoCardView({ item, isSigned, analytics, tier }: PromoCardProps & { t
 }
 
 /** A promotion of a partner without a paid tier. */
-export const PromoSmall = memo((props: PromoCardProps) => <PromoCardView {...props} tier={null} />);
+export const PromoSmall = memo(function PromoSmall(props: PromoCardProps) {
+  return <PromoCardView {...props} tier={null} />;
+});
 
 /** A promotion of a PRO partner: framed in its colour, always with a badge. */
-export const PromoSmallPro = memo((props: PromoCardProps) => <PromoCardView {...props} tier="pro" />);
+export const PromoSmallPro = memo(function PromoSmallPro(props: PromoCardProps) {
+  return <PromoCardView {...props} tier="pro" />;
+});
 
 /** A promotion of a PREMIUM partner. */
-export const PromoSmallPremium = memo((props: PromoCardProps) => <PromoCardView {...props} tier="premium" />);
+export const PromoSmallPremium = memo(function PromoSmallPremium(props: PromoCardProps) {
+  return <PromoCardView {...props} tier="premium" />;
+});
 
 const CARDS = { premium: PromoSmallPremium, pro: PromoSmallPro } as const;
 
@@ -121,8 +127,10 @@ export function promoCardFor(subscription: unknown) {
 
 /** A list row drawn as the card its partner's tier calls for. */
 export function PromoCard(props: PromoCardProps) {
-  const Card = promoCardFor(props.item.partner_subscription);
-  return <Card {...props} />;
+  const tier = tierOf(props.item.partner_subscription);
+  if (tier === 'premium') return <PromoSmallPremium {...props} />;
+  if (tier === 'pro') return <PromoSmallPro {...props} />;
+  return <PromoSmall {...props} />;
 }
 
 const styles = StyleSheet.create({
