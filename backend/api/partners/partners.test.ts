@@ -1,17 +1,11 @@
-import { withFakeBackend } from '../../../src/testing/fakeBackend';
+import { callBackend, withFakeBackend } from '../../../src/testing/fakeBackend';
 
 const fake = withFakeBackend();
 
 const CLIENT = { authorization: 'Bearer demo-client-token-501' };
 
-async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
-  const answer = await fetch(`${fake.running.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
+const call = (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) =>
+  callBackend(fake, method, path, headers, body);
 
 test.each([
   ['a post view of another client', '/store-view-post', CLIENT, { user_id: 777, type: 'native', posts: [77] }, 403],

@@ -11,8 +11,6 @@ import type { RootStackParamList, UniversalScreensParamList } from '../../../cor
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { BackHeader } from '../../../ui/BackHeader';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { ShareIcon } from '../../../ui/icons/ShareIcon';
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
@@ -20,8 +18,8 @@ import { VexoScreen } from '../../../ui/VexoScreen';
 import { useGetCompanyInfoQuery, useGetPartnerStoriesQuery } from '../api/partnerQueries';
 import type { PartnerProfile } from '../api/types';
 import { PartnerInfo } from '../components/PartnerInfo';
+import { ShareButton } from '../components/ShareButton';
 import { PartnerTabsView } from '../components/tabs/PartnerTabsView';
-import { useShare } from '../hooks/useShare';
 import { partnerTabsOf } from '../state/partnerTabs';
 import { COMPANY_SHARE_MESSAGE, companyWebLink } from '../state/shareTexts';
 import { allStoriesSeen } from '../state/storyStart';
@@ -75,7 +73,6 @@ export function PartnerScreen({ route, navigation }: Props) {
   const loadType = useAppSelector(selectCityConfig).services?.load_type;
   const info = useGetCompanyInfoQuery(slug);
   const stories = useGetPartnerStoriesQuery(slug);
-  const share = useShare();
   const data = info.data?.data;
   const storyList = useMemo(() => stories.data ?? [], [stories.data]);
 
@@ -92,10 +89,7 @@ export function PartnerScreen({ route, navigation }: Props) {
 
   const webLink = companyWebLink(slug);
   const shareButton = data ? (
-    <VexoPressable
-      accessibilityRole="button"
-      accessibilityLabel="Поделиться"
-      hitSlop={hintSlop16}
+    <ShareButton
       analytics={{
         type: 'partner_share',
         type_id: data.id,
@@ -108,17 +102,13 @@ export function PartnerScreen({ route, navigation }: Props) {
           category_name: data.category_name,
         },
       }}
-      onPress={() =>
-        void share({
-          message: COMPANY_SHARE_MESSAGE + webLink,
-          kind: 'partner',
-          id: data.id,
-          event: { name: 'ShareCompany', params: { id: slug, company: data.company_name, category: data.category_name } },
-        })
-      }
-    >
-      <ShareIcon />
-    </VexoPressable>
+      request={{
+        message: COMPANY_SHARE_MESSAGE + webLink,
+        kind: 'partner',
+        id: data.id,
+        event: { name: 'ShareCompany', params: { id: slug, company: data.company_name, category: data.category_name } },
+      }}
+    />
   ) : (
     <View style={styles.iconRoom} />
   );

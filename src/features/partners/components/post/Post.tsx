@@ -7,16 +7,14 @@ import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytic
 import { DateFormat } from '../../../../core/format/dates';
 import { LinkedText } from '../../../../ui/inputs/LinkedText';
 import { open } from '../../../../core/links/open';
-import { ShareIcon } from '../../../../ui/icons/ShareIcon';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { width } from '../../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { PostRecord } from '../../api/types';
-import { useShare } from '../../hooks/useShare';
 import { carouselSlidesOf, postViewData } from '../../state/postSlides';
 import { POST_SHARE_MESSAGE, postWebLink } from '../../state/shareTexts';
+import { ShareButton } from '../ShareButton';
 import { PostCarousel } from './PostCarousel';
 
 /** Length past which a post's text starts cut. */
@@ -69,7 +67,6 @@ export const Post = memo(function Post(props: PostProps) {
   const { item } = props;
   const navigation = useNavigation();
   const routeName = useContext(NavigationRouteContext)?.name;
-  const share = useShare();
   const slides = carouselSlidesOf(item);
   const webLink = postWebLink(item.id);
 
@@ -107,27 +104,20 @@ export const Post = memo(function Post(props: PostProps) {
       )}
       <View style={styles.dateRow}>
         <Text style={[textStyles.text_14_18r, styles.grey]}>{DateFormat(item.date)}</Text>
-        <VexoPressable
-          accessibilityRole="button"
-          accessibilityLabel="Поделиться"
-          hitSlop={hitSlop8}
+        <ShareButton
           analytics={{
             type: 'post_share',
             type_id: item.id,
             share_url: webLink,
             data: { post_id: item.id, partner_id: item.company_id, url: webLink },
           }}
-          onPress={() =>
-            void share({
-              message: POST_SHARE_MESSAGE + webLink,
-              kind: 'post',
-              id: item.id,
-              event: { name: 'SharePost', params: { id: item.id, company: item.company_name, category: item.category_name } },
-            })
-          }
-        >
-          <ShareIcon />
-        </VexoPressable>
+          request={{
+            message: POST_SHARE_MESSAGE + webLink,
+            kind: 'post',
+            id: item.id,
+            event: { name: 'SharePost', params: { id: item.id, company: item.company_name, category: item.category_name } },
+          }}
+        />
       </View>
       {item.post_text ? <PostText {...props} /> : null}
     </View>
