@@ -34,6 +34,7 @@ function openStories(stories: StoryRecord[], prepare?: (store: ReturnType<typeof
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AfterReg" component={Profile} />
       <Stack.Screen name="StoriesScreen" component={ClientStoriesScreen} />
+      <Stack.Screen name="VexoWebview" component={Profile} />
     </Stack.Navigator>,
     { store, navigation: true },
   );
@@ -144,4 +145,18 @@ test('a tap on the left of the first story restarts it without reporting it agai
   await jest.useRealTimers();
   await new Promise((resolve) => setTimeout(resolve, 200));
   expect(viewsSent()).toEqual([1]);
+});
+
+test('a screen over the viewer stops the story; back on the viewer it runs on', async () => {
+  openStories(stories5);
+  await goToStories();
+  await shown(3, 5);
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+
+  act(() => navigationRef.navigate('VexoWebview', { uri: 'https://vexo.ru' }));
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  act(() => navigationRef.goBack());
+  expect(await shown(3, 5)).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(await shown(4, 5)).toBeTruthy();
 });
