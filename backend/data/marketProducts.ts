@@ -6,16 +6,16 @@ const picture = (name: string) => `/storage/market/products/${name}.png`;
 
 type DemoShop = Required<Pick<Shop, 'id' | 'title' | 'picture_small' | 'subscription_id' | 'short_description'>>;
 
-/** The demo's shops; most products are the large farm shop's. */
+/** The demo's shops (the partners' shops among them); most products are the large farm shop's. */
 export const demoShops = {
   farm: {
     id: 12,
-    title: 'Фермерская лавка «Добрыня»',
+    title: 'Фермерская лавка «Свежее»',
     picture_small: picture('vegetables'),
     subscription_id: 3,
     short_description: 'Продукты от фермеров Татарстана',
   },
-  bakery: { id: 7, title: 'Пекарня «Колос»', picture_small: picture('bread'), subscription_id: '2', short_description: 'Хлеб каждое утро' },
+  coffee: { id: 7, title: 'Кофейня «Зерно»', picture_small: picture('coffee'), subscription_id: '2', short_description: 'Кофе и хлеб каждое утро' },
   flowers: { id: 9, title: 'Цветочная лавка «Флора»', picture_small: picture('flowers'), subscription_id: 1, short_description: '' },
   pets: { id: 14, title: 'Зоомагазин «Лапа»', picture_small: picture('pet-food'), subscription_id: 1, short_description: 'Корма и игрушки' },
 } satisfies Record<string, DemoShop>;
@@ -29,10 +29,10 @@ const KINDS: Kind[] = [
   { name: 'Мёд', picture: 'honey', kinds: ['липовый', 'гречишный', 'цветочный', 'акациевый', 'донниковый', 'таёжный'], packs: ['250 г', '500 г', '1 кг'], rubles: [290, 1490], shop: demoShops.farm },
   { name: 'Чай', picture: 'tea', kinds: ['чёрный', 'зелёный', 'травяной', 'с чабрецом', 'иван-чай', 'с мятой'], packs: ['50 г', '100 г', '25 пакетиков'], rubles: [120, 540], shop: demoShops.farm },
   { name: 'Морковь', picture: 'vegetables', kinds: ['молодая', 'мытая', 'сладкая', 'сорта «Нантская»', 'мини', 'фермерская'], packs: ['1 кг', '500 г', '3 кг'], rubles: [45, 210], shop: demoShops.farm },
-  { name: 'Кофе', picture: 'coffee', kinds: ['в зёрнах', 'молотый', 'арабика', 'эспрессо-смесь', 'для турки', 'без кофеина'], packs: ['250 г', '500 г', '1 кг'], rubles: [390, 2490], shop: demoShops.farm },
+  { name: 'Кофе', picture: 'coffee', kinds: ['в зёрнах «Эфиопия»', 'молотый', 'арабика', 'эспрессо-смесь', 'для турки', 'без кофеина'], packs: ['250 г', '500 г', '1 кг'], rubles: [390, 2490], shop: demoShops.coffee },
   { name: 'Форель', picture: 'fish', kinds: ['охлаждённая', 'слабосолёная', 'стейк', 'филе', 'копчёная', 'радужная'], packs: ['300 г', '500 г', '1 кг'], rubles: [450, 1990], shop: demoShops.farm },
   { name: 'Пастила', picture: 'sweets', kinds: ['яблочная', 'белёвская', 'клюквенная', 'вишнёвая', 'смородиновая', 'ассорти'], packs: ['100 г', '200 г', '350 г'], rubles: [150, 620], shop: demoShops.farm },
-  { name: 'Хлеб', picture: 'bread', kinds: ['бородинский', 'ржаной', 'на закваске', 'с отрубями', 'гречишный', 'белый'], packs: ['350 г', '500 г', '700 г'], rubles: [55, 190], shop: demoShops.bakery },
+  { name: 'Хлеб', picture: 'bread', kinds: ['бородинский', 'ржаной', 'на закваске', 'с отрубями', 'гречишный', 'белый'], packs: ['350 г', '500 г', '700 г'], rubles: [55, 190], shop: demoShops.coffee },
   { name: 'Букет', picture: 'flowers', kinds: ['из роз', 'из тюльпанов', 'полевой', 'из хризантем', 'из пионов', 'весенний'], packs: ['S', 'M', 'L'], rubles: [1290, 6990], shop: demoShops.flowers },
   { name: 'Корм', picture: 'pet-food', kinds: ['для кошек', 'для собак', 'для котят', 'для щенков', 'для птиц', 'для грызунов'], packs: ['400 г', '1,5 кг', '3 кг'], rubles: [190, 2890], shop: demoShops.pets },
 ];

@@ -137,7 +137,7 @@ const registry: [string, string, unknown][] = [
   ],
   ['promo', 'promo', { positionTitleY: 0, onboarding: 'not-viewed' }],
   ['marketplace', 'marketplace', { currentTranslateY: 0, titleTranslateY: 0 }],
-  ['productLikes', 'productLikes', { value: {}, loading: false, prevProductLikes: 0, curProductLikes: 0 }],
+  ['productLikes', 'productLikes', { value: {}, loading: false, prevProductLikes: 0, curProductLikes: 0, owner: '' }],
   [
     'marketplaceFilter',
     'marketplaceFilter',
@@ -154,6 +154,8 @@ const registry: [string, string, unknown][] = [
       targetAddress: null,
       checkedAddressId: null,
       marketTypes: [],
+      addressesLoad: 0,
+      typesLoad: 0,
     },
   ],
   [
@@ -178,7 +180,7 @@ const registry: [string, string, unknown][] = [
       },
     },
   ],
-  ['reviewLikes', 'reviewLikes', { value: {}, loading: false }],
+  ['reviewLikes', 'reviewLikes', { value: {}, loading: false, owner: '' }],
   [
     'geolocationSlice',
     'geolocationSlice',

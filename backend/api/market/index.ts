@@ -5,7 +5,7 @@ import { marketProductRoutes } from './products';
 import { marketReportRoutes } from './reports';
 import { marketSessionRoutes } from './session';
 
-/** The marketplace API: sessions, the delivery state, the catalogue, favourites and the usage reports. */
+/** The marketplace API: sessions, the delivery state, the catalogue and the shops' products, favourites and the usage reports. */
 export const marketApi: BackendFeature = {
   market: [marketSessionRoutes, marketDeliveryRoutes, marketProductRoutes, marketFavoriteRoutes, marketReportRoutes],
 };

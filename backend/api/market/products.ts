@@ -5,8 +5,12 @@ import type { MarketListAnswer, Product } from '../../../src/features/market/api
 import { clientOf } from '../../auth';
 import { demoProducts, discountProductIds, recommendedProductIds } from '../../data/marketProducts';
 import { stateOf } from '../../state';
+import { pageOf } from '../paging';
 
 export const PRODUCTS_PAGE_SIZE = 20;
+
+/** Products of a shop on one page. */
+export const SHOP_PRODUCTS_PAGE_SIZE = 10;
 
 const byId = new Map(demoProducts.map((product) => [product.id, product]));
 
@@ -60,7 +64,7 @@ function forCaller(req: Request, products: readonly Product[]): Product[] {
 
 const listed = (ids: readonly number[]) => ids.map((id) => byId.get(id)).filter((product) => product !== undefined);
 
-/** The catalogue: every product page by page in one order per seed, and the market home's two lists. */
+/** The catalogue: every product page by page in one order per seed, a shop's products, and the market home's two lists. */
 export function marketProductRoutes(): Router {
   const api = Router();
 
@@ -78,6 +82,14 @@ export function marketProductRoutes(): Router {
       meta: { current_page: page, last_page: lastPage, total: order.length },
     };
     res.json(answer);
+  });
+
+  api.get('/shops/:id/products', (req, res) => {
+    const shopId = wholeOf(req.params.id);
+    const products = demoProducts.filter((product) => product.market_id === shopId);
+    if (products.length === 0) return void res.status(404).json({ message: 'Shop not found' });
+    const answer = pageOf(products, req.query.page, SHOP_PRODUCTS_PAGE_SIZE);
+    res.json({ ...answer, data: forCaller(req, answer.data) });
   });
 
   api.get('/discount-products', (req, res) => {

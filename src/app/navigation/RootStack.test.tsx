@@ -4,7 +4,9 @@ import { addToBasket, selectBasket } from '../../core/basket/basketSlice';
 import { restoreBasket } from '../../core/basket/restoreBasket';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { storeData } from '../../core/storage/storage';
+import { geoSlice } from '../../core/geo/geoSlice';
 import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
+import { createAppStore } from '../../testing/composedApp';
 import { withFakeBackend } from '../../testing/fakeBackend';
 import { renderApp } from '../../testing/renderApp';
 import { RootStack } from './RootStack';
@@ -14,7 +16,11 @@ jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/ba
 const fake = withFakeBackend();
 
 async function openRootStack() {
-  const { store } = renderApp(<RootStack />, { navigation: true });
+  const store = createAppStore();
+  // A client in a city with the marketplace, so that the marketplace's gates let it in.
+  store.dispatch(setIsSigned(1));
+  store.dispatch(geoSlice.actions.cityChosen({ id: 2, city_name: 'Набережные Челны', config: { services: { load_type: 'full', market: true } } }));
+  renderApp(<RootStack />, { store, navigation: true });
   await screen.findByTestId('root-first-content');
   return store;
 }
@@ -62,10 +68,11 @@ test('a placeholder shows its route and params: the chat gets its title, the par
 test('the stories turn the status bar dark and the tabs turn it light again', async () => {
   const store = await openRootStack();
 
-  await go('StoriesScreen', []);
+  await go('StoriesScreen', [{ id: 95, partner: { id: 12, name: 'Кофейня «Зерно»' }, picture: 'story.png', viewed: 0 }]);
+  expect(await screen.findByLabelText('Сторис 1 из 1')).toBeTruthy();
   expect(store.getState().statusBar).toMatchObject({ backgroundColor: 'black', barStyle: 'light-content' });
 
-  await goBack();
+  fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(store.getState().statusBar).toMatchObject({ backgroundColor: 'white', barStyle: 'dark-content' }));
 });
 
@@ -96,11 +103,11 @@ test('the marketplace starts a session on each focus and ends it when it is left
   await openRootStack();
 
   await go('MarketTab');
-  await screen.findByRole('header', { name: 'MarketMain' });
+  await screen.findByText('Все товары');
   await go('SignStack');
   await screen.findByRole('header', { name: 'AuthorizationScreen' });
   await goBack();
-  await goBack();
+  fireEvent.press(await screen.findByRole('button', { name: /VEXO/ }));
   await screen.findByTestId('root-first-content');
   await waitFor(() => expect(sessions()).toEqual(['start,type', 'start,type', 'end,type']));
 });
@@ -114,7 +121,7 @@ test('the baskets are restored once, at start-up: a focus of the marketplace nev
   await restoreBasket(store);
 
   await go('MarketTab');
-  await screen.findByRole('header', { name: 'MarketMain' });
+  await screen.findByText('Все товары');
   await go('SignStack');
   await goBack();
   await waitFor(() => expect(sessions()).toHaveLength(2));

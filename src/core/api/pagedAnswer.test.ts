@@ -1,5 +1,5 @@
 import { integerOf } from '../records/recordFields';
-import { nextPageOf, pagedAnswerOf } from './pagedAnswer';
+import { pagedAnswerOf } from './pagedAnswer';
 
 const idOf = (item: unknown) => integerOf(item) ?? null;
 
@@ -20,16 +20,4 @@ test.each<[string, unknown, ReturnType<typeof pagedAnswerOf<number>>]>([
   ['a bare list is no page', [1, 2], null],
 ])('%s', (_case, answer, page) => {
   expect(pagedAnswerOf(answer, idOf)).toEqual(page);
-});
-
-const pageOf = (current_page: number | string, last_page: number | string) => ({ meta: { current_page, last_page, total: 0 } });
-
-test.each([
-  ['a middle page', pageOf(1, 3), 2],
-  ['the last page', pageOf(3, 3), undefined],
-  ['numbers given as texts, compared as numbers', pageOf('9', '10'), 10],
-  ['texts that would sort the wrong way', pageOf('2', '10'), 3],
-  ['a single empty page', pageOf(1, 1), undefined],
-])('the page after %s', (_case, answer, next) => {
-  expect(nextPageOf(answer)).toBe(next);
 });

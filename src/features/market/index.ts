@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import type { StateOf } from '../../core/store/appState';
 import { marketRoutes } from './navigation';
 import { marketOnboarding } from './onboarding';
@@ -56,8 +57,13 @@ export {
   shopClick,
   shopContactClick,
 } from './api/marketReports';
-export { MarketProduct, PRODUCT_TILE_WIDTH, type MarketProductProps } from './components/MarketProduct';
-export { MarketToggleComponent } from './components/MarketToggleComponent';
+export type { MarketProductProps } from './components/MarketProduct';
+export { useGetShopsProductsQuery } from './api/shopProducts';
+// The tile and the toggle come with the screens that draw them, never with the start-up bundle.
+export const MarketProduct = lazyComponent(async () => (await import('./components/MarketProduct')).MarketProduct);
+export const MarketToggleComponent = lazyComponent(
+  async () => (await import('./components/MarketToggleComponent')).MarketToggleComponent,
+);
 export {
   getAddresses,
   getAddressesIsLoading,

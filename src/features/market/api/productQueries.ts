@@ -16,7 +16,7 @@ export const productKeys = {
 const joined = (pages: InfiniteData<ProductsPage, number>): Product[] => pages.pages.flatMap((page) => page.data);
 
 /** Each list the marketplace loads marks its products that the client keeps as favourites, before they are drawn. */
-function useSeededLikes() {
+export function useSeededLikes() {
   const dispatch = useAppDispatch();
   return <List extends { id: number; liked: boolean }[]>(list: List): List => {
     dispatch(addProductLikes(list));
@@ -47,7 +47,7 @@ export function useGetAllProductsQuery({ seed }: { seed: number }) {
   return useInfiniteQuery({
     queryKey: productKeys.all(seed),
     queryFn: async ({ pageParam, signal }) => {
-      const page = await getProductsPage(productsQueryOf(pageParam, seed), signal);
+      const page = await getProductsPage(MarketPaths.products, productsQueryOf(pageParam, seed), signal);
       seeded(page.data);
       return page;
     },

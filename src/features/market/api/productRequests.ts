@@ -5,7 +5,7 @@ import { usableAnswer } from '../../../core/api/usableAnswer';
 import { MARKET_URL } from '../../../core/buildSettings';
 import { isRecord } from '../../../core/records/recordFields';
 import { productOf, productsOf } from './productOf';
-import { MarketPaths, type Product, type ProductsQuery } from './types';
+import type { Product, ProductsQuery } from './types';
 
 export type ProductsPage = PagedAnswer<Product>;
 
@@ -18,11 +18,8 @@ export async function getProductList(path: string, params?: object, signal?: Abo
 /** The query of one page of every product; a seed of 0 is left out. */
 export const productsQueryOf = (page: number, seed: number): ProductsQuery => (seed ? { page, seed } : { page });
 
-/** One page of every product in the order of `seed`; an answer that is not a page rejects like a failure. */
-export async function getProductsPage(query: ProductsQuery, signal?: AbortSignal): Promise<ProductsPage> {
-  const { data } = await printedOnFailure(() =>
-    apiClient.get<unknown>(`${MARKET_URL}${MarketPaths.products}`, { params: query, signal }),
-  );
-  return usableAnswer(data, (body) => pagedAnswerOf(body, productOf), `GET ${MarketPaths.products}`);
+/** One page of a product list (every product, a shop's); an answer that is not a page rejects like a failure. */
+export async function getProductsPage(path: string, params: object, signal?: AbortSignal): Promise<ProductsPage> {
+  const { data } = await printedOnFailure(() => apiClient.get<unknown>(`${MARKET_URL}${path}`, { params, signal }));
+  return usableAnswer(data, (body) => pagedAnswerOf(body, productOf), `GET ${path}`);
 }
-

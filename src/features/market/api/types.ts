@@ -118,6 +118,9 @@ export type ShopContactBody = { type: ShopContactType; type_value: string };
 /** Query of GET "/products": the page, and the order's seed unless it is 0. */
 export type ProductsQuery = { page: number; seed?: number };
 
+/** Query of GET "/shops/" + id + "/products": the page, and the category when one is chosen. */
+export type ShopProductsQuery = { page: number; category_ids: number | null };
+
 /** Query of the favourite requests. */
 export type FavoriteQuery = { product_id: number };
 
@@ -137,6 +140,7 @@ export const MarketPaths = {
   favorites: '/product-favorites',
   shopClick: (shopId: number | string) => `/shops/${segment(shopId)}/click`,
   shopContact: (shopId: number | string) => `/shops/${segment(shopId)}/contact`,
+  shopProducts: (shopId: number | string) => `/shops/${segment(shopId)}/products`,
   productClick: (productId: number | string) => `/products/${segment(productId)}/click`,
   productShareClick: (productId: number | string) => `/${segment(productId)}/share/click`,
   favorite: (productId: number | string) => `/product-favorites/${segment(productId)}`,

@@ -1,0 +1,24 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { nextPageOf } from '../../../core/api/pagedAnswer';
+import { getProductsPage } from './productRequests';
+import { useSeededLikes } from './productQueries';
+import { MarketPaths, type ShopProductsQuery } from './types';
+
+/** A shop's products, page by page; nothing is asked without a shop. */
+export function useGetShopsProductsQuery({ marketId, categoryId }: { marketId?: number | null; categoryId?: number }) {
+  const seeded = useSeededLikes();
+  return useInfiniteQuery({
+    queryKey: ['shopsProducts', marketId, categoryId],
+    queryFn: async ({ pageParam, signal }) => {
+      const query: ShopProductsQuery = { page: pageParam, category_ids: categoryId ?? null };
+      const page = await getProductsPage(MarketPaths.shopProducts(marketId ?? ''), query, signal);
+      seeded(page.data);
+      return page;
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf,
+    enabled: marketId !== undefined && marketId !== null,
+    select: (data) => data.pages.flatMap((page) => page.data),
+  });
+}
