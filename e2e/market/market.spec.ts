@@ -65,8 +65,12 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   const requested = await backend.requests({ method: 'GET', path: `${MARKET}/products` });
   expect(requested.find((request) => request.query.page === '2')?.query.seed).toBe(seed);
 
+  // "Наверх" brings the first rows back; the grid keeps its order.
+  await page.getByRole('button', { name: 'Наверх' }).click();
+  await expect(page.getByRole('button', { name: products[0].name, exact: true })).toBeInViewport();
+
   // Twice into the basket: the badge counts one product, the stored basket two units.
-  const product = products.find((item) => item.amount >= 2 && !item.liked)!;
+  const product = products.slice(0, 8).find((item) => item.amount >= 2 && !item.liked)!;
   const tile = page.getByTestId(`market-product-${product.id}`);
   await tile.scrollIntoViewIfNeeded();
   await tile.getByRole('button', { name: 'Добавить', exact: true }).click();
