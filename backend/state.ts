@@ -34,7 +34,11 @@ export type BackendState = {
   tutorialViews: Record<number, number[]>;
   /** Each reader's notifications with their read marks ("client:<id>" or "device:<id>"). */
   notificationInboxes: Record<string, DemoNotification[]>;
+  /** Each reader's reactions to news articles, by article id ("client:<id>", or "guest" for requests without a token). */
+  newsReactions: Record<string, Record<number, NewsReactionMarks>>;
 };
+
+export type NewsReactionMarks = { liked: boolean; disliked: boolean };
 
 export function createDemoState(): BackendState {
   return structuredClone({
@@ -50,6 +54,7 @@ export function createDemoState(): BackendState {
     nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
     tutorialViews: {},
     notificationInboxes: {},
+    newsReactions: {},
   });
 }
 

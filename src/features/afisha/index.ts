@@ -41,4 +41,4 @@ export {
   setViewAfishaInapp,
   viewAfishaInapp,
 } from './state/afishaMainSlice';
-export { setCurAfishaSlug } from './state/afishaTypesSlice';
+export { fetchAfishaTypes, setCurAfishaSlug } from './state/afishaTypesSlice';

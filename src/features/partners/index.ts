@@ -22,3 +22,7 @@ export const partners = defineFeature({
     linkRoute('promo/partners/:slug', ['AfterReg', 'PromosStack', 'PartnersScreen']),
   ],
 });
+
+export { resetPartnerViewed, resetStoryViewed } from './state/storyViewsSlice';
+export { partnerListItemOf } from './api/partnerListItemOf';
+export type { PartnerListItem } from './api/types';

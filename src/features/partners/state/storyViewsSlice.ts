@@ -18,4 +18,19 @@ const initialState: StoryViewsState = {
   stories: { viewed: [], not_viewed: [] },
 };
 
-export const storyViewsSlice = createSlice({ name: 'storyViews', initialState, reducers: {} });
+export const storyViewsSlice = createSlice({
+  name: 'storyViews',
+  initialState,
+  reducers: {
+    /** Forgets where each partner's stories were left off. */
+    resetStoryViewed(state) {
+      state.value = {};
+    },
+    /** Forgets which partners' stories were all seen. */
+    resetPartnerViewed(state) {
+      state.viewed = {};
+    },
+  },
+});
+
+export const { resetStoryViewed, resetPartnerViewed } = storyViewsSlice.actions;
