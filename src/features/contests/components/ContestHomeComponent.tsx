@@ -17,7 +17,11 @@ export function ContestHomeComponent() {
 
   return (
     <View style={styles.block}>
-      {contest.title ? <Text style={textStyles.text_22_28m}>{contest.title}</Text> : null}
+      {contest.title ? (
+        <Text accessibilityRole="header" style={textStyles.text_22_28m}>
+          {contest.title}
+        </Text>
+      ) : null}
       {contest.level?.name ? <Text style={[textStyles.text_16_22m, styles.level]}>{contest.level.name}</Text> : null}
       <VexoPressable
         accessibilityRole="button"

@@ -41,7 +41,11 @@ export function TilesComponent() {
 
   return (
     <View style={styles.mosaic}>
-      {title ? <Text style={[textStyles.text_22_28m, styles.heading]}>{title}</Text> : null}
+      {title ? (
+        <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.heading]}>
+          {title}
+        </Text>
+      ) : null}
       {tiles.map((tile, index) => (
         <TileView
           // The back-end gives tiles no id: their place in the list is what they are.

@@ -17,7 +17,7 @@ type Props = { route: RouteProp<HomeStackParamList, 'NewsChipsScreen'> };
 /** The city news by category: "Главная" and the categories over the chosen one's list; "Новостей нет" without any. */
 export function NewsChipsScreen({ route }: Props) {
   const routeId = route.params?.id;
-  const [currentId, setCurrentId] = useState(0);
+  const [currentId, setCurrentId] = useState(routeId || 0);
   const { data: categories, isFetching } = useGetNewspaperCategoriesQuery();
   const chips = useMemo(() => [MAIN_CHIP, ...(categories ?? [])], [categories]);
 
