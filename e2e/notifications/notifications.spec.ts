@@ -132,14 +132,14 @@ const LINKED = [
   {
     notice: 'Скидка 20% на кофе',
     opened: { shown: 'PartnerScreen', address: '/company/zerna-coffee', tab: 'Главная' },
-    backs: [{ shown: 'Приложение запущено', address: '/home', tab: 'Главная' }],
+    backs: [{ shown: 'Актуальные подборки', address: '/home', tab: 'Главная' }],
   },
   {
     notice: 'Новый фильм в прокате',
     opened: { shown: 'EventScreen', address: '/afisha/events/cinema/3120', tab: 'Афиша' },
     backs: [
       { shown: 'AfishaTab', address: '/afisha/main', tab: 'Афиша' },
-      { shown: 'Приложение запущено', address: '/home', tab: 'Главная' },
+      { shown: 'Актуальные подборки', address: '/home', tab: 'Главная' },
     ],
   },
 ];

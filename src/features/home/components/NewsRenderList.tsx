@@ -47,6 +47,7 @@ export function NewsRenderList({ id }: { id: number }) {
   return (
     <FlatList
       ref={listRef}
+      testID="news-list"
       data={data ?? NO_NEWS}
       keyExtractor={(article) => String(article.id)}
       showsVerticalScrollIndicator={false}

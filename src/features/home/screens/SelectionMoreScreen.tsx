@@ -23,6 +23,7 @@ export function SelectionMoreScreen() {
   return (
     <VexoScreen analytics={{ type: 'selections' }} isView style={styles.screen}>
       <FlatList
+        testID="selections-grid"
         data={selections}
         numColumns={2}
         keyExtractor={(selection) => String(selection.id)}
