@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import { colors } from '../../../ui/theme/palette';
@@ -8,13 +8,11 @@ import { width } from '../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import type { HomeNavigation } from '../navigation';
 import { selectLeaderPartners } from '../state/leaderPartnersSlice';
-import { RowSpacer } from './RowSpacer';
+import { HomeRow } from './HomeRow';
 import { SectionTitle } from './SectionTitle';
 
 const ITEM_WIDTH = width * 0.512;
 const LOGO_SIDE = width * 0.1867;
-
-const ItemGap = () => <RowSpacer width={12} />;
 
 /** The row "Партнеры" of the partners recommended for the home screen; nothing without any. */
 export function LeaderPartnerComponent() {
@@ -30,15 +28,12 @@ export function LeaderPartnerComponent() {
         analytics={{ type: 'selections_link' }}
         onMore={() => navigation.navigate('PartnersScreen')}
       />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
+      <HomeRow
         data={partners}
-        keyExtractor={(partner) => String(partner.id)}
-        ListHeaderComponent={<RowSpacer width={16} />}
-        ListFooterComponent={<RowSpacer width={4} />}
-        ItemSeparatorComponent={ItemGap}
+        start={16}
+        end={4}
+        gap={12}
+        marginTop={12}
         renderItem={({ item }) => (
           <VexoPressable
             accessibilityRole="button"
@@ -66,7 +61,6 @@ export function LeaderPartnerComponent() {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 12, flexGrow: 0 },
   item: {
     width: ITEM_WIDTH,
     height: LOGO_SIDE + 16,

@@ -5,6 +5,7 @@ import { colors } from '../../../ui/theme/palette';
 import { normalize, textStyles } from '../../../ui/theme/textStyles';
 import { width } from '../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../ui/VexoPressable';
+import type { NewsArticle } from '../api/types';
 import { creditLine, listHeadline, newsDate } from './newsCardTexts';
 
 /** 0: the home row; 1: the news list; 2: the head of an article. */
@@ -66,6 +67,19 @@ const LAYOUTS: Record<NewsItemType, Layout> = {
     cut: false,
   },
 };
+
+/** What a card of a list draws of an article: no picture credit. */
+export function newsListCardOf(article: NewsArticle): NewsItemProps {
+  return {
+    id: article.id,
+    categoryId: article.category_id,
+    categoryName: article.category_name,
+    mainPicture: article.main_picture,
+    subject: article.subject,
+    createdAt: article.created_at,
+    source: article.source,
+  };
+}
 
 /** One news card in one of its three layouts; it draws only what it is given. */
 export const NewsItem = memo(function NewsItem({

@@ -7,7 +7,7 @@ import { colors } from '../../../ui/theme/palette';
 import { useGetNewsPapersByCategoryQuery } from '../api/newsQueries';
 import type { NewsArticle } from '../api/types';
 import type { HomeNavigation } from '../navigation';
-import { NewsItem } from './NewsItem';
+import { NewsItem, newsListCardOf } from './NewsItem';
 
 const NO_NEWS: NewsArticle[] = [];
 
@@ -67,13 +67,7 @@ export function NewsRenderList({ id }: { id: number }) {
         <View style={styles.card}>
           <NewsItem
             type={1}
-            id={item.id}
-            categoryId={item.category_id}
-            categoryName={item.category_name}
-            mainPicture={item.main_picture}
-            subject={item.subject}
-            createdAt={item.created_at}
-            source={item.source}
+            {...newsListCardOf(item)}
             disabledChips
             onPressItem={() => navigation.navigate('NewsScreen', { id: item.id })}
           />

@@ -3,7 +3,18 @@ import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-n
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
+import type { HomeStackParamList } from '../../../core/navigation/routes';
 import type { SelectionRecord } from '../api/types';
+
+/** What the selection screen is opened with from a card: the id and the texts and cover it shows at once. */
+export function selectionScreenParams(selection: SelectionRecord): HomeStackParamList['SelectionScreen'] {
+  return {
+    selectionId: selection.id,
+    selectionTitle: selection.selection_title,
+    selectionDescription: selection.selection_description,
+    selectionPictureUrl: selection.selection_picture_url,
+  };
+}
 
 type SelectionCardProps = {
   selection: SelectionRecord;

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import { width } from '../../../ui/theme/windowSize';
 import type { HomeNavigation } from '../navigation';
 import { selectSelections } from '../state/selectionsSlice';
-import { RowSpacer } from './RowSpacer';
+import { HomeRow } from './HomeRow';
 import { SectionTitle } from './SectionTitle';
-import { SelectionCard } from './SelectionCard';
+import { SelectionCard, selectionScreenParams } from './SelectionCard';
 
 const CARD_WIDTH = width * 0.448;
 
@@ -25,26 +25,18 @@ export function SelectionComponent() {
         analytics={{ type: 'link_SelectionMoreScreen_btn' }}
         onMore={() => navigation.navigate('SelectionMoreScreen')}
       />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
+      <HomeRow
         data={selections}
-        keyExtractor={(selection) => String(selection.id)}
-        ListHeaderComponent={<RowSpacer width={12} />}
-        ListFooterComponent={<RowSpacer width={12} />}
+        start={12}
+        end={12}
+        marginTop={12}
         renderItem={({ item }) => (
           <SelectionCard
             selection={item}
             style={styles.card}
+            // Only the home row hands on the selection's kind.
             onPress={() =>
-              navigation.navigate('SelectionScreen', {
-                selectionId: item.id,
-                selectionTitle: item.selection_title,
-                selectionDescription: item.selection_description,
-                selectionPictureUrl: item.selection_picture_url,
-                selectionType: item.selection_type,
-              })
+              navigation.navigate('SelectionScreen', { ...selectionScreenParams(item), selectionType: item.selection_type })
             }
           />
         )}
@@ -54,6 +46,5 @@ export function SelectionComponent() {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 12, flexGrow: 0 },
   card: { width: CARD_WIDTH, height: (CARD_WIDTH * 7) / 12, marginHorizontal: 4 },
 });

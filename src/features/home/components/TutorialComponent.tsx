@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import { colors } from '../../../ui/theme/palette';
@@ -7,7 +7,7 @@ import { width } from '../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { selectPlacementTutorials } from '../../tutorials';
 import type { HomeNavigation } from '../navigation';
-import { RowSpacer } from './RowSpacer';
+import { HomeRow } from './HomeRow';
 
 const selectHomeTutorials = selectPlacementTutorials('home');
 
@@ -20,14 +20,11 @@ export function TutorialComponent() {
   if (tutorials.length === 0) return null;
 
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
+    <HomeRow
       data={tutorials}
-      keyExtractor={(tutorial) => String(tutorial.id)}
-      ListHeaderComponent={<RowSpacer width={12} />}
-      ListFooterComponent={<RowSpacer width={12} />}
+      start={12}
+      end={12}
+      marginTop={12}
       renderItem={({ item, index }) => (
         <VexoPressable
           accessibilityRole="button"
@@ -47,7 +44,6 @@ export function TutorialComponent() {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 12, flexGrow: 0 },
   tile: { width: SIDE, height: SIDE, marginHorizontal: 4, borderRadius: 16, borderWidth: 2, padding: 2 },
   frame: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.BACKGROUND },
 });

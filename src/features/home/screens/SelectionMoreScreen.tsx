@@ -7,7 +7,7 @@ import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { width } from '../../../ui/theme/windowSize';
 import { VexoScreen } from '../../../ui/VexoScreen';
-import { SelectionCard } from '../components/SelectionCard';
+import { SelectionCard, selectionScreenParams } from '../components/SelectionCard';
 import type { HomeNavigation } from '../navigation';
 import { fetchSelections, selectLoading, selectSelections } from '../state/selectionsSlice';
 
@@ -40,14 +40,7 @@ export function SelectionMoreScreen() {
           <SelectionCard
             selection={item}
             style={[styles.card, index % 2 === 0 && styles.leftColumn]}
-            onPress={() =>
-              navigation.navigate('SelectionScreen', {
-                selectionId: item.id,
-                selectionTitle: item.selection_title,
-                selectionDescription: item.selection_description,
-                selectionPictureUrl: item.selection_picture_url,
-              })
-            }
+            onPress={() => navigation.navigate('SelectionScreen', selectionScreenParams(item))}
           />
         )}
         refreshControl={
