@@ -82,7 +82,7 @@ test('with no city known the spinner stays and nothing is asked; choosing one re
 });
 
 test('a client’s story likes and then post likes load once the identity check has ended', async () => {
-  fake.backend.faults.add({ path: '/story-likes', delayMs: 150 });
+  fake.backend.faults.add({ path: '/story-likes', delayMs: 800 });
   const store = await openHome({ client: true, validating: true });
   expect(await screen.findByTestId('root-first-content')).toBeTruthy();
   await waitFor(() => expect(asked('/v1/selections')).toHaveLength(1));
@@ -103,7 +103,7 @@ test('a client’s story likes and then post likes load once the identity check 
 });
 
 test('the client’s like maps answered after signing out are dropped', async () => {
-  fake.backend.faults.add({ path: '/story-likes', delayMs: 150 });
+  fake.backend.faults.add({ path: '/story-likes', delayMs: 800 });
   const store = await openHome({ client: true });
   await waitFor(() => expect(asked('/story-likes')).toHaveLength(1));
 

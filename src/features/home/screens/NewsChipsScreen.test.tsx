@@ -48,7 +48,7 @@ test.each<[string, { id?: number } | undefined, string, string]>([
 });
 
 test('while the categories load, "Главная" stands alone and its news load at the same time', async () => {
-  fake.backend.faults.add({ path: '/newspaper-categories', delayMs: 300 });
+  fake.backend.faults.add({ path: '/newspaper-categories', delayMs: 1500 });
   openNews();
 
   await waitFor(() => expect(askedCategories()).toEqual(['0']));
