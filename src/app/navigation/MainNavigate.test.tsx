@@ -79,9 +79,8 @@ test('a first start asks the unread total again once the guest device is stored,
   const asks = fake.backend.log.list({ path: '/v1/notifications' }).filter((entry) => !entry.headers.authorization);
   // The navigator's first ask and the home screen's refresh come before the registration; the navigator asks again.
   expect(asks).toHaveLength(3);
-  // The first ask is refused, or cancelled by the second while it still waits for its answer.
-  expect([403, undefined]).toContain(asks[0].response?.status);
-  expect(asks[1].response?.status).toBe(403);
+  // Each ask before it is refused, or cancelled by the navigator's next one while it still waits for its answer.
+  for (const early of asks.slice(0, 2)) expect([403, undefined]).toContain(early.response?.status);
   expect(asks[2].response?.status).toBe(200);
 }, 15_000);
 
