@@ -36,6 +36,10 @@ export type BackendState = {
   notificationInboxes: Record<string, DemoNotification[]>;
   /** Each reader's reactions to news articles, by article id ("client:<id>", or "guest" for requests without a token). */
   newsReactions: Record<string, Record<number, NewsReactionMarks>>;
+  /** The stories each reader has seen ("client:<id>" or "device:<id>"). */
+  storyViews: Record<string, number[]>;
+  /** Every post view reported, in order, with its reader. */
+  postViews: { reader: string; post: number }[];
 };
 
 export type NewsReactionMarks = { liked: boolean; disliked: boolean };
@@ -55,6 +59,8 @@ export function createDemoState(): BackendState {
     tutorialViews: {},
     notificationInboxes: {},
     newsReactions: {},
+    storyViews: {},
+    postViews: [],
   });
 }
 

@@ -10,6 +10,7 @@ import { coreApi } from './core';
 import { homeApi } from './home';
 import { marketApi } from './market';
 import { notificationsApi } from './notifications';
+import { partnersApi } from './partners';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
 import { tutorialsApi } from './tutorials';
@@ -23,6 +24,7 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   afishaApi,
   certificatesApi,
   notificationsApi,
+  partnersApi,
   announcementsApi,
   tutorialsApi,
   marketApi,

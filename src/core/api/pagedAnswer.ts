@@ -26,8 +26,8 @@ export function pagedAnswerOf<Item>(answer: unknown, itemOf: (item: unknown) => 
   return { data, meta: { ...pages, total: integerOf(meta.total) ?? 0 } };
 }
 
-/** The page after the given one, while there is one (the envelope may give its numbers as texts). */
-export function nextPageOf(page: PagedAnswer<unknown>): number | undefined {
+/** The page after the given one while `current_page` is below `last_page` (read as numbers), else none. */
+export function nextPageOf(page: Pick<PagedAnswer<unknown>, 'meta'>): number | undefined {
   const current = Number(page.meta?.current_page);
   const last = Number(page.meta?.last_page);
   return current < last ? current + 1 : undefined;

@@ -11,6 +11,7 @@ import { createAppStore, type AppTestStore } from '../../../testing/composedApp'
 import { cities, contestWithoutParams } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
+import { setPartnerViewed, setStoryViewed } from '../../partners/state/storyViewsSlice';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
@@ -115,4 +116,23 @@ test('the client’s like maps answered after signing out are dropped', async ()
 
   expect(store.getState()).toMatchObject({ storyLikes: { value: {} }, postLikes: { value: {} } });
   expect(asked('/post-likes')).toEqual([]);
+});
+
+test('each end of the sign-in check forgets where the stories stopped', async () => {
+  const store = createAppStore();
+  const remember = () => {
+    store.dispatch(setStoryViewed({ partner: 12, current: 2 }));
+    store.dispatch(setPartnerViewed({ partner: 45, viewed: true }));
+  };
+  remember();
+  renderApp(<HomeScreen />, { store, navigation: true });
+  await screen.findByTestId('root-first-content');
+  expect(store.getState().storyViews.value).toEqual({ 12: 2 });
+
+  act(() => store.dispatch(setValidating(false)));
+  await waitFor(() => expect(store.getState().storyViews).toMatchObject({ value: {}, viewed: {} }));
+
+  remember();
+  act(() => store.dispatch(setIsSigned(1)));
+  await waitFor(() => expect(store.getState().storyViews).toMatchObject({ value: {}, viewed: {} }));
 });
