@@ -105,8 +105,8 @@ test('the rows open their screens: a partner, all partners and the grid of selec
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Фитнес-клуб «Атлет»' }).click();
-  await expect(page.getByText('PartnerScreen', { exact: true })).toBeVisible();
-  await expect(page.getByText(/"slug": "fitnes-atlet"/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Фитнес-клуб «Атлет»' })).toBeVisible();
+  expect((await backend.waitFor('/v1/partner-info')).query).toMatchObject({ slug: 'fitnes-atlet' });
   await page.goBack();
 
   await page.getByRole('link', { name: 'Ещё' }).nth(1).click();

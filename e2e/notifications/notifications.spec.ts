@@ -107,7 +107,7 @@ test('on a first run the badge, the menu’s count and the list agree', async ({
   await page.getByRole('button', { name: 'Выбрать локацию' }).click();
   await page.getByRole('button', { name: 'Выбрать вручную' }).click();
   await page.getByRole('radio', { name: 'Набережные Челны' }).click();
-  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
 
   const menu = page.getByRole('button', { name: 'Меню' });
   await expect(menu).toHaveText(String(GUEST_UNREAD));
