@@ -1,3 +1,5 @@
+import { originOf } from './links/originOf';
+
 // Build settings: Expo inlines EXPO_PUBLIC_* variables at build time, so each must be read by its full name.
 // Every value ships inside the app, readable by anyone who unpacks it: a secret can't be kept in one. The defaults
 // point at the local fake back-end (backend/), the other addresses following the main one.
@@ -63,19 +65,11 @@ export const SIGN_IN_AGENT_NUMBER = process.env.EXPO_PUBLIC_SIGN_IN_AGENT_NUMBER
 /** The Telegram user name of the sign-in bot, without "@". */
 export const TELEGRAM_SIGN_IN_BOT = process.env.EXPO_PUBLIC_TELEGRAM_SIGN_IN_BOT || 'vexo_local_bot';
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 function listOfOrigins(setting: string): string[] {
   return setting
     .split(',')
     .map((entry) => originOf(entry.trim()))
-    .filter((origin): origin is string => origin !== undefined && origin !== 'null');
+    .filter((origin): origin is string => origin !== undefined);
 }
 
 /**
