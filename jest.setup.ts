@@ -20,6 +20,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => {} },
 }));
 jest.mock('./src/platform/webView/AppWebView', () => require('./src/testing/webViewStandIn'));
+// The phone's cookie store is reached through a networking module that never answers under Jest.
+jest.mock('./src/platform/cookies/cookies', () => require('./src/testing/cookieJar'));
 // The phone's protected store is a do-nothing mock under jest-expo; the shared stand-in keeps what it is given.
 jest.mock('./src/platform/secureStore/secureStore', () => require('./src/testing/protectedStore'));
 // Screen tests press far faster than a hand: the hold after a press that leaves its screen, timed for hands, is off

@@ -13,8 +13,7 @@ import Animated, {
 
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-
-export const CODE_LENGTH = 4;
+import { CODE_LENGTH } from '../state/codeOfInput';
 
 type CodeCellsProps = {
   code: string;

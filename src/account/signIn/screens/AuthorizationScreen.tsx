@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { LogoSignIn } from '../../../ui/drawings/LogoSignIn';
+import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import type { SignStackParamList } from '../../navigation';
 import { LegalConsent } from '../components/LegalConsent';
@@ -13,7 +14,7 @@ import { LinkSignInCard } from '../components/LinkSignInCard';
 import { SmsSignInButton } from '../components/SmsSignInButton';
 import { TelegramSignInButton } from '../components/TelegramSignInButton';
 import { WebViewModal } from '../components/WebViewModal';
-import type { LegalDocument } from '../legalDocuments';
+import { documentAddress, type LegalDocument } from '../legalDocuments';
 import { useCloseSignStack } from '../state/SignStackClose';
 import { askToOpenTelegram } from '../state/telegramRoad';
 import { useLoginMutation } from '../state/useLoginMutation';
@@ -53,7 +54,7 @@ export function AuthorizationScreen({ navigation, route }: AuthorizationScreenPr
       </View>
       <LegalConsent onOpen={setDocument} />
       {document ? (
-        <WebViewModal uri={document.address} title={document.title} show setShow={() => setDocument(null)} />
+        <WebViewModal uri={documentAddress(document)} title={document.title} show setShow={() => setDocument(null)} />
       ) : null}
       {login.isPending ? <LoadingScreen backgroundColor="rgba(255,255,255, 0.5)" /> : null}
     </VexoScreen>
@@ -61,7 +62,7 @@ export function AuthorizationScreen({ navigation, route }: AuthorizationScreenPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 16, backgroundColor: 'white' },
+  screen: { flex: 1, paddingHorizontal: 16, backgroundColor: colors.WHITE },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   choice: { gap: 12, marginBottom: 24 },
 });

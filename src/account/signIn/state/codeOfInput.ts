@@ -1,4 +1,5 @@
-import { CODE_LENGTH } from '../components/CodeCells';
+/** The one-time code has four digits. */
+export const CODE_LENGTH = 4;
 
 /** What the code input holds once settled: its digits (typed or pasted, anything else dropped), at most four. */
 export function codeOfInput(text: string): { code: string; complete: boolean } {
