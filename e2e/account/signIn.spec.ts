@@ -53,9 +53,22 @@ test('a guest who presses «Маркет» signs in by SMS and is a client with 
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Введите код из SMS' })).toHaveCount(0);
   expect(await storedSignIn(page)).toEqual([token, String(id)]);
-  const events = (await backend.requests({ method: 'POST', path: '/analytics/api/analytics' })).map((event) => event.body);
-  expect(events).toContainEqual(expect.objectContaining({ action: 'click', type: 'sign_in_btn', url: 'AfterReg' }));
-  expect(events).toContainEqual(expect.objectContaining({ action: 'login', type: 'sms', url: 'EnterVerificationCodeScreen' }));
+  await expect
+    .poll(async () =>
+      (await backend.requests({ method: 'POST', path: '/analytics/api/analytics' }))
+        .map((event) => event.body as { action: string; type: string; url?: string })
+        .map(({ action, type, url }) => `${action} ${type} ${url}`),
+    )
+    .toEqual(
+      expect.arrayContaining([
+        'click sign_in_btn AfterReg',
+        'click sign_in_with_sms_btn AuthorizationScreen',
+        'visit enter_phone_number_screen EnterPhoneNumberScreen',
+        'click get_the_code_btn EnterPhoneNumberScreen',
+        'visit enter_the_code_screen EnterVerificationCodeScreen',
+        'login sms EnterVerificationCodeScreen',
+      ]),
+    );
 });
 
 test('a wrong code is refused with «Неверный пароль» and signs nobody in', async ({ page, backend, request }) => {

@@ -17,7 +17,6 @@ export function AppWebView({
   return (
     <WebView
       source={source}
-      originWhitelist={['*']}
       javaScriptEnabled={javaScriptEnabled}
       onShouldStartLoadWithRequest={(request) =>
         !onShouldStartLoad || !asksAboutLoad(request.url, source, request.isTopFrame) || onShouldStartLoad(request.url)
