@@ -15,10 +15,6 @@ require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdap
 // expo-video's native player does not load under Jest; the stand-in lets tests report the player's status.
 jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));
 // The web view's native module is absent under Jest; screens get a stand-in that a test drives.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => {} },
-}));
 jest.mock('./src/platform/webView/AppWebView', () => require('./src/testing/webViewStandIn'));
 // The phone's cookie store is reached through a networking module that never answers under Jest.
 jest.mock('./src/platform/cookies/cookies', () => require('./src/testing/cookieJar'));

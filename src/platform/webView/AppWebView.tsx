@@ -11,6 +11,8 @@ import { withBaseAddress } from './withBaseAddress';
 
 /** A frame whose scripts never run, whose document the app still reads, and whose links may open new windows. */
 const WITHOUT_SCRIPTS = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+/** A page with its scripts and forms, which may open windows but never take the app's own page away. */
+const WITH_SCRIPTS = `${WITHOUT_SCRIPTS} allow-scripts allow-forms`;
 
 type ReadablePage = { url: string; title: string; document: Document };
 
@@ -72,7 +74,7 @@ export function AppWebView({
         title={accessibilityLabel}
         src={'uri' in source ? source.uri : undefined}
         srcDoc={html}
-        sandbox={javaScriptEnabled ? undefined : WITHOUT_SCRIPTS}
+        sandbox={javaScriptEnabled ? WITH_SCRIPTS : WITHOUT_SCRIPTS}
         onLoad={handleLoad}
         style={FRAME_STYLE}
       />

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -62,20 +62,24 @@ export function BeforeSignInModal({ showModal, handleClose }: BeforeSignInModalP
     }
   }
 
+  const hidden = useEffectEvent(() => {
+    setMounted(false);
+    if (!signInWanted.current) return;
+    signInWanted.current = false;
+    navigation.navigate('SignStack');
+  });
+
   useEffect(() => {
     if (showModal) {
       signInWanted.current = false;
       Animated.timing(shown, { toValue: 1, duration: SHOW_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
       return;
     }
-    Animated.timing(shown, { toValue: 0, duration: HIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-      if (!finished) return;
-      setMounted(false);
-      if (!signInWanted.current) return;
-      signInWanted.current = false;
-      navigation.navigate('SignStack');
-    });
-  }, [showModal, shown, navigation]);
+    // A sheet raised again before it has gone stops the hide, and opens nothing.
+    Animated.timing(shown, { toValue: 0, duration: HIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      ({ finished }) => finished && hidden(),
+    );
+  }, [showModal, shown]);
 
   useSystemBack(showModal, handleClose);
 

@@ -1,4 +1,8 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,7 +25,7 @@ const Stack = createNativeStackNavigator<SignStackParamList>();
 const screenOptions = {
   animation: 'none',
   contentStyle: { backgroundColor: colors.WHITE },
-  header: SignStackHeader,
+  header: (props: NativeStackHeaderProps) => <SignStackHeader {...props} />,
 } as const;
 
 type SignStackProps = NativeStackScreenProps<RootStackParamList, 'SignStack'>;
