@@ -38,6 +38,10 @@ export type BackendState = {
   signInCodes: Record<string, string>;
   /** The id the next new client gets. */
   nextClientId: number;
+  /** The stories each reader has seen ("client:<id>" or "device:<id>"). */
+  storyViews: Record<string, number[]>;
+  /** Every post view reported, in order, with its reader. */
+  postViews: { reader: string; post: number }[];
 };
 
 export function createDemoState(): BackendState {
@@ -56,6 +60,8 @@ export function createDemoState(): BackendState {
     notificationInboxes: {},
     signInCodes: {},
     nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
+    storyViews: {},
+    postViews: [],
   });
 }
 
