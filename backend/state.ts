@@ -36,6 +36,10 @@ export type BackendState = {
   notificationInboxes: Record<string, DemoNotification[]>;
   /** Each reader's reactions to news articles, by article id ("client:<id>", or "guest" for requests without a token). */
   newsReactions: Record<string, Record<number, NewsReactionMarks>>;
+  /** The one-time code waiting for each phone (by SMS or from the Telegram bot), taken by its first sign-in. */
+  signInCodes: Record<string, string>;
+  /** The id the next new client gets. */
+  nextClientId: number;
   /** The stories each reader has seen ("client:<id>" or "device:<id>"). */
   storyViews: Record<string, number[]>;
   /** Every post view reported, in order, with its reader. */
@@ -59,6 +63,8 @@ export function createDemoState(): BackendState {
     tutorialViews: {},
     notificationInboxes: {},
     newsReactions: {},
+    signInCodes: {},
+    nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
     storyViews: {},
     postViews: [],
   });
