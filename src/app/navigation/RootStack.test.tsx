@@ -27,8 +27,6 @@ async function openRootStack() {
 
 const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
 
-const goBack = async () => fireEvent.press(await screen.findByRole('button', { name: 'Назад' }));
-
 const ROUTES_OVER_THE_TABS = [
   'MarketTab', 'SignStack', 'StoriesScreen', 'TutorialScreen', 'TutorialsScreen', 'OrderActivityScreen',
   'PaymentWebview', 'ContestStack', 'VexoWebview', 'PaymentSuccess', 'PaymentFailure', 'PaymentProcessing',
