@@ -35,11 +35,11 @@ function reviewPhotos(product: Product, count: number): ReviewPhoto[] {
  */
 export function productDetailOf(product: Product): ProductDetail {
   const { id } = product;
-  const photos = [1, 3, 2, 0][id % 4];
+  const photos = [2, 3, 1, 0][(id + 1) % 4];
   const extra = Array.from({ length: Math.max(0, photos - 1) }, (_, index) => picture(PICTURES[(id + index + 3) % PICTURES.length]));
-  const ratings = id % 5 === 0 ? 0 : 1 + (spread(id, 1) % 40);
+  const ratings = id % 5 === 4 ? 0 : 1 + (spread(id, 1) % 40);
   const reviews = Math.min(ratings, spread(id, 2) % 26);
-  const brand = id % 3 === 0 ? '' : BRANDS[spread(id, 3) % BRANDS.length];
+  const brand = id % 3 === 1 ? '' : BRANDS[spread(id, 3) % BRANDS.length];
   const measure = measureOf(product.name);
   const attributes: ProductAttribute[] = [
     { name: 'Фасовка', value: `${measure.value} ${measure.text}` },

@@ -65,9 +65,17 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   const requested = await backend.requests({ method: 'GET', path: `${MARKET}/products` });
   expect(requested.find((request) => request.query.page === '2')?.query.seed).toBe(seed);
 
-  // "Наверх" brings the first rows back; the grid keeps its order.
+  // "Наверх" brings the home's sections back; under them the grid keeps its order.
   await page.getByRole('button', { name: 'Наверх' }).click();
-  await expect(page.getByRole('button', { name: products[0].name, exact: true })).toBeInViewport();
+  await expect(page.getByPlaceholder('Поиск по маркету')).toBeInViewport();
+  const firstTile = page.getByRole('button', { name: products[0].name, exact: true });
+  await expect
+    .poll(async () => {
+      if (await firstTile.isVisible()) return true;
+      await page.mouse.wheel(0, 300);
+      return false;
+    })
+    .toBe(true);
 
   // Twice into the basket: the badge counts one product, the stored basket two units.
   const product = products.slice(0, 8).find((item) => item.amount >= 2 && !item.liked)!;
@@ -115,11 +123,11 @@ test("a guest's product link ends on the main tab bar with the sign-in sheet", a
   await returningDevice(page);
   await page.goto('/market/product/15');
 
-  await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Каталог' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'ProductScreen' })).toHaveCount(0);
+  await expect(page.getByText('Характеристики')).toHaveCount(0);
 });
 
 test('a city without the marketplace shows "Сервис временно недоступен" and leaves for the tabs', async ({ page }) => {

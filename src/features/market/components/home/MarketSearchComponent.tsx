@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: colors.GREY_LIGHT_BUTTON,
+    // The marketplace's screens stand on light grey: the field is white on them.
+    backgroundColor: colors.WHITE,
   },
   input: { flex: 1, color: colors.BLACK, padding: 0 },
 });
