@@ -27,8 +27,6 @@ async function openRootStack() {
 
 const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
 
-const goBack = async () => fireEvent.press(await screen.findByRole('button', { name: 'Назад' }));
-
 const ROUTES_OVER_THE_TABS = [
   'MarketTab', 'SignStack', 'StoriesScreen', 'TutorialScreen', 'TutorialsScreen', 'OrderActivityScreen',
   'PaymentWebview', 'ContestStack', 'VexoWebview', 'PaymentSuccess', 'PaymentFailure', 'PaymentProcessing',
@@ -105,8 +103,8 @@ test('the marketplace starts a session on each focus and ends it when it is left
   await go('MarketTab');
   await screen.findByText('Все товары');
   await go('SignStack');
-  await screen.findByRole('header', { name: 'AuthorizationScreen' });
-  await goBack();
+  await screen.findByRole('button', { name: 'Получить код по SMS' });
+  fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   fireEvent.press(await screen.findByRole('button', { name: /VEXO/ }));
   await screen.findByTestId('root-first-content');
   await waitFor(() => expect(sessions()).toEqual(['start,type', 'start,type', 'end,type']));
@@ -123,7 +121,7 @@ test('the baskets are restored once, at start-up: a focus of the marketplace nev
   await go('MarketTab');
   await screen.findByText('Все товары');
   await go('SignStack');
-  await goBack();
+  fireEvent.press(await screen.findByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(sessions()).toHaveLength(2));
 
   expect(selectBasket(store.getState())[7].products[1].count).toBe(3);
