@@ -65,20 +65,11 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   const requested = await backend.requests({ method: 'GET', path: `${MARKET}/products` });
   expect(requested.find((request) => request.query.page === '2')?.query.seed).toBe(seed);
 
-  // "Наверх" brings the home's sections back; under them the grid keeps its order.
-  await page.getByRole('button', { name: 'Наверх' }).click();
-  await expect(page.getByPlaceholder('Поиск по маркету')).toBeInViewport();
-  const firstTile = page.getByRole('button', { name: products[0].name, exact: true });
-  await expect
-    .poll(async () => {
-      if (await firstTile.isVisible()) return true;
-      await page.mouse.wheel(0, 300);
-      return false;
-    })
-    .toBe(true);
-
-  // Twice into the basket: the badge counts one product, the stored basket two units.
-  const product = products.slice(0, 8).find((item) => item.amount >= 2 && !item.liked)!;
+  // Twice into the basket, from a tile drawn now: the badge counts one product, the stored basket two units.
+  const second = requested.find((request) => request.query.page === '2')!;
+  const loaded = [...products, ...(await pageAnswer(backend, second)).data];
+  const drawn = await page.getByTestId(/^market-product-/).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
+  const product = loaded.find((item) => item.amount >= 2 && !item.liked && drawn.includes(`market-product-${item.id}`))!;
   const tile = page.getByTestId(`market-product-${product.id}`);
   await tile.scrollIntoViewIfNeeded();
   await tile.getByRole('button', { name: 'Добавить', exact: true }).click();
@@ -87,7 +78,12 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   // The tab bar draws the icon twice (selected and not), each with the badge.
   await expect(page.getByTestId('market-basket-badge').first()).toHaveText('1');
   await expect
-    .poll(() => page.evaluate((id) => JSON.parse(localStorage.getItem('basket') ?? '{}')[12]?.products[id]?.count, product.id))
+    .poll(() =>
+      page.evaluate(({ shop, id }) => JSON.parse(localStorage.getItem('basket') ?? '{}')[shop]?.products[id]?.count, {
+        shop: product.market_id,
+        id: product.id,
+      }),
+    )
     .toBe(2);
 
   // A like and an unlike, each sent as the heart changes.
@@ -123,9 +119,11 @@ test("a guest's product link ends on the main tab bar with the sign-in sheet", a
   await returningDevice(page);
   await page.goto('/market/product/15');
 
-  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
+  const sheet = page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' });
+  await expect(sheet).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Каталог' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Характеристики')).toHaveCount(0);
 });

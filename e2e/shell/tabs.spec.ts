@@ -66,7 +66,7 @@ for (const { path, linked, params, tab, beneath } of LINKS) {
   });
 }
 
-test('the address bar keeps a link into a nested route and the bare sign-in link as they were', async ({ page, backend }) => {
+test('the address bar keeps a link into a nested route as it was', async ({ page, backend }) => {
   // A guest is sent from the marketplace to the sign-in sheet: the client is signed in.
   await signInBeforeLoad(page);
   await returningDevice(page);
@@ -75,7 +75,10 @@ test('the address bar keeps a link into a nested route and the bare sign-in link
   expect(pathOf(page)).toBe('/market/shop/5');
   const session = await backend.waitFor('/market/api/v1/session', 'POST');
   expect((await backend.answerOf(session)) as object).toEqual({ success: true });
+});
 
+test('the address bar keeps the bare sign-in link as it was', async ({ page }) => {
+  await returningDevice(page);
   await page.goto('/auth');
   await expect(page.getByRole('button', { name: 'Получить код по SMS' })).toBeVisible();
   expect(pathOf(page)).toBe('/auth');
