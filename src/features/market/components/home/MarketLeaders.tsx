@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
@@ -9,6 +9,7 @@ import { VexoPressable } from '../../../../ui/VexoPressable';
 import { useRecommendationQuery } from '../../api/leaderShops';
 import { shopClick } from '../../api/marketReports';
 import type { LeaderShop } from '../../api/types';
+import { TitledStrip } from './TitledStrip';
 
 const CARD_WIDTH = width * 0.512;
 const LOGO = width * 0.1867;
@@ -45,32 +46,21 @@ export const MarketLeaders = memo(function MarketLeaders() {
   const leaders = useRecommendationQuery();
   if (leaders.length === 0) return null;
   return (
-    <View style={styles.section}>
-      <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={textStyles.text_20_24m}>
-          Партнеры
-        </Text>
+    <TitledStrip
+      title="Партнеры"
+      data={leaders}
+      renderItem={({ item }) => <LeaderCard shop={item} />}
+      titleAction={
         <VexoPressable accessibilityRole="button" leavesScreen onPress={() => navigation.navigate('MarketCatalogScreen')}>
           <Text style={[textStyles.text_16_20m, styles.all]}>Все</Text>
         </VexoPressable>
-      </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        data={leaders}
-        keyExtractor={(_shop, index) => String(index)}
-        renderItem={({ item }) => <LeaderCard shop={item} />}
-      />
-    </View>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 24 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 16, marginBottom: 16 },
   all: { color: colors.ORANGE },
-  row: { paddingHorizontal: 16, gap: 12 },
   card: { width: CARD_WIDTH, height: LOGO, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   panel: { position: 'absolute', top: 2, bottom: 2, left: 0, right: 0, borderRadius: 10, backgroundColor: colors.WHITE_SMOKE },
   logoShade: {

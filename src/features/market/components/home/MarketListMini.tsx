@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { width } from '../../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { Product } from '../../api/types';
+import { TitledStrip } from './TitledStrip';
 
 export type MarketListMiniProps = { title: string; data: Product[] | undefined };
 
@@ -39,27 +40,10 @@ function MiniProduct({ item }: { item: Product }) {
 /** The special offers: small tiles of picture, price and name, three to a screen's width; nothing without products. */
 export const MarketListMini = memo(function MarketListMini({ title, data }: MarketListMiniProps) {
   if (!data?.length) return null;
-  return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.title]}>
-        {title}
-      </Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        data={data}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <MiniProduct item={item} />}
-      />
-    </View>
-  );
+  return <TitledStrip title={title} data={data} renderItem={({ item }) => <MiniProduct item={item} />} />;
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 24 },
-  title: { marginHorizontal: 16, marginBottom: 16 },
-  row: { paddingHorizontal: 16, gap: 12 },
   item: { width: SIDE },
   square: {
     width: SIDE,

@@ -33,7 +33,7 @@ export function Accordion({ title, analytics, children }: AccordionProps) {
   const arrow = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 180 + 90}deg` }] }));
 
   const toggle = () => {
-    height.value = height.value > 0 ? 0 : measured.value;
+    height.set(height.get() > 0 ? 0 : measured.get());
     setOpened((value) => !value);
   };
 
@@ -52,7 +52,7 @@ export function Accordion({ title, analytics, children }: AccordionProps) {
         </Animated.View>
       </VexoPressable>
       <Animated.View style={[styles.box, box]} aria-hidden={!opened}>
-        <View style={styles.content} onLayout={(event) => (measured.value = event.nativeEvent.layout.height)}>
+        <View style={styles.content} onLayout={(event) => measured.set(event.nativeEvent.layout.height)}>
           {children}
         </View>
       </Animated.View>

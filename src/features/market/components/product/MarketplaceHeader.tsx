@@ -27,7 +27,7 @@ export function MarketplaceHeader({ title }: { title?: string }) {
   const shown = useAppSelector(selectTitleShown);
   const opacity = useSharedValue(shown ? 1 : 0);
   useEffect(() => {
-    opacity.value = withTiming(shown ? 1 : 0);
+    opacity.set(withTiming(shown ? 1 : 0));
   }, [opacity, shown]);
   const titleStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
