@@ -1,7 +1,7 @@
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
-import { afishaRoutes, afishaScreens, AfishaStack } from './navigation';
+import { afishaRoutes, afishaScreens, afishaStackRoutes } from './navigation';
 import { afishaOnboarding } from './onboarding';
 import { afishaMainSlice, isAfishaInappViewed } from './state/afishaMainSlice';
 import { afishaTypesSlice, fetchAfishaTypes } from './state/afishaTypesSlice';
@@ -15,11 +15,11 @@ declare module '../../core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 
-/** The events catalogue: its tab, the event screens of the shared group and the event types loaded at start. */
+/** The events catalogue: its tab's screens, the event screens of the shared group and the event types loaded at start. */
 export const afisha = defineFeature({
   name: 'afisha',
   sections,
-  tabs: { AfishaStack },
+  afishaStack: afishaStackRoutes,
   rootRoutes: afishaRoutes,
   universalScreens: afishaScreens,
   links: [
@@ -33,7 +33,9 @@ export const afisha = defineFeature({
   onboarding: afishaOnboarding,
 });
 
-export type { AfishaType } from './api/types';
+export type { AfishaEventListItem, AfishaType } from './api/types';
+export { AfishaEventCard, type AfishaEventCardProps } from './components/AfishaEventCard';
+export type { AfishaStackParamList } from './navigation';
 export {
   isAfishaInappViewed,
   selectAfishaOnboard,

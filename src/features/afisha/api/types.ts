@@ -24,8 +24,8 @@ export type AfishaEventCity = { id: number | string; city_name: string };
 /** How an event is sold; any other text (or none) counts as sold in the app. */
 export type AfishaSaleType = 'sale' | 'only_cashbox' | 'online_record' | 'none';
 
-/** One event of every event list and tile. Further fields the back-end sends travel with the tile's analytics. */
-export type AfishaEventListItem = {
+/** The fields of an event of the lists that the app reads. */
+export type AfishaEventFields = {
   id: number;
   /** "release" or "activity" as the back-end writes it. */
   type: string;
@@ -48,8 +48,10 @@ export type AfishaEventListItem = {
   global?: boolean;
   /** Empty or absent when the event is not bound to cities. */
   cities?: AfishaEventCity[];
-  [field: string]: unknown;
 };
+
+/** One event of every event list and tile. Further fields the back-end sends travel with the tile's analytics. */
+export type AfishaEventListItem = AfishaEventFields & { [field: string]: unknown };
 
 function eventCityOf(value: unknown): AfishaEventCity | null {
   if (!isRecord(value)) return null;
