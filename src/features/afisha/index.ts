@@ -43,4 +43,4 @@ export {
   setViewAfishaInapp,
   viewAfishaInapp,
 } from './state/afishaMainSlice';
-export { setCurAfishaSlug } from './state/afishaTypesSlice';
+export { fetchAfishaTypes, selectAfishaTypes, setCurAfishaSlug } from './state/afishaTypesSlice';
