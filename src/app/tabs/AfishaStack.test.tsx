@@ -8,7 +8,7 @@ import type { City } from '../../core/geo/types';
 import { navigationRef as navigation } from '../../core/navigation/navigationRef';
 import { storeData } from '../../core/storage/storage';
 import { fetchAfishaTypes, setCurAfishaSlug } from '../../features/afisha';
-import { cities } from '../../../backend/data/cities';
+import { cities } from '../../testing/demoData';
 import { createAppStore } from '../../testing/composedApp';
 import { withFakeBackend } from '../../testing/fakeBackend';
 import { renderApp } from '../../testing/renderApp';
@@ -28,6 +28,9 @@ const ELABUGA = cityOf(4);
 
 const Tabs = createBottomTabNavigator();
 
+/** Navigates the test's own navigators, whose routes the app's root param list does not name. */
+const go = (name: string, params: object) => (navigation.navigate as (name: string, params: object) => void)(name, params);
+
 type Opening = { slug?: string; types?: boolean; inTabs?: boolean };
 
 /** The events stack of a city whose types have arrived (unless told otherwise), opened on `slug`, alone or in tabs. */
@@ -46,7 +49,7 @@ async function openStack(city: City, { slug, types = true, inTabs = false }: Ope
   );
   renderApp(stack, { store, navigation: true });
   await screen.findByRole('button', { name: 'Поиск' });
-  if (slug) act(() => navigation.navigate('AfishaTab' as never, { slug } as never));
+  if (slug) act(() => go('AfishaTab', { slug }));
   return store;
 }
 
@@ -123,22 +126,23 @@ test('the first screen has the search and the menu; a pushed screen has the back
   expect(clicks).toEqual(expect.arrayContaining(['afisha_burger_btn', 'promo_search_btn']));
 
   act(() => navigation.goBack());
-  act(() => navigation.navigate('EventScreen' as never, { type: 'release', id: '42' } as never));
+  act(() => go('EventScreen', { type: 'release', id: '42' }));
   fireEvent.press((await screen.findAllByRole('button', { name: 'Назад' }))[0]);
   expect(await screen.findByRole('button', { name: 'Поиск' })).toBeTruthy();
   expect(jest.mocked(sendMultiAnalytics)).toHaveBeenCalledWith(expect.objectContaining({ type: 'afisha_back_btn' }));
 });
 
 describe('the hardware back key', () => {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
   let pressBack: () => boolean;
   beforeEach(() => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
     // As the platform does: the listener added last is asked first, until one takes the press.
-    pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
+    pressBack = () => [...handlers].reverse().some((handler) => handler({} as Parameters<BackListener>[0]) === true);
   });
 
   test('on the tab opens the home tab', async () => {
@@ -151,7 +155,7 @@ describe('the hardware back key', () => {
 
   test('on an event pushed from the tab goes back to the tab', async () => {
     await openStack(KAZAN);
-    act(() => navigation.navigate('EventScreen' as never, { type: 'release', id: '42' } as never));
+    act(() => go('EventScreen', { type: 'release', id: '42' }));
     await screen.findByText('EventScreen');
     act(() => {
       expect(pressBack()).toBe(true);
@@ -161,7 +165,7 @@ describe('the hardware back key', () => {
 
   test('on an event opened alone replaces it with the tab on «Главная»', async () => {
     await openStack(KAZAN);
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'EventScreen' as never, params: { type: 'release', id: '42' } }] }));
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'EventScreen' as never, params: { type: 'release', id: '42' } as never }] }));
     await screen.findByText('EventScreen');
     let handled: unknown;
     act(() => {

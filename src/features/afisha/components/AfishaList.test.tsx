@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
 import { geoSlice } from '../../../core/geo/geoSlice';
 import { storeData } from '../../../core/storage/storage';
-import { cities } from '../../../../backend/data/cities';
+import { cities } from '../../../testing/demoData';
 import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
