@@ -34,6 +34,10 @@ export type BackendState = {
   tutorialViews: Record<number, number[]>;
   /** Each reader's notifications with their read marks ("client:<id>" or "device:<id>"). */
   notificationInboxes: Record<string, DemoNotification[]>;
+  /** The stories each reader has seen ("client:<id>" or "device:<id>"). */
+  storyViews: Record<string, number[]>;
+  /** Every post view reported, in order, with its reader. */
+  postViews: { reader: string; post: number }[];
 };
 
 export function createDemoState(): BackendState {
@@ -50,6 +54,8 @@ export function createDemoState(): BackendState {
     nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
     tutorialViews: {},
     notificationInboxes: {},
+    storyViews: {},
+    postViews: [],
   });
 }
 

@@ -1,6 +1,7 @@
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { afishaRoutes, afishaScreens, afishaStackRoutes } from './navigation';
 import { afishaOnboarding } from './onboarding';
 import { afishaMainSlice, isAfishaInappViewed } from './state/afishaMainSlice';
@@ -34,7 +35,7 @@ export const afisha = defineFeature({
 });
 
 export type { AfishaEventListItem, AfishaType } from './api/types';
-export { AfishaEventCard, type AfishaEventCardProps } from './components/AfishaEventCard';
+export type { AfishaEventCardProps } from './components/AfishaEventCard';
 export type { AfishaStackParamList } from './navigation';
 export {
   isAfishaInappViewed,
@@ -44,3 +45,5 @@ export {
   viewAfishaInapp,
 } from './state/afishaMainSlice';
 export { fetchAfishaTypes, selectAfishaTypes, setCurAfishaSlug } from './state/afishaTypesSlice';
+// The tile comes with the lists that draw it, never with the start-up bundle.
+export const AfishaEventCard = lazyComponent(async () => (await import('./components/AfishaEventCard')).AfishaEventCard);
