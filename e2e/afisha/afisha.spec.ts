@@ -161,7 +161,7 @@ test("a guest's heart raises the sign-in sheet and sends no like", async ({ page
   await page.getByRole('button', { name: 'Кино' }).click();
   await page.getByRole('button', { name: 'В избранное' }).first().click();
 
-  await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
   await expect.poll(async () => (await analyticsOf(backend, 'release_like_btn')).length).toBe(1);
   expect(await backend.requests({ method: 'POST', path: '/store-like' })).toEqual([]);
 });

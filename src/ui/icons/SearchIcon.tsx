@@ -4,7 +4,7 @@ import { colors } from '../theme/palette';
 import type { StrokeIconProps } from './strokeIconProps';
 
 /** A magnifying glass: the sign of every search in the app. */
-export function SearchIcon({ color = colors.GREY_ICON, size = 20 }: StrokeIconProps) {
+export function SearchIcon({ color = colors.BLACK, size = 24 }: StrokeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={11} cy={11} r={6.5} stroke={color} strokeWidth={1.8} />

@@ -33,7 +33,7 @@ export function SearchBox({
 }: SearchBoxProps) {
   return (
     <View style={[styles.box, style]}>
-      <SearchIcon color={colors.GREY_DARK_TEXT_2} />
+      <SearchIcon color={colors.GREY_DARK_TEXT_2} size={20} />
       <TextInput
         accessibilityLabel={placeholder}
         placeholder={placeholder}
