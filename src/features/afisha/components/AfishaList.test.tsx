@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { useState } from 'react';
+import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
 import { geoSlice } from '../../../core/geo/geoSlice';
@@ -36,6 +37,19 @@ const eventsRequests = () => fake.backend.log.list({ path: '/v1/afisha/events' }
 /** The query of each events request, its keys in the order sent. */
 const eventsQueries = () => eventsRequests().map(({ query }) => Object.entries(query));
 
+/** The list under a chip, and a button that moves it to the theatre chip, as the tab's chips do. */
+function ChipHost({ first }: { first: AfishaListChip }) {
+  const [chip, setChip] = useState(first);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setChip(THEATRE)}>
+        <Text>Театр</Text>
+      </Pressable>
+      <AfishaList {...chip} />
+    </>
+  );
+}
+
 async function showList(chip: AfishaListChip, seedDraw = 0.5) {
   jest.spyOn(Math, 'random').mockReturnValue(seedDraw);
   await storeData('city', JSON.stringify(KAZAN));
@@ -43,7 +57,7 @@ async function showList(chip: AfishaListChip, seedDraw = 0.5) {
   store.dispatch(geoSlice.actions.cityChosen(KAZAN));
   renderApp(
     <Stack.Navigator>
-      <Stack.Screen name="AfishaTab">{() => <AfishaList {...chip} />}</Stack.Screen>
+      <Stack.Screen name="AfishaTab">{() => <ChipHost first={chip} />}</Stack.Screen>
     </Stack.Navigator>,
     { store, navigation: true },
   );
@@ -121,6 +135,34 @@ test('a day, an order and a filter each load the list again from page 1 with the
     ],
   ]);
   expect(screen.getByRole('button', { name: 'Фильтры: 3' })).toBeTruthy();
+});
+
+test('a new chip starts again with its own day, no filter, the default order and a new seed, in its very first request', async () => {
+  await showList(KINO);
+  const day = dayFromToday(2);
+  await waitFor(() => expect(screen.getByRole('button', { name: day }).props.accessibilityState.disabled).toBe(false));
+  fireEvent.press(screen.getByRole('button', { name: day }));
+  fireEvent.press(screen.getByText('Сортировать по умолчанию'));
+  fireEvent.press(screen.getByRole('radio', { name: 'Сначала популярные' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Посмотреть кино' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Фильтры' }));
+  fireEvent.press(screen.getByRole('button', { name: 'После 20:00' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Показать' }));
+  await waitFor(() => expect(Object.fromEntries(eventsQueries().at(-1) ?? [])).toMatchObject({ date: day, sort: 'popular', start_time: '20:00:00' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Фильтры: 1' })).toBeTruthy());
+
+  jest.spyOn(Math, 'random').mockReturnValue(0.25);
+  fireEvent.press(screen.getByRole('button', { name: 'Театр' }));
+  await waitFor(() => expect(eventsQueries().at(-1)).toContainEqual(['afisha_type_id', '2']));
+  await act(async () => {});
+
+  const theatreQueries = eventsQueries().filter((query) => query.some(([key]) => key === 'afisha_type_id'));
+  expect(theatreQueries).toEqual([[['type', 'activity'], ['city_id', '1'], ['afisha_type_id', '2'], ['seed', '250'], ['page', '1']]]);
+  expect(screen.getByText('Сортировать по умолчанию')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Фильтры' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Все' }).props.accessibilityState).toMatchObject({ selected: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Фильтры' }));
+  expect(screen.getByRole('button', { name: 'После 20:00' }).props.accessibilityState).toMatchObject({ selected: false });
 });
 
 test('the grid asks for the next page at its end, with the same seed, and nothing after the last one', async () => {
