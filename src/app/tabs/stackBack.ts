@@ -1,12 +1,14 @@
-import type { StackBackRules } from '../../core/navigation/stackBack';
+import type { StackBackRules, StackNavigation } from '../../core/navigation/stackBack';
+
+const selectHome = (navigation: StackNavigation) => navigation.navigate('HomeStack');
 
 export const HOME_STACK_BACK: StackBackRules = { firstRoute: 'HomeScreen' };
 
 /** The tickets list alone hands back to the home tab. */
-export const PURCHASES_STACK_BACK: StackBackRules = {
-  firstRoute: 'MyTicketsScreen',
-  exit: (navigation) => navigation.navigate('HomeStack'),
-};
+export const PURCHASES_STACK_BACK: StackBackRules = { firstRoute: 'MyTicketsScreen', exit: selectHome };
+
+/** The events tab alone hands back to the home tab; a screen alone is replaced by the tab's main list. */
+export const AFISHA_STACK_BACK: StackBackRules = { firstRoute: 'AfishaTab', firstParams: { slug: 'main' }, exit: selectHome };
 
 /** The global search has no header and keeps the hardware back to itself. */
 export const WITHOUT_STACK_BACK = ['Elasticsearch'] as const;

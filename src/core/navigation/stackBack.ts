@@ -6,6 +6,8 @@ export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 /** How a tab stack handles back: the header's back button and the hardware back button share these rules. */
 export type StackBackRules = {
   firstRoute: string;
+  /** The params a screen standing alone is replaced by the first screen with. */
+  firstParams?: object;
   /** Leaves the stack from its first screen standing alone; without it the navigator's own back applies there. */
   exit?: (navigation: StackNavigation) => void;
   /** Screens whose header back always goes back, whatever lies beneath. */
@@ -45,7 +47,7 @@ export function runStackBack(
 ): boolean {
   switch (stackBackAction(rules, positionOf(navigation, route), hardware)) {
     case 'replaceByFirst':
-      navigation.replace(rules.firstRoute);
+      navigation.replace(rules.firstRoute, rules.firstParams);
       return true;
     case 'exit':
       rules.exit?.(navigation);
