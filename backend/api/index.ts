@@ -12,6 +12,7 @@ import { partnersApi } from './partners';
 import { paymentApi } from './payment';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
+import { ticketsApi } from './tickets';
 import { tutorialsApi } from './tutorials';
 
 /** Every area of the fake back-end, a folder each: adding a feature's API adds one line here. */
@@ -25,6 +26,7 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   notificationsApi,
   partnersApi,
   paymentApi,
+  ticketsApi,
   announcementsApi,
   tutorialsApi,
   marketApi,

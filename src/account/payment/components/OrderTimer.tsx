@@ -18,12 +18,16 @@ export type OrderTimerProps = {
  */
 export function OrderTimer({ timestamp, onTimeEnd }: OrderTimerProps) {
   const [left, setLeft] = useState(() => secondsUntil(timestamp));
+  const [deadline, setDeadline] = useState(timestamp);
+  if (deadline !== timestamp) {
+    setDeadline(timestamp);
+    setLeft(secondsUntil(timestamp));
+  }
   const ended = useRef(false);
   const timeEnd = useEffectEvent(() => onTimeEnd?.());
   const running = left > 0;
 
   useEffect(() => {
-    setLeft(secondsUntil(timestamp));
     const comingBack = AppState.addEventListener('change', (state) => {
       if (state === 'active') setLeft(secondsUntil(timestamp));
     });
