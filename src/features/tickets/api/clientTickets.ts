@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../../core/api/apiClient';
 import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
+import { consoleError } from '../../../core/api/consoleError';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
 import { clientTicketOf, type ClientTicket } from './types';
@@ -21,7 +21,12 @@ async function getClientTickets(archive: boolean, page: number, signal?: AbortSi
 export function useGetClientsTicketsQuery({ archive = false }: { archive?: boolean } = {}) {
   return useInfiniteQuery({
     queryKey: clientTicketsKey(archive),
-    queryFn: ({ pageParam, signal }) => printedOnFailure(() => getClientTickets(archive, pageParam, signal)),
+    // A read that a reset called off (the list opened to be read again) is no failure to print.
+    queryFn: ({ pageParam, signal }) =>
+      getClientTickets(archive, pageParam, signal).catch((error: unknown) => {
+        if (!signal.aborted) consoleError(error);
+        throw error;
+      }),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     retry: false,
