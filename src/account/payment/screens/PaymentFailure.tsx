@@ -10,7 +10,8 @@ import { colors } from '../../../ui/theme/palette';
 import { WideButton } from '../../components/WideButton';
 import { paymentParamsOf } from '../api/paymentParams';
 import type { PaymentRouteParams } from '../api/types';
-import { PaymentResultPage } from '../components/PaymentResultPage';
+import { PaymentPage } from '../components/PaymentPage';
+import { ResultIcon } from '../components/ResultIcon';
 import { failurePage } from '../state/paymentPages';
 import { forgetPendingPayment, returnedPayment } from '../state/pendingPayment';
 import { usePageActions } from '../state/usePageActions';
@@ -60,11 +61,11 @@ export function PaymentFailure({ navigation, route }: PaymentFailureProps) {
 
   const page = failurePage(shown.service, { timerEnd: shown.timerEnd });
   return (
-    <PaymentResultPage outcome="failure" visitType="payment_failure" title={page.title} body={page.body}>
+    <PaymentPage mark={<ResultIcon outcome="failure" />} visitType="payment_failure" title={page.title} body={page.body}>
       {page.buttons.map(({ title, does }) => (
         <WideButton key={does} title={title} leavesScreen onPress={() => press(does)} />
       ))}
-    </PaymentResultPage>
+    </PaymentPage>
   );
 }
 

@@ -13,7 +13,8 @@ import { WideButton } from '../../components/WideButton';
 import { paymentParamsOf } from '../api/paymentParams';
 import { statusRequests } from '../api/paymentRequests';
 import { isPaymentService, type PaymentRouteParams, type PaymentStatus } from '../api/types';
-import { PaymentResultPage } from '../components/PaymentResultPage';
+import { PaymentPage } from '../components/PaymentPage';
+import { ResultIcon } from '../components/ResultIcon';
 import { successDecision } from '../state/paymentDecisions';
 import { successPage } from '../state/paymentPages';
 import { forgetPendingPayment, returnedPayment } from '../state/pendingPayment';
@@ -85,11 +86,11 @@ export function PaymentSuccess({ navigation, route }: PaymentSuccessProps) {
 
   const page = successPage(shown.service, { gift: shown.gift, payMethod: shown.payMethod, withTitle: !!shown.customData });
   return (
-    <PaymentResultPage outcome="success" visitType="payment_success" title={page.title} body={page.body}>
+    <PaymentPage mark={<ResultIcon outcome="success" />} visitType="payment_success" title={page.title} body={page.body}>
       {page.buttons.map(({ title, does }, index) => (
         <WideButton key={does} title={title} look={index === 0 ? 'primary' : 'secondary'} leavesScreen onPress={() => press(does)} />
       ))}
-    </PaymentResultPage>
+    </PaymentPage>
   );
 }
 

@@ -5,10 +5,10 @@ import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { PaymentHeader } from './PaymentHeader';
-import { ResultIcon } from './ResultIcon';
 
-export type PaymentResultPageProps = {
-  outcome: 'success' | 'failure';
+export type PaymentPageProps = {
+  /** Drawn above the title: the outcome's mark, or a spinner while waiting. */
+  mark: ReactNode;
   /** The screen's visit type. */
   visitType: string;
   title: string;
@@ -17,13 +17,13 @@ export type PaymentResultPageProps = {
   children: ReactNode;
 };
 
-/** A payment's last page: the bar, the outcome's mark, a title, a text and the buttons out. */
-export function PaymentResultPage({ outcome, visitType, title, body, children }: PaymentResultPageProps) {
+/** A page of the payment tail without the bank's page: the bar, a mark, a title, a text and the buttons. */
+export function PaymentPage({ mark, visitType, title, body, children }: PaymentPageProps) {
   return (
     <VexoScreen analytics={{ type: visitType }} style={styles.screen}>
       <PaymentHeader />
       <View style={styles.content}>
-        <ResultIcon outcome={outcome} />
+        {mark}
         <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]}>
           {title}
         </Text>
