@@ -21,8 +21,8 @@ export type AppWebViewProps = {
   /**
    * Asked before the page leaves for another address (a link, a redirect, a form); false keeps it where it is, and
    * the caller does what it wants with the address. The first load is never asked about. The web build asks only
-   * for links followed inside HTML of the app's own or a page of the app's own site: a browser tells nothing of a
-   * page of another site.
+   * for links followed inside HTML of the app's own or a page of the app's own site, and for the addresses a page of
+   * another site tells it (`NAVIGATION_MESSAGE`): a browser tells nothing else of such a page.
    */
   onShouldStartLoad?: (url: string) => boolean;
   onNavigationStateChange?: (state: WebPageState) => void;

@@ -34,7 +34,6 @@ const lastRoute = () => navigationRef.getRootState()?.routes.at(-1);
 /** The app with two shops' baskets, the success screen opened over a payer's screen for an order of the service. */
 async function openSuccess(service: string, statuses: PaymentStatus[], params: object = {}) {
   const store = await renderRootStack();
-  store.dispatch(setIsSigned(1));
   store.dispatch(addToBasket(product(SHOP)));
   store.dispatch(addToBasket(product(4)));
   const order = await makePaymentOrder(fake, { service, shop_id: SHOP });
@@ -155,7 +154,8 @@ test('the back button does nothing on the page', async () => {
 });
 
 test('"Перейти в Мои билеты" closes the order screens and opens the client\'s tickets, read again', async () => {
-  const { order } = await openSuccess('afisha', [PAID]);
+  const { store, order } = await openSuccess('afisha', [PAID]);
+  store.dispatch(setIsSigned(1));
   fake.backend.log.clear();
 
   fireEvent.press(await screen.findByRole('button', { name: 'Перейти в Мои билеты' }));

@@ -57,7 +57,9 @@ test('a first address that is already a return goes on without drawing the page'
   await renderRootStack();
   await goTo('PaymentWebview', { uri: 'https://vexo.local/payment-success', service: 'certificate', orderId: 5 });
 
-  await waitFor(() => expect(lastRoute()?.name).toBe('PaymentSuccess'));
+  // The success screen checks the order at once (and, the order being unknown, goes on to wait for it).
+  await waitFor(() => expect(fake.backend.log.list({ method: 'GET', path: '/v1/certificates/5/status' })).toHaveLength(1));
+  expect(rootRoutes()).toEqual(['AfterReg', expect.stringMatching(/^Payment(Success|Processing)$/)]);
   expect(screen.queryByLabelText('Страница оплаты')).toBeNull();
 });
 
