@@ -26,7 +26,7 @@ import { sameId, setTutorialPage } from '../state/tutorialsSlice';
 import { TutorialAnalyticsTypes } from '../tutorialAnalytics';
 import type { TutorialPageRecord } from '../types';
 import { ProgressBars } from './ProgressBars';
-import { ShareIcon } from './ShareIcon';
+import { ShareIcon } from '../../../ui/icons/ShareIcon';
 import { TopShade } from './TopShade';
 
 /** What a player may do with the carousel around it. */
