@@ -51,6 +51,7 @@ export function createBackend(): Backend {
 
   app.use(DEV_PATH, devApi(log, faults));
   app.use(DEV_PATH, devConfigApi(states));
+  app.use(DEV_PATH, apiOf('dev', states));
 
   app.use(log.middleware());
   app.use(faults.middleware());

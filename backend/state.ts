@@ -6,6 +6,7 @@ import type { ProfileRecord } from '../src/core/store/userProfile';
 import type { DeliveryAddress } from '../src/features/market/api/types';
 import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';
+import { ACTIVE_CONTEST_ID, contests, type DemoContest } from './data/contests';
 import { clients, devices, type DemoClient, type DemoDevice } from './data/clients';
 import { giftNotices, type GiftNotices } from './data/giftNotices';
 import { likes, type DemoLike } from './data/likes';
@@ -34,6 +35,13 @@ export type BackendState = {
   tutorialViews: Record<number, number[]>;
   /** Each reader's notifications with their read marks ("client:<id>" or "device:<id>"). */
   notificationInboxes: Record<string, DemoNotification[]>;
+  contests: DemoContest[];
+  /** The contest GET "/v1/contests" answers; none when null. */
+  activeContestId: number | null;
+  /** When these records were made: the levels' `until_time` counts down from then. */
+  contestsMadeAt: number;
+  /** The votes cast, one per client and level. */
+  contestVotes: { clientId: number; levelId: number; participantIds: number[] }[];
 };
 
 export function createDemoState(): BackendState {
@@ -50,6 +58,10 @@ export function createDemoState(): BackendState {
     nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
     tutorialViews: {},
     notificationInboxes: {},
+    contests,
+    activeContestId: ACTIVE_CONTEST_ID,
+    contestsMadeAt: Date.now(),
+    contestVotes: [],
   });
 }
 

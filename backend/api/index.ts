@@ -5,6 +5,7 @@ import { announcementsApi } from './announcements';
 import type { BackendFeature } from './backendFeature';
 import { certificatesApi } from './certificates';
 import { cityApi } from './city';
+import { contestsApi } from './contests';
 import { coreApi } from './core';
 import { marketApi } from './market';
 import { notificationsApi } from './notifications';
@@ -26,4 +27,5 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   marketApi,
   analyticsApi,
   streamingApi,
+  contestsApi,
 ];

@@ -35,7 +35,7 @@ export function CarouselComp({ pics }: { pics: readonly string[] }) {
         scrollEventThrottle={32}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <VexoPressable accessibilityRole="imagebutton" accessibilityLabel={`Фото ${index + 1}`} onPress={() => setZoomed(index)}>
+          <VexoPressable accessibilityRole="button" accessibilityLabel={`Фото ${index + 1}`} onPress={() => setZoomed(index)}>
             <Image source={{ uri: item }} resizeMode="cover" style={styles.photo} />
           </VexoPressable>
         )}

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { replaceSectionWithTabs } from './leaveSection';
 
-type ContestBackHandlerProps = {
+export type ContestBackHandlerProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
   children: ReactElement;

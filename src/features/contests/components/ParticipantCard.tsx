@@ -38,7 +38,7 @@ export function ParticipantCard({
   return (
     <View style={[row ? styles.row : { width: pictureWidth }]}>
       {onOpen ? (
-        <VexoPressable accessibilityRole="imagebutton" accessibilityLabel={participant.name} leavesScreen onPress={onOpen}>
+        <VexoPressable accessibilityRole="button" accessibilityLabel={participant.name} leavesScreen onPress={onOpen}>
           {picture}
         </VexoPressable>
       ) : (

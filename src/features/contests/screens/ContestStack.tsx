@@ -6,7 +6,7 @@ import type { ScreenDeclaration } from '../../../core/navigation/screenDeclarati
 import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
 import { lazyScreen } from '../../../ui/lazy/lazyComponent';
 import { colors } from '../../../ui/theme/legacyColors';
-import { ContestBackHandler } from '../components/ContestBackHandler';
+import { ContestBackHandler, type ContestBackHandlerProps } from '../components/ContestBackHandler';
 import { LogoTitle } from '../components/LogoTitle';
 import type { ContestStackParamList } from '../navigation';
 
@@ -17,6 +17,9 @@ const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.BG_CLIENT },
   header: (props) => <LogoTitle {...props} />,
 };
+
+// The navigator calls the layout as a function: the handler's hooks need an element of their own.
+const screenLayout = (props: ContestBackHandlerProps) => <ContestBackHandler {...props} />;
 
 const sectionScreens: readonly ScreenDeclaration<keyof ContestStackParamList & string>[] = [
   { name: 'ContestMain', component: lazyScreen(async () => (await import('./ContestMainScreen')).ContestMainScreen) },
@@ -42,7 +45,7 @@ export function ContestStack() {
   const open = useSignedInSection();
   if (!open) return null;
   return (
-    <Stack.Navigator initialRouteName="ContestMain" screenOptions={screenOptions} screenLayout={ContestBackHandler}>
+    <Stack.Navigator initialRouteName="ContestMain" screenOptions={screenOptions} screenLayout={screenLayout}>
       {declaredScreens(Stack, [...sectionScreens, ...universal])}
     </Stack.Navigator>
   );

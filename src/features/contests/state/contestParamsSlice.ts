@@ -63,7 +63,7 @@ function storeContest(state: ContestParamsState, { contest, receivedAt }: Receiv
   state.themeColor = contest.params?.theme_color ?? colors.CONTEST_GREEN;
   state.canVote = level?.can_vote ?? false;
   state.voteStarted = isVoteOpen(level, receivedAt);
-  state.voteDeadline = level?.until_time ? receivedAt + level.until_time * 1000 : null;
+  state.voteDeadline = level?.until_time && level.until_time > 0 ? receivedAt + level.until_time * 1000 : null;
   if (byId) {
     state.sponsors = contest.sponsors;
     state.partners = contest.partners;
