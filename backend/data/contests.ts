@@ -142,7 +142,7 @@ export const contests: DemoContest[] = [
       vote_type: 2,
       votingSeconds: 2 * DAY,
       with_banner: false,
-      participants: participantsOf(901, 3, 10, (index) => 3 - index),
+      participants: participantsOf(901, 4, 10, (index) => 4 - index),
     },
     sponsors: [],
     partners: [],

@@ -50,7 +50,11 @@ export function ParticipantChoiceScreen({ navigation }: Props) {
   const vote = useVoteMutation({
     success: 'Спасибо за голоса!',
     refusal: 'wrong',
-    onSuccess: () => navigation.navigate('ContestMain'),
+    // Back to the page below as it is: a navigation without its params would make it load the active contest.
+    onSuccess: () => {
+      const page = navigation.getState().routes.find((route) => route.name === 'ContestMain');
+      navigation.popTo('ContestMain', page?.params as ContestStackParamList['ContestMain']);
+    },
   });
 
   if (pair.isError) return <LoadFailedScreen onRetry={() => void pair.refetch()} />;
