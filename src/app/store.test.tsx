@@ -112,6 +112,7 @@ const registry: [string, string, unknown][] = [
       voteStarted: false,
       canVote: true,
       contestLoading: true,
+      voteDeadline: null,
       sponsors: [],
       partners: [],
       contestParams: {},

@@ -33,14 +33,14 @@ export function renderContestScreens<Name extends keyof ContestStackParamList>(
   params: ContestStackParamList[Name],
   store: AppTestStore = signedInStore(),
 ) {
-  const result = renderApp(
+  return renderApp(
     <View style={{ flex: 1 }}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ContestMain" component={ContestMainScreen} initialParams={first === 'ContestMain' ? params : undefined} />
+        <Stack.Screen name="ContestMain" component={ContestMainScreen} initialParams={first === 'ContestMain' ? (params as ContestStackParamList['ContestMain']) : undefined} />
         <Stack.Screen
           name="ParticipantScreen"
           component={ParticipantScreen}
-          initialParams={first === 'ParticipantScreen' ? params : undefined}
+          initialParams={first === 'ParticipantScreen' ? (params as ContestStackParamList['ParticipantScreen']) : undefined}
         />
         <Stack.Screen name="AllParticipantsScreen" component={AllParticipantsScreen} />
         <Stack.Screen name="TopParticipantsScreen" component={TopParticipantsScreen} />
@@ -52,5 +52,4 @@ export function renderContestScreens<Name extends keyof ContestStackParamList>(
     </View>,
     { store, navigation: true },
   );
-  return { store, ...result };
 }

@@ -57,8 +57,9 @@ export function CountdownVersion2({ deadline }: { deadline: number }) {
   }, [deadline, focused, dispatch]);
 
   const parts = countdownPartsOf(left);
+  const spoken = UNITS.map(([part, unit]) => `${parts[part]} ${unit}`).join(' ');
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} accessible accessibilityRole="timer" accessibilityLabel={spoken}>
       {UNITS.map(([part, unit], index) => (
         <View key={part} style={styles.group}>
           {index > 0 ? <Text style={[textStyles.text_22_28m, styles.colon, { color: themeColor }]}>:</Text> : null}

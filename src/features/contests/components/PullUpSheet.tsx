@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
@@ -28,30 +28,30 @@ export function PullUpSheet({ snapPoints, children, footer }: PullUpSheetProps) 
   const opening = snapPoints[Math.min(1, snapPoints.length - 1)];
   const top = Math.max(...snapPoints);
   const lowest = Math.min(...snapPoints);
-  const sheetHeight = useRef(new Animated.Value(opening)).current;
-  const resting = useRef(opening);
+  const [sheetHeight] = useState(() => new Animated.Value(opening));
 
-  useEffect(() => {
-    resting.current = opening;
-    sheetHeight.setValue(opening);
-  }, [opening, sheetHeight]);
+  useEffect(() => sheetHeight.setValue(opening), [opening, sheetHeight]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > DRAG_START,
-        onPanResponderMove: (_event, { dy }) => {
-          sheetHeight.setValue(Math.min(top, Math.max(lowest, resting.current - dy)));
-        },
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          const next = restingHeight(snapPoints, resting.current - dy, vy);
-          resting.current = next;
-          Animated.spring(sheetHeight, { toValue: next, useNativeDriver: false, bounciness: 0 }).start();
-        },
-      }),
-    [sheetHeight, snapPoints, top, lowest],
-  );
+  const responder = useMemo(() => {
+    // The height the drag started from, read off the sheet itself when a finger lands.
+    const drag = { start: opening };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > DRAG_START,
+      onPanResponderGrant: () =>
+        sheetHeight.stopAnimation((height) => {
+          drag.start = height;
+        }),
+      onPanResponderMove: (_event, { dy }) => sheetHeight.setValue(Math.min(top, Math.max(lowest, drag.start - dy))),
+      onPanResponderRelease: (_event, { dy, vy }) => {
+        Animated.spring(sheetHeight, {
+          toValue: restingHeight(snapPoints, drag.start - dy, vy),
+          useNativeDriver: false,
+          bounciness: 0,
+        }).start();
+      },
+    });
+  }, [sheetHeight, snapPoints, opening, top, lowest]);
 
   return (
     <Animated.View style={[styles.sheet, { height: sheetHeight }]}>

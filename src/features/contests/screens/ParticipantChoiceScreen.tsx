@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -32,8 +32,6 @@ export function ParticipantChoiceScreen({ navigation }: Props) {
   const userId = useAppSelector((state) => state.validation.userId);
   const [seed] = useState(() => pairSeedOf(drawSeed(10_000), userId));
   const [page, setPage] = useState(1);
-  const [lastPage, setLastPage] = useState(1);
-  const [onLastPage, setOnLastPage] = useState(false);
   const [pick, setPick] = useState<number | undefined>();
   const [picks, setPicks] = useState<number[]>([]);
   const [confirming, setConfirming] = useState(false);
@@ -41,11 +39,9 @@ export function ParticipantChoiceScreen({ navigation }: Props) {
 
   const pair = useGetPairQuery({ contestId: contest.id, contestLevelId: level?.id, seed, page });
   const answer = pair.isPlaceholderData ? undefined : pair.data;
-  useEffect(() => {
-    if (!answer) return;
-    setLastPage(Number(answer.meta.last_page));
-    if (Number(answer.meta.current_page) === Number(answer.meta.last_page)) setOnLastPage(true);
-  }, [answer]);
+  // The latest answer tells the number of pages; while the next pair loads the previous answer still does.
+  const lastPage = Number(pair.data?.meta.last_page ?? 1);
+  const onLastPage = answer !== undefined && Number(answer.meta.current_page) === lastPage;
 
   const vote = useVoteMutation({
     success: 'Спасибо за голоса!',

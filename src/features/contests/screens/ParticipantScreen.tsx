@@ -62,9 +62,11 @@ export function ParticipantScreen({ route }: Props) {
   const { params, level } = contest;
 
   // A new contest record (the page beneath finished loading) brings the screen back to the participant it opened with.
-  useEffect(() => {
+  const [paramsSeen, setParamsSeen] = useState(params);
+  if (paramsSeen !== params) {
+    setParamsSeen(params);
     setShown((before) => ({ ...before, ...shownBy(route.params) }));
-  }, [params, route.params]);
+  }
 
   const linkIdBroken = typeof shown.id === 'string' && !isContestId(shown.id);
   const detail = useGetParticipantQuery(linkIdBroken ? undefined : shown.id);

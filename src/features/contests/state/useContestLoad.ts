@@ -15,23 +15,23 @@ export const isContestId = (id: string | number): boolean => /^\d+$/.test(String
  */
 export function useContestLoad(id: string | number | undefined): { load: ContestLoad; retry: () => void } {
   const dispatch = useAppDispatch();
-  const [load, setLoad] = useState<ContestLoad>('loading');
-  const latest = useRef(0);
+  const broken = id !== undefined && !isContestId(id);
+  // The outcome of each run, by run number: a run without an outcome is still loading.
+  const [outcome, setOutcome] = useState<{ run: string; load: ContestLoad }>({ run: '', load: 'loading' });
+  const [tries, setTries] = useState(1);
+  const run = `${String(id)}#${tries}`;
+  const latest = useRef('');
 
-  const start = useCallback(() => {
-    const run = ++latest.current;
-    if (id !== undefined && !isContestId(id)) {
-      setLoad('failed');
-      return;
-    }
-    setLoad('loading');
+  useEffect(() => {
+    if (broken) return;
+    latest.current = run;
     const loading = id === undefined ? dispatch(fetchActiveContest()) : dispatch(fetchContestById({ id }));
     void loading.then((result) => {
-      if (run === latest.current) setLoad(result.meta.requestStatus === 'fulfilled' ? 'done' : 'failed');
+      if (latest.current === run) setOutcome({ run, load: result.meta.requestStatus === 'fulfilled' ? 'done' : 'failed' });
     });
-  }, [dispatch, id]);
+  }, [dispatch, id, broken, run]);
 
-  useEffect(() => start(), [start]);
-
-  return { load, retry: start };
+  const retry = useCallback(() => setTries((count) => count + 1), []);
+  if (broken) return { load: 'failed', retry };
+  return { load: outcome.run === run ? outcome.load : 'loading', retry };
 }
