@@ -142,6 +142,7 @@ export const contests: DemoContest[] = [
       vote_type: 2,
       votingSeconds: 2 * DAY,
       with_banner: false,
+      rules: 'Выберите одну участницу из каждой пары. Голоса отправляются один раз, в конце.',
       participants: participantsOf(901, 4, 10, (index) => 4 - index),
     },
     sponsors: [],

@@ -49,8 +49,13 @@ export function ContestSponsors() {
       <Carousel
         data={sponsors}
         keyExtractor={(sponsor) => String(sponsor.id)}
-        renderItem={({ item }) => (
-          <VexoPressable accessibilityRole="button" accessibilityLabel="Спонсор" onPress={() => tap(item)} style={styles.page}>
+        renderItem={({ item, index }) => (
+          <VexoPressable
+            accessibilityRole="button"
+            accessibilityLabel={`Спонсор ${index + 1} из ${sponsors.length}`}
+            onPress={() => tap(item)}
+            style={styles.page}
+          >
             <Image source={{ uri: item.banner_url }} resizeMode="stretch" style={styles.picture} />
           </VexoPressable>
         )}
