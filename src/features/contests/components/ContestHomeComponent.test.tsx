@@ -41,9 +41,11 @@ test('the active contest in voting: its title, level, a strip of participants in
   expect(screen.getByText('Полуфинал')).toBeTruthy();
   await waitFor(() => expect(participantAsks()).toHaveLength(1));
   expect(participantAsks()[0]).toMatchObject({ path: '/v1/contests/7/71/participants', query: { sort: 'random', page: '1' } });
-  expect(await screen.findByText('Алина Сафина')).toBeTruthy();
+  await waitFor(() => expect(participantAsks()[0].response).toBeDefined());
+  const [first] = (participantAsks()[0].response?.body as { data: { name: string }[] }).data;
+  expect(await screen.findByText(first.name)).toBeTruthy();
   // The strip's cards ignore taps.
-  expect(screen.queryByRole('button', { name: 'Алина Сафина' })).toBeNull();
+  expect(screen.queryByRole('button', { name: first.name })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Проголосовать' }));
 

@@ -46,7 +46,7 @@ export function ContestMainScreen({ route, navigation }: Props) {
   const deadline = useAppSelector(selectVoteDeadline);
   const identity = useLogIdentity();
 
-  if (load === 'failed') return <LoadFailedScreen onRetry={retry} />;
+  if (load === 'failed') return <LoadFailedScreen onRetry={retry} accentColor={themeColor} />;
   if (load === 'loading') return <LoadingScreen backgroundColor={colors.WHITE} indicatorColor={themeColor} />;
   if (contest.id === undefined) return <ListEmptyScreen text="Сейчас нет активного конкурса" />;
 

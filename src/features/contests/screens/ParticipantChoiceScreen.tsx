@@ -53,7 +53,7 @@ export function ParticipantChoiceScreen({ navigation }: Props) {
     },
   });
 
-  if (pair.isError) return <LoadFailedScreen onRetry={() => void pair.refetch()} />;
+  if (pair.isError) return <LoadFailedScreen onRetry={() => void pair.refetch()} accentColor={themeColor} />;
 
   const participants = answer?.data ?? [];
   const giveVote = () => {

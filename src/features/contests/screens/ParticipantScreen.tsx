@@ -86,7 +86,7 @@ export function ParticipantScreen({ route }: Props) {
     return [record.avatar ?? '', ...record.photos.map((photo) => photo.photo_url)];
   }, [detail.data]);
 
-  if (linkIdBroken || detail.isError) return <LoadFailedScreen onRetry={() => void detail.refetch()} />;
+  if (linkIdBroken || detail.isError) return <LoadFailedScreen onRetry={() => void detail.refetch()} accentColor={themeColor} />;
 
   const position = shown.id === undefined ? -1 : shown.ids.indexOf(shown.id);
   const step = (by: number) => setShown((before) => ({ ...before, id: before.ids[position + by] }));
