@@ -42,6 +42,10 @@ export type BackendState = {
   contestsMadeAt: number;
   /** The votes cast, one per client and level. */
   contestVotes: { clientId: number; levelId: number; participantIds: number[] }[];
+  /** The stories each reader has seen ("client:<id>" or "device:<id>"). */
+  storyViews: Record<string, number[]>;
+  /** Every post view reported, in order, with its reader. */
+  postViews: { reader: string; post: number }[];
 };
 
 export function createDemoState(): BackendState {
@@ -62,6 +66,8 @@ export function createDemoState(): BackendState {
     activeContestId: ACTIVE_CONTEST_ID,
     contestsMadeAt: Date.now(),
     contestVotes: [],
+    storyViews: {},
+    postViews: [],
   });
 }
 

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AdMarking, BannerRecord } from '../../core/banners/types';
 import { LazyAdModal as AdModal } from '../ads/LazyAdModal';
-import { Carousel } from '../carousel/Carousel';
-import { letVerticalScrollThrough } from '../carousel/letVerticalScrollThrough';
+import { Carousel, letVerticalScrollThrough } from '../carousel/Carousel';
 import { useIsScreenFocused } from '../analytics/useIsScreenFocused';
 import { BannerCard } from './BannerCard';
 import { CARD_HEIGHT, PAGE_WIDTH } from './bannerSize';
@@ -20,6 +19,7 @@ export type BannerProps = {
   /** Held true by the host screen while the row is on screen: views are logged only while it holds true. */
   visibleRef?: VisibilityRef;
 };
+
 
 /** The advertising banners of a placement, paging by themselves, with their views and taps logged. */
 export function Banner({ banners, marginTop = 20, marginBottom = 0, visibleRef }: BannerProps) {

@@ -4,15 +4,23 @@ import { open } from '../../core/links/open';
 import { colors } from '../theme/legacyTheme';
 import { findLinks } from './findLinks';
 
+export type LinkedTextProps = TextProps & {
+  text: string;
+  /** What a tapped address does; it opens outside the app by default. */
+  onLinkPress?: (url: string) => void;
+};
+
+const openLink = (url: string) => void open(url);
+
 /** A text whose web addresses are drawn blue and open outside the app when tapped. */
-export function LinkedText({ text, ...textProps }: TextProps & { text: string }) {
+export function LinkedText({ text, onLinkPress = openLink, ...textProps }: LinkedTextProps) {
   return (
     <Text {...textProps}>
       {findLinks(text).map(({ text: part, url }, i) =>
         url === undefined ? (
           part
         ) : (
-          <Text key={i} accessibilityRole="link" style={styles.link} onPress={() => void open(url)}>
+          <Text key={i} accessibilityRole="link" style={styles.link} onPress={() => onLinkPress(url)}>
             {part}
           </Text>
         ),

@@ -1,6 +1,7 @@
 import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { nextPageOf } from '../../../core/api/pagedAnswer';
 import { getParticipantsPage } from './contestRequests';
 import type { ContestParticipant, ParticipantsPage, ParticipantsQuery } from './types';
 
@@ -22,13 +23,6 @@ export function participantsQueryOf({ sort, seed, search }: ParticipantsArgs, pa
   return { ...(sort && { sort }), ...(seed ? { seed } : {}), ...(search && { search }), page };
 }
 
-/** The page after this one while there is one; the envelope may give its numbers as texts. */
-export function nextParticipantsPage({ meta }: ParticipantsPage): number | undefined {
-  const current = Number(meta.current_page);
-  const last = Number(meta.last_page);
-  return current < last ? current + 1 : undefined;
-}
-
 const NONE: ContestParticipant[] = [];
 
 /**
@@ -42,7 +36,7 @@ export function useGetParticipantsQuery(args: ParticipantsArgs) {
     queryFn: ({ pageParam, signal }) =>
       getParticipantsPage(contestId as number, contestLevelId as number, participantsQueryOf(args, pageParam), signal),
     initialPageParam: 1,
-    getNextPageParam: nextParticipantsPage,
+    getNextPageParam: nextPageOf,
     enabled: contestId !== undefined && contestLevelId !== undefined,
     placeholderData: keepPreviousData,
     staleTime: 0,
