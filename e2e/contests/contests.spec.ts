@@ -49,7 +49,8 @@ test('the contest page: countdown, ticket, sponsors and partners with their logs
   ]);
 
   await page.getByRole('button', { name: 'Салон «Лотос»' }).click();
-  await expect(page.getByText('"slug": "salon-lotos"')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Салон красоты «Лотос»' })).toBeVisible();
+  expect((await backend.waitFor('/v1/partner-info')).query).toMatchObject({ slug: 'salon-lotos' });
   await expect.poll(() => logs(backend, '/store-contest-click')).toEqual([
     { user_id: '501', user_type: 'native', model_type: 'partner', model_id: 31 },
   ]);
@@ -185,9 +186,9 @@ test('a guest’s contest link gives way to the tabs with the sign-in sheet', as
   await contestDevice(page, { guest: true });
   await page.goto('/contest/8');
 
-  await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+  await expect(page.getByText('Будь в курсе главных событий с VEXO')).toBeVisible();
   await expect(page).not.toHaveURL(/\/contest/);
-  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Королева весны' })).toHaveCount(0);
   expect(await backend.requests({ method: 'POST', path: '/v1/contests/8/81/vote' })).toEqual([]);
 });
