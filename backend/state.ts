@@ -42,6 +42,10 @@ export type BackendState = {
   contestsMadeAt: number;
   /** The votes cast, one per client and level. */
   contestVotes: { clientId: number; levelId: number; participantIds: number[] }[];
+  /** The one-time code waiting for each phone (by SMS or from the Telegram bot), taken by its first sign-in. */
+  signInCodes: Record<string, string>;
+  /** The id the next new client gets. */
+  nextClientId: number;
   /** The stories each reader has seen ("client:<id>" or "device:<id>"). */
   storyViews: Record<string, number[]>;
   /** Every post view reported, in order, with its reader. */
@@ -66,6 +70,8 @@ export function createDemoState(): BackendState {
     activeContestId: ACTIVE_CONTEST_ID,
     contestsMadeAt: Date.now(),
     contestVotes: [],
+    signInCodes: {},
+    nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
     storyViews: {},
     postViews: [],
   });
