@@ -42,6 +42,8 @@ export type BackendState = {
   contestsMadeAt: number;
   /** The votes cast, one per client and level. */
   contestVotes: { clientId: number; levelId: number; participantIds: number[] }[];
+  /** Each reader's reactions to news articles, by article id ("client:<id>", or "guest" for requests without a token). */
+  newsReactions: Record<string, Record<number, NewsReactionMarks>>;
   /** The one-time code waiting for each phone (by SMS or from the Telegram bot), taken by its first sign-in. */
   signInCodes: Record<string, string>;
   /** The id the next new client gets. */
@@ -51,6 +53,8 @@ export type BackendState = {
   /** Every post view reported, in order, with its reader. */
   postViews: { reader: string; post: number }[];
 };
+
+export type NewsReactionMarks = { liked: boolean; disliked: boolean };
 
 export function createDemoState(): BackendState {
   return structuredClone({
@@ -70,6 +74,7 @@ export function createDemoState(): BackendState {
     activeContestId: ACTIVE_CONTEST_ID,
     contestsMadeAt: Date.now(),
     contestVotes: [],
+    newsReactions: {},
     signInCodes: {},
     nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
     storyViews: {},

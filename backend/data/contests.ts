@@ -178,3 +178,15 @@ export const contests: DemoContest[] = [
 
 /** The contest GET "/v1/contests" answers until a test switches it. */
 export const ACTIVE_CONTEST_ID = 7;
+
+/** The contest the demo runs: it has `params`, so the home screen advertises it. */
+export const activeContest = contests.find((contest) => contest.id === ACTIVE_CONTEST_ID) as DemoContest;
+
+/** A contest the home screen does not advertise: it has no `params`. */
+export const contestWithoutParams: Contest = {
+  id: 42,
+  title: 'Конкурс без настроек',
+  level: { id: 421, name: 'Первый тур', can_vote: true, with_banner: false },
+  sponsors: [],
+  partners: [],
+};

@@ -34,7 +34,9 @@ export function ContestHomeComponent() {
 
   return (
     <View style={styles.block}>
-      <Text style={[textStyles.text_22_28m, styles.inset]}>{contest.title}</Text>
+      <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.inset]}>
+        {contest.title}
+      </Text>
       {level?.name ? <Text style={[textStyles.text_16_22m, styles.inset, styles.level]}>{level.name}</Text> : null}
       <View style={styles.showcase}>
         {level?.with_banner ? (
