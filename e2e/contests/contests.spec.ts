@@ -14,6 +14,9 @@ const logs = async (backend: BackendProbe, path: string) =>
 const idOfName = (contestId: number, name: string) =>
   contests.find((contest) => contest.id === contestId)?.level.participants.find((participant) => participant.name === name)?.id;
 
+const namesOf = (contestId: number) =>
+  contests.find((contest) => contest.id === contestId)?.level.participants.map((participant) => participant.name ?? '') ?? [];
+
 /** What the screen in front shows: the screens beneath stay in the page, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
@@ -23,10 +26,49 @@ async function openActiveContest(page: Page) {
   await expect(page.getByRole('heading', { name: 'Лицо города 2026' })).toBeVisible();
 }
 
+test('the home feed ends with the contest block; its button logs the click and opens the contest page', async ({ page, backend }) => {
+  await contestDevice(page);
+  await page.goto('/');
+  await closeGiftNotice(page);
+
+  const title = page.getByRole('heading', { name: 'Лицо города 2026' });
+  await title.scrollIntoViewIfNeeded();
+  await expect(title).toBeVisible();
+  await expect(page.getByText('Полуфинал', { exact: true })).toBeVisible();
+  // The strip's cards ignore taps: only the button leads on.
+  await expect(page.getByRole('link', { name: 'Перейти' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Проголосовать' }).click();
+
+  await expect(page.getByText('До конца голосования осталось')).toBeVisible();
+  await expect.poll(() => logs(backend, '/store-contest-click')).toEqual([
+    { user_id: '501', user_type: 'native', model_type: 'contest', model_id: 7 },
+  ]);
+  const strip = await backend.requests({ path: '/v1/contests/7/71/participants' });
+  expect(strip[0].query).toEqual({ sort: 'random', seed: expect.stringMatching(/^\d+$/), page: '1', city_id: '1' });
+});
+
+test('a guest’s tap on the home block is logged as the guest’s, raises the sign-in sheet and stays on the feed', async ({ page, backend }) => {
+  await contestDevice(page, { guest: true });
+  await page.goto('/');
+  const button = page.getByRole('button', { name: 'Проголосовать' });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+
+  await expect(page.getByText('Будь в курсе главных событий с VEXO')).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Лицо города 2026' })).toBeVisible();
+  await expect(page.getByText('До конца голосования осталось')).toHaveCount(0);
+  // The click is logged all the same, under the guest's own identity.
+  const [click] = await logs(backend, '/store-contest-click');
+  expect(click).toEqual({ user_id: expect.stringMatching(/\S/), user_type: 'yandex', model_type: 'contest', model_id: 7 });
+});
+
 test('the contest page: countdown, ticket, sponsors and partners with their logs, share, the searched grid, a vote, the top list', async ({
   page,
   backend,
 }) => {
+  // One walk through the whole section: longer than most.
+  test.setTimeout(60_000);
   await contestDevice(page);
   await openActiveContest(page);
   const loaded = await backend.waitFor('/v1/contests');
@@ -59,10 +101,14 @@ test('the contest page: countdown, ticket, sponsors and partners with their logs
   await page.getByRole('link', { name: 'Посмотреть' }).click();
   await expect(page.getByRole('heading', { name: 'Участницы' })).toBeVisible();
   const search = page.getByPlaceholder('Поиск');
+  // The grid's first page is a random draw: any participant but the one searched for shows the grid unfiltered.
+  const others = namesOf(7).filter((name) => name !== 'Алина Сафина');
+  const othersShown = () => shown(page.getByRole('button', { name: new RegExp(`^(${others.join('|')})$`) })).count();
+  await expect.poll(othersShown).toBeGreaterThan(0);
   await search.fill('алина');
-  await expect(shown(page.getByRole('button', { name: 'Дарья Кузнецова' }))).toBeVisible();
+  expect(await othersShown()).toBeGreaterThan(0);
   await search.press('Enter');
-  await expect(shown(page.getByRole('button', { name: 'Дарья Кузнецова' }))).toHaveCount(0);
+  await expect.poll(othersShown).toBe(0);
   await expect(shown(page.getByText('Голосов: 12'))).toBeVisible();
   const searched = (await backend.requests({ path: '/v1/contests/7/71/participants' })).filter((r) => r.query.search);
   expect(searched.map((request) => request.query)).toEqual([
@@ -179,7 +225,8 @@ test('a contest link whose id is not digits shows the failed state and asks noth
 
   await expect(page.getByText('Что-то пошло не так')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
-  expect((await backend.requests({ method: 'GET' })).filter((r) => r.path.startsWith('/v1/contests'))).toEqual([]);
+  // The home feed beneath asks for the active contest on its own; nothing names the broken id.
+  expect((await backend.requests({ method: 'GET' })).filter((r) => r.path.includes('7abc'))).toEqual([]);
 });
 
 test('a guest’s contest link gives way to the tabs with the sign-in sheet', async ({ page, backend }) => {
