@@ -4,6 +4,7 @@ import { analyticsApi } from './analytics';
 import { announcementsApi } from './announcements';
 import type { BackendFeature } from './backendFeature';
 import { certificatesApi } from './certificates';
+import { chatApi } from './chat';
 import { cityApi } from './city';
 import { coreApi } from './core';
 import { marketApi } from './market';
@@ -26,4 +27,5 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   marketApi,
   analyticsApi,
   streamingApi,
+  chatApi,
 ];

@@ -17,5 +17,6 @@ export function backendBuildSettings(): object {
   Object.defineProperty(settings, 'BASE_URL', { get: backendUrl });
   Object.defineProperty(settings, 'MARKET_URL', { get: () => `${backendUrl()}/market/api/v1` });
   Object.defineProperty(settings, 'ANALYTICS_URL', { get: () => `${backendUrl()}/analytics/api` });
+  Object.defineProperty(settings, 'CHAT_DESK_URL', { get: () => `${backendUrl()}/webim` });
   return settings;
 }

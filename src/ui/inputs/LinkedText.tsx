@@ -2,13 +2,19 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { open } from '../../core/links/open';
 import { colors } from '../theme/legacyTheme';
-import { findLinks } from './findLinks';
+import { findLinks, type TextPart } from './findLinks';
+
+export type LinkedTextProps = TextProps & {
+  text: string;
+  /** How the text is cut into plain pieces and addresses; `findLinks` when absent. */
+  findParts?: (text: string) => TextPart[];
+};
 
 /** A text whose web addresses are drawn blue and open outside the app when tapped. */
-export function LinkedText({ text, ...textProps }: TextProps & { text: string }) {
+export function LinkedText({ text, findParts = findLinks, ...textProps }: LinkedTextProps) {
   return (
     <Text {...textProps}>
-      {findLinks(text).map(({ text: part, url }, i) =>
+      {findParts(text).map(({ text: part, url }, i) =>
         url === undefined ? (
           part
         ) : (

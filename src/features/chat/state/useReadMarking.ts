@@ -1,0 +1,27 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** How long after the last touch the user counts as still reading the dialog. */
+export const ACTIVITY_WINDOW_MS = 15_000;
+
+/**
+ * Marks the operator's messages read while the user is active (15 s from the last activity): as they arrive, and
+ * at the next activity after a quiet spell. A failed mark is ignored.
+ */
+export function useReadMarking(unread: number, markRead: () => Promise<void>) {
+  const [active, setActive] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const onUserIsActive = useCallback(() => {
+    clearTimeout(timer.current);
+    setActive(true);
+    timer.current = setTimeout(() => setActive(false), ACTIVITY_WINDOW_MS);
+  }, []);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useEffect(() => {
+    if (active && unread > 0) markRead().catch(() => undefined);
+  }, [active, unread, markRead]);
+
+  return onUserIsActive;
+}
