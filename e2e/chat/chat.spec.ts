@@ -18,7 +18,7 @@ const PADDED_PICTURE = Buffer.concat([PICTURE, Buffer.alloc(1536 - PICTURE.lengt
 /** The demo client back in Казань, the gift notice closed. */
 async function startAsClient(page: Page) {
   await signInBeforeLoad(page);
-  await returningDevice(page, { city: kazan, stored: dismissedAnnouncementOf(kazan.id) });
+  await returningDevice(page, { city: kazan, stored: dismissedAnnouncementOf(kazan.id ?? 0) });
   await page.goto('/');
   await expect(page.getByText('Вам подарили сертификат!')).toBeVisible();
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();

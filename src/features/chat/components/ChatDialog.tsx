@@ -1,17 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { ChatModal } from './ChatModal';
+import type { ChatSheetProps } from './ChatSheet';
 
-export type ChatDialogProps = {
-  isVisible: boolean;
-  setVisible: (visible: boolean) => void;
-  title: string;
-  children: ReactNode;
-};
+export type ChatDialogProps = ChatSheetProps;
 
 /** A centred dialog of the chat: a white card with its title and content. */
 export function ChatDialog({ isVisible, setVisible, title, children }: ChatDialogProps) {
