@@ -4,7 +4,9 @@ import { PLAIN_INPUT, sendOperationOf } from './composerSend';
 import { detectLinks } from './detectLinks';
 import { changeList, type ListChange } from './messageList';
 import { dayLabelOf } from './messageTime';
+// eslint-disable-next-line import/no-duplicates -- each platform's file by its own name; the lint resolver reads both as one
 import { sendMediaFile as sendOnAndroid } from './sendMediaFile.android';
+// eslint-disable-next-line import/no-duplicates -- as above
 import { sendMediaFile as sendOnIosAndWeb } from './sendMediaFile';
 import type { SelectedFile } from './selectedFile';
 import { accountJSONOf, clientVisitorFields, guestVisitorFields } from './visitorAccount';
