@@ -66,7 +66,13 @@ function deskEventOf(value: unknown): DeskEvent | null {
   return { seq: value.seq, kind: value.kind, payload: value.payload };
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when the signal aborts first: a closed session leaves no timer behind. */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => (clearTimeout(timer), resolve()), { once: true });
+  });
+}
 
 /**
  * The chat layer over the support desk's HTTP interface: each call is one request, and the session's events
@@ -90,7 +96,15 @@ export function createDeskChat({ http, deskUrl, anonymousVisitor, readFileBytes,
     return session;
   }
 
-  const at = (path: string) => `${deskUrl()}/sessions/${encodeURIComponent(current().id)}${path}`;
+  const pathOf = (running: Session, path = '') => `${deskUrl()}/sessions/${encodeURIComponent(running.id)}${path}`;
+  const at = (path: string) => pathOf(current(), path);
+
+  /** Stops the session's poll for good; the session is no longer the current one. */
+  function close(running: Session) {
+    running.closed = true;
+    running.abort.abort();
+    if (session === running) session = null;
+  }
 
   function deliver({ kind, payload }: DeskEvent) {
     const event = eventPayload(kind, payload);
@@ -103,7 +117,7 @@ export function createDeskChat({ http, deskUrl, anonymousVisitor, readFileBytes,
   async function listen(running: Session) {
     while (!running.closed) {
       try {
-        const { data } = await http.get<unknown>(`${deskUrl()}/sessions/${encodeURIComponent(running.id)}/events`, {
+        const { data } = await http.get<unknown>(pathOf(running, '/events'), {
           params: { after: running.seq },
           signal: running.abort.signal,
         });
@@ -114,7 +128,7 @@ export function createDeskChat({ http, deskUrl, anonymousVisitor, readFileBytes,
           deliver(event);
         }
       } catch {
-        if (!running.closed) await pause(retryMs);
+        if (!running.closed) await pause(retryMs, running.abort.signal);
       }
     }
   }
@@ -129,7 +143,12 @@ export function createDeskChat({ http, deskUrl, anonymousVisitor, readFileBytes,
       const visitor = params.accountJSON === undefined ? await anonymousVisitor.get() : undefined;
       const { data } = await http.post<unknown>(`${deskUrl()}/sessions`, { ...params, anonymousVisitor: visitor });
       if (!isRecord(data) || typeof data.session !== 'string') throw new Error('The desk answered no session');
-      session?.abort.abort();
+      // One session at a time: a start while another runs ends the other, so that its poll does not run on.
+      const replaced = session;
+      if (replaced) {
+        close(replaced);
+        http.delete(pathOf(replaced)).catch(() => undefined);
+      }
       const started: Session = { id: data.session, seq: 0, closed: false, abort: new AbortController() };
       session = started;
       void listen(started);
@@ -179,10 +198,8 @@ export function createDeskChat({ http, deskUrl, anonymousVisitor, readFileBytes,
     },
     async destroySession() {
       const ending = current();
-      ending.closed = true;
-      ending.abort.abort();
-      if (session === ending) session = null;
-      await http.delete(`${deskUrl()}/sessions/${encodeURIComponent(ending.id)}`);
+      close(ending);
+      await http.delete(pathOf(ending));
     },
     addListener(kind, handler) {
       handlers[kind].add(handler);

@@ -9,6 +9,7 @@ import { colors } from '../../../ui/theme/palette';
 import { showWarningToast } from '../../../ui/toast/showToast';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { ChatMessageItem, isDrawnMessage } from '../components/ChatMessageItem';
+import { DeleteMessageModal } from '../components/DeleteMessageModal';
 import { HeaderActionsModal } from '../components/HeaderActionsModal';
 import { InputHeader } from '../components/InputHeader';
 import { MessageComposer } from '../components/MessageComposer';
@@ -17,6 +18,7 @@ import { SelectFileModal } from '../components/SelectFileModal';
 import { ShowIamgeModal } from '../components/ShowIamgeModal';
 import { VisitorActionsModal } from '../components/VisitorActionsModal';
 import { WebimHeader } from '../components/WebimHeader';
+import { delayModal } from '../state/chatDelays';
 import { CHAT_FAILURE, CHAT_FAILURE_ADVICE } from '../state/chatTexts';
 import { PLAIN_INPUT, sendOperationOf, type InputHeaderState, type SendOperation } from '../state/composerSend';
 import type { SelectedFile } from '../state/selectedFile';
@@ -41,7 +43,7 @@ const printFailure = (what: string) => (error: unknown) =>
 export function WebimChatScreen() {
   const { messages, phase, operatorState, typing, unread, paging, loadOlder, retry, client } = useChatSession();
   const markRead = useCallback(() => chat.setChatRead(), []);
-  const onUserIsActive = useReadMarking(unread, markRead);
+  const onUserIsActive = useReadMarking(unread, markRead, phase === 'starting');
   const { progress, saveFileDownload } = useDownloads();
   const list = useRef<FlatList<ChatMessage>>(null);
 
@@ -53,6 +55,7 @@ export function WebimChatScreen() {
   const [imageShown, setImageShown] = useState(false);
   const [operatorActions, setOperatorActions] = useState(false);
   const [visitorActions, setVisitorActions] = useState(false);
+  const [deleteAsked, setDeleteAsked] = useState(false);
   const [menu, setMenu] = useState(false);
   const [attach, setAttach] = useState(false);
   // The menu's e-mail field starts with the address the client had when the screen first drew it.
@@ -116,8 +119,12 @@ export function WebimChatScreen() {
     setText('');
   };
 
-  const deleteSelected = async () => {
+  const askDelete = () => {
     setVisitorActions(false);
+    setTimeout(() => setDeleteAsked(true), delayModal);
+  };
+
+  const deleteSelected = async () => {
     if (!selected) return;
     try {
       await chat.deleteMessage(selected.id);
@@ -201,8 +208,9 @@ export function WebimChatScreen() {
           setInputHeader((header) => ({ ...header, show: true, type: 'quote' }));
           setVisitorActions(false);
         }}
-        onPressDelete={deleteSelected}
+        onPressDelete={askDelete}
       />
+      <DeleteMessageModal isVisible={deleteAsked} setVisible={setDeleteAsked} onPressDelete={deleteSelected} />
       <OperatorActionsModal
         isVisible={operatorActions}
         setVisible={setOperatorActions}

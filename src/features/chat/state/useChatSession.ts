@@ -44,6 +44,8 @@ export function useChatSession() {
   const pagingNow = useRef(false);
   // Once the history has run out, no page is asked again while the screen is open, whatever session follows.
   const exhausted = useRef(false);
+  // Counts the sessions of the screen: an older page asked in one session is not put into the next one's list.
+  const generation = useRef(0);
 
   useEffect(() => {
     if (!ready) return undefined;
@@ -61,7 +63,12 @@ export function useChatSession() {
       if (ended !== 'left') setOutcome(ended);
     });
     return () => {
+      generation.current += 1;
       setOutcome(null);
+      // What the operator did is told again by the next session's events.
+      setOperatorState(OFFLINE);
+      setTyping(false);
+      setUnread(0);
       void session.end();
     };
   }, [ready, attempt]);
@@ -75,8 +82,10 @@ export function useChatSession() {
     if (pagingNow.current || exhausted.current || phase !== 'live' || messages.length === 0) return;
     pagingNow.current = true;
     setPaging(true);
+    const asked = generation.current;
     try {
       const page = await chat.getNextMessages(PAGE_SIZE);
+      if (asked !== generation.current) return;
       if (page.length === 0) exhausted.current = true;
       changeMessages({ kind: 'olderPage', page });
     } catch (error) {

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export const ACTIVITY_WINDOW_MS = 15_000;
 
 /**
- * Marks the operator's messages read while the user is active (15 s from the last activity): as they arrive, and
- * at the next activity after a quiet spell. A failed mark is ignored.
+ * Marks the operator's messages read while the user is active (15 s from a session's start or the last activity): as
+ * they arrive, and at the next activity after a quiet spell. A failed mark is ignored.
  */
-export function useReadMarking(unread: number, markRead: () => Promise<void>) {
+export function useReadMarking(unread: number, markRead: () => Promise<void>, starting: boolean) {
   const [active, setActive] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -18,6 +18,11 @@ export function useReadMarking(unread: number, markRead: () => Promise<void>) {
   }, []);
 
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  // A session's start counts as activity: its window closes 15 s later unless the user touches the dialog.
+  useEffect(() => {
+    if (starting) onUserIsActive();
+  }, [starting, onUserIsActive]);
 
   useEffect(() => {
     if (active && unread > 0) markRead().catch(() => undefined);
