@@ -35,6 +35,10 @@ export type BackendState = ChatDeskState & {
   tutorialViews: Record<number, number[]>;
   /** Each reader's notifications with their read marks ("client:<id>" or "device:<id>"). */
   notificationInboxes: Record<string, DemoNotification[]>;
+  /** The stories each reader has seen ("client:<id>" or "device:<id>"). */
+  storyViews: Record<string, number[]>;
+  /** Every post view reported, in order, with its reader. */
+  postViews: { reader: string; post: number }[];
 };
 
 export function createDemoState(): BackendState {
@@ -51,6 +55,8 @@ export function createDemoState(): BackendState {
     nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
     tutorialViews: {},
     notificationInboxes: {},
+    storyViews: {},
+    postViews: [],
     ...emptyChatDeskState(),
   });
 }

@@ -9,6 +9,7 @@ import { cityApi } from './city';
 import { coreApi } from './core';
 import { marketApi } from './market';
 import { notificationsApi } from './notifications';
+import { partnersApi } from './partners';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
 import { tutorialsApi } from './tutorials';
@@ -22,6 +23,7 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   afishaApi,
   certificatesApi,
   notificationsApi,
+  partnersApi,
   announcementsApi,
   tutorialsApi,
   marketApi,

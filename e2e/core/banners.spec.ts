@@ -27,6 +27,6 @@ test('the home banners log their view, open their partner and reveal their adver
   const click = await backend.waitFor('/store-click-banner', 'POST');
   expect(click.body).toMatchObject({ banner_id: zerno.id });
   await backend.waitFor(`/banner_slot/${zerno.banner_slot_id}/click`, 'POST');
-  await expect(page.getByText('PartnerScreen')).toBeVisible();
-  await expect(page.getByText(new RegExp(zerno.company_slug ?? ''))).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Кофейня «Зерно»' })).toBeVisible();
+  expect((await backend.waitFor('/v1/partner-info')).query).toMatchObject({ slug: zerno.company_slug });
 });

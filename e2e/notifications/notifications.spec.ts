@@ -83,8 +83,8 @@ test('a partner notice opens the partner in the app', async ({ page, backend }) 
 
   await page.getByText('Скидка 20% на кофе').click();
 
-  await expect(page.getByText('PartnerScreen', { exact: true })).toBeVisible();
-  await expect(page.getByText('"slug": "zerna-coffee"')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Кофейня «Зёрна»' })).toBeVisible();
+  expect((await backend.waitFor('/v1/partner-info')).query).toMatchObject({ slug: 'zerna-coffee' });
   await expect.poll(() => reads(backend)).toHaveLength(1);
 });
 
@@ -131,7 +131,7 @@ type Step = { shown: string; address: string; tab: string };
 const LINKED = [
   {
     notice: 'Скидка 20% на кофе',
-    opened: { shown: 'PartnerScreen', address: '/company/zerna-coffee', tab: 'Главная' },
+    opened: { shown: 'Профиль компании', address: '/company/zerna-coffee', tab: 'Главная' },
     backs: [{ shown: 'Приложение запущено', address: '/home', tab: 'Главная' }],
   },
   {

@@ -92,8 +92,8 @@ test('a push received in the foreground shows its toast, reports its receipt, an
   expect(receipt.body).toMatchObject({ external_id: '9001', type: 'link', link: 'company/shop-1', topic: 'all' });
 
   await page.getByText('Только сегодня в кофейнях города').click();
-  await expect(page.getByText('PartnerScreen')).toBeVisible();
-  await expect(page.getByText(/shop-1/)).toBeVisible();
+  await expect(page.getByText('Профиль компании')).toBeVisible();
+  expect((await backend.waitFor('/v1/partner-info')).query).toMatchObject({ slug: 'shop-1' });
 });
 
 test('a screen whose code cannot be fetched says so, and its retry fetches it again', async ({ page }) => {
@@ -150,7 +150,7 @@ test('a push whose title is not a text shows its body and leaves the app working
     .toBe(1);
 
   await page.getByText('Только сегодня в кофейнях города').click();
-  await expect(page.getByText('PartnerScreen')).toBeVisible();
+  await expect(page.getByText('Профиль компании')).toBeVisible();
   const receipt = await backend.waitFor('/v1/push', 'POST');
   expect(receipt.body).toMatchObject({ external_id: '9002', description: 'Только сегодня в кофейнях города' });
   expect(receipt.body).not.toHaveProperty('title');

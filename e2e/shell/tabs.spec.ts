@@ -37,7 +37,7 @@ async function tabEvents(backend: BackendProbe): Promise<unknown[]> {
 }
 
 const LINKS = [
-  { path: '/company/shop-1/gallery', linked: 'PartnerScreen', params: '"slug": "shop-1"', tab: 'Главная', beneath: 'VEXO' },
+  { path: '/company/kofeynya-zerno/gallery', linked: 'Кофейня «Зерно»', params: 'Профиль компании', tab: 'Главная', beneath: 'VEXO' },
   {
     path: '/city-north/afisha/release/42',
     linked: 'EventScreen',

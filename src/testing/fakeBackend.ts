@@ -42,3 +42,19 @@ export function withFakeBackend({ token }: { token?: string } = {}): FakeBackend
   afterEach(() => jest.restoreAllMocks());
   return context;
 }
+
+/** A request to the running fake back-end over HTTP, with a JSON body; gives the status and the parsed answer. */
+export async function callBackend(
+  fake: FakeBackend,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: unknown,
+): Promise<{ status: number; body: any }> {
+  const answer = await fetch(`${fake.running.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, body: await answer.json() };
+}

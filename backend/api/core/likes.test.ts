@@ -1,4 +1,4 @@
-import { withFakeBackend } from '../../../src/testing/fakeBackend';
+import { callBackend, withFakeBackend } from '../../../src/testing/fakeBackend';
 
 const fake = withFakeBackend();
 
@@ -10,14 +10,8 @@ const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 const ANNA = bearer('demo-client-token-501');
 const OTHER = bearer('demo-client-token-502');
 
-async function call(method: string, path: string, headers: Record<string, string>, body?: unknown) {
-  const answer = await fetch(`${fake.running.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
+const call = (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) =>
+  callBackend(fake, method, path, headers, body);
 
 test.each([
   ['GET', '/promo-likes', undefined],

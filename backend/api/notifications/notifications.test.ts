@@ -1,4 +1,4 @@
-import { withFakeBackend } from '../../../src/testing/fakeBackend';
+import { callBackend, withFakeBackend } from '../../../src/testing/fakeBackend';
 
 
 
@@ -7,14 +7,8 @@ const fake = withFakeBackend();
 const CLIENT = { authorization: 'Bearer demo-client-token-501' };
 const GUEST_DEVICE = 'web-demo-device';
 
-async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
-  const answer = await fetch(`${fake.running.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
+const call = (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) =>
+  callBackend(fake, method, path, headers, body);
 
 const unread = (headers: Record<string, string> = {}) =>
   call('GET', `/v1/notifications?viewed=false&page=1&device_id=${GUEST_DEVICE}`, headers);

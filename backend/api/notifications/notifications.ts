@@ -4,6 +4,7 @@ import { NotificationPaths, type NotificationItem, type NotificationsPage } from
 import { clientOf } from '../../auth';
 import { clientNotifications, guestNotifications, pushCategories, type DemoNotification } from '../../data/notifications';
 import { stateOf } from '../../state';
+import { pageOf } from '../paging';
 
 const PAGE_SIZE = 10;
 
@@ -34,17 +35,12 @@ function recordOf({ category_id: _category, ...item }: DemoNotification): Notifi
 
 type ListQuery = { page?: string; category_id?: string; viewed?: string; device_id?: string };
 
-function pageOf(inbox: DemoNotification[], query: ListQuery): NotificationsPage {
+function listOf(inbox: DemoNotification[], query: ListQuery): NotificationsPage {
   const matching = inbox.filter(
     (item) =>
       (!query.category_id || String(item.category_id) === query.category_id) && (query.viewed !== 'false' || !item.read),
   );
-  const lastPage = Math.max(1, Math.ceil(matching.length / PAGE_SIZE));
-  const page = Math.max(1, Math.trunc(Number(query.page)) || 1);
-  return {
-    data: matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(recordOf),
-    meta: { current_page: page, last_page: lastPage, total: matching.length },
-  };
+  return pageOf(matching.map(recordOf), query.page, PAGE_SIZE);
 }
 
 const deviceIdOfBody = (req: Request): unknown => (req.body as { device_id?: unknown } | undefined)?.device_id;
@@ -58,7 +54,7 @@ export function notificationsRoutes(): Router {
   api.get(NotificationPaths.list, (req, res) => {
     const query = req.query as ListQuery;
     const inbox = inboxOf(req, res, query.device_id);
-    if (inbox) res.json(pageOf(inbox, query));
+    if (inbox) res.json(listOf(inbox, query));
   });
 
   api.post(NotificationPaths.readAll, (req, res) => {

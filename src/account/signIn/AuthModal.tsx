@@ -20,6 +20,7 @@ export function AuthModal() {
           <Text accessibilityRole="header" style={textStyles.text_22_28m}>
             AuthModal
           </Text>
+          <Text style={textStyles.text_16_20r}>Будь в курсе главных событий с VEXO</Text>
           <Pressable accessibilityRole="button" style={styles.close} onPress={close}>
             <Text style={[textStyles.text_16_20m, styles.closeText]}>Закрыть</Text>
           </Pressable>

@@ -61,10 +61,11 @@ test('the chat opens under its title; a placeholder shows its route and params: 
 test('the stories turn the status bar dark and the tabs turn it light again', async () => {
   const store = await openRootStack();
 
-  await go('StoriesScreen', []);
+  await go('StoriesScreen', [{ id: 95, partner: { id: 12, name: 'Кофейня «Зерно»' }, picture: 'story.png', viewed: 0 }]);
+  expect(await screen.findByLabelText('Сторис 1 из 1')).toBeTruthy();
   expect(store.getState().statusBar).toMatchObject({ backgroundColor: 'black', barStyle: 'light-content' });
 
-  await goBack();
+  fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(store.getState().statusBar).toMatchObject({ backgroundColor: 'white', barStyle: 'dark-content' }));
 });
 

@@ -25,3 +25,10 @@ export function pagedAnswerOf<Item>(answer: unknown, itemOf: (item: unknown) => 
   const pages = current !== undefined && last !== undefined ? { current_page: current, last_page: last } : { current_page: 1, last_page: 1 };
   return { data, meta: { ...pages, total: integerOf(meta.total) ?? 0 } };
 }
+
+/** The page after the given one while `current_page` is below `last_page` (read as numbers), else none. */
+export function nextPageOf(page: Pick<PagedAnswer<unknown>, 'meta'>): number | undefined {
+  const current = Number(page.meta?.current_page);
+  const last = Number(page.meta?.last_page);
+  return current < last ? current + 1 : undefined;
+}

@@ -32,7 +32,11 @@ test.each([
   ['79001234567', 'phone', 'tel:+79001234567'],
   ['+79001234567', 'phone', 'tel:+79001234567'],
   ['89001234567', 'phone', 'tel:89001234567'],
-  ['+7 (900) 123-45-67', 'phone', 'tel:+7 (900) 123-45-67'],
+  ['+7 (900) 123-45-67', 'phone', 'tel:+79001234567'],
+  ['++7 900 123-45-67', 'phone', 'tel:+79001234567'],
+  ['8 (900) 123-45-67', 'phone', 'tel:89001234567'],
+  ['79001234567;ext=1#', 'phone', 'tel:+790012345671'],
+  [' info@cafe.ru ', 'email', 'mailto:info@cafe.ru'],
   ['info@cafe.ru', 'email', 'mailto:info@cafe.ru'],
   ['https://wa.me/89001234567', 'whatsapp', `https://wa.me/+79001234567${greeting}`],
   ['https://wa.me/79001234567', 'whatsapp', `https://wa.me/+79001234567${greeting}`],
@@ -61,6 +65,17 @@ test.each([
   ['a page of a subdomain of it', 'https://m.vexo.ru/auth/login/79001234567/1234'],
 ])('a link from content that the guard keeps away opens nothing: %s', async (_case, link) => {
   await open(link);
+
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a phone without digits', 'нет', 'phone'],
+  ['two addresses', 'info@cafe.ru,boss@cafe.ru', 'email'],
+  ['an address with mail fields', 'info@cafe.ru?cc=boss@cafe.ru&body=hi', 'email'],
+  ['no address', 'cafe.ru', 'email'],
+])('%s opens nothing', async (_case, value, kind) => {
+  await open(value, kind);
 
   expect(openURL).not.toHaveBeenCalled();
 });

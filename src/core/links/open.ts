@@ -12,9 +12,23 @@ export const WHATSAPP_CHAT_ADDRESS = 'https://wa.me/';
 
 export const WHATSAPP_GREETING = '?text=Здравствуйте! Узнали о вашей компании через VEXO.';
 
-function phoneLink(number: string): string {
-  return number.startsWith('+') || number.startsWith('8') ? `tel:${number}` : `tel:+${number}`;
+// A number is dialled as its digits alone: the "+" of the international form once, or a leading 8 as it is, so
+// that no other character of a stored value reaches the dialer.
+function phoneLink(number: string): string | undefined {
+  const digits = number.replace(/\D/g, '');
+  if (!digits) return undefined;
+  return number.trim().startsWith('8') ? `tel:${digits}` : `tel:+${digits}`;
 }
+
+// One address only: a value with a second address or mail fields ("?cc=", "&body=") opens nothing.
+const ONE_ADDRESS = /^[^\s@,;?&<>"]+@[^\s@,;?&<>"]+$/;
+
+function mailLink(address: string): string | undefined {
+  const trimmed = address.trim();
+  return ONE_ADDRESS.test(trimmed) ? `mailto:${trimmed}` : undefined;
+}
+
+const openBuilt = async (link: string | undefined) => (link === undefined ? undefined : openAsIs(link));
 
 function whatsappLink(link: string): string {
   const number = link.startsWith(WHATSAPP_CHAT_ADDRESS) ? link.slice(WHATSAPP_CHAT_ADDRESS.length) : undefined;
@@ -25,12 +39,12 @@ function whatsappLink(link: string): string {
 }
 
 /**
- * Opens a link outside the app: a phone number in the dialer, an address in the e-mail client, a WhatsApp chat
+ * Opens a link outside the app: a phone number in the dialer, one address in the e-mail client, a WhatsApp chat
  * with the greeting. Without a kind the link is one taken from content and goes where `contentLinkAddress` says.
  */
 export async function open(link: string, kind?: LinkKind | string): Promise<void> {
-  if (kind === 'phone') return openAsIs(phoneLink(link));
-  if (kind === 'email') return openAsIs(`mailto:${link}`);
+  if (kind === 'phone') return openBuilt(phoneLink(link));
+  if (kind === 'email') return openBuilt(mailLink(link));
   if (kind === 'whatsapp') return openAsIs(whatsappLink(link));
   const address = contentLinkAddress(link);
   if (address === undefined) return;

@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import type { StateOf } from '../../core/store/appState';
 import { afishaRoutes, afishaScreens, AfishaStack } from './navigation';
 import { afishaOnboarding } from './onboarding';
@@ -42,3 +43,6 @@ export {
   viewAfishaInapp,
 } from './state/afishaMainSlice';
 export { setCurAfishaSlug } from './state/afishaTypesSlice';
+export type { AfishaEventCardProps } from './components/AfishaEventCard';
+// The tile comes with the lists that draw it, never with the start-up bundle.
+export const AfishaEventCard = lazyComponent(async () => (await import('./components/AfishaEventCard')).AfishaEventCard);

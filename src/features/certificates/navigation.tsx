@@ -2,6 +2,7 @@ import type { RootRouteName } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import type { AppStore } from '../../core/store/appState';
 import { setShowModal } from '../../core/store/validationSlice';
+import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import { onboardingScreen } from '../onboarding';
 import { certificateOnboarding } from './onboarding';
@@ -35,4 +36,6 @@ export const certificateRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   },
 ];
 
-export const certificateHomeRoutes: readonly ScreenDeclaration[] = [{ name: 'CertificatesStack', component: StandInScreen }];
+export const certificateHomeRoutes: readonly ScreenDeclaration[] = [
+  { name: 'CertificatesStack', component: lazyScreen(async () => (await import('./screens/CertificatesStack')).CertificatesStack) },
+];

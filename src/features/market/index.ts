@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import type { StateOf } from '../../core/store/appState';
 import { marketRoutes } from './navigation';
 import { marketOnboarding } from './onboarding';
@@ -45,3 +46,7 @@ export const market = defineFeature({
 });
 
 export type { DeliveryAddress, MarketType } from './api/types';
+export type { MarketProductProps } from './components/MarketProduct';
+export { useGetShopsProductsQuery } from './api/shopProducts';
+// The tile comes with the lists that draw it, never with the start-up bundle.
+export const MarketProduct = lazyComponent(async () => (await import('./components/MarketProduct')).MarketProduct);

@@ -12,7 +12,7 @@ import { marketOnboarding } from './onboarding';
 
 export type MarketMainStackParamList = {
   MarketMain: undefined;
-  ShopScreen: { id: string };
+  ShopScreen: { id: string; title?: string };
   ProductScreen: { id: string };
 };
 

@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import type { StateOf } from '../../core/store/appState';
 import { partnerRoutes, partnerScreens } from './navigation';
 import { storyViewsSlice } from './state/storyViewsSlice';
@@ -22,3 +23,12 @@ export const partners = defineFeature({
     linkRoute('promo/partners/:slug', ['AfterReg', 'PromosStack', 'PartnersScreen']),
   ],
 });
+
+export type { PartnerContact, PartnerInfoResult, PromoListItem } from './api/types';
+export { promoListItemOf } from './api/records';
+// The cards and the sheet come with the screens that draw them, never with the start-up bundle.
+export const PromoCard = lazyComponent(async () => (await import('./components/promo/PromoCards')).PromoCard);
+export const PartnerContactsModal = lazyComponent(
+  async () => (await import('./components/PartnerContactsModal')).PartnerContactsModal,
+);
+export { resetPartnerViewed, resetStoryViewed } from './state/storyViewsSlice';

@@ -1,27 +1,35 @@
 import { darkStatusBar, slideUpModal } from '../../core/navigation/routeOptions';
 import type { RootRouteName, UniversalRouteName } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
+import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { StandInScreen } from '../../ui/standIns/StandInScreen';
+import type { StoryRecord } from './api/types';
 
 declare module '../../core/navigation/routes' {
   interface RootRoutes {
-    /** The stories to show. */
-    StoriesScreen: readonly object[] | undefined;
+    /** The stories to show, in the server's order. */
+    StoriesScreen: readonly StoryRecord[] | undefined;
   }
   interface UniversalRoutes {
     PartnerScreen: { slug: string };
     /** Lists every partner ("all") without a `slug`. */
     PartnersScreen: { slug?: string } | undefined;
-    PostScreen: { postID: string };
+    /** `postID` (text) from a link; `id` with the company's `partner_id` from a gallery tile. */
+    PostScreen: { postID?: string; id?: number; partner_id?: number };
   }
 }
 
 export const partnerRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
-  { name: 'StoriesScreen', component: StandInScreen, options: slideUpModal, listeners: darkStatusBar },
+  {
+    name: 'StoriesScreen',
+    component: lazyScreen(async () => (await import('./screens/ClientStoriesScreen')).ClientStoriesScreen),
+    options: slideUpModal,
+    listeners: darkStatusBar,
+  },
 ];
 
 export const partnerScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'PartnerScreen', component: StandInScreen },
+  { name: 'PartnerScreen', component: lazyScreen(async () => (await import('./screens/PartnerScreen')).PartnerScreen) },
   { name: 'PartnersScreen', component: StandInScreen, options: { title: 'Партнеры' }, initialParams: { slug: 'all' } },
-  { name: 'PostScreen', component: StandInScreen },
+  { name: 'PostScreen', component: lazyScreen(async () => (await import('./screens/ClientPostScreen')).ClientPostScreen) },
 ];

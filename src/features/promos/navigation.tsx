@@ -26,7 +26,8 @@ declare module '../../core/navigation/routes' {
     MallScreen: { mallID: string };
   }
   interface UniversalRoutes {
-    PromoScreen: { promoID: string };
+    /** `promoId` from a card, `promoID` (text) from a link. */
+    PromoScreen: { promoId?: number; promoID?: string };
   }
 }
 

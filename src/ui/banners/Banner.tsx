@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { AdMarking, BannerRecord } from '../../core/banners/types';
 import { LazyAdModal as AdModal } from '../ads/LazyAdModal';
-import { Carousel } from '../carousel/Carousel';
+import { Carousel, letVerticalScrollThrough } from '../carousel/Carousel';
 import { useIsScreenFocused } from '../analytics/useIsScreenFocused';
 import { BannerCard } from './BannerCard';
 import { CARD_HEIGHT, PAGE_WIDTH } from './bannerSize';
@@ -21,12 +20,6 @@ export type BannerProps = {
   visibleRef?: VisibilityRef;
 };
 
-// A horizontal drag takes over only after 10 points, so a vertical scroll of the page passes through (also on the
-// web, where the pan area would otherwise swallow touch scrolling).
-function letVerticalScrollThrough(gesture: CarouselPanGesture) {
-  gesture.config.touchAction = 'pan-y';
-  gesture.activeOffsetX([-10, 10]);
-}
 
 /** The advertising banners of a placement, paging by themselves, with their views and taps logged. */
 export function Banner({ banners, marginTop = 20, marginBottom = 0, visibleRef }: BannerProps) {

@@ -1,4 +1,4 @@
-import type { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture, Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 
 import { lazyComponent } from '../lazy/lazyComponent';
 
@@ -9,3 +9,10 @@ import { lazyComponent } from '../lazy/lazyComponent';
 export const Carousel = lazyComponent(
   async () => (await import('react-native-reanimated-carousel')).Carousel,
 ) as unknown as typeof LibraryCarousel;
+
+// A horizontal drag takes over only after 10 points, so a vertical scroll of the page passes through (also on the
+// web, where the pan area would otherwise swallow touch scrolling).
+export function letVerticalScrollThrough(gesture: CarouselPanGesture) {
+  gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-10, 10]);
+}

@@ -1,13 +1,15 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectSupportPhone } from '../../../core/store/userDataSlice';
-import { selectValidating } from '../../../core/store/validationSlice';
+import { selectIsSigned, selectValidating } from '../../../core/store/validationSlice';
 import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
+import { resetPartnerViewed, resetStoryViewed } from '../../partners';
 
 // The carousel comes with its own chunk, after the screen's first content.
 const Banner = lazyComponent(async () => (await import('../../../ui/banners/Banner')).Banner);
@@ -17,6 +19,16 @@ export function HomeScreen() {
   const started = typeof useAppSelector(selectValidating) === 'boolean';
   const supportPhone = useAppSelector(selectSupportPhone);
   const banners = useGetBannersQuery({ placement: 'home' });
+  const dispatch = useAppDispatch();
+  const isSigned = useAppSelector(selectIsSigned);
+  const validating = useAppSelector(selectValidating);
+
+  // Each end of the sign-in check forgets where the stories stopped: another client may be signed in now.
+  useEffect(() => {
+    if (validating) return;
+    dispatch(resetStoryViewed());
+    dispatch(resetPartnerViewed());
+  }, [isSigned, validating, dispatch]);
 
   return (
     <VexoScreen analytics={{ type: 'placeholder_screen' }} style={styles.screen} testID="root-first-content">

@@ -8,7 +8,8 @@ import {
   postNotificationRead,
   postNotificationsReadAll,
 } from './notificationRequests';
-import { nextPageOf, withReadFlag, type NotificationPages } from './notificationPages';
+import { nextPageOf } from '../../../core/api/pagedAnswer';
+import { withReadFlag, type NotificationPages } from './notificationPages';
 import type { NotificationsQuery, PushCategory } from './types';
 
 /** The mutation key of the read-all, which the screen watches to block the list while it runs. */

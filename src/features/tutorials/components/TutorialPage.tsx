@@ -18,15 +18,15 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { postTutorialPageEvent } from '../api/tutorialRequests';
 import { useLeaveTutorials } from '../hooks/useLeaveTutorials';
-import { usePageTimer } from '../hooks/usePageTimer';
+import { usePageTimer } from '../../../ui/timers/usePageTimer';
 import { usePageViews } from '../hooks/usePageViews';
 import { SHARE_PAUSES_FILL } from '../sharePausesFill';
 import { sharePage, tutorialPageWebLink } from '../sharePage';
 import { sameId, setTutorialPage } from '../state/tutorialsSlice';
 import { TutorialAnalyticsTypes } from '../tutorialAnalytics';
 import type { TutorialPageRecord } from '../types';
-import { ProgressBars } from './ProgressBars';
-import { ShareIcon } from './ShareIcon';
+import { ProgressBars } from '../../../ui/timers/ProgressBars';
+import { ShareIcon } from '../../../ui/icons/ShareIcon';
 import { TopShade } from './TopShade';
 
 /** What a player may do with the carousel around it. */

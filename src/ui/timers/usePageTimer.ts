@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, AppState, Easing } from 'react-native';
 
-import { createPageTimer, type PageTimer, type PageTimerState } from '../state/pageTimer';
+import { createPageTimer, type PageTimer, type PageTimerState } from './pageTimer';
 
 export type PageTimerInputs = {
   /** Only the current player times its page. */
@@ -12,6 +12,8 @@ export type PageTimerInputs = {
   /** A change of it starts the page's time afresh. */
   restartKey: string;
   onEnd: () => void;
+  /** How long a page runs, in ms; the tutorials' 7 s by default. */
+  duration?: number;
 };
 
 export type PageTimerHandle = { timer: PageTimer; fill: Animated.Value };
@@ -28,10 +30,10 @@ function drawFill(fill: Animated.Value, { running, fraction, remaining }: PageTi
  * The page timer of a player: runs once the current page's picture is there, stands still while the screen has no
  * focus or the app is in the background, and is dropped when the player stops being current or goes away.
  */
-export function usePageTimer({ current, loaded, focused, restartKey, onEnd }: PageTimerInputs): PageTimerHandle {
+export function usePageTimer({ current, loaded, focused, restartKey, onEnd, duration }: PageTimerInputs): PageTimerHandle {
   const [{ timer, fill }] = useState(() => {
     const fill = new Animated.Value(0);
-    return { fill, timer: createPageTimer({ onEnd, onChange: (state) => drawFill(fill, state) }) };
+    return { fill, timer: createPageTimer({ onEnd, duration, onChange: (state) => drawFill(fill, state) }) };
   });
   useLayoutEffect(() => timer.setOnEnd(onEnd));
 

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/theme/palette';
+import { colors } from '../theme/palette';
 
 /** An arrow leaving a tray. */
 export function ShareIcon({ color = colors.BLACK, size = 20 }: { color?: string; size?: number }) {

@@ -1,7 +1,6 @@
-import { nextPageOf } from './notificationPages';
-import type { NotificationsPage } from './types';
+import { nextPageOf, type PagedAnswer } from './pagedAnswer';
 
-const page = (current_page: number | string, last_page: number | string): NotificationsPage => ({
+const page = (current_page: number | string, last_page: number | string): PagedAnswer<never> => ({
   data: [],
   meta: { current_page, last_page, total: 0 },
 });

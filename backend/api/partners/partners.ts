@@ -1,0 +1,105 @@
+import { Router, type Request, type Response } from 'express';
+
+import { PartnerPaths, type PostViewsBody, type StoryViewBody } from '../../../src/features/partners/api/types';
+import { clientOf } from '../../auth';
+import { partners, type DemoPartner } from '../../data/partners';
+import { stateOf } from '../../state';
+import { identityAgrees } from '../clientIdentity';
+import { pageOf } from '../paging';
+
+/** Items of a partner's lists per page. */
+export const PARTNER_PAGE_SIZE = 6;
+
+/**
+ * The answer with its pictures on the host the request came to: the demo's picture addresses start at "/storage/",
+ * also inside the JSON texts of carousels.
+ */
+export function withPictureHost(req: Request, answer: unknown): unknown {
+  const origin = `${req.protocol}://${req.get('host')}`;
+  return JSON.parse(JSON.stringify(answer).replace(/(\\?")\/storage\//g, `$1${origin}/storage/`));
+}
+
+const partnerBySlug = (slug: unknown) => partners.find((partner) => partner.profile.slug === slug);
+
+const allPosts = () => partners.flatMap((partner) => partner.posts);
+
+/** Who reads: the bearer token's client, else the guest's device of the body or query. */
+function readerOf(req: Request, deviceId?: unknown): string | undefined {
+  const client = clientOf(req);
+  if (client) return `client:${client.id}`;
+  return typeof deviceId === 'string' && deviceId ? `device:${deviceId}` : undefined;
+}
+
+function withPartner(handle: (req: Request, res: Response, partner: DemoPartner) => void) {
+  return (req: Request, res: Response) => {
+    const partner = partnerBySlug(req.params.slug);
+    if (!partner) return void res.status(404).json({ message: 'Partner not found' });
+    handle(req, res, partner);
+  };
+}
+
+/** The partner profiles, their paged lists and stories, the posts, and the story and post views. */
+export function partnersRoutes(): Router {
+  const api = Router();
+
+  api.get(PartnerPaths.info, (req, res) => {
+    const partner = partnerBySlug(req.query.slug);
+    if (!partner) return void res.status(404).json({ message: 'Partner not found' });
+    res.json(withPictureHost(req, { data: partner.profile, partner_contacts: partner.contacts }));
+  });
+
+  api.get(
+    '/partners/:slug/stories',
+    withPartner((req, res, partner) => {
+      const seen = stateOf(req).storyViews[readerOf(req, req.query.device_id) ?? ''] ?? [];
+      res.json(withPictureHost(req, { data: partner.stories.map((story) => ({ ...story, viewed: seen.includes(story.id) ? 1 : 0 })) }));
+    }),
+  );
+
+  const lists = { promos: 'promos', afisha: 'events', posts: 'posts' } as const;
+  for (const [path, field] of Object.entries(lists)) {
+    api.get(
+      `/partners/:slug/${path}`,
+      withPartner((req, res, partner) => void res.json(withPictureHost(req, pageOf<unknown>(partner[field], req.query.page, PARTNER_PAGE_SIZE)))),
+    );
+  }
+
+  api.get(PartnerPaths.post, (req, res) => {
+    const post = allPosts().find((item) => String(item.id) === String(req.query.id));
+    if (!post) return void res.status(404).json({ message: 'Post not found' });
+    res.json(withPictureHost(req, { data: post }));
+  });
+
+  api.get(PartnerPaths.otherPosts, (req, res) => {
+    const partner = partners.find((item) => String(item.profile.id) === String(req.query.partner_id));
+    res.json(withPictureHost(req, { data: (partner?.posts ?? []).filter((post) => String(post.id) !== String(req.query.id)) }));
+  });
+
+  api.post(PartnerPaths.viewPosts, (req, res) => {
+    const body = (req.body ?? {}) as Partial<PostViewsBody>;
+    const posts = Array.isArray(body.posts) ? body.posts : undefined;
+    if (!posts?.length || !posts.every((id) => Number.isInteger(id))) {
+      return void res.status(422).json({ message: 'posts must list post ids' });
+    }
+    if (!identityAgrees(req, body.type, body.user_id)) {
+      return void res.status(403).json({ message: 'user_id does not belong to the caller' });
+    }
+    const reader = `${body.type}:${body.user_id}`;
+    stateOf(req).postViews.push(...posts.map((post) => ({ reader, post })));
+    res.json({ success: true });
+  });
+
+  api.post(PartnerPaths.viewStory, (req, res) => {
+    const body = (req.body ?? {}) as Partial<StoryViewBody>;
+    if (!Number.isInteger(body.story_id)) return void res.status(422).json({ message: 'story_id is required' });
+    if (!identityAgrees(req, body.type, body.user_id)) {
+      return void res.status(403).json({ message: 'user_id does not belong to the caller' });
+    }
+    const reader = readerOf(req, body.user_id) as string;
+    const seen = (stateOf(req).storyViews[reader] ??= []);
+    if (!seen.includes(body.story_id as number)) seen.push(body.story_id as number);
+    res.json({ success: true });
+  });
+
+  return api;
+}

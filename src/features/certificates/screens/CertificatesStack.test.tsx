@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { geoSlice } from '../../../core/geo/geoSlice';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import type { HomeStackParamList } from '../../../core/navigation/routes';
+import { setIsSigned, setValidating } from '../../../core/store/validationSlice';
+import { createAppStore } from '../../../testing/composedApp';
+import { cities } from '../../../testing/demoData';
+import { renderApp } from '../../../testing/renderApp';
+import { CertificatesStack } from './CertificatesStack';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const Home = () => <Text>Главная</Text>;
+
+async function openCertificates(signed: boolean, cityId: number) {
+  const store = createAppStore();
+  store.dispatch(geoSlice.actions.cityChosen(cities.find((city) => city.id === cityId) ?? cities[0]));
+  store.dispatch(setValidating(false));
+  if (signed) store.dispatch(setIsSigned(1));
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={Home} />
+      <Stack.Screen name="CertificatesStack" component={CertificatesStack} />
+    </Stack.Navigator>,
+    { store, navigation: true },
+  );
+  await screen.findByText('Главная');
+  act(() => navigationRef.navigate('CertificatesStack'));
+  return store;
+}
+
+test.each([
+  ['a guest gets the sign-in sheet and is sent back', false, 1, true, false],
+  ['a city without certificates sends the client back', true, 4, false, false],
+  ['a client in a city with certificates stays', true, 1, false, true],
+])('%s', async (_case, signed, cityId, signIn, stays) => {
+  const store = await openCertificates(signed, cityId);
+
+  if (stays) expect(await screen.findByRole('header', { name: 'CertificatesStack' })).toBeTruthy();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(stays ? 'CertificatesStack' : 'HomeScreen'));
+  expect(store.getState().validation.showModal).toBe(signIn);
+});

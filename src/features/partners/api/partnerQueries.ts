@@ -1,0 +1,79 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import { nextPageOf } from '../../../core/api/pagedAnswer';
+import { printedOnFailure } from '../../../core/api/printedOnFailure';
+import { getCompanyInfo, getOtherPosts, getPartnerPage, getPartnerStories, getPost } from './partnerRequests';
+import { listedRecordOf, postRecordOf, promoListItemOf } from './records';
+import type { PartnerListKind, StoryRecord } from './types';
+
+/** The cache keys of the partner screens, so that a screen and its reload agree. */
+export const partnerKeys = {
+  companyInfo: (slug: string) => ['companyInfo', slug] as const,
+  stories: (slug: string) => ['partnerStoriesQuery', slug] as const,
+  promos: (slug: string) => ['partnersPromos', slug] as const,
+  events: (slug: string) => ['partner/afisha', slug] as const,
+  posts: (slug: string) => ['partnersPosts', slug] as const,
+  post: (id: string | number) => ['getPost', String(id)] as const,
+  otherPosts: (id: string | number, partnerId: number) => ['getOtherPosts', String(id), partnerId] as const,
+};
+
+const NO_STORIES: StoryRecord[] = [];
+
+export function useGetCompanyInfoQuery(slug: string) {
+  return useQuery({
+    queryKey: partnerKeys.companyInfo(slug),
+    queryFn: ({ signal }) => printedOnFailure(() => getCompanyInfo(slug, signal)),
+  });
+}
+
+export function useGetPartnerStoriesQuery(slug: string) {
+  return useQuery({
+    queryKey: partnerKeys.stories(slug),
+    queryFn: ({ signal }) => printedOnFailure(() => getPartnerStories(slug, signal)),
+    placeholderData: NO_STORIES,
+  });
+}
+
+function usePartnerPages<Item>(
+  queryKey: readonly unknown[],
+  slug: string,
+  kind: PartnerListKind,
+  itemOf: (value: unknown) => Item | null,
+  enabled: boolean,
+) {
+  return useInfiniteQuery({
+    queryKey,
+    enabled,
+    queryFn: ({ pageParam, signal }) => printedOnFailure(() => getPartnerPage(slug, kind, pageParam, itemOf, signal)),
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf,
+    select: (data) => data.pages.flatMap((page) => page.data),
+  });
+}
+
+export const useGetPartnersPromosQuery = (slug: string, enabled = true) =>
+  usePartnerPages(partnerKeys.promos(slug), slug, 'promos', promoListItemOf, enabled);
+
+export const usePartnerEventsQuery = (slug: string, enabled = true) =>
+  usePartnerPages(partnerKeys.events(slug), slug, 'afisha', listedRecordOf, enabled);
+
+export const useGetPartnersPostsQuery = (slug: string, enabled = true) =>
+  usePartnerPages(partnerKeys.posts(slug), slug, 'posts', postRecordOf, enabled);
+
+/** One post; nothing is asked while the id is empty. */
+export function useGetPostQuery(id: string | undefined) {
+  return useQuery({
+    queryKey: partnerKeys.post(id ?? ''),
+    queryFn: ({ signal }) => printedOnFailure(() => getPost(id ?? '', signal)),
+    enabled: Boolean(id),
+  });
+}
+
+/** The company's other posts; nothing is asked without a company id. */
+export function useGetOtherPostsQuery(id: string | undefined, partnerId: number | undefined, enabled: boolean) {
+  return useQuery({
+    queryKey: partnerKeys.otherPosts(id ?? '', partnerId ?? 0),
+    queryFn: ({ signal }) => printedOnFailure(() => getOtherPosts(id ?? '', partnerId ?? 0, signal)),
+    enabled: enabled && Boolean(id) && partnerId !== undefined,
+  });
+}
