@@ -2,15 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
-import { deskOf } from '../../../../backend/api/chat/desk';
-import { cities } from '../../../../backend/data/cities';
-import type { Fault } from '../../../../backend/faults';
 import { geoSlice } from '../../../core/geo/geoSlice';
 import { storeData } from '../../../core/storage/storage';
 import { StorageKeys } from '../../../core/storage/storageKeys';
 import { setValidating } from '../../../core/store/validationSlice';
+import { deskOf } from '../../../testing/chatDesk';
 import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { cities } from '../../../testing/demoData';
+import { withFakeBackend, type Fault } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { ToastHost } from '../../../ui/toast/ToastHost';
 import { WebimChatScreen } from './WebimChatScreen';

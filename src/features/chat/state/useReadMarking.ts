@@ -11,18 +11,22 @@ export function useReadMarking(unread: number, markRead: () => Promise<void>, st
   const [active, setActive] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const onUserIsActive = useCallback(() => {
+  const restartWindow = useCallback(() => {
     clearTimeout(timer.current);
-    setActive(true);
     timer.current = setTimeout(() => setActive(false), ACTIVITY_WINDOW_MS);
   }, []);
 
+  const onUserIsActive = useCallback(() => {
+    setActive(true);
+    restartWindow();
+  }, [restartWindow]);
+
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  // A session's start counts as activity: its window closes 15 s later unless the user touches the dialog.
+  // A session's start opens a window of its own: it closes 15 s later unless the user touches the dialog.
   useEffect(() => {
-    if (starting) onUserIsActive();
-  }, [starting, onUserIsActive]);
+    if (starting) restartWindow();
+  }, [starting, restartWindow]);
 
   useEffect(() => {
     if (active && unread > 0) markRead().catch(() => undefined);
