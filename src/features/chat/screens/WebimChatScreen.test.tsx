@@ -90,22 +90,30 @@ test('leaving while the session starts ends the session once it has started, and
   expect(Object.values(fake.backend.state.chatSessions).map((session) => session.ended)).toEqual([true]);
 });
 
-test('deleting asks first: "Отмена" keeps the message, "Удалить" deletes it and empties the composer', async () => {
+test('"Удалить сообщение" deletes at once, asks nothing and empties the composer', async () => {
   renderChat();
-  fireEvent(await screen.findByLabelText(NEWEST), 'longPress');
-  fireEvent.press(screen.getByRole('button', { name: 'Удалить сообщение' }));
-  fireEvent.press((await screen.findAllByRole('button', { name: 'Отмена' })).at(-1)!);
-  expect(screen.getByText(NEWEST)).toBeTruthy();
-
+  await screen.findByLabelText(NEWEST);
   fireEvent.changeText(screen.getByPlaceholderText('Сообщение'), 'черновик');
   fireEvent(screen.getByLabelText(NEWEST), 'longPress');
   fireEvent.press(screen.getByRole('button', { name: 'Удалить сообщение' }));
-  expect(await screen.findByText('Удалить сообщение?')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
 
   await waitFor(() => expect(screen.queryByText(NEWEST)).toBeNull());
+  expect(screen.queryByText('Удалить сообщение?')).toBeNull();
   expect(screen.getByPlaceholderText('Сообщение').props.value).toBe('');
   expect(deskCalls().filter((call) => call.startsWith('DELETE'))).toEqual(['DELETE /webim/sessions/:id/messages/demo-20']);
+});
+
+test('a failed delete keeps the message and the composer text', async () => {
+  renderChat();
+  await screen.findByLabelText(NEWEST);
+  fireEvent.changeText(screen.getByPlaceholderText('Сообщение'), 'черновик');
+  sessionFault('/messages/demo-20', { method: 'DELETE', status: 500, times: 1 });
+  fireEvent(screen.getByLabelText(NEWEST), 'longPress');
+  fireEvent.press(screen.getByRole('button', { name: 'Удалить сообщение' }));
+
+  await waitFor(() => expect(deskCalls().filter((call) => call.startsWith('DELETE'))).toHaveLength(1));
+  expect(screen.getByText(NEWEST)).toBeTruthy();
+  expect(screen.getByPlaceholderText('Сообщение').props.value).toBe('черновик');
 });
 
 test('"Оценить" is inert while the rating runs, and a failed rating says so and keeps the dialog open', async () => {

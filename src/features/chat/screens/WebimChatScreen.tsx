@@ -18,7 +18,6 @@ import { SelectFileModal } from '../components/SelectFileModal';
 import { ShowIamgeModal } from '../components/ShowIamgeModal';
 import { VisitorActionsModal } from '../components/VisitorActionsModal';
 import { WebimHeader } from '../components/WebimHeader';
-import { delayModal } from '../state/chatDelays';
 import { CHAT_FAILURE, CHAT_FAILURE_ADVICE } from '../state/chatTexts';
 import { PLAIN_INPUT, sendOperationOf, type InputHeaderState, type SendOperation } from '../state/composerSend';
 import type { SelectedFile } from '../state/selectedFile';
@@ -55,6 +54,7 @@ export function WebimChatScreen() {
   const [imageShown, setImageShown] = useState(false);
   const [operatorActions, setOperatorActions] = useState(false);
   const [visitorActions, setVisitorActions] = useState(false);
+  // Deleting runs straight from the visitor sheet: nothing opens the confirmation.
   const [deleteAsked, setDeleteAsked] = useState(false);
   const [menu, setMenu] = useState(false);
   const [attach, setAttach] = useState(false);
@@ -119,12 +119,8 @@ export function WebimChatScreen() {
     setText('');
   };
 
-  const askDelete = () => {
-    setVisitorActions(false);
-    setTimeout(() => setDeleteAsked(true), delayModal);
-  };
-
   const deleteSelected = async () => {
+    setVisitorActions(false);
     if (!selected) return;
     try {
       await chat.deleteMessage(selected.id);
@@ -208,9 +204,9 @@ export function WebimChatScreen() {
           setInputHeader((header) => ({ ...header, show: true, type: 'quote' }));
           setVisitorActions(false);
         }}
-        onPressDelete={askDelete}
+        onPressDelete={deleteSelected}
       />
-      <DeleteMessageModal isVisible={deleteAsked} setVisible={setDeleteAsked} onPressDelete={deleteSelected} />
+      <DeleteMessageModal isVisible={deleteAsked} setVisible={setDeleteAsked} />
       <OperatorActionsModal
         isVisible={operatorActions}
         setVisible={setOperatorActions}
