@@ -60,7 +60,6 @@ test('a client pages back, sends, gets a reply, answers, edits and deletes', asy
   expect(resume.body).toEqual({ department: 'bwpqr_fmwiizfsuqdgd_uvushtkdtt' });
   await expect(page.getByText('оператор не в сети')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Отправить', exact: true })).toBeDisabled();
-  await page.screenshot({ path: 'test-results/chat-open.png' });
 
   // The keyboard's row dims at once, and the answer goes with the keyboard message's server id.
   await page.getByRole('button', { name: 'Да', exact: true }).click();
@@ -75,7 +74,6 @@ test('a client pages back, sends, gets a reply, answers, edits and deletes', asy
       return page.getByText(OLDEST).count();
     })
     .toBe(1);
-  await page.screenshot({ path: 'test-results/chat-older.png' });
 
   await send(page, 'Когда откроется касса?');
   await expect(page.getByText('Когда откроется касса?')).toBeVisible();
@@ -109,7 +107,6 @@ test('a client pages back, sends, gets a reply, answers, edits and deletes', asy
   await page.getByText('Удалить сообщение', { exact: true }).click();
   await expect(page.getByText('Когда откроется касса кинотеатра?')).toHaveCount(0);
 
-  await page.screenshot({ path: 'test-results/chat-after.png' });
 
   const record = await desk.desk();
   const texts = record.messages.map((message) => message.text);
@@ -129,7 +126,6 @@ test('a client sends a picture, saves a file, mails the dialog and rates the ope
   await expect(page.getByText('Отправить файл?')).toBeVisible();
   await expect(page.getByText('Билет.png')).toBeVisible();
   await expect(page.getByText('1.5 KB')).toBeVisible();
-  await page.screenshot({ path: 'test-results/chat-send-file.png' });
   await page.getByRole('button', { name: 'Отправить', exact: true }).last().click();
   await expect(page.getByLabel('Билет.png').last()).toBeVisible();
   const [upload] = await backend.requests({ method: 'POST' }).then((all) => all.filter((r) => r.path.endsWith('/files')));
