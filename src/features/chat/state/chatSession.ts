@@ -26,11 +26,19 @@ export type ChatSession = {
 const LISTENED: ChatEventKind[] = ['newMessage', 'typing', 'error', 'state', 'messageRemoved', 'messageEdited', 'unreadCounter'];
 const REMOVED: ChatEventKind[] = [...LISTENED.slice(0, 1), 'tokenUpdated', ...LISTENED.slice(1)];
 
+// The layer runs one session at a time, and its listeners are the running session's: a session starts only once
+// the one made before it on the same layer has ended, so that a late step of the old one never reaches the new one.
+const lastEnded = new WeakMap<ChatLayer, Promise<void>>();
+
 /** One session of the chat screen, from its start to its end; a screen makes a new one for every start. */
 export function createChatSession(chat: ChatLayer, handlers: SessionHandlers): ChatSession {
   let started = false;
   let left = false;
   let ending: Promise<void> | null = null;
+  let starting: Promise<StartOutcome> = Promise.resolve('left');
+  let ended!: () => void;
+  const before = lastEnded.get(chat) ?? Promise.resolve();
+  lastEnded.set(chat, new Promise((resolve) => (ended = resolve)));
 
   function listen() {
     const on = <Kind extends ChatEventKind>(kind: Kind, handler: (payload: ChatEvents[Kind]) => void) =>
@@ -59,30 +67,42 @@ export function createChatSession(chat: ChatLayer, handlers: SessionHandlers): C
     return ending;
   }
 
+  async function run(client: ChatClient): Promise<StartOutcome> {
+    await before;
+    if (left) return 'left';
+    try {
+      const params = await chatSessionParams(client);
+      if (left) return 'left';
+      await chat.startSession(params);
+      started = true;
+      if (left) return (await endStarted(), 'left');
+      await chat.resumeSession(CHAT_DEPARTMENT);
+      listen();
+      const page = await chat.getNextMessages(PAGE_SIZE);
+      if (left) return (await endStarted(), 'left');
+      handlers.onList({ kind: 'firstPage', page });
+      return 'live';
+    } catch (error) {
+      console.error('[Chat][Start] error:', error instanceof Error ? error.message : error);
+      // What did start is ended, so that a retry starts afresh.
+      if (started) await endStarted();
+      return left ? 'left' : 'failed';
+    }
+  }
+
   return {
-    async start(client) {
-      try {
-        const params = await chatSessionParams(client);
-        if (left) return 'left';
-        await chat.startSession(params);
-        started = true;
-        if (left) return (await endStarted(), 'left');
-        await chat.resumeSession(CHAT_DEPARTMENT);
-        listen();
-        const page = await chat.getNextMessages(PAGE_SIZE);
-        if (left) return (await endStarted(), 'left');
-        handlers.onList({ kind: 'firstPage', page });
-        return 'live';
-      } catch (error) {
-        console.error('[Chat][Start] error:', error instanceof Error ? error.message : error);
-        // What did start is ended, so that a retry starts afresh.
-        if (started) await endStarted();
-        return left ? 'left' : 'failed';
-      }
+    start(client) {
+      starting = run(client);
+      return starting;
     },
     async end() {
       left = true;
-      if (started) await endStarted();
+      try {
+        await starting;
+        if (started) await endStarted();
+      } finally {
+        ended();
+      }
     },
   };
 }
