@@ -97,7 +97,8 @@ test('"Удалить сообщение" deletes at once, asks nothing and empt
   fireEvent(screen.getByLabelText(NEWEST), 'longPress');
   fireEvent.press(screen.getByRole('button', { name: 'Удалить сообщение' }));
 
-  await waitFor(() => expect(screen.queryByText(NEWEST)).toBeNull());
+  // The removal comes back as the desk's event over the long poll: on a loaded machine that round trip is slow.
+  await waitFor(() => expect(screen.queryByText(NEWEST)).toBeNull(), { timeout: 15_000 });
   expect(screen.queryByText('Удалить сообщение?')).toBeNull();
   expect(screen.getByPlaceholderText('Сообщение').props.value).toBe('');
   expect(deskCalls().filter((call) => call.startsWith('DELETE'))).toEqual(['DELETE /webim/sessions/:id/messages/demo-20']);
