@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { BACKEND_FEATURES } from './api';
 import { devChatRoutes } from './api/chat';
+import { devSignInApi } from './api/account/devSignIn';
 import type { BackendFeature } from './api/backendFeature';
 import { devApi } from './devApi';
 import { devConfigApi } from './devConfig';
@@ -54,6 +55,7 @@ export function createBackend(): Backend {
   app.use(DEV_PATH, devApi(log, faults));
   app.use(DEV_PATH, devConfigApi(states));
   app.use(DEV_PATH, devChatRoutes(states));
+  app.use(DEV_PATH, devSignInApi(states));
 
   app.use(log.middleware());
   app.use(faults.middleware());

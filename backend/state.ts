@@ -35,6 +35,10 @@ export type BackendState = ChatDeskState & {
   tutorialViews: Record<number, number[]>;
   /** Each reader's notifications with their read marks ("client:<id>" or "device:<id>"). */
   notificationInboxes: Record<string, DemoNotification[]>;
+  /** The one-time code waiting for each phone (by SMS or from the Telegram bot), taken by its first sign-in. */
+  signInCodes: Record<string, string>;
+  /** The id the next new client gets. */
+  nextClientId: number;
   /** The stories each reader has seen ("client:<id>" or "device:<id>"). */
   storyViews: Record<string, number[]>;
   /** Every post view reported, in order, with its reader. */
@@ -55,6 +59,8 @@ export function createDemoState(): BackendState {
     nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
     tutorialViews: {},
     notificationInboxes: {},
+    signInCodes: {},
+    nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
     storyViews: {},
     postViews: [],
     ...emptyChatDeskState(),

@@ -75,7 +75,7 @@ test('the address bar keeps a link into a nested route and the bare sign-in link
   expect((await backend.answerOf(session)) as object).toEqual({ success: true });
 
   await page.goto('/auth');
-  await expect(page.getByRole('heading', { name: 'AuthorizationScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Получить код по SMS' })).toBeVisible();
   expect(pathOf(page)).toBe('/auth');
 });
 
@@ -102,10 +102,12 @@ test("a guest's press on «Маркет» raises the sign-in sheet, keeps the ta
   await expect(page.getByText('VEXO', { exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Маркет' }).click();
-  await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
   await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'MarketMain' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Получить код по SMS' })).toHaveCount(0);
 
   await expect.poll(() => tabEvents(backend)).toEqual([{ action: 'click', url: 'AfterReg', data: { tab: 'market', city_id: 1 } }]);
 });
@@ -116,8 +118,11 @@ test("a guest's press on «Мои билеты» raises the sign-in sheet, keeps
   await expect(page.getByRole('tab', { name: 'Мои билеты' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Мои билеты' }).click();
-  await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
-  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
+  // A tap above the sheet closes it too, and opens nothing.
+  await page.mouse.click(195, 120);
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Получить код по SMS' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Мои билеты' })).toHaveAttribute('aria-selected', 'false');
 

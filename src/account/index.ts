@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../core/buildSettings';
 import { defineFeature } from '../core/featureModule';
 import { linkRoute } from '../core/navigation/linkRoute';
 import { accountRoutes } from './navigation';
@@ -17,6 +18,8 @@ export const account = defineFeature({
     linkRoute('payment-success', ['PaymentSuccess'], { fromContent: false }),
     linkRoute('payment-failure', ['PaymentFailure'], { fromContent: false }),
     linkRoute('webview', ['VexoWebview']),
+    // The profile menu that opens the deletion is not built yet; the browser tests reach it by this path.
+    ...(TEST_BUILD ? [linkRoute('test/delete-profile', ['DeleteProfileScreen'], { fromContent: false })] : []),
   ],
   linkLevels: { SignStack: { path: 'auth' } },
 });

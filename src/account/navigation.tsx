@@ -9,6 +9,9 @@ import { StandInScreen } from '../ui/standIns/StandInScreen';
 export type SignStackParamList = {
   /** `unmask` is the phone number and `otp` the code, both given by the sign-in link. */
   AuthorizationScreen: { unmask?: string; otp?: string } | undefined;
+  EnterPhoneNumberScreen: undefined;
+  /** `phone` as the mask shows it, `phoneUnmasked` its 10 digits after the country code. */
+  EnterVerificationCodeScreen: { phone: string; phoneUnmasked: string };
 };
 
 /** Params of the payment tail; `service` is "afisha" when absent, else "certificate", "streaming" or "market". */
@@ -55,9 +58,12 @@ export const accountRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
     listeners: lightStatusBar,
   },
   { name: 'PaymentWebview', component: StandInScreen, options: swipeBackOff },
-  { name: 'VexoWebview', component: StandInScreen },
+  { name: 'VexoWebview', component: lazyScreen(async () => (await import('./webPage/screens/VexoWebview')).VexoWebview) },
   { name: 'PaymentSuccess', component: StandInScreen, options: swipeBackOff },
   { name: 'PaymentFailure', component: StandInScreen, options: swipeBackOff },
   { name: 'PaymentProcessing', component: StandInScreen, options: swipeBackOff },
-  { name: 'DeleteProfileScreen', component: StandInScreen },
+  {
+    name: 'DeleteProfileScreen',
+    component: lazyScreen(async () => (await import('./deletion/screens/DeleteProfileScreen')).DeleteProfileScreen),
+  },
 ];

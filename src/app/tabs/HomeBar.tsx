@@ -9,7 +9,7 @@ import { VexoPressable } from '../../ui/VexoPressable';
 import { NotificationsBadge } from '../../features/notifications';
 import { useAppDispatch } from '../../core/store/hooks';
 import { BurgerIcon } from './icons/BurgerIcon';
-import { SearchIcon } from './icons/SearchIcon';
+import { SearchIcon } from '../../ui/icons/SearchIcon';
 
 /** The home screen's bar: the brand logo, the global search and the burger menu with the unread count. */
 export function HomeBar() {

@@ -96,7 +96,7 @@ test.each([
   await openTabs({ city });
   fireEvent.press(screen.getByText(label));
 
-  expect(await screen.findByText('AuthModal')).toBeTruthy();
+  expect(await screen.findByText('Будь в курсе главных событий с VEXO')).toBeTruthy();
   expect(screen.getByText('VEXO')).toBeTruthy();
   expect(sendMultiAnalytics).toHaveBeenCalledWith({
     action: 'click',

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/theme/palette';
-import type { StrokeIconProps } from '../../../ui/icons/strokeIconProps';
+import { colors } from '../theme/palette';
+import type { StrokeIconProps } from './strokeIconProps';
 
+/** The magnifier of search fields and buttons. */
 export function SearchIcon({ color = colors.BLACK, size = 24 }: StrokeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
