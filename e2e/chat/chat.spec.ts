@@ -24,9 +24,13 @@ async function startAsClient(page: Page) {
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
 }
 
+// A page busy with other work may take the release before its long-press timer fires: the press is then a tap, and
+// the hold is tried again.
 async function longPress(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).last().click({ delay: 800 });
-  await expect(page.getByText('Действия', { exact: true })).toBeVisible();
+  await expect(async () => {
+    await page.getByText(text, { exact: true }).last().click({ delay: 800 });
+    await expect(page.getByText('Действия', { exact: true })).toBeVisible({ timeout: 2000 });
+  }).toPass();
 }
 
 const composer = (page: Page) => page.getByRole('textbox', { name: 'Сообщение' });
@@ -106,7 +110,6 @@ test('a client pages back, sends, gets a reply, answers, edits and deletes', asy
   await longPress(page, 'Когда откроется касса кинотеатра?');
   await page.getByText('Удалить сообщение', { exact: true }).click();
   await expect(page.getByText('Когда откроется касса кинотеатра?')).toHaveCount(0);
-
 
   const record = await desk.desk();
   const texts = record.messages.map((message) => message.text);
