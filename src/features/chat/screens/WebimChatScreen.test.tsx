@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
 import { geoSlice } from '../../../core/geo/geoSlice';
@@ -97,8 +97,9 @@ test('"Удалить сообщение" deletes at once, asks nothing and empt
   fireEvent(screen.getByLabelText(NEWEST), 'longPress');
   fireEvent.press(screen.getByRole('button', { name: 'Удалить сообщение' }));
 
-  // The removal comes back as the desk's event over the long poll: on a loaded machine that round trip is slow.
-  await waitFor(() => expect(screen.queryByText(NEWEST)).toBeNull(), { timeout: 15_000 });
+  // Waiting with a failing `expect` would print the whole listed element at every check, which on a loaded machine
+  // keeps the desk's answer from being read at all.
+  await waitForElementToBeRemoved(() => screen.queryByText(NEWEST));
   expect(screen.queryByText('Удалить сообщение?')).toBeNull();
   expect(screen.getByPlaceholderText('Сообщение').props.value).toBe('');
   expect(deskCalls().filter((call) => call.startsWith('DELETE'))).toEqual(['DELETE /webim/sessions/:id/messages/demo-20']);
