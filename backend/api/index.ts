@@ -5,8 +5,10 @@ import { announcementsApi } from './announcements';
 import type { BackendFeature } from './backendFeature';
 import { certificatesApi } from './certificates';
 import { chatApi } from './chat';
+import { contestsApi } from './contests';
 import { cityApi } from './city';
 import { coreApi } from './core';
+import { homeApi } from './home';
 import { marketApi } from './market';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
@@ -30,4 +32,6 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   analyticsApi,
   streamingApi,
   chatApi,
+  homeApi,
+  contestsApi,
 ];

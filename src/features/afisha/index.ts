@@ -42,7 +42,7 @@ export {
   setViewAfishaInapp,
   viewAfishaInapp,
 } from './state/afishaMainSlice';
-export { setCurAfishaSlug } from './state/afishaTypesSlice';
+export { fetchAfishaTypes, setCurAfishaSlug } from './state/afishaTypesSlice';
 export type { AfishaEventCardProps } from './components/AfishaEventCard';
 // The tile comes with the lists that draw it, never with the start-up bundle.
 export const AfishaEventCard = lazyComponent(async () => (await import('./components/AfishaEventCard')).AfishaEventCard);
