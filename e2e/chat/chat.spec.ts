@@ -186,7 +186,7 @@ test('a chat push shows its toast, which opens the chat; a fatal error of the se
   const desk = new ChatDeskProbe(request, backend);
   await returningDevice(page);
   await page.goto('/');
-  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await expect(page.getByText('Актуальные подборки')).toBeVisible();
   const token = await page.evaluate(() => window.localStorage.getItem('vexo-web-push-token'));
   const message = { data: { event: 'add', type: 'P.OM', message: JSON.stringify({ name: 'Мария', text: 'Ответ готов' }) } };
   await expect.poll(() => backend.push(token as string, message)).toBe(1);
