@@ -138,7 +138,7 @@ const LINKED = [
     notice: 'Новый фильм в прокате',
     opened: { shown: 'EventScreen', address: '/afisha/events/cinema/3120', tab: 'Афиша' },
     backs: [
-      { shown: 'AfishaTab', address: '/afisha/main', tab: 'Афиша' },
+      { shown: 'Сегодня', address: '/afisha/main', tab: 'Афиша' },
       { shown: 'Актуальные подборки', address: '/home', tab: 'Главная' },
     ],
   },

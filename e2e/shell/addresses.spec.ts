@@ -23,7 +23,7 @@ test('each tab writes its own address, and reloading the address opens the tab a
 
   for (const step of [
     { tab: 'Акции', address: '/promo', shown: 'PromosScreen' },
-    { tab: 'Афиша', address: '/afisha/main', shown: 'AfishaTab' },
+    { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' },
     { tab: 'Профиль', address: '/profile', shown: 'ProfileNotSignedScreen' },
     { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' },
   ]) {
@@ -37,7 +37,7 @@ test('each tab writes its own address, and reloading the address opens the tab a
 test('a screen without an address of its own keeps the one of the tab beneath, which a reload opens', async ({ page }) => {
   await returningDevice(page, { stored: VIEWED_ONBOARDINGS });
   await page.goto('/afisha');
-  const events = { tab: 'Афиша', address: '/afisha/main', shown: 'AfishaTab' };
+  const events = { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' };
   await expectTab(page, events);
 
   await page.getByRole('tab', { name: 'Главная' }).click();

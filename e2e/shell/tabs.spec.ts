@@ -43,7 +43,7 @@ const LINKS = [
     linked: 'EventScreen',
     params: '"type": "release",\n  "id": "42"',
     tab: 'Афиша',
-    beneath: 'AfishaTab',
+    beneath: 'Сегодня',
   },
   { path: '/promo/77', linked: 'PromoScreen', params: '"promoID": "77"', tab: 'Акции', beneath: 'PromosScreen' },
 ];
@@ -58,7 +58,8 @@ for (const { path, linked, params, tab, beneath } of LINKS) {
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     expect(pathOf(page)).toBe(path);
 
-    await page.getByRole('button', { name: 'Назад' }).click();
+    // The events stack's back bar comes before the stand-in's own button.
+    await page.getByRole('button', { name: 'Назад' }).first().click();
     await expect(page.getByText(beneath, { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: linked })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');

@@ -128,6 +128,7 @@ test('a signed-in client opens the tickets tab under its title', async () => {
 test.each([
   ['HomeStack', 'NewsScreen', { id: '11' }, () => screen.findByTestId('root-first-content')],
   ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, () => screen.findByText('MyTicketsScreen')],
+  ['AfishaStack', 'EventScreen', { type: 'release', id: '42' }, () => screen.findByText('Кино')],
 ])('in %s the header back of %s opened alone goes to the first screen of the tab', async (tab, screenName, params, first) => {
   await openTabs({ signed: true, city: cityOf('afisha') });
   act(() => navigation.navigate('AfterReg', { screen: tab, params: { screen: screenName, params } }));
@@ -154,10 +155,15 @@ test('a press on «Афиша» in the events tab resets its chip; one from anot
   const chip = () => store.getState().afishaTypesSlice.curAfishaSlug;
   act(() => {
     store.dispatch(setAfishaOnboardingViewed());
-    store.dispatch(setCurAfishaSlug('concerts'));
   });
   fireEvent.press(screen.getByText('Афиша'));
-  expect(await screen.findByText('AfishaTab')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Кино' })).toBeTruthy();
+  act(() => {
+    store.dispatch(setCurAfishaSlug('concerts'));
+  });
+
+  fireEvent.press(screen.getByText('Главная'));
+  fireEvent.press(screen.getByText('Афиша'));
   expect(chip()).toBe('concerts');
 
   fireEvent.press(screen.getByText('Афиша'));

@@ -1,39 +1,48 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppDispatch } from '../../core/store/hooks';
 import { setShowBurgerModal } from '../../core/store/modalsSlice';
-import { Logo } from '../../ui/drawings/Logo';
+import { NotificationsBadge } from '../../features/notifications';
+import { SearchIcon } from '../../ui/icons/SearchIcon';
 import { hitSlop8 } from '../../ui/theme/hitSlops';
 import { colors } from '../../ui/theme/legacyTheme';
 import { VexoPressable } from '../../ui/VexoPressable';
-import { NotificationsBadge } from '../../features/notifications';
-import { useAppDispatch } from '../../core/store/hooks';
 import { BurgerIcon } from './icons/BurgerIcon';
-import { SearchIcon } from '../../ui/icons/SearchIcon';
 
-/** The home screen's bar: the brand logo, the global search and the burger menu with the unread count. */
-export function HomeBar() {
+export type LogoBarProps = {
+  logo: ReactNode;
+  /** The click types of the two buttons. */
+  searchType: string;
+  burgerType: string;
+  burgerHitSlop?: Insets;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The bar of a tab's first screen: the section's logo, the global search and the burger menu with the unread count. */
+export function LogoBar({ logo, searchType, burgerType, burgerHitSlop = hitSlop8, style }: LogoBarProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   return (
-    <View style={styles.bar}>
-      <Logo width={62} height={32} />
+    <View style={[styles.bar, style]}>
+      {logo}
       <View style={styles.buttons}>
         <VexoPressable
           accessibilityRole="button"
           accessibilityLabel="Поиск"
           hitSlop={hitSlop8}
-          analytics={{ type: 'home_search_btn' }}
+          analytics={{ type: searchType }}
           onPress={() => navigation.navigate('Elasticsearch' as never)}
         >
-          <SearchIcon />
+          <SearchIcon color={colors.BLACK} size={24} />
         </VexoPressable>
         <VexoPressable
           accessibilityRole="button"
           accessibilityLabel="Меню"
-          hitSlop={hitSlop8}
-          analytics={{ type: 'home_burger_btn' }}
+          hitSlop={burgerHitSlop}
+          analytics={{ type: burgerType }}
           onPress={() => dispatch(setShowBurgerModal(true))}
         >
           <BurgerIcon />
@@ -50,10 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 10,
     backgroundColor: colors.WHITE,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.BORDER_GRAY,
   },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
 });

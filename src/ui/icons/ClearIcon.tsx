@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { StrokeIconProps } from '../../../ui/icons/strokeIconProps';
-import { colors } from '../../../ui/theme/palette';
+import type { StrokeIconProps } from './strokeIconProps';
+import { colors } from '../theme/palette';
 
 /** A white cross in a filled circle. */
 export function ClearIcon({ color = colors.GREY_ICON, size = 18 }: StrokeIconProps) {
