@@ -52,12 +52,11 @@ test('holds the tabs, then the routes over them, then the shared screen group', 
   expect([...names.slice(1 + ROUTES_OVER_THE_TABS.length)].sort()).toEqual([...SHARED_GROUP].sort());
 });
 
-test('a placeholder shows its route and params: the chat gets its title, the partners list every partner', async () => {
+test('the chat opens under its title; a placeholder shows its route and params: the partners list every partner', async () => {
   await openRootStack();
 
   await go('WebimChatScreen');
-  expect(await screen.findByRole('header', { name: 'WebimChatScreen' })).toBeTruthy();
-  expect(screen.getByText(/"name": "Техподдержка"/)).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Техподдержка' })).toBeTruthy();
 
   await go('PartnersScreen');
   expect(await screen.findByText(/"slug": "all"/)).toBeTruthy();
