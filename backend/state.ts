@@ -12,6 +12,7 @@ import { clients, devices, type DemoClient, type DemoDevice } from './data/clien
 import { giftNotices, type GiftNotices } from './data/giftNotices';
 import { likes, type DemoLike } from './data/likes';
 import { deliveryAddresses } from './data/market';
+import { productFavorites } from './data/marketProducts';
 import type { DemoNotification } from './data/notifications';
 import { profiles } from './data/profiles';
 import { testMark } from './requestLog';
@@ -29,6 +30,8 @@ export type BackendState = ChatDeskState & {
   giftNotices: Record<number, GiftNotices>;
   /** Each registered client's delivery addresses, by client id. */
   deliveryAddresses: Record<number, DeliveryAddress[]>;
+  /** Each registered client's favourite products, by client id. */
+  productFavorites: Record<number, number[]>;
   likes: DemoLike[];
   /** The id the next like gets; ids are never given twice. */
   nextLikeId: number;
@@ -67,6 +70,7 @@ export function createDemoState(): BackendState {
     clientCities: {},
     giftNotices,
     deliveryAddresses,
+    productFavorites,
     likes,
     nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
     tutorialViews: {},

@@ -3,6 +3,7 @@
  * and the chunks its first screen and the splash ask for): the result of moving the features out of the start-up
  * bundle, plus 5 %. A change that puts more on the first screen raises it by what that screen needs and says so:
  * the home feed's contest block (the contest section's state, its loaders and record guards, and the participants
- * strip the block shares with the contest page) added 12 000.
+ * strip the block shares with the contest page) added 12 000; the marketplace's state sections and the hooks its
+ * index gives other features, which load with the store, added 24 144.
  */
-export const STARTUP_JS_BUDGET = 3_400_856;
+export const STARTUP_JS_BUDGET = 3_425_000;

@@ -19,6 +19,9 @@ declare module '../../core/navigation/routes' {
   }
 }
 
+/** The partner profile, which the marketplace's stacks mount by name too. */
+export const PartnerScreen = lazyScreen(async () => (await import('./screens/PartnerScreen')).PartnerScreen);
+
 export const partnerRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   {
     name: 'StoriesScreen',
@@ -29,7 +32,7 @@ export const partnerRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
 ];
 
 export const partnerScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'PartnerScreen', component: lazyScreen(async () => (await import('./screens/PartnerScreen')).PartnerScreen) },
+  { name: 'PartnerScreen', component: PartnerScreen },
   { name: 'PartnersScreen', component: StandInScreen, options: { title: 'Партнеры' }, initialParams: { slug: 'all' } },
   { name: 'PostScreen', component: lazyScreen(async () => (await import('./screens/ClientPostScreen')).ClientPostScreen) },
 ];
