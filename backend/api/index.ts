@@ -4,8 +4,10 @@ import { analyticsApi } from './analytics';
 import { announcementsApi } from './announcements';
 import type { BackendFeature } from './backendFeature';
 import { certificatesApi } from './certificates';
+import { contestsApi } from './contests';
 import { cityApi } from './city';
 import { coreApi } from './core';
+import { homeApi } from './home';
 import { marketApi } from './market';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
@@ -28,4 +30,6 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   marketApi,
   analyticsApi,
   streamingApi,
+  homeApi,
+  contestsApi,
 ];

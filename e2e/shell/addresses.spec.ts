@@ -25,7 +25,7 @@ test('each tab writes its own address, and reloading the address opens the tab a
     { tab: 'Акции', address: '/promo', shown: 'PromosScreen' },
     { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' },
     { tab: 'Профиль', address: '/profile', shown: 'ProfileNotSignedScreen' },
-    { tab: 'Главная', address: '/home', shown: 'Приложение запущено' },
+    { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' },
   ]) {
     await page.getByRole('tab', { name: step.tab }).click();
     await expectTab(page, step);
@@ -43,12 +43,12 @@ test('a screen without an address of its own keeps the one of the tab beneath, w
   await page.getByRole('tab', { name: 'Главная' }).click();
   await page.getByRole('button', { name: 'Меню' }).click();
   await page.getByText('Уведомления', { exact: true }).click();
-  await expect(page.getByText('Все', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Все', exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page).toHaveTitle('VEXO');
 
   await page.reload();
-  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Приложение запущено' });
+  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' });
 });
 
 test("the tickets tab of an events city, which has no address, writes the tabs' own and reopens on the home tab", async ({
@@ -66,5 +66,5 @@ test("the tickets tab of an events city, which has no address, writes the tabs' 
   await expectTab(page, { tab: 'Мои билеты', address: '/', shown: 'MyTicketsScreen' });
 
   await page.reload();
-  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Приложение запущено' });
+  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' });
 });

@@ -37,7 +37,7 @@ async function tabEvents(backend: BackendProbe): Promise<unknown[]> {
 }
 
 const LINKS = [
-  { path: '/company/kofeynya-zerno/gallery', linked: 'Кофейня «Зерно»', params: 'Профиль компании', tab: 'Главная', beneath: 'VEXO' },
+  { path: '/company/kofeynya-zerno/gallery', linked: 'Кофейня «Зерно»', params: 'Профиль компании', tab: 'Главная', beneath: 'Актуальные подборки' },
   {
     path: '/city-north/afisha/release/42',
     linked: 'EventScreen',
@@ -100,7 +100,7 @@ test('before any city is known a guest has the five tabs of a full city', async 
 test("a guest's press on «Маркет» raises the sign-in sheet, keeps the tab and is counted", async ({ page, backend }) => {
   await returningDevice(page, cityOf(1));
   await page.goto('/');
-  await expect(page.getByText('VEXO', { exact: true })).toBeVisible();
+  await expect(page.getByText('Актуальные подборки', { exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Маркет' }).click();
   await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();

@@ -97,7 +97,7 @@ test.each([
   fireEvent.press(screen.getByText(label));
 
   expect(await screen.findByText('Будь в курсе главных событий с VEXO')).toBeTruthy();
-  expect(screen.getByText('VEXO')).toBeTruthy();
+  expect(screen.getByTestId('root-first-content')).toBeTruthy();
   expect(sendMultiAnalytics).toHaveBeenCalledWith({
     action: 'click',
     type: 'tab',
@@ -126,16 +126,16 @@ test('a signed-in client opens the tickets tab under its title', async () => {
 });
 
 test.each([
-  ['HomeStack', 'NewsScreen', { id: '11' }, 'VEXO'],
-  ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, 'MyTicketsScreen'],
-  ['AfishaStack', 'EventScreen', { type: 'release', id: '42' }, 'Кино'],
+  ['HomeStack', 'NewsScreen', { id: '11' }, () => screen.findByTestId('root-first-content')],
+  ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, () => screen.findByText('MyTicketsScreen')],
+  ['AfishaStack', 'EventScreen', { type: 'release', id: '42' }, () => screen.findByText('Кино')],
 ])('in %s the header back of %s opened alone goes to the first screen of the tab', async (tab, screenName, params, first) => {
   await openTabs({ signed: true, city: cityOf('afisha') });
   act(() => navigation.navigate('AfterReg', { screen: tab, params: { screen: screenName, params } }));
   expect(await screen.findByText(screenName)).toBeTruthy();
 
   fireEvent.press(screen.getAllByRole('button', { name: 'Назад' })[0]);
-  expect(await screen.findByText(first)).toBeTruthy();
+  expect(await first()).toBeTruthy();
   expect(screen.queryByText(screenName)).toBeNull();
 });
 

@@ -32,3 +32,5 @@ export const PartnerContactsModal = lazyComponent(
   async () => (await import('./components/PartnerContactsModal')).PartnerContactsModal,
 );
 export { resetPartnerViewed, resetStoryViewed } from './state/storyViewsSlice';
+export { partnerListItemOf } from './api/partnerListItemOf';
+export type { PartnerListItem } from './api/types';

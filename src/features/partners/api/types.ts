@@ -148,3 +148,12 @@ const partnerPath = (slug: string) => `/partners/${encodeURIComponent(slug)}`;
 export const partnerStoriesPath = (slug: string) => `${partnerPath(slug)}/stories`;
 
 export const partnerListPath = (slug: string, kind: PartnerListKind) => `${partnerPath(slug)}/${kind}`;
+
+/** A partner as lists show it. */
+export type PartnerListItem = {
+  id: number;
+  slug: string;
+  company_name: string;
+  /** Absent when the partner has no logo. */
+  logo_file_url?: string;
+};
