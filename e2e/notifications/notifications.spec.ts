@@ -138,13 +138,8 @@ const LINKED = [
     notice: 'Новый фильм в прокате',
     opened: { shown: 'EventScreen', address: '/afisha/events/cinema/3120', tab: 'Афиша' },
     backs: [
-<<<<<<< HEAD
       { shown: 'Сегодня', address: '/afisha/main', tab: 'Афиша' },
-      { shown: 'Приложение запущено', address: '/home', tab: 'Главная' },
-=======
-      { shown: 'AfishaTab', address: '/afisha/main', tab: 'Афиша' },
       { shown: 'Актуальные подборки', address: '/home', tab: 'Главная' },
->>>>>>> main
     ],
   },
 ];
