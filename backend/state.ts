@@ -4,6 +4,7 @@ import type { AppConfig } from '../src/app/startup/types';
 import type { City } from '../src/core/geo/types';
 import type { ProfileRecord } from '../src/core/store/userProfile';
 import type { DeliveryAddress } from '../src/features/market/api/types';
+import { afishaRatings, type DemoRating } from './data/afishaDetails';
 import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';
 import { clients, devices, type DemoClient, type DemoDevice } from './data/clients';
@@ -44,6 +45,10 @@ export type BackendState = {
   storyViews: Record<string, number[]>;
   /** Every post view reported, in order, with its reader. */
   postViews: { reader: string; post: number }[];
+  /** The ratings and reviews of events, with who marked each useful. */
+  afishaRatings: DemoRating[];
+  /** The id the next rating gets. */
+  nextRatingId: number;
 };
 
 export type NewsReactionMarks = { liked: boolean; disliked: boolean };
@@ -67,6 +72,8 @@ export function createDemoState(): BackendState {
     nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
     storyViews: {},
     postViews: [],
+    afishaRatings,
+    nextRatingId: Math.max(0, ...afishaRatings.map((rating) => rating.id)) + 1,
   });
 }
 
