@@ -56,17 +56,17 @@ export const afishaRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
 ];
 
 export const afishaScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'EventScreen', component: lazyScreen(async () => (await import('./screens/EventScreen')).EventScreen) },
+  { name: 'EventScreen', component: lazyScreen(async () => (await import('./screens/eventScreens')).EventScreen) },
   {
     name: 'AfishaReviewsScreen',
-    component: lazyScreen(async () => (await import('./screens/AfishaReviewsScreenRedisign')).AfishaReviewsScreenRedisign),
+    component: lazyScreen(async () => (await import('./screens/eventScreens')).AfishaReviewsScreenRedisign),
   },
   {
     name: 'AfishaReviewDetailScreen',
-    component: lazyScreen(async () => (await import('./screens/AfishaReviewDetailScreen')).AfishaReviewDetailScreen),
+    component: lazyScreen(async () => (await import('./screens/eventScreens')).AfishaReviewDetailScreen),
   },
   {
     name: 'AfishaReviewThankScreen',
-    component: lazyScreen(async () => (await import('./screens/AfishaReviewThankScreen')).AfishaReviewThankScreen),
+    component: lazyScreen(async () => (await import('./screens/eventScreens')).AfishaReviewThankScreen),
   },
 ];
