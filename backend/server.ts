@@ -14,6 +14,7 @@ import { devConfigApi } from './devConfig';
 import { FaultSwitch } from './faults';
 import { RequestLog } from './requestLog';
 import { attachState, BackendStates, type BackendState } from './state';
+import { multipartFields } from './multipartFields';
 
 export const DEV_PATH = '/__dev';
 export const MARKET_PATH = '/market/api/v1';
@@ -52,6 +53,7 @@ export function createBackend(): Backend {
   app.use(cors({ origin: true, credentials: true }));
   app.use(express.json({ limit: '5mb' }));
   app.use(express.urlencoded({ extended: true }));
+  app.use(multipartFields());
 
   app.use(DEV_PATH, devApi(log, faults));
   app.use(DEV_PATH, devConfigApi(states));

@@ -5,6 +5,7 @@ import type { City } from '../src/core/geo/types';
 import type { ProfileRecord } from '../src/core/store/userProfile';
 import type { DeliveryAddress } from '../src/features/market/api/types';
 import { emptyChatDeskState, type ChatDeskState } from './api/chat/deskRecords';
+import { afishaRatings, type DemoRating } from './data/afishaDetails';
 import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';
 import { ACTIVE_CONTEST_ID, contests, type DemoContest } from './data/contests';
@@ -56,6 +57,10 @@ export type BackendState = ChatDeskState & {
   storyViews: Record<string, number[]>;
   /** Every post view reported, in order, with its reader. */
   postViews: { reader: string; post: number }[];
+  /** The ratings and reviews of events, with who marked each useful. */
+  afishaRatings: DemoRating[];
+  /** The id the next rating gets. */
+  nextRatingId: number;
 };
 
 export type NewsReactionMarks = { liked: boolean; disliked: boolean };
@@ -85,6 +90,8 @@ export function createDemoState(): BackendState {
     storyViews: {},
     postViews: [],
     ...emptyChatDeskState(),
+    afishaRatings,
+    nextRatingId: Math.max(0, ...afishaRatings.map((rating) => rating.id)) + 1,
   });
 }
 

@@ -23,9 +23,20 @@ declare module '../../core/navigation/routes' {
     TicketDetailScreen: FeatureParams;
   }
   interface UniversalRoutes {
-    EventSeancesScreen: FeatureParams;
-    EventCashboxesScreen: FeatureParams;
-    EventOnlineRecordScreen: FeatureParams;
+    /** Starts on `curDate`, else the first of `seanceDates`, else today. */
+    EventSeancesScreen: {
+      cityId: number | null;
+      id: number;
+      curDate?: string | null;
+      title?: string;
+      seanceDates?: string[];
+      seancePeriods?: { date: string; end_date?: string | null }[];
+      type: string;
+    };
+    /** `link` goes only into the screen's click analytics. */
+    EventCashboxesScreen: { id: number; link?: string };
+    /** An empty `link` leaves the sign-up line out. */
+    EventOnlineRecordScreen: { id: number; link: string };
     EventHallScreen: FeatureParams;
   }
 }
