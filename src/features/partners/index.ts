@@ -25,7 +25,7 @@ export const partners = defineFeature({
 });
 
 export type { PartnerContact, PartnerInfoResult, PromoListItem } from './api/types';
-export { promoListItemOf } from './api/records';
+export { partnerContactOf, promoListItemOf } from './api/records';
 // The cards and the sheet come with the screens that draw them, never with the start-up bundle.
 export const PromoCard = lazyComponent(async () => (await import('./components/promo/PromoCards')).PromoCard);
 export const PartnerContactsModal = lazyComponent(
