@@ -38,6 +38,14 @@ export type BackendState = {
   storyViews: Record<string, number[]>;
   /** Every post view reported, in order, with its reader. */
   postViews: { reader: string; post: number }[];
+  /** Every promotion visit posted, in order ("native:<id>" or "yandex:<device id>"). */
+  promoVisits: { reader: string; promo: string }[];
+  /** Every promotion view of a batch, in order. */
+  promoViews: { reader: string; promo: number }[];
+  /** Every promocode shown, in order. */
+  promocodeViews: { reader: string; promocode: number }[];
+  /** The member "/promo-read" puts the record in: "data", or "results" as some servers answer. */
+  promoReadEnvelope: 'data' | 'results';
 };
 
 export function createDemoState(): BackendState {
@@ -56,6 +64,10 @@ export function createDemoState(): BackendState {
     notificationInboxes: {},
     storyViews: {},
     postViews: [],
+    promoVisits: [],
+    promoViews: [],
+    promocodeViews: [],
+    promoReadEnvelope: 'data',
   });
 }
 

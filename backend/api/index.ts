@@ -9,6 +9,7 @@ import { coreApi } from './core';
 import { marketApi } from './market';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
+import { promosApi } from './promos';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
 import { tutorialsApi } from './tutorials';
@@ -23,6 +24,7 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   certificatesApi,
   notificationsApi,
   partnersApi,
+  promosApi,
   announcementsApi,
   tutorialsApi,
   marketApi,
