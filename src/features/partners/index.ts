@@ -32,3 +32,12 @@ export const PartnerContactsModal = lazyComponent(
   async () => (await import('./components/PartnerContactsModal')).PartnerContactsModal,
 );
 export { resetPartnerViewed, resetStoryViewed } from './state/storyViewsSlice';
+export { useShare } from './hooks/useShare';
+export { TierIcon } from './components/icons/TierIcon';
+export { tierOf } from './state/promoCardTier';
+export const PartnerSheet = lazyComponent(async () => (await import('./components/PartnerSheet')).PartnerSheet);
+export const PhoneIcon = lazyComponent(async () => (await import('./components/icons/ContactIcons')).PhoneIcon);
+export const MailIcon = lazyComponent(async () => (await import('./components/icons/ContactIcons')).MailIcon);
+export const WebsiteOutlineIcon = lazyComponent(
+  async () => (await import('./components/icons/ContactIcons')).WebsiteOutlineIcon,
+);
