@@ -5,3 +5,4 @@ export { clients } from '../../backend/data/clients';
 export { inappMessages } from '../../backend/data/inappMessages';
 export { clientNotifications, guestNotifications } from '../../backend/data/notifications';
 export { tutorials } from '../../backend/data/tutorials';
+export { promoDetails } from '../../backend/data/promos';

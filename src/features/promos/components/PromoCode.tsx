@@ -39,11 +39,21 @@ function Blocks({ promocode, promocode_left }: CardProps) {
   );
 }
 
-function Face({ turn, back, children }: { turn: SharedValue<number>; back: boolean; children: ReactNode }) {
+function Face({ turn, back, hidden, children }: { turn: SharedValue<number>; back: boolean; hidden: boolean; children: ReactNode }) {
   const style = useAnimatedStyle(() => ({
     transform: [{ perspective: 1000 }, { rotateY: `${interpolate(turn.value, [0, 1], back ? [180, 360] : [0, 180])}deg` }],
   }));
-  return <Animated.View style={[styles.face, back && styles.backFace, style]}>{children}</Animated.View>;
+  // The face turned away is left out of what assistive technology reads.
+  return (
+    <Animated.View
+      style={[styles.face, back && styles.backFace, style]}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+    >
+      {children}
+    </Animated.View>
+  );
 }
 
 /** The card that turns once to show the code, reporting that the client has taken it. */
@@ -81,7 +91,7 @@ export function CardComponents({ promocode, promocode_left }: CardProps) {
       analytics={{ type: 'get_promocode_btn', type_id: promocode.id, data: { promocode_id: promocode.id } }}
       onPress={turnOver}
     >
-      <Face turn={turn} back>
+      <Face turn={turn} back hidden={!disabled}>
         {top}
         <View style={styles.code}>
           {/* The code is written only once the card is turned, so nothing reads it out before. */}
@@ -91,7 +101,7 @@ export function CardComponents({ promocode, promocode_left }: CardProps) {
         </View>
       </Face>
       {turned ? null : (
-        <Face turn={turn} back={false}>
+        <Face turn={turn} back={false} hidden={disabled}>
           {top}
           <View style={styles.get}>
             <Text style={[textStyles.text_16_20m, styles.white]}>Получить промокод</Text>
