@@ -59,23 +59,26 @@ export const PartnerListCard = memo(function PartnerListCard({
   const faded = isOutsideCity(item, cityId);
   const idData = { partner_id: item.id, ...analytics };
 
+  // The heart and the booking button sit beside the pressable part, so that each is a control of its own.
   return (
-    <VexoPressable
-      accessibilityRole="button"
-      accessibilityLabel={item.company_name}
-      accessibilityState={{ disabled: faded }}
-      disabled={faded}
-      style={styles.card}
-      {...press}
-    >
+    <View style={styles.card}>
       <View style={styles.top}>
-        <Image source={{ uri: item.logo_file_url ?? undefined }} style={[styles.logo, faded && styles.faded]} />
-        <View style={[styles.texts, faded && styles.faded]}>
-          <NameWithTier item={item} lines={2} />
-          <Text style={[textStyles.text_14_18r, styles.grey]} numberOfLines={1}>
-            {item.category_name}
-          </Text>
-        </View>
+        <VexoPressable
+          accessibilityRole="button"
+          accessibilityLabel={item.company_name}
+          accessibilityState={{ disabled: faded }}
+          disabled={faded}
+          style={[styles.main, faded && styles.faded]}
+          {...press}
+        >
+          <Image source={{ uri: item.logo_file_url ?? undefined }} style={styles.logo} />
+          <View style={styles.texts}>
+            <NameWithTier item={item} lines={2} />
+            <Text style={[textStyles.text_14_18r, styles.grey]} numberOfLines={1}>
+              {item.category_name}
+            </Text>
+          </View>
+        </VexoPressable>
         <VexoPressable
           accessibilityRole="button"
           accessibilityLabel={heart.liked ? 'Убрать из избранного' : 'В избранное'}
@@ -97,7 +100,7 @@ export const PartnerListCard = memo(function PartnerListCard({
           <Text style={textStyles.text_16_20m}>Записаться</Text>
         </VexoPressable>
       ) : null}
-    </VexoPressable>
+    </View>
   );
 });
 
@@ -120,16 +123,18 @@ export const Partner = memo(function Partner({ item, analytics = {} }: PartnerCa
   const heart = useLikeToggle('partner', item.id, item.slug);
   const tier = tierOf(item.subscription_id);
   return (
-    <VexoPressable accessibilityRole="button" accessibilityLabel={item.company_name} style={styles.row} {...press}>
-      <View style={styles.rowLogo}>
+    <View style={styles.row}>
+      <VexoPressable accessibilityRole="button" accessibilityLabel={item.company_name} style={styles.rowLogo} {...press}>
         {item.logo_file_url ? <Image source={{ uri: item.logo_file_url }} style={styles.rowLogo} /> : null}
-      </View>
+      </VexoPressable>
       <View style={styles.rowTexts}>
-        <View style={styles.rowName}>
-          <Text style={textStyles.text_16_20m}>{item.company_name}</Text>
-          <TierIcon tier={tier} size={16} color={item.edge_color} />
-        </View>
-        <Text style={[textStyles.text_16_20r, styles.grey]}>{item.category_name}</Text>
+        <VexoPressable accessibilityRole="button" accessibilityLabel={item.company_name} style={styles.rowMain} {...press}>
+          <View style={styles.rowName}>
+            <Text style={textStyles.text_16_20m}>{item.company_name}</Text>
+            <TierIcon tier={tier} size={16} color={item.edge_color} />
+          </View>
+          <Text style={[textStyles.text_16_20r, styles.grey]}>{item.category_name}</Text>
+        </VexoPressable>
         <VexoPressable
           accessibilityRole="button"
           analytics={{ type: 'partner_favorite_btn', type_id: item.id, data: { partner_id: item.id, ...analytics } }}
@@ -140,13 +145,14 @@ export const Partner = memo(function Partner({ item, analytics = {} }: PartnerCa
           </Text>
         </VexoPressable>
       </View>
-    </VexoPressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { padding: 12, borderRadius: 16, backgroundColor: colors.WHITE_SMOKE },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.WHITE },
   texts: { flex: 1, gap: 2 },
   faded: { opacity: 0.5 },
@@ -173,6 +179,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.GREY_STROKE,
   },
+  rowMain: { gap: 4 },
   rowName: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   black: { color: colors.BLACK },
   orange: { color: colors.ORANGE },
