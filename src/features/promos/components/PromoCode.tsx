@@ -39,14 +39,16 @@ function Blocks({ promocode, promocode_left }: CardProps) {
   );
 }
 
-function Face({ turn, back, hidden, children }: { turn: SharedValue<number>; back: boolean; hidden: boolean; children: ReactNode }) {
+type FaceProps = { turn: SharedValue<number>; back: boolean; hidden: boolean; overlaid: boolean; children: ReactNode };
+
+function Face({ turn, back, hidden, overlaid, children }: FaceProps) {
   const style = useAnimatedStyle(() => ({
     transform: [{ perspective: 1000 }, { rotateY: `${interpolate(turn.value, [0, 1], back ? [180, 360] : [0, 180])}deg` }],
   }));
   // The face turned away is left out of what assistive technology reads.
   return (
     <Animated.View
-      style={[styles.face, back && styles.backFace, style]}
+      style={[styles.face, overlaid && styles.overlaid, style]}
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={hidden}
@@ -91,17 +93,19 @@ export function CardComponents({ promocode, promocode_left }: CardProps) {
       analytics={{ type: 'get_promocode_btn', type_id: promocode.id, data: { promocode_id: promocode.id } }}
       onPress={turnOver}
     >
-      <Face turn={turn} back hidden={!disabled}>
-        {top}
-        <View style={styles.code}>
-          {/* The code is written only once the card is turned, so nothing reads it out before. */}
-          <Text selectable style={[textStyles.text_16_20m, styles.orange]}>
-            {disabled ? promocode.promocode_text : ' '}
-          </Text>
-        </View>
-      </Face>
+      {/* The back, with the code, is drawn only once the card is turned, so nothing reads the code out before. */}
+      {disabled ? (
+        <Face turn={turn} back hidden={false} overlaid={!turned}>
+          {top}
+          <View style={styles.code}>
+            <Text selectable style={[textStyles.text_16_20m, styles.orange]}>
+              {promocode.promocode_text}
+            </Text>
+          </View>
+        </Face>
+      ) : null}
       {turned ? null : (
-        <Face turn={turn} back={false} hidden={disabled}>
+        <Face turn={turn} back={false} hidden={disabled} overlaid={false}>
           {top}
           <View style={styles.get}>
             <Text style={[textStyles.text_16_20m, styles.white]}>Получить промокод</Text>
@@ -137,7 +141,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  backFace: { position: 'absolute', top: 0, left: 0 },
+  // The back lies over the front until the front has turned away and gone; then it takes the front's place.
+  overlaid: { position: 'absolute', top: 0, left: 0 },
   grey: { color: colors.GREY_DARK_TEXT_2 },
   discount: { ...textStyles.text_24_30m, fontSize: 26, fontWeight: '700', marginTop: 8 },
   blocks: { flexDirection: 'row', gap: 8, marginTop: 12 },

@@ -33,7 +33,8 @@ export function PromoCompanyProfile() {
         accessibilityLabel={allData.company_name}
         style={styles.row}
         analytics={{ type: 'partner_more_info_modal_open_btn', type_id: allData.id, data: { id: allData.id } }}
-        onPress={() => navigation.navigate('PartnerScreen', { slug: allData.company_slug })}
+        // The latest partner profile in the stack comes back (the screens above it close); else one opens.
+        onPress={() => navigation.popTo('PartnerScreen', { slug: allData.company_slug })}
       >
         <Image source={{ uri: allData.company_logo || undefined }} style={styles.logo} />
         <View style={styles.texts}>

@@ -94,7 +94,7 @@ export const PromoMoreInfoModal = memo(function PromoMoreInfoModal({ data, showM
           analytics={{ type: 'partner', type_id: data.id, data: idData }}
           onPress={() => {
             setShowModal(false);
-            navigation.navigate('PartnerScreen', { slug: data.company_slug });
+            navigation.popTo('PartnerScreen', { slug: data.company_slug });
           }}
         >
           <Logo fill={colors.WHITE} width={25} height={20} />
