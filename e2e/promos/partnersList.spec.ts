@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { cities } from '../../backend/data/cities';
-import { inappMessages } from '../../backend/data/inappMessages';
 import { pastDoubleTap } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
-
-async function returningDevice(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ city, dismissed }) => {
-      window.localStorage.setItem('firstTime22234', 'false');
-      window.localStorage.setItem('city', city);
-      for (const key of dismissed) window.localStorage.setItem(key, 'false');
-    },
-    { city: JSON.stringify(cities[0]), dismissed: inappMessages.map(({ key }) => key) },
-  );
-}
+import { kazanDevice } from './kazanDevice';
 
 /** The queries of the partners list the back-end received, without the city. */
 async function listQueries(backend: BackendProbe) {
@@ -27,7 +15,7 @@ async function listQueries(backend: BackendProbe) {
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
 test('the partners list by chip and subcategory, in one seed from the first request to the last', async ({ page, backend }) => {
-  await returningDevice(page);
+  await kazanDevice(page);
   await page.goto('/promo/partners/all');
 
   await expect(page.getByRole('button', { name: 'В избранное' })).toHaveCount(10);
@@ -63,7 +51,7 @@ test('the partners list by chip and subcategory, in one seed from the first requ
 });
 
 test("a partner profile's category chip opens the partners of that category", async ({ page, backend }) => {
-  await returningDevice(page);
+  await kazanDevice(page);
   await page.goto('/company/fitnes-atlet');
   await page.getByText('Спорт и фитнес', { exact: true }).click();
 

@@ -1,29 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { cities } from '../../backend/data/cities';
-import { inappMessages } from '../../backend/data/inappMessages';
 import { signInBeforeLoad } from '../account/signIn';
 import { pastDoubleTap } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
-
-/** A device back from an earlier run in Казань, past the welcome and the announcements. */
-async function returningDevice(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ city, dismissed }) => {
-      window.localStorage.setItem('firstTime22234', 'false');
-      window.localStorage.setItem('city', city);
-      for (const key of dismissed) window.localStorage.setItem(key, 'false');
-    },
-    { city: JSON.stringify(cities[0]), dismissed: inappMessages.map(({ key }) => key) },
-  );
-}
+import { kazanDevice } from './kazanDevice';
 
 const bodiesOf = async (backend: BackendProbe, method: string, path: string) =>
   (await backend.requests({ method, path })).map((request) => request.body);
 
 test('a client opens a promotion from a card, takes its promocode, reaches the contacts and then the partner', async ({ page, backend }) => {
   await signInBeforeLoad(page);
-  await returningDevice(page);
+  await kazanDevice(page);
   await page.goto('/company/kofeynya-zerno');
   await expect(page.getByText('Вам подарили сертификат!')).toBeVisible();
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
@@ -77,7 +62,7 @@ test('a client opens a promotion from a card, takes its promocode, reaches the c
 });
 
 test('a guest opening a promotion by its link gets the sign-in sheet, over the screen beneath', async ({ page, backend }) => {
-  await returningDevice(page);
+  await kazanDevice(page);
   await page.goto('/promo/77');
 
   await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
