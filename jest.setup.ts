@@ -14,6 +14,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 // expo-video's native player does not load under Jest; the stand-in lets tests report the player's status.
 jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));
+// The web view's native module is absent under Jest; screens get a stand-in that a test drives.
+jest.mock('./src/platform/webView/AppWebView', () => require('./src/testing/webViewStandIn'));
+// The phone's cookie store is reached through a networking module that never answers under Jest.
+jest.mock('./src/platform/cookies/cookies', () => require('./src/testing/cookieJar'));
 // The phone's protected store is a do-nothing mock under jest-expo; the shared stand-in keeps what it is given.
 jest.mock('./src/platform/secureStore/secureStore', () => require('./src/testing/protectedStore'));
 // Screen tests press far faster than a hand: the hold after a press that leaves its screen, timed for hands, is off

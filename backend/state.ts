@@ -34,6 +34,12 @@ export type BackendState = {
   tutorialViews: Record<number, number[]>;
   /** Each reader's notifications with their read marks ("client:<id>" or "device:<id>"). */
   notificationInboxes: Record<string, DemoNotification[]>;
+  /** Each reader's reactions to news articles, by article id ("client:<id>", or "guest" for requests without a token). */
+  newsReactions: Record<string, Record<number, NewsReactionMarks>>;
+  /** The one-time code waiting for each phone (by SMS or from the Telegram bot), taken by its first sign-in. */
+  signInCodes: Record<string, string>;
+  /** The id the next new client gets. */
+  nextClientId: number;
   /** The stories each reader has seen ("client:<id>" or "device:<id>"). */
   storyViews: Record<string, number[]>;
   /** Every post view reported, in order, with its reader. */
@@ -47,6 +53,8 @@ export type BackendState = {
   /** The member "/promo-read" puts the record in: "data", or "results" as some servers answer. */
   promoReadEnvelope: 'data' | 'results';
 };
+
+export type NewsReactionMarks = { liked: boolean; disliked: boolean };
 
 export function createDemoState(): BackendState {
   return structuredClone({
@@ -62,6 +70,9 @@ export function createDemoState(): BackendState {
     nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
     tutorialViews: {},
     notificationInboxes: {},
+    newsReactions: {},
+    signInCodes: {},
+    nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
     storyViews: {},
     postViews: [],
     promoVisits: [],

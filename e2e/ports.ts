@@ -12,6 +12,7 @@ export const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
 export const e2eBuildSettings = {
   EXPO_PUBLIC_BASE_URL: E2E_API_URL,
   EXPO_PUBLIC_LOCAL_BACKEND: 'true',
+  EXPO_PUBLIC_TEST_BUILD: 'true',
   EXPO_PUBLIC_ANALYTICS_URL: `${E2E_API_URL}/analytics/api`,
   EXPO_PUBLIC_STREAM_URL: `${E2E_API_URL}/stream`,
   EXPO_PUBLIC_STORAGE_URL: `${E2E_API_URL}/storage`,

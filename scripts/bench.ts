@@ -10,7 +10,7 @@ import { createBackend, listen } from '../backend/server';
 import { createWebApp } from '../backend/webApp';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 import { exportWeb } from './exportWeb';
-import { asReturningUser, fetchedScripts, whenTabsUsable } from './startupProbe';
+import { asReturningUser, fetchedScripts, whenHomeFeedShown, whenTabsUsable } from './startupProbe';
 
 const LOADS = 7;
 // Three ports from this one: the fake back-end, the app and the blank app.
@@ -21,7 +21,7 @@ const appDist = path.join(root, 'dist-bench');
 const blankDist = path.join(root, 'dist-bench-blank');
 const BLANK_FIRST_CONTENT = '[data-testid="blank-first-content"]';
 
-type Load = { firstContent: number; drawn: number; usable: number; scripts: string[] };
+type Load = { firstContent: number; drawn: number; usable: number; feed: number; scripts: string[] };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -57,7 +57,10 @@ async function firstContentfulPaint(page: Page): Promise<number> {
 /** One cold load with the cache off and the CPU slowed down 4 times. */
 type Ready = (page: Page) => Promise<{ drawn: number; usable: number }>;
 
-async function coldLoad(browser: Browser, url: string, ready: Ready, returning: boolean): Promise<Load> {
+/** When the first screen shows what it is for: the app's home feed, the blank app's one text. */
+type Shown = (page: Page) => Promise<number>;
+
+async function coldLoad(browser: Browser, url: string, ready: Ready, shown: Shown, returning: boolean): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   if (returning) await asReturningUser(context);
   try {
@@ -68,15 +71,16 @@ async function coldLoad(browser: Browser, url: string, ready: Ready, returning: 
     await page.goto(url, { waitUntil: 'commit' });
     const { drawn, usable } = await ready(page);
     const scripts = await fetchedScripts(page);
-    return { firstContent: await firstContentfulPaint(page), drawn, usable, scripts };
+    const feed = await shown(page);
+    return { firstContent: await firstContentfulPaint(page), drawn, usable, feed, scripts };
   } finally {
     await context.close();
   }
 }
 
-async function loads(browser: Browser, url: string, ready: Ready, returning: boolean) {
+async function loads(browser: Browser, url: string, ready: Ready, shown: Shown, returning: boolean) {
   const all: Load[] = [];
-  for (let load = 0; load < LOADS; load++) all.push(await coldLoad(browser, url, ready, returning));
+  for (let load = 0; load < LOADS; load++) all.push(await coldLoad(browser, url, ready, shown, returning));
   return all;
 }
 
@@ -106,8 +110,8 @@ async function main() {
   let appLoads: Load[];
   let blankLoads: Load[];
   try {
-    blankLoads = await loads(browser, blank.url, blankShown, false);
-    appLoads = await loads(browser, app.url, whenTabsUsable, true);
+    blankLoads = await loads(browser, blank.url, blankShown, async (page) => (await blankShown(page)).usable, false);
+    appLoads = await loads(browser, app.url, whenTabsUsable, whenHomeFeedShown, true);
   } finally {
     await browser.close();
     await Promise.all([blank.close(), app.close(), api.close()]);
@@ -118,6 +122,7 @@ async function main() {
   const appFirst = median(appLoads.map((load) => load.firstContent));
   const appDrawn = median(appLoads.map((load) => load.drawn));
   const appUsable = median(appLoads.map((load) => load.usable));
+  const appFeed = median(appLoads.map((load) => load.feed));
   const blankBytes = bytesOf(blankDist, blankLoads[0].scripts);
   const appBytes = bytesOf(appDist, appLoads[0].scripts);
   const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -129,6 +134,7 @@ async function main() {
   console.log(`app first content:        ${ms(appFirst)}  (${times(appFirst, blankFirst)} the blank app's first content)`);
   console.log(`app tabs drawn:           ${ms(appDrawn)}  (${times(appDrawn, blankFirst)}; still under the splash)`);
   console.log(`app tabs usable:          ${ms(appUsable)}  (${times(appUsable, blankFirst)}; the splash gone)`);
+  console.log(`app home feed shown:      ${ms(appFeed)}  (${times(appFeed, blankFirst)}; the city's nine loads done)`);
   console.log(`JS fetched before usable: ${appBytes} bytes, ${kb(appBytes)}  (${times(appBytes, blankBytes)} the blank app's)`);
   const fetched = new Set(appLoads[0].scripts);
   console.log('\nchunks (raw / gzip; * fetched before the tabs are usable):');

@@ -35,6 +35,16 @@ export async function whenTabsUsable(page: Page, timeout = 60_000): Promise<{ dr
   return { drawn: (await drawn.jsonValue()) as number, usable: (await usable.jsonValue()) as number };
 }
 
+/** Waits until the home screen shows its feed (its refresh of the current city has ended), and gives the page's clock then, in ms. */
+export async function whenHomeFeedShown(page: Page, timeout = 60_000): Promise<number> {
+  const shown = await page.waitForFunction(
+    () => (document.querySelector('[data-testid="home-feed"]') !== null ? performance.now() : 0),
+    undefined,
+    { polling: 'raf', timeout },
+  );
+  return (await shown.jsonValue()) as number;
+}
+
 /** The file names of the scripts the page has fetched so far, in the order it fetched them. */
 export async function fetchedScripts(page: Page): Promise<string[]> {
   return page.evaluate(() =>

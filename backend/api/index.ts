@@ -4,14 +4,18 @@ import { analyticsApi } from './analytics';
 import { announcementsApi } from './announcements';
 import type { BackendFeature } from './backendFeature';
 import { certificatesApi } from './certificates';
+import { contestsApi } from './contests';
 import { cityApi } from './city';
 import { coreApi } from './core';
+import { homeApi } from './home';
 import { marketApi } from './market';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
 import { promosApi } from './promos';
+import { paymentApi } from './payment';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
+import { ticketsApi } from './tickets';
 import { tutorialsApi } from './tutorials';
 
 /** Every area of the fake back-end, a folder each: adding a feature's API adds one line here. */
@@ -25,9 +29,13 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   notificationsApi,
   partnersApi,
   promosApi,
+  paymentApi,
+  ticketsApi,
   announcementsApi,
   tutorialsApi,
   marketApi,
   analyticsApi,
   streamingApi,
+  homeApi,
+  contestsApi,
 ];

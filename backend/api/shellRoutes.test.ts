@@ -45,8 +45,12 @@ test('the token names whose city is recorded, and only a city the back-end serve
   expect(fake.backend.state.clientCities).toEqual({ 501: 3 });
 });
 
+// Pictures kept in storage come on the host the request went to.
+const onThisHost = (record: object) => JSON.parse(JSON.stringify(record).replaceAll('"/storage/', `"${fake.running.url}/storage/`));
+
 test.each([
-  ['/v1/cities/2?platform=app', 200, () => ({ data: fake.backend.state.cities[1] })],
+  ['/v1/cities/2?platform=app', 200, () => ({ data: onThisHost(fake.backend.state.cities[1]) })],
+  ['/v1/cities/3?platform=app', 200, () => ({ data: fake.backend.state.cities[2] })],
   ['/v1/cities/2', 422, () => ({ message: 'platform "app" is required' })],
   ['/v1/cities/99?platform=app', 404, () => ({ message: 'City not found' })],
   ['/v1/cities/kazan?platform=app', 404, () => ({ message: 'Not found' })],

@@ -19,4 +19,5 @@ export const cityAfishaTypes: Record<number, AfishaType[]> = {
   2: [t.concerts, t.theatre, t.kids, t.standup],
   3: [t.concerts, t.theatre, t.kids],
   4: [],
+  5: [t.concerts, t.theatre, t.kids, t.exhibitions],
 };

@@ -1,4 +1,46 @@
-import type { City } from '../../src/core/geo/types';
+import type { City, UniversalTiles } from '../../src/core/geo/types';
+import { WEB_HOST } from '../../src/core/buildSettings';
+
+/** A tile picture kept in storage/tiles; the city's answer gives it on the host the request came to. */
+const tilePicture = (file: string) => `/storage/tiles/${file}`;
+
+// Naberezhnye Chelny's mosaic: the marketplace, certificates and events (each with its onboarding), an address of the
+// public web site and app paths, in a full group of five and two more.
+const chelnyTiles: UniversalTiles = {
+  title: 'Сервисы города',
+  tiles: [
+    { title: 'Маркетплейс', subtitle: 'Доставка за 2 часа', link: 'market', picture_large: tilePicture('market-large.png') },
+    { title: 'Подарочные сертификаты', link: 'certificate', picture_big: tilePicture('certificates-big.png') },
+    { title: 'Афиша', subtitle: 'Новинки', link: 'afisha/main', picture_small: tilePicture('afisha-small.png') },
+    {
+      title: 'Стать партнёром',
+      link: `https://${WEB_HOST}/partnership`,
+      picture_small: tilePicture('site-small.png'),
+    },
+    {
+      title: 'Кофейня «Зерно»',
+      subtitle: '−20% на кофе',
+      link: 'company/kofeynya-zerno',
+      picture_long: tilePicture('news-long.png'),
+    },
+    { title: 'Акции партнёров', link: 'promo', picture_large: tilePicture('partners-large.png') },
+    {
+      title: 'Кино и события',
+      link: 'afisha/kino',
+      picture_big: tilePicture('market-big.png'),
+      picture_long: tilePicture('events-long.png'),
+    },
+  ],
+};
+
+const kazanTiles: UniversalTiles = {
+  tiles: [
+    { title: 'Маркетплейс', link: 'market', picture_large: tilePicture('market-large.png') },
+    { title: 'Сертификаты', subtitle: 'Новое', link: 'certificate', picture_big: tilePicture('certificates-big.png') },
+    { title: 'Акции', link: 'promo', picture_small: tilePicture('promo-small.png') },
+    { title: 'Кинотеатры', link: 'afisha/kino', picture_small: tilePicture('kino-small.png') },
+  ],
+};
 
 const fullServices = { load_type: 'full', afisha: true, certificate: true, market: true, pushkin: true, promo: true };
 
@@ -9,7 +51,11 @@ export const cities: City[] = [
     district_name_ru: 'Республика Татарстан',
     slug: 'kazan',
     name: 'Kazan',
-    config: { services: fullServices, support_chat: { show_visitor_rate_operator_button: true } },
+    config: {
+      services: fullServices,
+      support_chat: { show_visitor_rate_operator_button: true },
+      universal_tiles: kazanTiles,
+    },
   },
   {
     id: 2,
@@ -17,7 +63,7 @@ export const cities: City[] = [
     district_name_ru: 'Республика Татарстан',
     slug: 'chelny',
     name: 'Naberezhnye Chelny',
-    config: { services: { ...fullServices, pushkin: false } },
+    config: { services: { ...fullServices, pushkin: false }, universal_tiles: chelnyTiles },
   },
   {
     id: 3,

@@ -12,4 +12,7 @@ export type DemoDevice = {
 
 export const clients: DemoClient[] = [{ id: 501, token: 'demo-client-token-501', phone: '79161234567' }];
 
+/** A phone whose account was never completed: its sign-in answers `filled` "0". */
+export const UNFINISHED_PHONE = '79990000000';
+
 export const devices: DemoDevice[] = [{ device_id: 'web-demo-device' }];

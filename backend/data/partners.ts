@@ -1,5 +1,5 @@
 import { WEB_HOST } from '../../src/core/buildSettings';
-import type { AfishaEventListItem } from '../../src/features/afisha/components/AfishaEventCard';
+import type { AfishaEventListItem } from '../../src/features/afisha/api/types';
 import type { Product } from '../../src/features/market/components/MarketProduct';
 import type {
   PartnerBranch,

@@ -57,7 +57,7 @@ test('the main button logs the click and follows the link into the app', async (
   await expect(page).toHaveURL(/\/company\/kofeynya-zerno/);
   // The partner opened over the home screen, as a new entry of the history: back returns to the home screen.
   await page.goBack();
-  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await expect(page.getByText('Актуальные подборки')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });
 

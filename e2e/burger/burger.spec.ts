@@ -37,7 +37,7 @@ test('a guest opens the burger menu from the home bar and goes on to the notific
   await page.getByText('Уведомления', { exact: true }).click();
 
   await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
-  await expect(page.getByText('Все', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Все', exact: true })).toBeVisible();
   await expect(page.getByText('Техподдержка')).toHaveCount(0);
   await backend.waitFor('/v1/notifications');
 });

@@ -188,7 +188,7 @@ test('three city changes keep one tab frame: one tab bar, one announcement check
   await expect(page.getByRole('tab', { name: 'Главная', includeHidden: true })).toHaveCount(1);
   // A guest's «Маркет» raises one sign-in sheet, not one per frame.
   await page.getByRole('tab', { name: 'Маркет' }).click();
-  await expect(page.getByRole('heading', { name: 'AuthModal', includeHidden: true })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO', includeHidden: true })).toHaveCount(1);
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
 
   await page.goBack();

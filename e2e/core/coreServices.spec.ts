@@ -22,7 +22,7 @@ test('a tap on a tracked control reaches the analytics back-end under the sessio
     .toEqual(
       expect.arrayContaining([
         expect.objectContaining({ action: 'start', type: 'app' }),
-        expect.objectContaining({ action: 'visit', type: 'placeholder_screen' }),
+        expect.objectContaining({ action: 'visit', type: 'HomeScreen' }),
         expect.objectContaining({ action: 'click', type: 'home_burger_btn', url: 'HomeScreen' }),
       ]),
     );

@@ -107,7 +107,7 @@ test('on a first run the badge, the menu’s count and the list agree', async ({
   await page.getByRole('button', { name: 'Выбрать локацию' }).click();
   await page.getByRole('button', { name: 'Выбрать вручную' }).click();
   await page.getByRole('radio', { name: 'Набережные Челны' }).click();
-  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
 
   const menu = page.getByRole('button', { name: 'Меню' });
   await expect(menu).toHaveText(String(GUEST_UNREAD));
@@ -132,14 +132,14 @@ const LINKED = [
   {
     notice: 'Скидка 20% на кофе',
     opened: { shown: 'Профиль компании', address: '/company/zerna-coffee', tab: 'Главная' },
-    backs: [{ shown: 'Приложение запущено', address: '/home', tab: 'Главная' }],
+    backs: [{ shown: 'Актуальные подборки', address: '/home', tab: 'Главная' }],
   },
   {
     notice: 'Новый фильм в прокате',
     opened: { shown: 'EventScreen', address: '/afisha/events/cinema/3120', tab: 'Афиша' },
     backs: [
-      { shown: 'AfishaTab', address: '/afisha/main', tab: 'Афиша' },
-      { shown: 'Приложение запущено', address: '/home', tab: 'Главная' },
+      { shown: 'Сегодня', address: '/afisha/main', tab: 'Афиша' },
+      { shown: 'Актуальные подборки', address: '/home', tab: 'Главная' },
     ],
   },
 ];

@@ -193,5 +193,5 @@ test('a partner whose record fails keeps its header and back arrow over the fail
   await expect(page.getByText('Что-то пошло не так')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Профиль компании')).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await expect(page.getByText('Актуальные подборки', { exact: true })).toBeVisible();
 });

@@ -23,9 +23,9 @@ test('each tab writes its own address, and reloading the address opens the tab a
 
   for (const step of [
     { tab: 'Акции', address: '/promo', shown: 'PromosScreen' },
-    { tab: 'Афиша', address: '/afisha/main', shown: 'AfishaTab' },
+    { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' },
     { tab: 'Профиль', address: '/profile', shown: 'ProfileNotSignedScreen' },
-    { tab: 'Главная', address: '/home', shown: 'Приложение запущено' },
+    { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' },
   ]) {
     await page.getByRole('tab', { name: step.tab }).click();
     await expectTab(page, step);
@@ -37,18 +37,18 @@ test('each tab writes its own address, and reloading the address opens the tab a
 test('a screen without an address of its own keeps the one of the tab beneath, which a reload opens', async ({ page }) => {
   await returningDevice(page, { stored: VIEWED_ONBOARDINGS });
   await page.goto('/afisha');
-  const events = { tab: 'Афиша', address: '/afisha/main', shown: 'AfishaTab' };
+  const events = { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' };
   await expectTab(page, events);
 
   await page.getByRole('tab', { name: 'Главная' }).click();
   await page.getByRole('button', { name: 'Меню' }).click();
   await page.getByText('Уведомления', { exact: true }).click();
-  await expect(page.getByText('Все', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Все', exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page).toHaveTitle('VEXO');
 
   await page.reload();
-  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Приложение запущено' });
+  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' });
 });
 
 test("the tickets tab of an events city, which has no address, writes the tabs' own and reopens on the home tab", async ({
@@ -63,8 +63,8 @@ test("the tickets tab of an events city, which has no address, writes the tabs' 
   await backend.waitFor('/v1/certificates/view', 'PATCH');
 
   await page.getByRole('tab', { name: 'Мои билеты' }).click();
-  await expectTab(page, { tab: 'Мои билеты', address: '/', shown: 'MyTicketsScreen' });
+  await expectTab(page, { tab: 'Мои билеты', address: '/', shown: 'У вас пока нет билетов' });
 
   await page.reload();
-  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Приложение запущено' });
+  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' });
 });

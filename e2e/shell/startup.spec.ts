@@ -25,7 +25,7 @@ test('a returning client is restored and its own data is loaded with its token',
   await returningDevice(page);
   await signInBeforeLoad(page);
   await page.goto('/');
-  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await expect(page.getByText('Актуальные подборки')).toBeVisible();
 
   for (const path of ['/user-id', '/client/profile', '/get-client-slugs', '/v1/certificates/not-viewed']) {
     const request = await backend.waitFor(path);
@@ -63,7 +63,7 @@ test('a patch-only difference lets the app run', async ({ page, backend }) => {
   await returningDevice(page);
   await backend.setConfig({ value: '1.0.5' });
   await page.goto('/');
-  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await expect(page.getByText('Актуальные подборки')).toBeVisible();
   await backend.waitFor('/get-vexo-config');
   await expect(page.getByText(/Вышло обязательное/)).toHaveCount(0);
 });
@@ -74,7 +74,7 @@ test('a push received in the foreground shows its toast, reports its receipt, an
 }) => {
   await returningDevice(page);
   await page.goto('/');
-  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await expect(page.getByText('Актуальные подборки')).toBeVisible();
   const token = await page.evaluate(() => window.localStorage.getItem('vexo-web-push-token'));
   expect(token).toBeTruthy();
 
@@ -124,7 +124,7 @@ test('each failed request of a signed-in client is printed once, as one message,
   await returningDevice(page);
   await signInBeforeLoad(page);
   await page.goto('/');
-  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await expect(page.getByText('Актуальные подборки')).toBeVisible();
   // The restored sign-in, then the check's answer, each load the client's data: two requests, two failures.
   await expect.poll(async () => (await backend.requests({ path: '/get-client-slugs' })).length).toBe(2);
 
@@ -137,7 +137,7 @@ test('each failed request of a signed-in client is printed once, as one message,
 test('a push whose title is not a text shows its body and leaves the app working', async ({ page, backend }) => {
   await returningDevice(page);
   await page.goto('/');
-  await expect(page.getByText('Приложение запущено')).toBeVisible();
+  await expect(page.getByText('Актуальные подборки')).toBeVisible();
   const token = await page.evaluate(() => window.localStorage.getItem('vexo-web-push-token'));
 
   await expect

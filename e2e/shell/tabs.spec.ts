@@ -37,13 +37,13 @@ async function tabEvents(backend: BackendProbe): Promise<unknown[]> {
 }
 
 const LINKS = [
-  { path: '/company/kofeynya-zerno/gallery', linked: 'Кофейня «Зерно»', params: 'Профиль компании', tab: 'Главная', beneath: 'VEXO' },
+  { path: '/company/kofeynya-zerno/gallery', linked: 'Кофейня «Зерно»', params: 'Профиль компании', tab: 'Главная', beneath: 'Актуальные подборки' },
   {
     path: '/city-north/afisha/release/42',
     linked: 'EventScreen',
     params: '"type": "release",\n  "id": "42"',
     tab: 'Афиша',
-    beneath: 'AfishaTab',
+    beneath: 'Сегодня',
   },
   { path: '/promo/promos/sport', linked: 'Categories', params: '"slug": "sport"', tab: 'Акции', beneath: 'PromosScreen' },
 ];
@@ -58,7 +58,8 @@ for (const { path, linked, params, tab, beneath } of LINKS) {
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     expect(pathOf(page)).toBe(path);
 
-    await page.getByRole('button', { name: 'Назад' }).click();
+    // The events stack's back bar comes before the stand-in's own button.
+    await page.getByRole('button', { name: 'Назад' }).first().click();
     await expect(page.getByText(beneath, { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: linked })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
@@ -75,7 +76,7 @@ test('the address bar keeps a link into a nested route and the bare sign-in link
   expect((await backend.answerOf(session)) as object).toEqual({ success: true });
 
   await page.goto('/auth');
-  await expect(page.getByRole('heading', { name: 'AuthorizationScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Получить код по SMS' })).toBeVisible();
   expect(pathOf(page)).toBe('/auth');
 });
 
@@ -99,13 +100,15 @@ test('before any city is known a guest has the five tabs of a full city', async 
 test("a guest's press on «Маркет» raises the sign-in sheet, keeps the tab and is counted", async ({ page, backend }) => {
   await returningDevice(page, cityOf(1));
   await page.goto('/');
-  await expect(page.getByText('VEXO', { exact: true })).toBeVisible();
+  await expect(page.getByText('Актуальные подборки', { exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Маркет' }).click();
-  await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
   await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'MarketMain' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Получить код по SMS' })).toHaveCount(0);
 
   await expect.poll(() => tabEvents(backend)).toEqual([{ action: 'click', url: 'AfterReg', data: { tab: 'market', city_id: 1 } }]);
 });
@@ -116,8 +119,11 @@ test("a guest's press on «Мои билеты» raises the sign-in sheet, keeps
   await expect(page.getByRole('tab', { name: 'Мои билеты' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Мои билеты' }).click();
-  await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
-  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
+  // A tap above the sheet closes it too, and opens nothing.
+  await page.mouse.click(195, 120);
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Получить код по SMS' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Мои билеты' })).toHaveAttribute('aria-selected', 'false');
 

@@ -50,3 +50,25 @@ test.each([
 ])('LOCAL_BACKEND for %s', (_case, variables: Record<string, string>, local) => {
   expect(settingsWith(variables).LOCAL_BACKEND).toBe(local);
 });
+
+test.each([
+  ['a local build: the public site and the fake back-end', {}, ['https://vexo.local', 'http://127.0.0.1:8080']],
+  [
+    'a build for another back-end: its site and its storage host',
+    { EXPO_PUBLIC_BASE_URL: 'https://api.example.org', EXPO_PUBLIC_WEB_HOST: 'example.org' },
+    ['https://example.org', 'https://api.example.org'],
+  ],
+  [
+    'a list of its own, whatever is no web address left out',
+    { EXPO_PUBLIC_WEBVIEW_ORIGINS: 'https://Docs.Example.org/path, javascript:alert(1), http://10.0.0.2:8080,' },
+    ['https://docs.example.org', 'http://10.0.0.2:8080'],
+  ],
+])('the sites the web page screen shows, for %s', (_case, variables: Record<string, string>, origins) => {
+  expect(settingsWith(variables).WEBVIEW_ORIGINS).toEqual(origins);
+});
+
+test('only a build that says so is a test build', () => {
+  expect(settingsWith({}).TEST_BUILD).toBe(false);
+  expect(settingsWith({ EXPO_PUBLIC_TEST_BUILD: 'yes' }).TEST_BUILD).toBe(false);
+  expect(settingsWith({ EXPO_PUBLIC_TEST_BUILD: 'true' }).TEST_BUILD).toBe(true);
+});

@@ -1,3 +1,5 @@
+import { originOf } from './links/originOf';
+
 // Build settings: Expo inlines EXPO_PUBLIC_* variables at build time, so each must be read by its full name.
 // Every value ships inside the app, readable by anyone who unpacks it: a secret can't be kept in one. The defaults
 // point at the local fake back-end (backend/), the other addresses following the main one.
@@ -53,3 +55,31 @@ export const DEFAULT_CITY_SLUG = process.env.EXPO_PUBLIC_DEFAULT_CITY_SLUG || 'k
 
 /** The Russian name of that city, added to map searches. */
 export const DEFAULT_CITY_NAME = process.env.EXPO_PUBLIC_DEFAULT_CITY_NAME || 'Казань';
+
+/** The fixed value of the "VEXO-ACCESS-TOKEN" header that the back-end expects on the SMS-code request (8 letters). */
+export const SIGN_IN_ACCESS_TOKEN = process.env.EXPO_PUBLIC_SIGN_IN_ACCESS_TOKEN || 'localsms';
+
+/** The fixed 10-digit number of the User-Agent that the phones send with the SMS-code request. */
+export const SIGN_IN_AGENT_NUMBER = process.env.EXPO_PUBLIC_SIGN_IN_AGENT_NUMBER || '1000000000';
+
+/** The Telegram user name of the sign-in bot, without "@". */
+export const TELEGRAM_SIGN_IN_BOT = process.env.EXPO_PUBLIC_TELEGRAM_SIGN_IN_BOT || 'vexo_local_bot';
+
+function listOfOrigins(setting: string): string[] {
+  return setting
+    .split(',')
+    .map((entry) => originOf(entry.trim()))
+    .filter((origin): origin is string => origin !== undefined);
+}
+
+/**
+ * The sites whose pages the in-app web page screen shows, as origins (scheme, host and port), comma-separated in
+ * the setting; any other address opens in the system browser. By default the public web site over https and the
+ * storage host, which for a local build is the fake back-end.
+ */
+export const WEBVIEW_ORIGINS: readonly string[] = listOfOrigins(
+  process.env.EXPO_PUBLIC_WEBVIEW_ORIGINS || `https://${WEB_HOST},${STORAGE_URL}`,
+);
+
+/** A build for the browser tests: it adds the entries they need (see the README), which no other build has. */
+export const TEST_BUILD = process.env.EXPO_PUBLIC_TEST_BUILD === 'true';

@@ -33,6 +33,8 @@ export type FeatureModule = {
   homeStack?: readonly ScreenDeclaration[];
   /** Routes of the tickets tab's stack. */
   purchasesStack?: readonly ScreenDeclaration[];
+  /** Routes of the events tab's stack, before the shared group (its first screen first). */
+  afishaStack?: readonly ScreenDeclaration[];
   /** The navigator a tab of the bar holds. */
   tabs?: Partial<Record<TabRoute, ComponentType>>;
   /** Rows of the link table (each checked by `linkRoute`) and the paths of the navigators they enter. */

@@ -9,13 +9,15 @@ export function pointBuildSettingsAt(url: string): void {
 
 /**
  * Jest stand-in of the build settings whose main, marketplace and analytics addresses point at the fake back-end of
- * the running test file (see `withFakeBackend`). Use as
+ * the running test file (see `withFakeBackend`), and with `withStorage` its storage address too. Use as
  * `jest.mock('…/buildSettings', () => jest.requireActual('…/backendBuildSettings').backendBuildSettings())`.
  */
-export function backendBuildSettings(): object {
+export function backendBuildSettings({ withStorage = false }: { withStorage?: boolean } = {}): object {
   const settings = { ...jest.requireActual('../core/buildSettings'), __esModule: true };
   Object.defineProperty(settings, 'BASE_URL', { get: backendUrl });
   Object.defineProperty(settings, 'MARKET_URL', { get: () => `${backendUrl()}/market/api/v1` });
   Object.defineProperty(settings, 'ANALYTICS_URL', { get: () => `${backendUrl()}/analytics/api` });
+  // Asked for: the back-end's demo records name their pictures by the storage address as the module loads.
+  if (withStorage) Object.defineProperty(settings, 'STORAGE_URL', { get: () => `${backendUrl()}/storage` });
   return settings;
 }

@@ -1,5 +1,6 @@
 // The app as the shell composes it from the features, for tests outside the shell.
 import {
+  featureAfishaRoutes,
   featureHomeRoutes,
   featurePurchasesRoutes,
   featureRootRoutes,
@@ -20,7 +21,13 @@ export type AppTestStore = ReturnType<typeof createAppStore>;
 
 /** The route a feature registered under this name, as the shell mounts it (its screen, options and listeners). */
 export function registeredRoute(name: string): ScreenDeclaration {
-  const route = [...featureRootRoutes, ...featureHomeRoutes, ...featurePurchasesRoutes, ...universalScreens].find(
+  const route = [
+    ...featureRootRoutes,
+    ...featureHomeRoutes,
+    ...featurePurchasesRoutes,
+    ...featureAfishaRoutes,
+    ...universalScreens,
+  ].find(
     (declaration) => declaration.name === name,
   );
   if (!route) throw new Error(`No feature registers the route "${name}"`);

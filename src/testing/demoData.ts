@@ -2,7 +2,11 @@
 export { banners } from '../../backend/data/banners';
 export { cities } from '../../backend/data/cities';
 export { clients } from '../../backend/data/clients';
+export { activeContest, contestWithoutParams } from '../../backend/data/contests';
 export { inappMessages } from '../../backend/data/inappMessages';
 export { clientNotifications, guestNotifications } from '../../backend/data/notifications';
 export { tutorials } from '../../backend/data/tutorials';
 export { promoDetails } from '../../backend/data/promos';
+export { homePartners } from '../../backend/data/homePartners';
+export { newsArticles, newsCategories } from '../../backend/data/news';
+export { citySelections } from '../../backend/data/selections';

@@ -1,10 +1,24 @@
-import { Router } from 'express';
+import { Router, type Request } from 'express';
 
-import type { CityAnswer } from '../../../src/core/geo/types';
+import type { City, CityAnswer } from '../../../src/core/geo/types';
 import { stateOf } from '../../state';
 import { clientOrGuest, GUEST } from '../signedClient';
 
 const CITY_ID = /^\d+$/;
+
+const TILE_PICTURES = ['picture_large', 'picture_big', 'picture_small', 'picture_long'] as const;
+
+/** The city as the back-end answers it: the tiles' pictures kept in storage given on the host the request came to. */
+function cityRecordOf(req: Request, city: City): City {
+  const record = structuredClone(city);
+  for (const tile of record.config?.universal_tiles?.tiles ?? []) {
+    for (const name of TILE_PICTURES) {
+      const picture = tile[name];
+      if (picture?.startsWith('/storage/')) tile[name] = `${req.protocol}://${req.get('host')}${picture}`;
+    }
+  }
+  return record;
+}
 
 export function citiesRoutes(): Router {
   const api = Router();
@@ -15,7 +29,7 @@ export function citiesRoutes(): Router {
     if (req.query.platform !== 'app') return void res.status(422).json({ message: 'platform "app" is required' });
     const city = stateOf(req).cities.find((entry) => entry.id === Number(req.params.id));
     if (!city) return void res.status(404).json({ message: 'City not found' });
-    const answer: CityAnswer = { data: structuredClone(city) };
+    const answer: CityAnswer = { data: cityRecordOf(req, city) };
     res.json(answer);
   });
 

@@ -25,7 +25,7 @@ const listItemOf = ({ profile, listing }: DemoPartner): PartnerListItem => ({
   id: profile.id,
   slug: profile.slug,
   company_name: profile.company_name,
-  logo_file_url: profile.company_logo ?? null,
+  logo_file_url: profile.company_logo ?? undefined,
   category_name: profile.category_name ?? '',
   subscription_id: profile.subscription_id,
   edge_color: profile.edge_color,

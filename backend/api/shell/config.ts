@@ -5,8 +5,9 @@ import type { BackendStates } from '../../state';
 export function configRoutes(states: BackendStates): Router {
   const api = Router();
 
-  api.get('/get-vexo-config', (req, res) => {
-    if (req.query.name !== 'app') return void res.status(404).json({ message: 'Not found' });
+  // Other names are answered by the areas they belong to; a name nobody knows ends as not found.
+  api.get('/get-vexo-config', (req, res, next) => {
+    if (req.query.name !== 'app') return next();
     res.json({ value: JSON.stringify(states.appConfigFor(req)) });
   });
 

@@ -1,38 +1,16 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
-import { selectShowModal, setShowModal } from '../../core/store/validationSlice';
-import { useSystemBack } from '../../platform/systemBack/systemBack';
-import { colors } from '../../ui/theme/palette';
-import { textStyles } from '../../ui/theme/textStyles';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectShowModal, setShowModal } from '../../core/store/validationSlice';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 
-/** Stands for the sign-in sheet until sign-in is built: shown while `showModal` is set, closing clears it. */
+const BeforeSignInModal = lazyComponent(async () => (await import('./components/BeforeSignInModal')).BeforeSignInModal);
+
+/** The sign-in sheet over the screen that mounts it, shown while `showModal` is set; its code comes when first wanted. */
 export function AuthModal() {
-  const visible = useAppSelector(selectShowModal);
+  const showModal = useAppSelector(selectShowModal);
   const dispatch = useAppDispatch();
-  const close = () => dispatch(setShowModal(false));
-  useSystemBack(visible, close);
-
-  return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal>
-          <Text accessibilityRole="header" style={textStyles.text_22_28m}>
-            AuthModal
-          </Text>
-          <Text style={textStyles.text_16_20r}>Будь в курсе главных событий с VEXO</Text>
-          <Pressable accessibilityRole="button" style={styles.close} onPress={close}>
-            <Text style={[textStyles.text_16_20m, styles.closeText]}>Закрыть</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
+  const [wanted, setWanted] = useState(showModal);
+  if (showModal && !wanted) setWanted(true);
+  return wanted ? <BeforeSignInModal showModal={showModal} handleClose={() => dispatch(setShowModal(false))} /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.BLACK_30 },
-  sheet: { gap: 16, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: colors.WHITE },
-  close: { alignSelf: 'flex-start', paddingHorizontal: 24, paddingVertical: 12, borderRadius: 12, backgroundColor: colors.ORANGE },
-  closeText: { color: colors.WHITE },
-});

@@ -77,10 +77,11 @@ test('a first start asks the unread total again once the guest device is stored,
   await waitFor(() => expect(selectNewPush(store.getState())).toBe(unread), { timeout: 5000 });
   // A client's asks of a test before may still come in late; this device asks as a guest, without a token.
   const asks = fake.backend.log.list({ path: '/v1/notifications' }).filter((entry) => !entry.headers.authorization);
-  expect(asks).toHaveLength(2);
-  // The first ask is refused, or cancelled by the second while it still waits for its answer.
-  expect([403, undefined]).toContain(asks[0].response?.status);
-  expect(asks[1].response?.status).toBe(200);
+  // The navigator's first ask and the home screen's refresh come before the registration; the navigator asks again.
+  expect(asks).toHaveLength(3);
+  // Each ask before it is refused, or cancelled by the navigator's next one while it still waits for its answer.
+  for (const early of asks.slice(0, 2)) expect([403, undefined]).toContain(early.response?.status);
+  expect(asks[2].response?.status).toBe(200);
 }, 15_000);
 
 test.each<[string, SignedFlag, string | null, string | null, string[]]>([

@@ -102,8 +102,8 @@ test('the marketplace starts a session on each focus and ends it when it is left
   await go('MarketTab');
   await screen.findByRole('header', { name: 'MarketMain' });
   await go('SignStack');
-  await screen.findByRole('header', { name: 'AuthorizationScreen' });
-  await goBack();
+  await screen.findByRole('button', { name: 'Получить код по SMS' });
+  fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   await goBack();
   await screen.findByTestId('root-first-content');
   await waitFor(() => expect(sessions()).toEqual(['start,type', 'start,type', 'end,type']));
@@ -120,7 +120,7 @@ test('the baskets are restored once, at start-up: a focus of the marketplace nev
   await go('MarketTab');
   await screen.findByRole('header', { name: 'MarketMain' });
   await go('SignStack');
-  await goBack();
+  fireEvent.press(await screen.findByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(sessions()).toHaveLength(2));
 
   expect(selectBasket(store.getState())[7].products[1].count).toBe(3);

@@ -1,13 +1,6 @@
-import { isRecord, textOf } from '../../core/records/recordFields';
+import { configRecordOf } from '../../core/api/configRecord';
+import { textOf } from '../../core/records/recordFields';
 import type { AppConfig } from './types';
-
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The app configuration from the answer of GET "/get-vexo-config", or null when the answer's `value` is not JSON
@@ -15,9 +8,8 @@ function parsed(text: string): unknown {
  * type count as absent.
  */
 export function appConfigOf(answer: unknown): AppConfig | null {
-  const value = isRecord(answer) ? textOf(answer.value) : undefined;
-  const config = value === undefined ? undefined : parsed(value);
-  if (!isRecord(config)) return null;
+  const config = configRecordOf(answer);
+  if (!config) return null;
   const result: AppConfig = {};
   if (typeof config.app_work === 'boolean') result.app_work = config.app_work;
   for (const field of ['support_phone', 'partner_phone', 'sign_code', 'afisha_phone', 'google', 'appstore', 'value'] as const) {

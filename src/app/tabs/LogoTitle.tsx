@@ -4,16 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../ui/BackHeader';
+import { Logo } from '../../ui/drawings/Logo';
+import { hintSlop16 } from '../../ui/theme/hitSlops';
 import { colors } from '../../ui/theme/legacyTheme';
 import { stylesConst } from '../../ui/theme/stylesConst';
-import { HomeBar } from './HomeBar';
+import { LogoAfishaTopBar } from './icons/AfishaLogo';
 import { LogoNewsTopBar } from './icons/NewsLogo';
+import { LogoBar } from './LogoBar';
 import { runStackBack } from './runStackBack';
-import { HOME_STACK_BACK, PURCHASES_STACK_BACK, type StackBackRules } from './stackBack';
+import { AFISHA_STACK_BACK, HOME_STACK_BACK, PURCHASES_STACK_BACK, type StackBackRules } from './stackBack';
 
 export type LogoTitleProps = NativeStackHeaderProps & {
-  /** Given by the tickets stack ("MyTicketsScreen"); the home stack's variant has none. */
+  /** Given by the tickets stack ("MyTicketsScreen"); the home and events stacks' variants have none. */
   firstRoute?: string;
+  /** The events stack's variant. */
+  events?: boolean;
 };
 
 // These screens draw their own header; the global search hides the header of its route.
@@ -28,6 +33,7 @@ const OWN_HEADER_IN_HOME = new Set([
   'Elasticsearch',
 ]);
 const OWN_HEADER_IN_PURCHASES = new Set(['PartnerScreen', 'PushScreen', 'SearchScreen', 'PromoScreen', 'EventHallScreen', 'Elasticsearch']);
+const OWN_HEADER_IN_AFISHA = OWN_HEADER_IN_PURCHASES;
 
 /** The screen's `title` option, else the route's `name` param, else nothing. */
 function titleOf({ options, route }: NativeStackHeaderProps): string {
@@ -52,7 +58,16 @@ function backBar(props: NativeStackHeaderProps, rules: StackBackRules, analytics
 function HomeHeader(props: NativeStackHeaderProps): ReactNode {
   const { route } = props;
   if (OWN_HEADER_IN_HOME.has(route.name)) return null;
-  if (route.name === 'HomeScreen') return <HomeBar />;
+  if (route.name === 'HomeScreen') {
+    return (
+      <LogoBar
+        logo={<Logo width={62} height={32} />}
+        searchType="home_search_btn"
+        burgerType="home_burger_btn"
+        style={styles.homeBar}
+      />
+    );
+  }
   if (route.name === 'NewsChipsScreen') {
     return (
       <View style={styles.newsBar}>
@@ -78,16 +93,41 @@ function PurchasesHeader(props: NativeStackHeaderProps & { firstRoute: string })
   return backBar(props, PURCHASES_STACK_BACK, 'purchase_back_btn', route.name === 'TicketDetailScreen');
 }
 
-/** The header above every screen of the home and tickets stacks, chosen by the screen's route. */
-export function LogoTitle({ firstRoute, ...props }: LogoTitleProps) {
+function AfishaHeader(props: NativeStackHeaderProps): ReactNode {
+  const { route } = props;
+  if (OWN_HEADER_IN_AFISHA.has(route.name)) return null;
+  if (route.name === 'AfishaTab') {
+    // The search button counts as the promotions tab's does.
+    return (
+      <LogoBar
+        logo={<LogoAfishaTopBar />}
+        searchType="promo_search_btn"
+        burgerType="afisha_burger_btn"
+        burgerHitSlop={hintSlop16}
+        style={styles.afishaBar}
+      />
+    );
+  }
+  return backBar(props, AFISHA_STACK_BACK, 'afisha_back_btn', true);
+}
+
+function headerOf({ firstRoute, events, ...props }: LogoTitleProps): ReactNode {
+  if (events) return AfishaHeader(props);
+  return firstRoute === undefined ? HomeHeader(props) : PurchasesHeader({ ...props, firstRoute });
+}
+
+/** The header above every screen of the home, tickets and events stacks, chosen by the screen's route. */
+export function LogoTitle(props: LogoTitleProps) {
   const { top } = useSafeAreaInsets();
-  const header = firstRoute === undefined ? HomeHeader(props) : PurchasesHeader({ ...props, firstRoute });
+  const header = headerOf(props);
   if (header === null) return null;
   return <View style={[styles.safeTop, { paddingTop: top }]}>{header}</View>;
 }
 
 const styles = StyleSheet.create({
   safeTop: { backgroundColor: colors.WHITE },
+  homeBar: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: colors.BORDER_GRAY },
+  afishaBar: { paddingVertical: 12 },
   newsBar: { alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.WHITE },
   titleBar: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, backgroundColor: colors.WHITE },
   title: { textAlign: 'center' },

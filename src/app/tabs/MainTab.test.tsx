@@ -62,7 +62,6 @@ async function openTabs({ signed = false, city }: { signed?: boolean; city?: Cit
 }
 
 const shownTabs = () => ALL_LABELS.filter((label) => screen.queryByText(label));
-const shownRoute = () => screen.queryByRole('header')?.props.children;
 
 beforeEach(() => jest.mocked(sendMultiAnalytics).mockClear());
 
@@ -96,8 +95,8 @@ test.each([
   await openTabs({ city });
   fireEvent.press(screen.getByText(label));
 
-  expect(await screen.findByText('AuthModal')).toBeTruthy();
-  expect(screen.getByText('VEXO')).toBeTruthy();
+  expect(await screen.findByText('Будь в курсе главных событий с VEXO')).toBeTruthy();
+  expect(screen.getByTestId('root-first-content')).toBeTruthy();
   expect(sendMultiAnalytics).toHaveBeenCalledWith({
     action: 'click',
     type: 'tab',
@@ -121,20 +120,21 @@ test('a client who has not seen the marketplace onboarding gets it on every pres
 test('a signed-in client opens the tickets tab under its title', async () => {
   await openTabs({ signed: true, city: cityOf('afisha') });
   fireEvent.press(screen.getByText('Мои билеты'));
-  expect(await screen.findByRole('header')).toBeTruthy();
-  expect(shownRoute()).toBe('MyTicketsScreen');
+  expect(await screen.findByText('У вас пока нет билетов')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Перейти в Афишу' })).toBeTruthy();
 });
 
 test.each([
-  ['HomeStack', 'NewsScreen', { id: '11' }, 'VEXO'],
-  ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, 'MyTicketsScreen'],
+  ['HomeStack', 'NewsScreen', { id: '11' }, () => screen.findByTestId('root-first-content')],
+  ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, () => screen.findByText('У вас пока нет билетов')],
+  ['AfishaStack', 'EventScreen', { type: 'release', id: '42' }, () => screen.findByText('Кино')],
 ])('in %s the header back of %s opened alone goes to the first screen of the tab', async (tab, screenName, params, first) => {
   await openTabs({ signed: true, city: cityOf('afisha') });
   act(() => navigation.navigate('AfterReg', { screen: tab, params: { screen: screenName, params } }));
   expect(await screen.findByText(screenName)).toBeTruthy();
 
   fireEvent.press(screen.getAllByRole('button', { name: 'Назад' })[0]);
-  expect(await screen.findByText(first)).toBeTruthy();
+  expect(await first()).toBeTruthy();
   expect(screen.queryByText(screenName)).toBeNull();
 });
 
@@ -154,10 +154,15 @@ test('a press on «Афиша» in the events tab resets its chip; one from anot
   const chip = () => store.getState().afishaTypesSlice.curAfishaSlug;
   act(() => {
     store.dispatch(setAfishaOnboardingViewed());
-    store.dispatch(setCurAfishaSlug('concerts'));
   });
   fireEvent.press(screen.getByText('Афиша'));
-  expect(await screen.findByText('AfishaTab')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Кино' })).toBeTruthy();
+  act(() => {
+    store.dispatch(setCurAfishaSlug('concerts'));
+  });
+
+  fireEvent.press(screen.getByText('Главная'));
+  fireEvent.press(screen.getByText('Афиша'));
   expect(chip()).toBe('concerts');
 
   fireEvent.press(screen.getByText('Афиша'));

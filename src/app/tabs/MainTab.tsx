@@ -20,6 +20,7 @@ import { selectPromoOnboard } from '../../features/promos';
 import { ErrorBoundary } from '../../ui/controls/ErrorBoundary';
 import { colors, stylesConst } from '../../ui/theme/legacyTheme';
 import { tabOverlays, tabStacks } from '../composition';
+import { AfishaStack } from './AfishaStack';
 import { HomeStack } from './HomeStack';
 import { TabIcon } from './icons/TabIcon';
 import { isFullCity, TAB_ANALYTICS, tabsFor, type TabRoute } from './mainTabs';
@@ -34,7 +35,7 @@ function NoScreen() {
 }
 
 // The shell's own tabs and the navigators the features hold in theirs.
-const TAB_SCREENS = { ...tabStacks, HomeStack, MarketTab1: NoScreen, MyTicketsTab: PurchasesStack };
+const TAB_SCREENS = { ...tabStacks, HomeStack, AfishaStack, MarketTab1: NoScreen, MyTicketsTab: PurchasesStack };
 
 const ORDER_ROUTE = 'OrderDetailScreen';
 

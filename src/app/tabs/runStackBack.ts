@@ -19,7 +19,7 @@ export function runStackBack(
 ): boolean {
   switch (stackBackAction(rules, positionOf(navigation, route), hardware)) {
     case 'replaceByFirst':
-      navigation.replace(rules.firstRoute);
+      navigation.replace(rules.firstRoute, rules.firstParams);
       return true;
     case 'selectHome':
       navigation.navigate('HomeStack');

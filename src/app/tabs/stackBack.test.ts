@@ -1,4 +1,4 @@
-import { HOME_STACK_BACK, PURCHASES_STACK_BACK, stackBackAction, type StackBackAction, type StackBackRules } from './stackBack';
+import { AFISHA_STACK_BACK, HOME_STACK_BACK, PURCHASES_STACK_BACK, stackBackAction, type StackBackAction, type StackBackRules } from './stackBack';
 
 describe('back in a tab stack', () => {
   test.each<[string, StackBackRules, string, boolean, StackBackAction, StackBackAction]>([
@@ -8,6 +8,9 @@ describe('back in a tab stack', () => {
     ['tickets: an order opened alone', PURCHASES_STACK_BACK, 'TicketDetailScreen', true, 'replaceByFirst', 'replaceByFirst'],
     ['tickets: an order over the list', PURCHASES_STACK_BACK, 'TicketDetailScreen', false, 'goBack', 'default'],
     ['tickets: the list alone', PURCHASES_STACK_BACK, 'MyTicketsScreen', true, 'selectHome', 'selectHome'],
+    ['events: an event opened alone', AFISHA_STACK_BACK, 'EventScreen', true, 'replaceByFirst', 'replaceByFirst'],
+    ['events: an event over the tab', AFISHA_STACK_BACK, 'EventScreen', false, 'goBack', 'default'],
+    ['events: the tab', AFISHA_STACK_BACK, 'AfishaTab', true, 'selectHome', 'selectHome'],
   ])('%s', (_case, rules, routeName, standsAlone, header, hardware) => {
     expect(stackBackAction(rules, { routeName, standsAlone }, false)).toBe(header);
     expect(stackBackAction(rules, { routeName, standsAlone }, true)).toBe(hardware);

@@ -1,5 +1,8 @@
-/** How a tab stack handles back: its first screen, and whether that screen alone hands back to the home tab. */
-export type StackBackRules = { firstRoute: string; firstAloneSelectsHome: boolean };
+/**
+ * How a tab stack handles back: its first screen (and the params a screen standing alone is replaced by it with),
+ * and whether that screen alone hands back to the home tab.
+ */
+export type StackBackRules = { firstRoute: string; firstParams?: object; firstAloneSelectsHome: boolean };
 
 /** "default" leaves a hardware press to the navigator's own back behaviour. */
 export type StackBackAction = 'replaceByFirst' | 'selectHome' | 'goBack' | 'default';
@@ -18,3 +21,8 @@ export function stackBackAction(rules: StackBackRules, { routeName, standsAlone 
 
 export const HOME_STACK_BACK: StackBackRules = { firstRoute: 'HomeScreen', firstAloneSelectsHome: false };
 export const PURCHASES_STACK_BACK: StackBackRules = { firstRoute: 'MyTicketsScreen', firstAloneSelectsHome: true };
+export const AFISHA_STACK_BACK: StackBackRules = {
+  firstRoute: 'AfishaTab',
+  firstParams: { slug: 'main' },
+  firstAloneSelectsHome: true,
+};

@@ -32,3 +32,13 @@ export function goToTabs(params?: object, navigation?: { dispatch(action: Naviga
   if (navigation) navigation.dispatch(action);
   else if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
+
+/** Goes back one screen, or to the tabs from a root screen that has nothing beneath it (one a link opened). */
+export function goBackOrToTabs(navigation: {
+  canGoBack(): boolean;
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+}): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else goToTabs(undefined, navigation);
+}

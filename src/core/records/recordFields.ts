@@ -40,3 +40,11 @@ export function listOf<Item>(value: unknown, itemOf: (item: unknown) => Item | n
 export function dataListOf<Item>(answer: unknown, itemOf: (item: unknown) => Item | null): Item[] | null {
   return isRecord(answer) ? listOf(answer.data, itemOf) : null;
 }
+
+/**
+ * The items of an answer's `data` list that `itemOf` reads; an empty list when the answer has no such list, null
+ * when the answer is not a record at all.
+ */
+export function dataListOrEmptyOf<Item>(answer: unknown, itemOf: (item: unknown) => Item | null): Item[] | null {
+  return isRecord(answer) ? (dataListOf(answer, itemOf) ?? []) : null;
+}

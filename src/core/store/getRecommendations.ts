@@ -7,7 +7,13 @@ export type RecommendationQuery = { type: string; placement: string };
 export type RecommendationsAnswer<Item> = { data?: Item[] };
 
 /** GET "/get-recommendations"; the shared client adds the current city. */
-export async function getRecommendations<Item>(query: RecommendationQuery): Promise<RecommendationsAnswer<Item>> {
-  const { data } = await apiClient.get<RecommendationsAnswer<Item>>(`${BASE_URL}/get-recommendations`, { params: query });
+export async function getRecommendations<Item>(
+  query: RecommendationQuery,
+  signal?: AbortSignal,
+): Promise<RecommendationsAnswer<Item>> {
+  const { data } = await apiClient.get<RecommendationsAnswer<Item>>(`${BASE_URL}/get-recommendations`, {
+    params: query,
+    signal,
+  });
   return data;
 }

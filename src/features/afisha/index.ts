@@ -1,8 +1,8 @@
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import type { StateOf } from '../../core/store/appState';
-import { afishaRoutes, afishaScreens, AfishaStack } from './navigation';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { afishaRoutes, afishaScreens, afishaStackRoutes } from './navigation';
 import { afishaOnboarding } from './onboarding';
 import { afishaMainSlice, isAfishaInappViewed } from './state/afishaMainSlice';
 import { afishaTypesSlice, fetchAfishaTypes } from './state/afishaTypesSlice';
@@ -16,11 +16,11 @@ declare module '../../core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 
-/** The events catalogue: its tab, the event screens of the shared group and the event types loaded at start. */
+/** The events catalogue: its tab's screens, the event screens of the shared group and the event types loaded at start. */
 export const afisha = defineFeature({
   name: 'afisha',
   sections,
-  tabs: { AfishaStack },
+  afishaStack: afishaStackRoutes,
   rootRoutes: afishaRoutes,
   universalScreens: afishaScreens,
   links: [
@@ -34,7 +34,9 @@ export const afisha = defineFeature({
   onboarding: afishaOnboarding,
 });
 
-export type { AfishaType } from './api/types';
+export type { AfishaEventListItem, AfishaType } from './api/types';
+export type { AfishaEventCardProps } from './components/AfishaEventCard';
+export type { AfishaStackParamList } from './navigation';
 export {
   isAfishaInappViewed,
   selectAfishaOnboard,
@@ -42,7 +44,6 @@ export {
   setViewAfishaInapp,
   viewAfishaInapp,
 } from './state/afishaMainSlice';
-export { setCurAfishaSlug } from './state/afishaTypesSlice';
-export type { AfishaEventCardProps } from './components/AfishaEventCard';
+export { fetchAfishaTypes, selectAfishaTypes, setCurAfishaSlug } from './state/afishaTypesSlice';
 // The tile comes with the lists that draw it, never with the start-up bundle.
 export const AfishaEventCard = lazyComponent(async () => (await import('./components/AfishaEventCard')).AfishaEventCard);

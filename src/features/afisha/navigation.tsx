@@ -23,15 +23,24 @@ declare module '../../core/navigation/routes' {
     AfishaOnBoardingScreen: undefined;
   }
   interface UniversalRoutes {
-    /** `type` is "release" or "activity" when the app opens it; a link may bring any text, which the screen checks. */
-    EventScreen: { type: string; id: string };
+    /**
+     * `type` is "release" or "activity" when the app opens it; a link may bring any text, which the screen checks.
+     * A list hands on the day it is narrowed to and the city it is shown for (null for an event of every city).
+     */
+    EventScreen: { type: string; id: string | number; curDate?: string | null; city_id?: number | string | null };
     AfishaReviewsScreen: FeatureParams;
     AfishaReviewDetailScreen: FeatureParams;
     AfishaReviewThankScreen: FeatureParams;
   }
 }
 
-export const AfishaStack = lazyScreen(async () => (await import('./screens/AfishaStack')).AfishaStack);
+export const afishaStackRoutes: readonly ScreenDeclaration[] = [
+  {
+    name: 'AfishaTab',
+    component: lazyScreen(async () => (await import('./screens/AfishaTab')).AfishaTab),
+    initialParams: { slug: 'main' },
+  },
+];
 
 export const afishaRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   { name: 'AfishaOnBoardingScreen', component: onboardingScreen(afishaOnboarding) },

@@ -25,4 +25,4 @@ export const certificates = defineFeature({
   onboarding: certificateOnboarding,
 });
 
-export { isCertificateViewed, viewCertificate } from './state/certificatesStoreSlice';
+export { isCertificateViewed, selectCertificateOnboard, viewCertificate } from './state/certificatesStoreSlice';

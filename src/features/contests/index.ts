@@ -1,6 +1,7 @@
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { contestRoutes } from './navigation';
 import { contestParamsSlice } from './state/contestParamsSlice';
 
@@ -22,3 +23,10 @@ export const contests = defineFeature({
   ],
   linkLevels: { ContestStack: { path: 'contest', initialRouteName: 'ContestMain' } },
 });
+
+export { fetchActiveContest, selectContest } from './state/contestParamsSlice';
+
+/** The home screen's contest block, fetched when a contest first needs it. */
+export const ContestHomeComponent = lazyComponent(
+  async () => (await import('./components/ContestHomeComponent')).ContestHomeComponent,
+);

@@ -20,4 +20,4 @@ export const notifications = defineFeature({
 
 export { cappedUnreadCount } from './cappedUnreadCount';
 export { NotificationsBadge } from './components/NotificationsBadge';
-export { selectNewPush, setNewPush } from './state/pushNotifSlice';
+export { getPushTotal, selectNewPush, setNewPush } from './state/pushNotifSlice';

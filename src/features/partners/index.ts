@@ -41,3 +41,5 @@ export const MailIcon = lazyComponent(async () => (await import('./components/ic
 export const WebsiteOutlineIcon = lazyComponent(
   async () => (await import('./components/icons/ContactIcons')).WebsiteOutlineIcon,
 );
+export { partnerListItemOf } from './api/partnerListItemOf';
+export type { PartnerListItem } from './api/types';

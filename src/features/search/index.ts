@@ -11,3 +11,5 @@ declare module '../../core/store/appState' {
 
 /** The global search and the older search screen, both in the shared group. */
 export const search = defineFeature({ name: 'search', sections, universalScreens: searchScreens });
+
+export { clearSearch, setSearchText } from './state/searchResultsSlice';

@@ -9,16 +9,16 @@ const RETRY_MS = 100;
 
 type ScrollToIndexFailure = { index: number; averageItemLength: number };
 
-type ChosenChipScroll = {
-  data: readonly ChipItem[];
+type ChosenChipScroll<Item extends ChipItem> = {
+  data: readonly Item[];
   curState: ChipValue | null;
   stateName: string;
   animated: boolean;
   reportFailure: (error: unknown) => void;
 };
 
-function scrollToIndex(
-  list: FlatList<ChipItem> | null,
+function scrollToIndex<Item extends ChipItem>(
+  list: FlatList<Item> | null,
   index: number,
   animated: boolean,
   reportFailure: (error: unknown) => void,
@@ -34,8 +34,14 @@ function scrollToIndex(
  * Brings the chosen chip into view after the first drawing, on each change of `curState` and on each new `data` list.
  * A chip that is not laid out yet is reached by scrolling to an estimate, then asking again 100 ms later.
  */
-export function useScrollToChosenChip({ data, curState, stateName, animated, reportFailure }: ChosenChipScroll) {
-  const listRef = useRef<FlatList<ChipItem>>(null);
+export function useScrollToChosenChip<Item extends ChipItem>({
+  data,
+  curState,
+  stateName,
+  animated,
+  reportFailure,
+}: ChosenChipScroll<Item>) {
+  const listRef = useRef<FlatList<Item>>(null);
   const latest = useRef({ data, reportFailure });
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

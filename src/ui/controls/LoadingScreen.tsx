@@ -11,7 +11,7 @@ export type LoadingScreenProps = {
 /** A spinner that covers the whole of its parent while something loads. */
 export function LoadingScreen({ backgroundColor = 'transparent', indicatorColor = colors.PRIMARY }: LoadingScreenProps) {
   return (
-    <View style={[styles.cover, { backgroundColor }]}>
+    <View testID="loading-screen" style={[styles.cover, { backgroundColor }]}>
       <ActivityIndicator size={40} color={indicatorColor} />
     </View>
   );

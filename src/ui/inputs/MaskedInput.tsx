@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
@@ -8,6 +9,8 @@ export type MaskedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & 
   mask: MaskArray;
   value?: string;
   onChangeText?: (masked: string, unmasked: string) => void;
+  /** Reaches the input, to give it the focus. */
+  ref?: Ref<TextInput>;
 };
 
 function placeholderOf(mask: MaskArray): string {

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -17,10 +17,12 @@ export type SwipeDownContainerProps = {
   children: ReactNode;
   /** Called once, by the first drag that ends more than 100 points below its start. */
   onChange: () => void;
+  /** In place of filling its parent (a sheet at the bottom takes its content's height). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Wraps a sheet's content so that dragging it down by more than 100 points closes it. */
-export function SwipeDownContainer({ children, onChange }: SwipeDownContainerProps) {
+export function SwipeDownContainer({ children, onChange, style }: SwipeDownContainerProps) {
   const offset = useSharedValue(0);
   const closed = useSharedValue(false);
   const keyboardShown = useSharedValue(false);
@@ -63,7 +65,7 @@ export function SwipeDownContainer({ children, onChange }: SwipeDownContainerPro
 
   return (
     <GestureDetector gesture={drag}>
-      <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
+      <Animated.View style={[style ?? styles.content, contentStyle]}>{children}</Animated.View>
     </GestureDetector>
   );
 }

@@ -1,86 +1,186 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { AnalyticsData } from '../../../core/analytics/types';
+import { formatDateList } from '../../../core/format/dates';
 import { useLikeToggle } from '../../../core/likes/useLikeToggle';
-import { HeartIcon } from '../../../ui/icons/HeartIcon';
+import type { UniversalScreensParamList } from '../../../core/navigation/routes';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { setShowModal, type SignedFlag } from '../../../core/store/validationSlice';
 import { hitSlop8 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-import { width as screenWidth } from '../../../ui/theme/windowSize';
+import { width } from '../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../ui/VexoPressable';
+import type { AfishaEventKind, AfishaEventListItem } from '../api/types';
+import { isAvailableIn, kindBadgeOf, type TileBadge } from './card/eventTile';
+import { LikeCircleIcon } from './card/LikeCircleIcon';
 
-/** An event of the event lists, as its tile reads it. */
-export type AfishaEventListItem = {
-  id: number;
-  type?: string;
-  name?: string;
-  poster?: string;
-  afisha_type?: string;
-  global?: boolean;
-  cities?: { id: number | string; city_name?: string }[];
-};
+/** Two tiles a row, 16 points at both outer edges and between them. */
+export const TILE_WIDTH = (width - 48) / 2;
+const POSTER_HEIGHT = (TILE_WIDTH * 335) / 234;
 
 export type AfishaEventCardProps = {
   item: AfishaEventListItem;
-  isSigned?: boolean;
-  /** The city the list is shown for; an event not held there is greyed and does not open. */
+  /** Whether the client is signed in; a guest when absent. */
+  isSigned?: SignedFlag;
+  /** The day the calling list is narrowed to; handed on to the event screen. */
+  curDate?: string | null;
+  /** The date line in place of the type, tags and genres lines. */
+  showAll?: boolean;
+  /** The city the list is shown for; none switches the test whether the event is held there off. */
   cityId?: number | string | null;
+  /** Laid over the event's fields in the data of the tile's events, such as {chips: "Афиша"}. */
+  analytics?: AnalyticsData;
 };
 
-export const AFISHA_CARD_WIDTH = (screenWidth - 48) / 2;
+const isKind = (type: string): type is AfishaEventKind => type === 'release' || type === 'activity';
 
-const isAvailable = ({ type, cities, global }: AfishaEventListItem, cityId: AfishaEventCardProps['cityId']) =>
-  type === 'release' || cityId == null || !cities?.length || global === true || cities.some((city) => String(city.id) === String(cityId));
-
-/** The tile of one event: poster with its heart, type and title; a tap opens the event. */
-export function AfishaEventCard({ item, isSigned = false, cityId }: AfishaEventCardProps) {
-  const navigation = useNavigation();
-  const kind = item.type === 'release' ? 'release' : 'activity';
-  const heart = useLikeToggle(kind, item.id);
-  const liked = isSigned && heart.liked;
-  const available = isAvailable(item, cityId);
-
+function Badge({ text, color }: TileBadge) {
   return (
-    <View style={styles.card}>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        disabled={!available}
-        analytics={{ type: item.type, type_id: item.id, data: item }}
-        onPress={() => navigation.dispatch(StackActions.push('EventScreen', { id: String(item.id), type: String(item.type) }))}
-        style={!available && styles.unavailable}
-      >
-        <Image source={{ uri: item.poster || undefined }} resizeMode="stretch" style={styles.poster} />
-        {item.afisha_type ? <Text style={[textStyles.text_14_18r, styles.grey]}>{item.afisha_type}</Text> : null}
-        <Text style={textStyles.text_16_20m} numberOfLines={2}>
-          {item.name}
-        </Text>
-      </VexoPressable>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
-        hitSlop={hitSlop8}
-        style={styles.heart}
-        analytics={{ type: `${item.type}_like_btn`, type_id: item.id, data: item }}
-        onPress={heart.toggle}
-      >
-        <HeartIcon filled={liked} color={liked ? colors.LIKE : colors.WHITE} />
-      </VexoPressable>
+    <View style={[styles.badge, { backgroundColor: color }]}>
+      <Text style={[textStyles.text_12_15m, styles.badgeText]}>{text}</Text>
     </View>
   );
 }
 
+function Badges({ item, available }: { item: AfishaEventListItem; available: boolean }) {
+  if (!available) {
+    const city = item.cities?.[0]?.city_name;
+    return city ? <Badge text={city} color={colors.BLUE} /> : null;
+  }
+  const kind = kindBadgeOf(item);
+  return (
+    <>
+      {item.pushkin === true ? <Badge text="Пушкинская" color={colors.FUXIA} /> : null}
+      {kind || item.age_rating ? (
+        <View style={styles.badgeRow}>
+          {kind ? <Badge {...kind} /> : null}
+          {item.age_rating ? <Badge text={item.age_rating} color={colors.GREEN_AGE} /> : null}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function Lines({ item, showAll }: { item: AfishaEventListItem; showAll: boolean }) {
+  if (showAll) {
+    if (!item.start_date) return null;
+    const dates = formatDateList({ start_date: item.start_date, end_date: item.end_date });
+    return <Text style={[textStyles.text_14_18r, styles.line]}>{dates}</Text>;
+  }
+  return (
+    <>
+      {item.afisha_type ? <Text style={[textStyles.text_14_18r, styles.line]}>{item.afisha_type}</Text> : null}
+      {item.tags ? (
+        <Text numberOfLines={1} style={[textStyles.text_14_18r, styles.line]}>
+          {item.tags}
+        </Text>
+      ) : null}
+      {item.genres ? (
+        <Text numberOfLines={1} style={[textStyles.text_14_18r, styles.line]}>
+          {item.genres}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The tile of one event in every two-column grid: poster with badges and heart, grey lines and the title. An event
+ * not held in the list's city is greyed and opens nothing; its heart still works.
+ */
+export const AfishaEventCard = memo(function AfishaEventCard({
+  item,
+  isSigned,
+  curDate = null,
+  showAll = false,
+  cityId,
+  analytics,
+}: AfishaEventCardProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<UniversalScreensParamList>>();
+  const dispatch = useAppDispatch();
+  const signed = isSigned === true || isSigned === 1;
+  const kind = isKind(item.type) ? item.type : null;
+  const like = useLikeToggle(kind ?? 'activity', item.id);
+  const liked = signed && kind !== null && like.liked;
+  const available = isAvailableIn(item, cityId);
+  const data = { ...item, ...analytics };
+
+  const open = () =>
+    navigation.push('EventScreen', { id: item.id, type: item.type, curDate, city_id: item.global ? null : cityId });
+
+  const pressHeart = () => {
+    if (!signed) dispatch(setShowModal(true));
+    else if (kind) like.toggle();
+  };
+
+  return (
+    <View style={styles.tile}>
+      <VexoPressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        accessibilityState={{ disabled: !available }}
+        disabled={!available}
+        leavesScreen
+        analytics={{ type: item.type, type_id: item.id, data }}
+        onPress={open}
+      >
+        <View style={styles.poster}>
+          {item.poster ? (
+            <Image
+              source={{ uri: item.poster, cache: 'force-cache' }}
+              resizeMode="stretch"
+              style={[StyleSheet.absoluteFill, !available && styles.greyed]}
+            />
+          ) : null}
+          <View style={styles.badges}>
+            <Badges item={item} available={available} />
+          </View>
+        </View>
+        <View style={!available && styles.faded}>
+          <Lines item={item} showAll={showAll} />
+          <Text numberOfLines={2} style={[textStyles.text_16_20m, styles.name]}>
+            {item.name}
+          </Text>
+        </View>
+      </VexoPressable>
+      <VexoPressable
+        accessibilityRole="button"
+        accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
+        accessibilityState={{ selected: liked }}
+        hitSlop={hitSlop8}
+        analytics={{ type: `${item.type}_like_btn`, type_id: item.id, data }}
+        onPress={pressHeart}
+        style={styles.heart}
+      >
+        <LikeCircleIcon liked={liked} />
+      </VexoPressable>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  card: { width: AFISHA_CARD_WIDTH },
+  tile: { width: TILE_WIDTH },
   poster: {
-    width: AFISHA_CARD_WIDTH,
-    height: (AFISHA_CARD_WIDTH * 335) / 234,
+    width: TILE_WIDTH,
+    height: POSTER_HEIGHT,
     borderRadius: 10,
     borderWidth: 0.5,
     borderColor: colors.GREY_DARK_TEXT_2,
+    overflow: 'hidden',
     marginBottom: 10,
   },
-  grey: { color: colors.GREY_DARK_TEXT_2 },
-  unavailable: { opacity: 0.5 },
+  // A text filter: the web build reads no other form.
+  greyed: { filter: 'grayscale(1)', opacity: 0.5 },
+  faded: { opacity: 0.5 },
+  badges: { position: 'absolute', left: 8, bottom: 8, gap: 4, alignItems: 'flex-start' },
+  badgeRow: { flexDirection: 'row', gap: 6 },
+  badge: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: colors.WHITE },
+  line: { color: colors.GREY_DARK_TEXT_2, marginBottom: 2 },
+  name: { color: colors.BLACK },
   heart: { position: 'absolute', top: 8, right: 8 },
 });

@@ -1,14 +1,19 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type ActionReducerMapBuilder, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../../core/api/apiClient';
+import { configRecordOf, VEXO_CONFIG_PATH } from '../../../core/api/configRecord';
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
+import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
-import type { GiftTicketStatusAnswer } from '../api/types';
+import { dataListOf } from '../../../core/records/recordFields';
+import { fieldSetters } from '../../../core/store/fieldSetters';
+import { AFISHA_PARAMS_CONFIG, AfishaPaths } from '../api/afishaPaths';
+import { afishaEventListItemOf, type AfishaEventListItem, type GiftTicketStatusAnswer } from '../api/types';
 
 export type AfishaMainState = {
-  afishaSoon: unknown[];
-  afishaThisWeek: unknown[];
-  afishaRecomendations: unknown[];
+  afishaSoon: AfishaEventListItem[];
+  afishaThisWeek: AfishaEventListItem[];
+  afishaRecomendations: AfishaEventListItem[];
   loadingSoon: boolean;
   loadingThisWeek: boolean;
   loadingRecomendations: boolean;
@@ -50,6 +55,66 @@ export const viewAfishaInapp = createAsyncThunk('afishaMainSlice/viewAfishaInapp
   }),
 );
 
+/** The events configuration; an answer that can't be read leaves the one the section has. */
+export const fetchAfishaParams = createAsyncThunk('afishaMainSlice/fetchAfishaParams', () =>
+  printedOnFailure(async () => {
+    const { data } = await apiClient.get<unknown>(`${BASE_URL}${VEXO_CONFIG_PATH}`, {
+      params: { name: AFISHA_PARAMS_CONFIG },
+    });
+    return usableAnswer(data, configRecordOf, `GET ${VEXO_CONFIG_PATH}`);
+  }),
+);
+
+// These lists always name the events section's home city, whatever the current one is.
+const EVENTS_HOME_CITY = 125;
+const SHORT_LIST = 3;
+
+function eventListLoader(name: string, path: string, params: Record<string, number>) {
+  return createAsyncThunk(`afishaMainSlice/${name}`, () =>
+    printedOnFailure(async () => {
+      const { data } = await apiClient.get<unknown>(`${BASE_URL}${path}`, { params });
+      return usableAnswer(data, (answer) => dataListOf(answer, afishaEventListItemOf), `GET ${path}`);
+    }),
+  );
+}
+
+export const fetchAfishaSoon = eventListLoader('fetchAfishaSoon', AfishaPaths.soon, {
+  city_id: EVENTS_HOME_CITY,
+  count: SHORT_LIST,
+});
+export const fetchAfishaThisWeek = eventListLoader('fetchAfishaThisWeek', AfishaPaths.thisWeek, {
+  city_id: EVENTS_HOME_CITY,
+  count: SHORT_LIST,
+});
+export const fetchAfishaRecomendations = eventListLoader('fetchAfishaRecomendations', AfishaPaths.recommendations, {
+  city_id: EVENTS_HOME_CITY,
+});
+
+type ListField = 'afishaSoon' | 'afishaThisWeek' | 'afishaRecomendations';
+type LoadingField = 'loadingSoon' | 'loadingThisWeek' | 'loadingRecomendations';
+
+/** A list loader fills its list; its flag ends either way, so a failure leaves no endless loading. */
+function addListLoader(
+  builder: ActionReducerMapBuilder<AfishaMainState>,
+  loader: AsyncThunk<AfishaEventListItem[], void, object>,
+  list: ListField,
+  loading: LoadingField,
+) {
+  builder
+    .addCase(loader.pending, (state) => {
+      state[loading] = true;
+    })
+    .addCase(loader.fulfilled, (state, action) => {
+      state[loading] = false;
+      state[list] = action.payload;
+    })
+    .addCase(loader.rejected, (state) => {
+      state[loading] = false;
+    });
+}
+
+const set = fieldSetters<AfishaMainState>();
+
 export const afishaMainSlice = createSlice({
   name: 'afishaMainSlice',
   initialState,
@@ -60,14 +125,32 @@ export const afishaMainSlice = createSlice({
     setViewAfishaInapp(state) {
       state.afishaInapp = false;
     },
+    setShowAfishaTimer: set('showAfishaTimer'),
   },
-  extraReducers: (builder) =>
-    builder.addCase(isAfishaInappViewed.fulfilled, (state, action) => {
-      state.afishaInapp = action.payload;
-    }),
+  extraReducers: (builder) => {
+    builder
+      .addCase(isAfishaInappViewed.fulfilled, (state, action) => {
+        state.afishaInapp = action.payload;
+      })
+      .addCase(fetchAfishaParams.fulfilled, (state, action) => {
+        state.afishaParams = action.payload;
+      });
+    addListLoader(builder, fetchAfishaSoon, 'afishaSoon', 'loadingSoon');
+    addListLoader(builder, fetchAfishaThisWeek, 'afishaThisWeek', 'loadingThisWeek');
+    addListLoader(builder, fetchAfishaRecomendations, 'afishaRecomendations', 'loadingRecomendations');
+  },
 });
 
-export const { setAfishaOnboardingViewed, setViewAfishaInapp } = afishaMainSlice.actions;
+export const { setAfishaOnboardingViewed, setViewAfishaInapp, setShowAfishaTimer } = afishaMainSlice.actions;
 
-export const selectAfishaOnboard = (state: { afishaMainSlice: AfishaMainState }): AfishaMainState['onboarding'] =>
-  state.afishaMainSlice.onboarding;
+type WithAfishaMain = { afishaMainSlice: AfishaMainState };
+
+export const selectAfishaOnboard = (state: WithAfishaMain) => state.afishaMainSlice.onboarding;
+export const selectAfishaParams = (state: WithAfishaMain) => state.afishaMainSlice.afishaParams;
+export const selectAfishaSoon = (state: WithAfishaMain) => state.afishaMainSlice.afishaSoon;
+export const selectAfishaThisWeek = (state: WithAfishaMain) => state.afishaMainSlice.afishaThisWeek;
+export const selectAfishaRecomendations = (state: WithAfishaMain) => state.afishaMainSlice.afishaRecomendations;
+export const selectLoadingSoon = (state: WithAfishaMain) => state.afishaMainSlice.loadingSoon;
+export const selectLoadingThisWeek = (state: WithAfishaMain) => state.afishaMainSlice.loadingThisWeek;
+export const selectLoadingRecomendations = (state: WithAfishaMain) => state.afishaMainSlice.loadingRecomendations;
+export const selectShowAfishaTimer = (state: WithAfishaMain) => state.afishaMainSlice.showAfishaTimer;

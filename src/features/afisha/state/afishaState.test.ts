@@ -4,11 +4,19 @@ import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import {
   afishaMainSlice,
+  fetchAfishaParams,
+  fetchAfishaRecomendations,
+  fetchAfishaSoon,
+  fetchAfishaThisWeek,
   isAfishaInappViewed,
   selectAfishaOnboard,
+  selectAfishaParams,
+  selectShowAfishaTimer,
   setAfishaOnboardingViewed,
+  setShowAfishaTimer,
   setViewAfishaInapp,
   viewAfishaInapp,
+  type AfishaMainState,
 } from './afishaMainSlice';
 import { afishaTypesSlice, fetchAfishaTypes, setCurAfishaSlug } from './afishaTypesSlice';
 import { storeData } from '../../../core/storage/storage';
@@ -126,4 +134,79 @@ test('the events onboarding flag goes from "not-viewed" to "viewed"', () => {
   expect(selectAfishaOnboard(store.getState())).toBe('not-viewed');
   store.dispatch(setAfishaOnboardingViewed());
   expect(selectAfishaOnboard(store.getState())).toBe('viewed');
+});
+
+describe('the events configuration', () => {
+  test('is read under "afisha_params" and parsed from its JSON text', async () => {
+    const store = makeStore();
+    const done = await store.dispatch(fetchAfishaParams());
+
+    expect(done.type).toBe('afishaMainSlice/fetchAfishaParams/fulfilled');
+    expect(fake.backend.log.list({ path: '/get-vexo-config' })[0].query).toEqual({ name: 'afisha_params' });
+    expect(selectAfishaParams(store.getState())).toEqual({ reviews_enabled: true, rating_scale: 10, review_max_length: 2000 });
+  });
+
+  test.each([
+    ['a value that is no JSON', { body: { value: '{"reviews_enabled": tr' } }],
+    ['a value that is a list', { body: { value: '[1, 2]' } }],
+    ['a failed request', { status: 500 }],
+  ])('%s leaves the configuration it had', async (_case, fault) => {
+    const store = makeStore();
+    await store.dispatch(fetchAfishaParams());
+    const before = selectAfishaParams(store.getState());
+
+    fake.backend.faults.add({ path: '/get-vexo-config', ...fault });
+    const done = await store.dispatch(fetchAfishaParams());
+
+    expect(done.type).toBe('afishaMainSlice/fetchAfishaParams/rejected');
+    expect(selectAfishaParams(store.getState())).toBe(before);
+  });
+});
+
+describe('the short lists nothing shows', () => {
+  const loaders = [
+    ['soon', fetchAfishaSoon, '/get-soon', { city_id: '125', count: '3' }, 'afishaSoon', 'loadingSoon'],
+    ['this week', fetchAfishaThisWeek, '/get-this-week', { city_id: '125', count: '3' }, 'afishaThisWeek', 'loadingThisWeek'],
+    [
+      'recommended',
+      fetchAfishaRecomendations,
+      '/get-afisha-recommendations',
+      { city_id: '125' },
+      'afishaRecomendations',
+      'loadingRecomendations',
+    ],
+  ] as const;
+
+  test.each(loaders)('%s: names the events home city whatever the current one, and fills its list', async (_case, loader, path, query, list, loading) => {
+    await AsyncStorage.setItem('city', JSON.stringify({ id: 3, city_name: 'Альметьевск' }));
+    const store = makeStore();
+    const run = store.dispatch(loader());
+    expect(store.getState().afishaMainSlice[loading as keyof AfishaMainState]).toBe(true);
+    await run;
+
+    expect(fake.backend.log.list({ path })[0].query).toEqual(query);
+    const state = store.getState().afishaMainSlice;
+    expect(state[loading as keyof AfishaMainState]).toBe(false);
+    expect((state[list as keyof AfishaMainState] as { id: number }[]).length).toBeGreaterThan(0);
+  });
+
+  // Their loading flags once stayed on after a failure.
+  test.each(loaders)('%s: a failure ends loading and keeps the list', async (_case, loader, path, _query, list, loading) => {
+    const store = makeStore();
+    await store.dispatch(loader());
+    const before = store.getState().afishaMainSlice[list as keyof AfishaMainState];
+
+    fake.backend.faults.add({ path, status: 502 });
+    await store.dispatch(loader());
+
+    const state = store.getState().afishaMainSlice;
+    expect(state[loading as keyof AfishaMainState]).toBe(false);
+    expect(state[list as keyof AfishaMainState]).toBe(before);
+  });
+});
+
+test('the timer flag is set as it is given', () => {
+  const store = makeStore();
+  store.dispatch(setShowAfishaTimer(true));
+  expect(selectShowAfishaTimer(store.getState())).toBe(true);
 });

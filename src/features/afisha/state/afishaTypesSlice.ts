@@ -38,3 +38,10 @@ export const afishaTypesSlice = createSlice({
 });
 
 export const { setCurAfishaSlug } = afishaTypesSlice.actions;
+
+type WithAfishaTypes = { afishaTypesSlice: AfishaTypesState };
+
+/** The city's event types: the same list until a load replaces it. */
+export const selectAfishaTypes = (state: WithAfishaTypes) => state.afishaTypesSlice.afishaTypes;
+export const selectLoading = (state: WithAfishaTypes) => state.afishaTypesSlice.loading;
+export const selectCurAfishaSlug = (state: WithAfishaTypes) => state.afishaTypesSlice.curAfishaSlug;

@@ -64,3 +64,7 @@ export const certificatesStoreSlice = createSlice({
 });
 
 export const { setCertificateOnBoard, onBoardingViewed } = certificatesStoreSlice.actions;
+
+/** "viewed" once the certificates onboarding was seen; anything else counts as not seen. */
+export const selectCertificateOnboard = (state: { certificatesStore: CertificatesState }): CertificatesState['onboarding'] =>
+  state.certificatesStore.onboarding;

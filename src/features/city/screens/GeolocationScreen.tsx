@@ -13,6 +13,7 @@ import { LocationIcon } from '../../../ui/icons/LocationIcon';
 import { hitSlop12 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
+import { SearchBox } from '../../../ui/inputs/SearchBox';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -21,7 +22,6 @@ import { CityAnalytics } from '../cityAnalytics';
 import { ActionButton } from '../components/ActionButton';
 import { CityConfirmationModal } from '../components/CityConfirmationModal';
 import { CityRow } from '../components/CityRow';
-import { CitySearchBox } from '../components/CitySearchBox';
 import { GoToSettingsModal } from '../components/GoToSettingsModal';
 import { useChooseCity, type CityScreenNavigation } from '../useChooseCity';
 import { useCityLocating } from '../useCityLocating';
@@ -97,7 +97,7 @@ export function GeolocationScreen() {
           </VexoPressable>
         ) : null}
       </View>
-      <CitySearchBox value={text} onChangeText={setText} />
+      <SearchBox value={text} onChangeText={setText} style={styles.search} />
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: locating.locating }}
@@ -154,6 +154,7 @@ export function GeolocationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  search: { marginHorizontal: 16 },
   title: { flex: 1, color: colors.BLACK },
   locate: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 14 },
   pressed: { opacity: 0.5 },

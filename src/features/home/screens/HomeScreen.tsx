@@ -1,45 +1,47 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectSupportPhone } from '../../../core/store/userDataSlice';
-import { selectIsSigned, selectValidating } from '../../../core/store/validationSlice';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { useAppSelector } from '../../../core/store/hooks';
+import { selectValidating } from '../../../core/store/validationSlice';
+import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { resetPartnerViewed, resetStoryViewed } from '../../partners';
+import { VexoScreen } from '../../../ui/VexoScreen';
+import { newsArticleOf } from '../api/newsOf';
+import { useGetRecommendationsQuery } from '../api/useGetRecommendationsQuery';
+import { HomeSections } from '../components/HomeSections';
+import { useHomeRefresh } from '../state/useHomeRefresh';
+import { useStoryPostLikes } from '../state/useStoryPostLikes';
 
-// The carousel comes with its own chunk, after the screen's first content.
-const Banner = lazyComponent(async () => (await import('../../../ui/banners/Banner')).Banner);
-
-/** The home screen until the home feed exists: it shows that the store, the configuration and banners are wired. */
+/**
+ * The home tab's first screen: the feed of the current city, refreshed together when the city becomes known or
+ * changes and on a pull, with a spinner in its place meanwhile; nothing until the identity check has ended.
+ */
 export function HomeScreen() {
-  const started = typeof useAppSelector(selectValidating) === 'boolean';
-  const supportPhone = useAppSelector(selectSupportPhone);
-  const banners = useGetBannersQuery({ placement: 'home' });
-  const dispatch = useAppDispatch();
-  const isSigned = useAppSelector(selectIsSigned);
   const validating = useAppSelector(selectValidating);
-
-  // Each end of the sign-in check forgets where the stories stopped: another client may be signed in now.
-  useEffect(() => {
-    if (validating) return;
-    dispatch(resetStoryViewed());
-    dispatch(resetPartnerViewed());
-  }, [isSigned, validating, dispatch]);
+  // Loaded only by the refresh, so that they come with the rest of the feed.
+  const news = useGetRecommendationsQuery({ type: 'newspaper', placement: 'home', itemOf: newsArticleOf, enabled: false });
+  const banners = useGetBannersQuery({ placement: 'home', enabled: false });
+  const { refreshing, refresh } = useHomeRefresh([news.refetch, banners.refetch]);
+  useStoryPostLikes();
 
   return (
-    <VexoScreen analytics={{ type: 'placeholder_screen' }} style={styles.screen} testID="root-first-content">
-      <Text style={textStyles.text_30_34m}>VEXO</Text>
-      <Text style={textStyles.text_16_22r}>{started ? 'Приложение запущено' : 'Запуск…'}</Text>
-      <Text style={textStyles.text_16_22r}>{supportPhone ? `Поддержка: ${supportPhone}` : 'Загрузка…'}</Text>
-      {banners.data?.length ? <Banner banners={banners.data} /> : null}
+    <VexoScreen analytics={{ type: 'HomeScreen' }} isView style={styles.screen} testID="root-first-content">
+      {refreshing ? (
+        <LoadingScreen />
+      ) : validating ? null : (
+        <ScrollView
+          testID="home-feed"
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.ORANGE]} tintColor={colors.ORANGE} />
+          }
+        >
+          <HomeSections banners={banners.data} news={news.data} />
+        </ScrollView>
+      )}
     </VexoScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', gap: 12, paddingTop: 24, backgroundColor: colors.WHITE },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.WHITE } });

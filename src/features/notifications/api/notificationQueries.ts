@@ -1,5 +1,6 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { nextPageOf } from '../../../core/api/pagedAnswer';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { setNewPush } from '../state/pushNotifSlice';
 import {
@@ -8,7 +9,6 @@ import {
   postNotificationRead,
   postNotificationsReadAll,
 } from './notificationRequests';
-import { nextPageOf } from '../../../core/api/pagedAnswer';
 import { withReadFlag, type NotificationPages } from './notificationPages';
 import type { NotificationsQuery, PushCategory } from './types';
 

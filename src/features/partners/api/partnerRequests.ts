@@ -3,7 +3,8 @@ import { pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
 import { dataListOf, isRecord } from '../../../core/records/recordFields';
-import { companySubcategoryOf, partnerInfoResultOf, partnerListItemOf, postRecordOf, storyRecordOf } from './records';
+import { partnerListItemOf } from './partnerListItemOf';
+import { companySubcategoryOf, partnerInfoResultOf, postRecordOf, storyRecordOf } from './records';
 import {
   PartnerPaths,
   partnerListPath,

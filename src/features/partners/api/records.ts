@@ -5,7 +5,6 @@ import type {
   PartnerBranch,
   PartnerContact,
   PartnerInfoResult,
-  PartnerListItem,
   PartnerProfile,
   PostRecord,
   PromoListItem,
@@ -152,28 +151,6 @@ export function storyRecordOf(value: unknown): StoryRecord | null {
 /** A record of another feature's list (events, products) that its own tile reads: kept when it has an id. */
 export function listedRecordOf(value: unknown): (Record<string, unknown> & { id: number }) | null {
   return isRecord(value) && integerOf(value.id) !== undefined ? (value as Record<string, unknown> & { id: number }) : null;
-}
-
-const cityIdOf = (value: unknown) => {
-  const id = isRecord(value) ? integerOf(value.id) : undefined;
-  return id === undefined ? null : { id };
-};
-
-export function partnerListItemOf(value: unknown): PartnerListItem | null {
-  const id = isRecord(value) ? integerOf(value.id) : undefined;
-  const slug = isRecord(value) ? nonEmptyTextOf(value.slug) : undefined;
-  if (!isRecord(value) || id === undefined || slug === undefined) return null;
-  return {
-    id,
-    slug,
-    company_name: textOf(value.company_name) ?? '',
-    logo_file_url: nonEmptyTextOf(value.logo_file_url) ?? null,
-    category_name: textOf(value.category_name) ?? '',
-    subscription_id: integerOf(value.subscription_id),
-    edge_color: textOf(value.edge_color),
-    cities: listOf(value.cities, cityIdOf) ?? [],
-    registration_link: nonEmptyTextOf(value.registration_link) ?? null,
-  };
 }
 
 export function companySubcategoryOf(value: unknown): CompanySubcategory | null {

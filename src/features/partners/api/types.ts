@@ -87,13 +87,15 @@ export type PromoListItem = {
   promo_card_tag_color?: string | null;
 };
 
-/** A partner company as partner lists show it. */
+/** A partner company as partner lists show it; a field the list does not send is absent. */
 export type PartnerListItem = {
   id: number;
   slug: string;
   company_name: string;
-  logo_file_url: string | null;
-  category_name: string;
+  /** Absent when the partner has no logo. */
+  logo_file_url?: string;
+  /** The company's business category, shown under its name. */
+  category_name?: string;
   /** 3 PREMIUM, 2 PRO, anything else no tier. */
   subscription_id?: number | null;
   edge_color?: string | null;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type SearchResultsState = {
   searchText: string;
@@ -46,4 +46,33 @@ const initialState: SearchResultsState = {
   searchStarted: false,
 };
 
-export const searchResultsSlice = createSlice({ name: 'searchResults', initialState, reducers: {} });
+export const searchResultsSlice = createSlice({
+  name: 'searchResults',
+  initialState,
+  reducers: {
+    /** Empties the three result lists and their paging; the text and the filters stay. */
+    clearSearch(state) {
+      state.partners = [];
+      state.afisha = [];
+      state.promos = [];
+      state.loadingPartners = false;
+      state.loadingAfisha = false;
+      state.loadingPromos = false;
+      state.pagePartnerLoaded = true;
+      state.pageAfishaLoaded = true;
+      state.pagePromoLoaded = true;
+      state.partnerPage = 1;
+      state.afishaPage = 1;
+      state.promoPage = 1;
+      if (state.searchText === '') state.searchStarted = false;
+    },
+    setSearchText(state, action: PayloadAction<string>) {
+      state.searchText = action.payload;
+      state.partnerPage = 1;
+      state.afishaPage = 1;
+      state.promoPage = 1;
+    },
+  },
+});
+
+export const { clearSearch, setSearchText } = searchResultsSlice.actions;

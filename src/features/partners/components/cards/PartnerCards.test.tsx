@@ -18,7 +18,6 @@ const LAVKA: PartnerListItem = {
   id: 45,
   slug: 'fermerskaya-lavka',
   company_name: 'Фермерская лавка «Свежее»',
-  logo_file_url: null,
   category_name: 'Магазины',
   subscription_id: 2,
   cities: [{ id: 1 }],

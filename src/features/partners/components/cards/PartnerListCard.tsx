@@ -71,7 +71,7 @@ export const PartnerListCard = memo(function PartnerListCard({
           style={[styles.main, faded && styles.faded]}
           {...press}
         >
-          <Image source={{ uri: item.logo_file_url ?? undefined }} style={styles.logo} />
+          <Image source={{ uri: item.logo_file_url }} style={styles.logo} />
           <View style={styles.texts}>
             <NameWithTier item={item} lines={2} />
             <Text style={[textStyles.text_14_18r, styles.grey]} numberOfLines={1}>
@@ -109,7 +109,7 @@ export const PartnerCard = memo(function PartnerCard({ item, analytics = {} }: P
   const press = usePartnerPress(item, analytics);
   return (
     <VexoPressable accessibilityRole="button" accessibilityLabel={item.company_name} style={styles.tile} {...press}>
-      <Image source={{ uri: item.logo_file_url ?? undefined }} style={styles.tileLogo} />
+      <Image source={{ uri: item.logo_file_url }} style={styles.tileLogo} />
       <Text style={[textStyles.text_14_18m, styles.tileName]} numberOfLines={1}>
         {item.company_name}
       </Text>

@@ -1,0 +1,68 @@
+import { withFakeBackend } from '../../../src/testing/fakeBackend';
+import { NEWS_PAGE_SIZE, newsArticles } from '../../data/news';
+
+const fake = withFakeBackend();
+
+const CLIENT = { authorization: 'Bearer demo-client-token-501' };
+
+async function call(method: string, path: string, headers: Record<string, string> = {}) {
+  const answer = await fetch(`${fake.running.url}${path}`, { method, headers });
+  return { status: answer.status, body: (await answer.json()) as Record<string, any> };
+}
+
+test.each([
+  ['every category, first page', '/v1/newspapers?category_id=0&page=1', newsArticles.length, 1],
+  ['every category, last page', '/v1/newspapers?category_id=0&page=3', newsArticles.length, 3],
+  ['one category', '/v1/newspapers?category_id=7&page=1', newsArticles.filter((a) => a.category_id === 7).length, 1],
+])('%s is paged with its meta', async (_case, path, total, page) => {
+  const { status, body } = await call('GET', path);
+
+  expect(status).toBe(200);
+  const lastPage = Math.ceil(total / NEWS_PAGE_SIZE);
+  expect(body.meta).toEqual({ current_page: page, last_page: lastPage, total });
+  expect(body.data.length).toBe(Math.min(NEWS_PAGE_SIZE, total - (page - 1) * NEWS_PAGE_SIZE));
+  expect(Object.keys(body.data[0]).sort()).toEqual(expect.arrayContaining(['id', 'category_id', 'category_name', 'subject', 'created_at', 'source']));
+  expect(body.data[0]).not.toHaveProperty('newspaper');
+});
+
+test.each(['/v1/newspapers?page=1', '/v1/newspapers?category_id=x&page=1', '/v1/newspapers?category_id=0&page=0'])(
+  '%s is refused',
+  async (path) => {
+    expect((await call('GET', path)).status).toBe(422);
+  },
+);
+
+test('reactions are kept per reader and come back with the article', async () => {
+  for (const reaction of ['like', 'dislike', 'undislike']) {
+    expect((await call('POST', `/newspapers/705/${reaction}`, CLIENT)).status).toBe(200);
+  }
+  await call('POST', '/newspapers/705/dislike');
+
+  expect((await call('GET', '/v1/newspapers/705', CLIENT)).body.data).toMatchObject({ id: 705, liked: true, disliked: false });
+  expect((await call('GET', '/v1/newspapers/705')).body.data).toMatchObject({ liked: false, disliked: true });
+});
+
+test.each([
+  ['an unknown article', 'POST', '/newspapers/9999/like', {}, 404],
+  ['an unknown reaction', 'POST', '/newspapers/705/love', {}, 404],
+  ['an unknown token', 'POST', '/newspapers/705/like', { authorization: 'Bearer stolen' }, 401],
+  ['an unknown article read', 'GET', '/v1/newspapers/9999', {}, 404],
+])('%s is refused', async (_case, method, path, headers, status) => {
+  expect((await call(method, path, headers)).status).toBe(status);
+  expect(fake.backend.state.newsReactions).toEqual({});
+});
+
+test.each([
+  ['the selections of a city', '/v1/selections?city_id=2', 5],
+  ['the selections of a city without any', '/v1/selections?city_id=9', 0],
+  ['the home partners of a city', '/get-recommendations?type=partner&placement=home&city_id=1', 4],
+  ['the home news', '/get-recommendations?type=newspaper&placement=home&city_id=1', 5],
+])('%s', async (_case, path, count) => {
+  const { status, body } = await call('GET', path);
+  expect(status).toBe(200);
+  expect(body.data).toHaveLength(count);
+});
+
+test('recommendations of another placement are not the home’s', async () => {
+  expect((await call('GET', '/get-recommendations?type=partner&placement=promo')).status).toBe(404);
+});

@@ -1,0 +1,93 @@
+import type { NewsArticle, NewsCategory, NewsSection } from '../../src/features/home/api/types';
+
+/** An article as the demo keeps it: its main picture's file in storage/news; `liked` and `disliked` are each reader's. */
+export type DemoArticle = Omit<NewsArticle, 'main_picture' | 'liked' | 'disliked' | 'newspaper' | 'category_name'> & {
+  category_id: number;
+  picture?: string;
+  newspaper: NewsSection[];
+};
+
+export const newsCategories: NewsCategory[] = [
+  { id: 3, name: 'Город' },
+  { id: 5, name: 'Культура' },
+  { id: 7, name: 'Спорт' },
+  { id: 9, name: 'Транспорт' },
+];
+
+/** The articles of one GET "/v1/newspapers" page. */
+export const NEWS_PAGE_SIZE = 10;
+
+const PICTURES: Record<number, string> = { 3: 'city.png', 5: 'culture.png', 7: 'sport.png', 9: 'transport.png' };
+
+const HEADLINES: Record<number, string[]> = {
+  3: [
+    'На набережной открыли новую прогулочную зону',
+    'В городе высадили тысячу деревьев за одни выходные',
+    'Городской парк продлевает часы работы до полуночи',
+    'Жители выбрали проекты благоустройства дворов на следующий год, голосование прошло онлайн и собрало рекордное число участников',
+    'Фермерская ярмарка пройдёт на главной площади',
+    'В центре отремонтируют три старых сквера',
+    'Библиотеки города начали работать по выходным',
+  ],
+  5: [
+    'Театр открывает сезон премьерой по классике',
+    'В музее покажут редкие рукописи XIX века',
+    'Фестиваль уличной музыки соберёт тридцать коллективов',
+    'Кинотеатр проведёт неделю отечественного кино',
+    'Художники распишут стены подземного перехода',
+    'Филармония объявила программу зимних концертов',
+  ],
+  7: [
+    'Хоккейная команда вышла в полуфинал',
+    'Городской марафон пройдёт по новому маршруту',
+    'Открылся крытый каток с прокатом коньков',
+    'Юные пловцы привезли пять медалей с первенства',
+    'Во дворах установят двадцать новых спортивных площадок',
+    'Шахматный турнир собрал игроков со всей республики',
+  ],
+  9: [
+    'На время ремонта моста изменятся маршруты автобусов',
+    'Трамваи будут ходить чаще в часы пик',
+    'В городе появились новые велодорожки',
+    'Оплатить проезд теперь можно по QR-коду',
+    'Ночные автобусы начнут ходить по выходным',
+    'Парковки в центре станут платными с весны',
+  ],
+};
+
+const SOURCES = ['Городской портал', 'Пресс-служба мэрии города Набережные Челны', 'Радио «Вести»', 'Газета «Вечерний город»'];
+
+function articlesOf(): DemoArticle[] {
+  const all: DemoArticle[] = [];
+  let id = 701;
+  let day = 28;
+  // Categories take turns, so every page of every category mixes dates.
+  for (let round = 0; round < 7; round++) {
+    for (const category of newsCategories) {
+      const subject = HEADLINES[category.id][round];
+      if (!subject) continue;
+      all.push({
+        id,
+        category_id: category.id,
+        subject,
+        picture: id % 9 === 0 ? undefined : PICTURES[category.id],
+        main_picture_source: id % 4 === 0 ? 'Фото: пресс-служба' : undefined,
+        created_at: `2024-03-${String(day).padStart(2, '0')}T10:00:00.000000Z`,
+        source: SOURCES[id % SOURCES.length],
+        newspaper: [
+          { title: 'Главное', description: `${subject}. Подробности — в материале.`, pictures: [] },
+          { description: 'Следите за новостями города в приложении VEXO.' },
+        ],
+      });
+      id += 1;
+    }
+    day -= 1;
+  }
+  return all;
+}
+
+/** Every demo article, newest first. */
+export const newsArticles: DemoArticle[] = articlesOf();
+
+/** The articles the home screen recommends: the newest ones. */
+export const HOME_NEWS_COUNT = 5;

@@ -1,0 +1,49 @@
+import { useRoute } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+
+import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
+import { consoleError } from '../../../core/api/consoleError';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { showWrongToast } from '../../../ui/toast/showToast';
+import { usePostSendCodeMutation } from '../api/signInRequests';
+import { keepSignIn } from './keepSignIn';
+import { LOGIN_TOAST_MS, LOGIN_TOAST_TITLE, loginOutcome, WRONG_CODE_TEXT } from './loginOutcome';
+
+export type LoginRoad = 'sms' | 'telegram';
+
+type LoginHandlers = {
+  /** The client is signed in: the token and id are stored and `isSigned` set. */
+  onSignedIn: () => void;
+  /** The code was refused, or the request failed; the toast has been shown. */
+  onRefused?: () => void;
+};
+
+function refuse(text: string, onRefused: (() => void) | undefined): void {
+  showWrongToast(LOGIN_TOAST_TITLE, text, LOGIN_TOAST_MS);
+  onRefused?.();
+}
+
+/**
+ * POST "/login" of a sign-in road and the reading of its answer. The one-time code goes nowhere else: the failure's
+ * print hides it, and the "login" event names only the client.
+ */
+export function useLoginMutation(road: LoginRoad, { onSignedIn, onRefused }: LoginHandlers) {
+  const dispatch = useAppDispatch();
+  const url = useRoute().name;
+  return usePostSendCodeMutation({
+    onSuccess: async ({ data }) => {
+      Keyboard.dismiss();
+      const outcome = loginOutcome(data);
+      if (!outcome.signedIn) return refuse(outcome.text, onRefused);
+      await keepSignIn(dispatch, outcome.token, outcome.id);
+      void sendMultiAnalytics({ action: AnalyticsActions.login, type: road, url, data: { user_id: outcome.id } });
+      onSignedIn();
+    },
+    onError: (error) => {
+      Keyboard.dismiss();
+      consoleError(error);
+      refuse(WRONG_CODE_TEXT, onRefused);
+    },
+  });
+}

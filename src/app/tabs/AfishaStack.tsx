@@ -1,0 +1,41 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { selectCityId } from '../../core/geo/geoSlice';
+import { declaredScreens } from '../../core/navigation/declaredScreens';
+import { useUniversalScreens } from '../../core/navigation/UniversalScreensContext';
+import { useAppSelector } from '../../core/store/hooks';
+import type { AfishaStackParamList } from '../../features/afisha';
+import { colors } from '../../ui/theme/legacyTheme';
+import { featureAfishaRoutes } from '../composition';
+import { LogoTitle } from './LogoTitle';
+import { AFISHA_STACK_BACK } from './stackBack';
+import { stackBackLayout } from './StackBackHandler';
+
+const Stack = createNativeStackNavigator<AfishaStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  animation: 'none',
+  contentStyle: { backgroundColor: colors.WHITE },
+  header: (props) => <LogoTitle {...props} events />,
+};
+
+const screenLayout = stackBackLayout(AFISHA_STACK_BACK);
+
+/**
+ * The events tab: the features' routes of the events stack (the chips screen first), then the shared screen group.
+ * It is built anew for every city, so that each of its screens starts again and loads the new city's data.
+ */
+export function AfishaStack() {
+  const cityId = useAppSelector(selectCityId);
+  const universal = useUniversalScreens();
+  return (
+    <Stack.Navigator
+      key={String(cityId)}
+      initialRouteName="AfishaTab"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
+      {declaredScreens(Stack, [...featureAfishaRoutes, ...universal])}
+    </Stack.Navigator>
+  );
+}

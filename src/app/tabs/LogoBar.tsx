@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppDispatch } from '../../core/store/hooks';
+import { setShowBurgerModal } from '../../core/store/modalsSlice';
+import { NotificationsBadge } from '../../features/notifications';
+import { SearchIcon } from '../../ui/icons/SearchIcon';
+import { hitSlop8 } from '../../ui/theme/hitSlops';
+import { colors } from '../../ui/theme/legacyTheme';
+import { VexoPressable } from '../../ui/VexoPressable';
+import { BurgerIcon } from './icons/BurgerIcon';
+
+export type LogoBarProps = {
+  logo: ReactNode;
+  /** The click types of the two buttons. */
+  searchType: string;
+  burgerType: string;
+  burgerHitSlop?: Insets;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The bar of a tab's first screen: the section's logo, the global search and the burger menu with the unread count. */
+export function LogoBar({ logo, searchType, burgerType, burgerHitSlop = hitSlop8, style }: LogoBarProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+
+  return (
+    <View style={[styles.bar, style]}>
+      {logo}
+      <View style={styles.buttons}>
+        <VexoPressable
+          accessibilityRole="button"
+          accessibilityLabel="Поиск"
+          hitSlop={hitSlop8}
+          analytics={{ type: searchType }}
+          onPress={() => navigation.navigate('Elasticsearch' as never)}
+        >
+          <SearchIcon color={colors.BLACK} size={24} />
+        </VexoPressable>
+        <VexoPressable
+          accessibilityRole="button"
+          accessibilityLabel="Меню"
+          hitSlop={burgerHitSlop}
+          analytics={{ type: burgerType }}
+          onPress={() => dispatch(setShowBurgerModal(true))}
+        >
+          <BurgerIcon />
+          <NotificationsBadge />
+        </VexoPressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: colors.WHITE,
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+});

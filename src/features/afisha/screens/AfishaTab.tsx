@@ -1,0 +1,55 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { selectCityConfig } from '../../../core/geo/geoSlice';
+import type { CityServices } from '../../../core/geo/types';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
+import { colors } from '../../../ui/theme/palette';
+import { VexoScreen } from '../../../ui/VexoScreen';
+import { AfishaList } from '../components/AfishaList';
+import type { AfishaStackParamList } from '../navigation';
+import { afishaChipsOf, afishaContentOf, MANY_TYPES } from '../state/afishaChips';
+import { selectAfishaTypes, selectCurAfishaSlug, setCurAfishaSlug } from '../state/afishaTypesSlice';
+import { useRouteSlug } from '../state/useRouteSlug';
+
+type AfishaTabProps = NativeStackScreenProps<AfishaStackParamList, 'AfishaTab'>;
+
+const NO_SERVICES: CityServices = {};
+
+/** The events tab: the chips the city's service level gives, and under them the content of the current chip. */
+export function AfishaTab({ route }: AfishaTabProps) {
+  const dispatch = useAppDispatch();
+  const slug = route.params?.slug;
+  const services = useAppSelector(selectCityConfig).services ?? NO_SERVICES;
+  const types = useAppSelector(selectAfishaTypes);
+  const current = useAppSelector(selectCurAfishaSlug);
+  useRouteSlug({ slug, loadType: services.load_type, types });
+
+  const chips = useMemo(() => afishaChipsOf(services, types), [services, types]);
+  const content = useMemo(() => afishaContentOf(services.load_type, current, types), [services, current, types]);
+
+  return (
+    <VexoScreen analytics={{ type: 'AfishaTab', type_id: slug }} isView style={styles.screen}>
+      {chips ? (
+        <ChipsHeaderScrollComponent
+          data={chips}
+          curState={current}
+          setCurState={(chosen: string) => dispatch(setCurAfishaSlug(chosen))}
+          stateName="slug"
+          titleName="name"
+          withModal={types.length > MANY_TYPES}
+        />
+      ) : null}
+      <View style={styles.content}>
+        {content?.kind === 'list' ? <AfishaList config={content.config} slug={content.slug} name={content.name} /> : null}
+      </View>
+    </VexoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { flex: 1 },
+});

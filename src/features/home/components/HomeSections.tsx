@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BannerRecord } from '../../../core/banners/types';
+import { useAppSelector } from '../../../core/store/hooks';
+import { lazyComponent } from '../../../ui/lazy/lazyComponent';
+import { ContestHomeComponent, selectContest } from '../../contests';
+import type { NewsArticle } from '../api/types';
+import { LeaderPartnerComponent } from './LeaderPartnerComponent';
+import { NewsHome } from './NewsHome';
+import { SelectionComponent } from './SelectionComponent';
+import { TilesComponent } from './TilesComponent';
+import { TutorialComponent } from './TutorialComponent';
+
+// The carousel comes with its own chunk, once there are banners to show.
+const Banner = lazyComponent(async () => (await import('../../../ui/banners/Banner')).Banner);
+
+type HomeSectionsProps = { banners?: BannerRecord[]; news?: NewsArticle[] };
+
+/** The home feed's sections in their order; each one hides itself when it has nothing to show. */
+export const HomeSections = memo(function HomeSections({ banners, news }: HomeSectionsProps) {
+  const hasContest = useAppSelector(selectContest).params !== undefined;
+  return (
+    <View style={styles.sections}>
+      <TutorialComponent />
+      {banners?.length ? <Banner banners={banners} /> : null}
+      <SelectionComponent />
+      <LeaderPartnerComponent />
+      <TilesComponent />
+      <NewsHome data={news} />
+      {hasContest ? <ContestHomeComponent /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ sections: { paddingBottom: 16 } });
