@@ -55,7 +55,8 @@ test("a partner profile's category chip opens the partners of that category", as
   await page.goto('/company/fitnes-atlet');
   await page.getByText('Спорт и фитнес', { exact: true }).click();
 
-  await expect(page.getByText('Партнеры', { exact: true })).toBeVisible();
+  // The bar of the pushed screen comes after the home feed's own "Партнеры" row.
+  await expect(page.getByText('Партнеры', { exact: true }).last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Подкатегория: Все' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Фитнес-клуб «Атлет»' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Записаться' }).first()).toBeVisible();
