@@ -4,6 +4,7 @@ import type { AppConfig } from '../src/app/startup/types';
 import type { City } from '../src/core/geo/types';
 import type { ProfileRecord } from '../src/core/store/userProfile';
 import type { DeliveryAddress } from '../src/features/market/api/types';
+import { emptyChatDeskState, type ChatDeskState } from './api/chat/deskRecords';
 import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';
 import { clients, devices, type DemoClient, type DemoDevice } from './data/clients';
@@ -15,7 +16,7 @@ import { profiles } from './data/profiles';
 import { testMark } from './requestLog';
 
 /** The fake back-end's records, each copy starting from the demo data. */
-export type BackendState = {
+export type BackendState = ChatDeskState & {
   appConfig: AppConfig;
   cities: City[];
   clients: DemoClient[];
@@ -79,6 +80,7 @@ export function createDemoState(): BackendState {
     promoViews: [],
     promocodeViews: [],
     promoReadEnvelope: 'data',
+    ...emptyChatDeskState(),
   });
 }
 

@@ -4,6 +4,7 @@ import { analyticsApi } from './analytics';
 import { announcementsApi } from './announcements';
 import type { BackendFeature } from './backendFeature';
 import { certificatesApi } from './certificates';
+import { chatApi } from './chat';
 import { contestsApi } from './contests';
 import { cityApi } from './city';
 import { coreApi } from './core';
@@ -36,6 +37,7 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   marketApi,
   analyticsApi,
   streamingApi,
+  chatApi,
   homeApi,
   contestsApi,
 ];

@@ -49,12 +49,11 @@ test('holds the tabs, then the routes over them, then the shared screen group', 
   expect([...names.slice(1 + ROUTES_OVER_THE_TABS.length)].sort()).toEqual([...SHARED_GROUP].sort());
 });
 
-test('a placeholder shows its route and params: the chat gets its title; the partners list, opened bare, lists every partner', async () => {
+test('the chat opens under its title; the partners list, opened bare, lists every partner', async () => {
   const store = await openRootStack();
 
   await go('WebimChatScreen');
-  expect(await screen.findByRole('header', { name: 'WebimChatScreen' })).toBeTruthy();
-  expect(screen.getByText(/"name": "Техподдержка"/)).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Техподдержка' })).toBeTruthy();
 
   store.dispatch(setCurPartnerCategorySlug('sport'));
   await go('PartnersScreen');
