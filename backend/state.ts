@@ -61,6 +61,14 @@ export type BackendState = ChatDeskState & {
   afishaRatings: DemoRating[];
   /** The id the next rating gets. */
   nextRatingId: number;
+  /** Every promotion visit posted, in order ("native:<id>" or "yandex:<device id>"). */
+  promoVisits: { reader: string; promo: string }[];
+  /** Every promotion view of a batch, in order. */
+  promoViews: { reader: string; promo: number }[];
+  /** Every promocode shown, in order. */
+  promocodeViews: { reader: string; promocode: number }[];
+  /** The member "/promo-read" puts the record in: "data", or "results" as some servers answer. */
+  promoReadEnvelope: 'data' | 'results';
 };
 
 export type NewsReactionMarks = { liked: boolean; disliked: boolean };
@@ -89,6 +97,10 @@ export function createDemoState(): BackendState {
     nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
     storyViews: {},
     postViews: [],
+    promoVisits: [],
+    promoViews: [],
+    promocodeViews: [],
+    promoReadEnvelope: 'data',
     ...emptyChatDeskState(),
     afishaRatings,
     nextRatingId: Math.max(0, ...afishaRatings.map((rating) => rating.id)) + 1,

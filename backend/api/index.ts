@@ -12,6 +12,7 @@ import { homeApi } from './home';
 import { marketApi } from './market';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
+import { promosApi } from './promos';
 import { paymentApi } from './payment';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
@@ -28,6 +29,7 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   certificatesApi,
   notificationsApi,
   partnersApi,
+  promosApi,
   paymentApi,
   ticketsApi,
   announcementsApi,

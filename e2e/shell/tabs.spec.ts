@@ -46,7 +46,7 @@ const LINKS = [
     tab: 'Афиша',
     beneath: 'Сегодня',
   },
-  { path: '/promo/77', linked: 'PromoScreen', params: '"promoID": "77"', tab: 'Акции', beneath: 'PromosScreen' },
+  { path: '/promo/promos/sport', linked: 'Categories', params: '"slug": "sport"', tab: 'Акции', beneath: 'PromosScreen' },
 ];
 
 for (const { path, linked, params, tab, beneath } of LINKS) {
