@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { BACKEND_FEATURES } from './api';
 import { devSignInApi } from './api/account/devSignIn';
+import { devPaymentApi } from './api/payment/devPayment';
 import type { BackendFeature } from './api/backendFeature';
 import { devApi } from './devApi';
 import { devConfigApi } from './devConfig';
@@ -55,6 +56,7 @@ export function createBackend(): Backend {
   app.use(DEV_PATH, devApi(log, faults));
   app.use(DEV_PATH, devConfigApi(states));
   app.use(DEV_PATH, devSignInApi(states));
+  app.use(DEV_PATH, devPaymentApi(states));
 
   app.use(log.middleware());
   app.use(faults.middleware());

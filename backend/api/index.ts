@@ -11,8 +11,10 @@ import { homeApi } from './home';
 import { marketApi } from './market';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
+import { paymentApi } from './payment';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
+import { ticketsApi } from './tickets';
 import { tutorialsApi } from './tutorials';
 
 /** Every area of the fake back-end, a folder each: adding a feature's API adds one line here. */
@@ -25,6 +27,8 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   certificatesApi,
   notificationsApi,
   partnersApi,
+  paymentApi,
+  ticketsApi,
   announcementsApi,
   tutorialsApi,
   marketApi,

@@ -63,7 +63,7 @@ test("the tickets tab of an events city, which has no address, writes the tabs' 
   await backend.waitFor('/v1/certificates/view', 'PATCH');
 
   await page.getByRole('tab', { name: 'Мои билеты' }).click();
-  await expectTab(page, { tab: 'Мои билеты', address: '/', shown: 'MyTicketsScreen' });
+  await expectTab(page, { tab: 'Мои билеты', address: '/', shown: 'У вас пока нет билетов' });
 
   await page.reload();
   await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' });

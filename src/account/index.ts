@@ -1,6 +1,7 @@
 import { TEST_BUILD } from '../core/buildSettings';
 import { defineFeature } from '../core/featureModule';
 import { linkRoute } from '../core/navigation/linkRoute';
+import { lazyComponent } from '../ui/lazy/lazyComponent';
 import { accountRoutes } from './navigation';
 import { AuthModal } from './signIn/AuthModal';
 
@@ -20,6 +21,8 @@ export const account = defineFeature({
     linkRoute('webview', ['VexoWebview']),
     // The profile menu that opens the deletion is not built yet; the browser tests reach it by this path.
     ...(TEST_BUILD ? [linkRoute('test/delete-profile', ['DeleteProfileScreen'], { fromContent: false })] : []),
+    // No payer is built yet; the browser tests open the bank's page of an order by this path.
+    ...(TEST_BUILD ? [linkRoute('test/payment', ['PaymentWebview'], { fromContent: false })] : []),
   ],
   linkLevels: { SignStack: { path: 'auth' } },
 });
@@ -27,3 +30,13 @@ export const account = defineFeature({
 export { checkToken } from './identity/checkToken';
 export { createIdentityBootstrap } from './identity/identityBootstrap';
 export { restoreSignIn } from './identity/restoreSignIn';
+// The order screens' overlays and bar come with those screens, never with the start-up bundle.
+export const OrderActivityPaymentMethodsModal = lazyComponent(
+  async () => (await import('./payment/components/OrderActivityPaymentMethodsModal')).OrderActivityPaymentMethodsModal,
+);
+export const ProcessingModal = lazyComponent(async () => (await import('./payment/components/ProcessingModal')).ProcessingModal);
+export const OrderTimer = lazyComponent(async () => (await import('./payment/components/OrderTimer')).OrderTimer);
+export { deleteOrder } from './payment/api/paymentRequests';
+export { openBankApp, recordPendingPayment, type PendingPayment } from './payment/state/pendingPayment';
+export type { PaymentMethod, PaymentRouteParams, PaymentStatus } from './payment/api/types';
+export { paymentMethodOf } from './payment/api/types';

@@ -4,7 +4,6 @@ import { lightStatusBar, slideUpModal, swipeBackOff } from '../core/navigation/r
 import type { RootRouteName } from '../core/navigation/routes';
 import type { ScreenDeclaration } from '../core/navigation/screenDeclaration';
 import { lazyScreen } from '../ui/lazy/lazyComponent';
-import { StandInScreen } from '../ui/standIns/StandInScreen';
 
 export type SignStackParamList = {
   /** `unmask` is the phone number and `otp` the code, both given by the sign-in link. */
@@ -14,34 +13,33 @@ export type SignStackParamList = {
   EnterVerificationCodeScreen: { phone: string; phoneUnmasked: string };
 };
 
-/** Params of the payment tail; `service` is "afisha" when absent, else "certificate", "streaming" or "market". */
+/**
+ * Params of the payment screens as payers and links give them; links give texts, so each screen checks them (see
+ * `paymentParamsOf`). `service` is "afisha", "certificate", "market" or "streaming".
+ */
 type PaymentResultParams = {
   service?: string;
   payMethod?: string;
   id?: string | number;
   orderId?: string | number;
-  gift?: unknown;
+  gift?: boolean | string;
   customData?: unknown;
 };
 
 declare module '../core/navigation/routes' {
   interface RootRoutes {
     SignStack: NavigatorScreenParams<SignStackParamList> | undefined;
-    PaymentWebview: {
-      uri: string;
-      orderId?: string | number;
-      service?: string;
+    PaymentWebview: PaymentResultParams & {
+      uri?: string;
       order?: unknown;
-      approveTimestamp?: number;
-      payMethod?: string;
+      /** The deadline of a ticket order, in seconds since 1970. */
+      approveTimestamp?: number | string;
       marketId?: string | number;
-      gift?: unknown;
-      customData?: unknown;
     };
     /** `uri` is the address of the page to show. */
     VexoWebview: { uri?: string } | undefined;
     PaymentSuccess: PaymentResultParams | undefined;
-    PaymentFailure: (PaymentResultParams & { timerEnd?: boolean }) | undefined;
+    PaymentFailure: (PaymentResultParams & { timerEnd?: boolean | string }) | undefined;
     PaymentProcessing: PaymentResultParams | undefined;
     DeleteProfileScreen: undefined;
   }
@@ -57,11 +55,27 @@ export const accountRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
     options: slideUpModal,
     listeners: lightStatusBar,
   },
-  { name: 'PaymentWebview', component: StandInScreen, options: swipeBackOff },
+  {
+    name: 'PaymentWebview',
+    component: lazyScreen(async () => (await import('./payment/screens/PaymentWebview')).PaymentWebview),
+    options: swipeBackOff,
+  },
   { name: 'VexoWebview', component: lazyScreen(async () => (await import('./webPage/screens/VexoWebview')).VexoWebview) },
-  { name: 'PaymentSuccess', component: StandInScreen, options: swipeBackOff },
-  { name: 'PaymentFailure', component: StandInScreen, options: swipeBackOff },
-  { name: 'PaymentProcessing', component: StandInScreen, options: swipeBackOff },
+  {
+    name: 'PaymentSuccess',
+    component: lazyScreen(async () => (await import('./payment/screens/PaymentSuccess')).PaymentSuccess),
+    options: swipeBackOff,
+  },
+  {
+    name: 'PaymentFailure',
+    component: lazyScreen(async () => (await import('./payment/screens/PaymentFailure')).PaymentFailure),
+    options: swipeBackOff,
+  },
+  {
+    name: 'PaymentProcessing',
+    component: lazyScreen(async () => (await import('./payment/screens/PaymentProcessing')).PaymentProcessing),
+    options: swipeBackOff,
+  },
   {
     name: 'DeleteProfileScreen',
     component: lazyScreen(async () => (await import('./deletion/screens/DeleteProfileScreen')).DeleteProfileScreen),

@@ -8,6 +8,7 @@ import { VexoPressable } from '../../ui/VexoPressable';
 const LOOKS = {
   primary: { background: colors.PRIMARY, text: colors.WHITE },
   danger: { background: colors.DELETE_BUTTON, text: colors.ERROR },
+  secondary: { background: colors.GREY_LIGHT_BUTTON, text: colors.BLACK },
 } as const;
 
 export type WideButtonProps = {

@@ -62,7 +62,6 @@ async function openTabs({ signed = false, city }: { signed?: boolean; city?: Cit
 }
 
 const shownTabs = () => ALL_LABELS.filter((label) => screen.queryByText(label));
-const shownRoute = () => screen.queryByRole('header')?.props.children;
 
 beforeEach(() => jest.mocked(sendMultiAnalytics).mockClear());
 
@@ -121,13 +120,13 @@ test('a client who has not seen the marketplace onboarding gets it on every pres
 test('a signed-in client opens the tickets tab under its title', async () => {
   await openTabs({ signed: true, city: cityOf('afisha') });
   fireEvent.press(screen.getByText('Мои билеты'));
-  expect(await screen.findByRole('header')).toBeTruthy();
-  expect(shownRoute()).toBe('MyTicketsScreen');
+  expect(await screen.findByText('У вас пока нет билетов')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Перейти в Афишу' })).toBeTruthy();
 });
 
 test.each([
   ['HomeStack', 'NewsScreen', { id: '11' }, () => screen.findByTestId('root-first-content')],
-  ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, () => screen.findByText('MyTicketsScreen')],
+  ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, () => screen.findByText('У вас пока нет билетов')],
   ['AfishaStack', 'EventScreen', { type: 'release', id: '42' }, () => screen.findByText('Кино')],
 ])('in %s the header back of %s opened alone goes to the first screen of the tab', async (tab, screenName, params, first) => {
   await openTabs({ signed: true, city: cityOf('afisha') });

@@ -11,7 +11,8 @@ const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'm
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 const HOST_AND_PATH = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)\/*(.*)$/i;
 
-function isPublicWebHost(host: string): boolean {
+/** Whether a host (a port allowed) is the public web site or one of its subdomains. */
+export function isPublicWebHost(host: string): boolean {
   const name = host.toLowerCase().replace(/:\d+$/, '');
   const site = WEB_HOST.toLowerCase();
   return name === site || name.endsWith(`.${site}`);

@@ -28,7 +28,9 @@ function mailLink(address: string): string | undefined {
   return ONE_ADDRESS.test(trimmed) ? `mailto:${trimmed}` : undefined;
 }
 
-const openBuilt = async (link: string | undefined) => (link === undefined ? undefined : openAsIs(link));
+const openBuilt = async (link: string | undefined) => {
+  if (link !== undefined) await openAsIs(link);
+};
 
 function whatsappLink(link: string): string {
   const number = link.startsWith(WHATSAPP_CHAT_ADDRESS) ? link.slice(WHATSAPP_CHAT_ADDRESS.length) : undefined;
@@ -45,7 +47,7 @@ function whatsappLink(link: string): string {
 export async function open(link: string, kind?: LinkKind | string): Promise<void> {
   if (kind === 'phone') return openBuilt(phoneLink(link));
   if (kind === 'email') return openBuilt(mailLink(link));
-  if (kind === 'whatsapp') return openAsIs(whatsappLink(link));
+  if (kind === 'whatsapp') return openBuilt(whatsappLink(link));
   const address = contentLinkAddress(link);
   if (address === undefined) return;
   if (address.startsWith(APP_LINK_PREFIX)) await openAppLink(address).catch(() => undefined);

@@ -15,6 +15,8 @@ export const StorageKeys = {
   promoOnboard: 'promo-onboard',
   recentSearch: 'recent-search-data',
   webimIosToken: 'webimIosToken',
+  /** The payment last handed to a bank (page or app), read back when the bank app returns through a link. */
+  pendingPayment: 'pendingPayment',
 } as const;
 
 /** Keys held in the device's protected storage instead of the ordinary one. */

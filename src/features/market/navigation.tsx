@@ -14,6 +14,8 @@ export type MarketMainStackParamList = {
   MarketMain: undefined;
   ShopScreen: { id: string; title?: string };
   ProductScreen: { id: string };
+  /** The client's marketplace orders; `back` when opened from the marketplace's own header. */
+  MyOrdersScreen: { back?: boolean } | undefined;
 };
 
 export type MarketCatalogStackParamList = {

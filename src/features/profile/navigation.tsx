@@ -9,7 +9,7 @@ import { StandInScreen } from '../../ui/standIns/StandInScreen';
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
   ProfileNotSignedScreen: undefined;
-  MyTicketsScreen: { name?: string } | undefined;
+  MyTicketsScreen: { name?: string; refetch?: boolean } | undefined;
   MyCertificatesScreen: FeatureParams;
   /** The marketplace order's id as text. */
   OrderDetailScreen: { id: string };

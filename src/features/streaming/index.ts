@@ -9,3 +9,7 @@ export const streaming = defineFeature({
   homeStack: streamingHomeRoutes,
   links: [linkRoute('streaming', ['AfterReg', 'HomeStack', 'StreamingStack']), linkRoute('vod/:id', ['StreamScreen'])],
 });
+
+// The title record and its cache keys live in core: the payment tail, below the features, reads and resets them.
+export { vodOf, type Vod, type VodProgress } from '../../core/streaming/vod';
+export { vodKeys } from '../../core/streaming/vodQueryKeys';

@@ -1,6 +1,6 @@
 import { defineFeature } from '../../core/featureModule';
 import type { StateOf } from '../../core/store/appState';
-import { ticketRoutes, ticketScreens, ticketTabRoutes } from './navigation';
+import { myTicketsRoute, ticketRoutes, ticketScreens, ticketTabRoutes } from './navigation';
 import { movieSeatsSlice } from './state/movieSeatsSlice';
 import { ticketsSlice } from './state/ticketsSlice';
 
@@ -18,3 +18,6 @@ export const tickets = defineFeature({
   purchasesStack: ticketTabRoutes,
   universalScreens: ticketScreens,
 });
+
+/** The client's tickets, for the stacks that register them beside the tickets tab's. */
+export { myTicketsRoute };

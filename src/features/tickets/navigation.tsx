@@ -1,6 +1,7 @@
 import type { RootRouteName, UniversalRouteName } from '../../core/navigation/routes';
 import { swipeBackOff } from '../../core/navigation/routeOptions';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
+import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { StandInScreen } from '../../ui/standIns/StandInScreen';
 
 declare module '../../core/navigation/routes' {
@@ -17,8 +18,8 @@ declare module '../../core/navigation/routes' {
     };
   }
   interface PurchasesStackRoutes {
-    /** `name` is the header title, "Мои билеты". */
-    MyTicketsScreen: { name?: string } | undefined;
+    /** `name` is the header title, "Мои билеты"; `refetch` reads the list again (after a paid order). */
+    MyTicketsScreen: { name?: string; refetch?: boolean } | undefined;
     TicketDetailScreen: FeatureParams;
   }
   interface UniversalRoutes {
@@ -44,8 +45,17 @@ export const ticketRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   { name: 'OrderActivityScreen', component: StandInScreen, options: swipeBackOff },
 ];
 
+export const MyTicketsScreen = lazyScreen(async () => (await import('./screens/MyTicketsScreen')).MyTicketsScreen);
+
+/** The tickets list as a stack registers it, with its title. */
+export const myTicketsRoute: ScreenDeclaration = {
+  name: 'MyTicketsScreen',
+  component: MyTicketsScreen,
+  initialParams: { name: 'Мои билеты' },
+};
+
 export const ticketTabRoutes: readonly ScreenDeclaration[] = [
-  { name: 'MyTicketsScreen', component: StandInScreen, initialParams: { name: 'Мои билеты' } },
+  myTicketsRoute,
   { name: 'TicketDetailScreen', component: StandInScreen },
 ];
 

@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { firstAddress } from './firstAddress';
-import type { AppWebViewProps } from './types';
+import { navigationRequestOf, type AppWebViewProps } from './types';
 import { withBaseAddress } from './withBaseAddress';
 
 // The web build's web view is a frame. A page of another site can't be read from outside: its loads are reported
 // with the address it was opened with. HTML of the app's own and pages of the app's site can: their address and
-// title are read, and their links asked about.
+// title are read, and their links asked about. A page of another site may tell where it goes (see
+// `NAVIGATION_MESSAGE`): only its own frame is listened to, and only web addresses are followed.
 
 /** A frame whose scripts never run, whose document the app still reads, and whose links may open new windows. */
 const WITHOUT_SCRIPTS = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
@@ -50,6 +51,23 @@ export function AppWebView({
     ask.current = onShouldStartLoad;
   });
 
+  // The address a page of another site moves to is the one it told last, which its load then reports.
+  const told = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const heard = (event: MessageEvent) => {
+      const element = frame.current;
+      const url = navigationRequestOf(event.data);
+      if (!element || event.source !== element.contentWindow || url === undefined) return;
+      if (ask.current && !ask.current(url)) return;
+      if (!/^https?:/i.test(url)) return;
+      told.current = url;
+      element.src = url;
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
+  }, []);
+
   const followLink = (event: MouseEvent) => {
     const link = linkOf(event.target);
     if (link !== undefined && ask.current && !ask.current(link)) event.preventDefault();
@@ -60,7 +78,7 @@ export function AppWebView({
     if (!element) return;
     const page = readablePage(element);
     page?.document.addEventListener('click', followLink, true);
-    const url = page && page.url !== 'about:srcdoc' ? page.url : firstAddress(source);
+    const url = page && page.url !== 'about:srcdoc' ? page.url : (told.current ?? firstAddress(source));
     onNavigationStateChange?.({ url, title: page?.title ?? '', loading: false, canGoBack: false });
     onLoadEnd?.();
   };

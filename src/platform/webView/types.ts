@@ -21,8 +21,8 @@ export type AppWebViewProps = {
   /**
    * Asked before the page leaves for another address (a link, a redirect, a form); false keeps it where it is, and
    * the caller does what it wants with the address. The first load is never asked about. The web build asks only
-   * for links followed inside HTML of the app's own or a page of the app's own site: a browser tells nothing of a
-   * page of another site.
+   * for links followed inside HTML of the app's own or a page of the app's own site, and for the addresses a page of
+   * another site tells it (`NAVIGATION_MESSAGE`): a browser tells nothing else of such a page.
    */
   onShouldStartLoad?: (url: string) => boolean;
   onNavigationStateChange?: (state: WebPageState) => void;
@@ -35,3 +35,17 @@ export type AppWebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/**
+ * The web build can't see where a frame of another site goes. Such a page tells it with
+ * `parent.postMessage({ type: NAVIGATION_MESSAGE, url }, '*')` in place of going there itself: the address is asked
+ * about like a link, and followed when allowed. Pages on phones just go there.
+ */
+export const NAVIGATION_MESSAGE = 'vexo-web-view:navigate';
+
+/** The address a page's message asks to go to, when it is such a request. */
+export function navigationRequestOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  return type === NAVIGATION_MESSAGE && typeof url === 'string' ? url : undefined;
+}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { declaredScreens } from '../../core/navigation/declaredScreens';
+import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { useUniversalScreens } from '../../core/navigation/UniversalScreensContext';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 
@@ -11,9 +12,13 @@ export type PlaceholderRoutes = { [route: string]: PlaceholderRoutes | null };
 
 /**
  * A stack that stands for a feature's navigator until the feature is built: each route shows the placeholder
- * screen, so links and nested targets reach the route they name.
+ * screen, so links and nested targets reach the route they name. `screens` are routes already built, declared
+ * after those.
  */
-export function placeholderStack(routes: PlaceholderRoutes, { withUniversalScreens = false } = {}): ComponentType {
+export function placeholderStack(
+  routes: PlaceholderRoutes,
+  { withUniversalScreens = false, screens: built = [] }: { withUniversalScreens?: boolean; screens?: readonly ScreenDeclaration[] } = {},
+): ComponentType {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const screens = Object.entries(routes).map(([name, nested]) => ({
     name,
@@ -24,7 +29,7 @@ export function placeholderStack(routes: PlaceholderRoutes, { withUniversalScree
     const universal = useUniversalScreens();
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {declaredScreens(Stack, [...screens, ...(withUniversalScreens ? universal : [])])}
+        {declaredScreens(Stack, [...screens, ...built, ...(withUniversalScreens ? universal : [])])}
       </Stack.Navigator>
     );
   };

@@ -1,10 +1,11 @@
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { placeholderStack } from '../../../ui/standIns/placeholderStack';
+import { myTicketsRoute } from '../../tickets';
 
 const SignedProfileStack = placeholderStack(
-  { ProfileScreen: null, MyTicketsScreen: null, MyCertificatesScreen: null, OrderDetailScreen: null },
-  { withUniversalScreens: true },
+  { ProfileScreen: null, MyCertificatesScreen: null, OrderDetailScreen: null },
+  { withUniversalScreens: true, screens: [myTicketsRoute] },
 );
 
 const GuestProfileStack = placeholderStack({ ProfileNotSignedScreen: null });

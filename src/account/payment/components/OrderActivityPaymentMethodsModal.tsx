@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useSystemBack } from '../../../platform/systemBack/systemBack';
+import { CrossIcon } from '../../../ui/icons/CrossIcon';
+import { hintSlop16 } from '../../../ui/theme/hitSlops';
+import { colors } from '../../../ui/theme/palette';
+import { textStyles } from '../../../ui/theme/textStyles';
+import { height } from '../../../ui/theme/windowSize';
+import { VexoPressable } from '../../../ui/VexoPressable';
+import { WideButton } from '../../components/WideButton';
+import type { PaymentMethod } from '../api/types';
+import { MethodIcon } from './MethodIcon';
+
+export type OrderActivityPaymentMethodsModalProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  curMethod: PaymentMethod;
+  setCurMethod: (method: PaymentMethod) => void;
+  payMethods: readonly PaymentMethod[];
+};
+
+/**
+ * The sheet where the client picks how to pay. A tap only marks a method; "Выбрать" hands the marked one to the
+ * order screen, and every other way out leaves the order's method as it was. The caller creates the sheet each time
+ * it opens, so each opening starts from the current method.
+ */
+export function OrderActivityPaymentMethodsModal({
+  showModal,
+  setShowModal,
+  curMethod,
+  setCurMethod,
+  payMethods,
+}: OrderActivityPaymentMethodsModalProps) {
+  const [chosen, setChosen] = useState(curMethod);
+  const close = () => setShowModal(false);
+  useSystemBack(showModal, close);
+
+  return (
+    <Modal visible={showModal} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Закрыть выбор способа оплаты" onPress={close} />
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.title]}>
+              Поменять способ оплаты
+            </Text>
+            <VexoPressable
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              hitSlop={hintSlop16}
+              analytics={{ type: 'payment_method_modal_close_btn' }}
+              onPress={close}
+            >
+              <CrossIcon />
+            </VexoPressable>
+          </View>
+          <ScrollView style={styles.list}>
+            {payMethods.map((method) => {
+              const marked = method.name === chosen.name;
+              return (
+                <VexoPressable
+                  key={method.name}
+                  accessibilityRole="radio"
+                  accessibilityLabel={method.title ?? method.name ?? ''}
+                  accessibilityState={{ checked: marked }}
+                  analytics={{ type: 'payment_method_modal_item', type_id: method.id, data: { ...method } }}
+                  onPress={() => setChosen(method)}
+                  style={styles.row}
+                >
+                  <MethodIcon uri={method.icon} />
+                  <Text style={[textStyles.text_16_20r, styles.methodTitle]}>{method.title}</Text>
+                  <View style={[styles.mark, marked && styles.markOn]}>{marked ? <View style={styles.markDot} /> : null}</View>
+                </VexoPressable>
+              );
+            })}
+          </ScrollView>
+          <WideButton
+            title="Выбрать"
+            analytics={{ type: 'payment_method_modal_select_btn', data: { ...chosen } }}
+            onPress={() => {
+              setCurMethod(chosen);
+              setShowModal(false);
+            }}
+            style={styles.select}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { width: '100%', backgroundColor: colors.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
+  title: { flex: 1, marginRight: 12, color: colors.BLACK },
+  list: { maxHeight: height * 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  methodTitle: { flex: 1, color: colors.BLACK },
+  mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, borderColor: colors.GREY_ICON, alignItems: 'center', justifyContent: 'center' },
+  markOn: { borderColor: colors.ORANGE },
+  markDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.ORANGE },
+  select: { marginHorizontal: 16, marginTop: 12 },
+});
