@@ -28,29 +28,34 @@ const dayFromToday = (days: number) => {
   return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
 };
 
+type Query = [string, unknown][];
+
 /** The query of each events request, in the order sent, with its keys in the order of the address. */
-async function eventQueries(backend: BackendProbe): Promise<[string, unknown][][]> {
+async function eventQueries(backend: BackendProbe): Promise<Query[]> {
   return (await backend.requests({ path: '/v1/afisha/events' })).map((request: LoggedRequest) => Object.entries(request.query));
 }
 
-type Query = [string, unknown][];
-
 const SEED = 'seed';
 
+/** The first-page requests of the events lists, in the order sent: a short list may ask for its next page at once. */
+async function firstPageQueries(backend: BackendProbe): Promise<Query[]> {
+  return (await eventQueries(backend)).filter((query) => query.some(([key, value]) => key === 'page' && value === '1'));
+}
+
 /**
- * Waits until the latest events request asks for `expected`, where ['seed'] stands for the seed the list drew (a
- * drawn 0 is not sent), and gives that seed.
+ * Waits until the latest first-page events request asks for `expected`, where ['seed'] stands for the seed the list
+ * drew (a drawn 0 is not sent), and gives that seed.
  */
 async function expectEventsRequest(backend: BackendProbe, expected: (string | [string, unknown])[]): Promise<string> {
   let seed = '';
   await expect
     .poll(async () => {
-      const last = (await eventQueries(backend)).at(-1) ?? [];
+      const last = (await firstPageQueries(backend)).at(-1) ?? [];
       seed = String(last.find(([key]) => key === SEED)?.[1] ?? '');
       return last.filter(([key]) => key !== SEED);
     })
     .toEqual(expected.filter((entry) => entry !== SEED));
-  const sentAt = ((await eventQueries(backend)).at(-1) ?? []).findIndex(([key]) => key === SEED);
+  const sentAt = ((await firstPageQueries(backend)).at(-1) ?? []).findIndex(([key]) => key === SEED);
   if (seed) expect(sentAt).toBe(expected.indexOf(SEED));
   return seed;
 }
@@ -136,7 +141,10 @@ test('«Сегодня» asks only for the city, today, the seed and the page, a
   await page.getByRole('button', { name: 'Сегодня' }).click();
 
   await expectEventsRequest(backend, [['city_id', '1'], ['date', dayFromToday(0)], SEED, ['page', '1']]);
-  await expect(page.getByRole('button', { name: 'Джаз в старом городе' })).toBeVisible();
+  // The order follows the drawn seed: the first tile is the first event of the answer.
+  const [request] = await backend.requests({ path: '/v1/afisha/events' });
+  const answer = (await backend.answerOf(request)) as { data: { name: string }[] };
+  await expect(page.getByRole('button', { name: answer.data[0].name, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Все', exact: true })).toHaveCount(0);
 });
 
