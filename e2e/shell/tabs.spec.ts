@@ -39,9 +39,9 @@ async function tabEvents(backend: BackendProbe): Promise<unknown[]> {
 const LINKS = [
   { path: '/company/kofeynya-zerno/gallery', linked: 'Кофейня «Зерно»', params: 'Профиль компании', tab: 'Главная', beneath: 'Актуальные подборки' },
   {
-    path: '/city-north/afisha/release/42',
-    linked: 'EventScreen',
-    params: '"type": "release",\n  "id": "42"',
+    path: '/city-north/afisha/release/3120',
+    linked: 'Северное сияние',
+    params: 'драма · приключения · 12+',
     tab: 'Афиша',
     beneath: 'Сегодня',
   },

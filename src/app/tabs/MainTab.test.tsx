@@ -127,7 +127,7 @@ test('a signed-in client opens the tickets tab under its title', async () => {
 test.each([
   ['HomeStack', 'NewsScreen', { id: '11' }, () => screen.findByTestId('root-first-content')],
   ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, () => screen.findByText('У вас пока нет билетов')],
-  ['AfishaStack', 'EventScreen', { type: 'release', id: '42' }, () => screen.findByText('Кино')],
+  ['AfishaStack', 'EventSeancesScreen', { cityId: 1, id: 42, type: 'release' }, () => screen.findByText('Кино')],
 ])('in %s the header back of %s opened alone goes to the first screen of the tab', async (tab, screenName, params, first) => {
   await openTabs({ signed: true, city: cityOf('afisha') });
   act(() => navigation.navigate('AfterReg', { screen: tab, params: { screen: screenName, params } }));

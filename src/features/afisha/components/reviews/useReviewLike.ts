@@ -8,14 +8,15 @@ import { likeReview } from '../../api/ratingQueries';
 export function useReviewLike(reloads: readonly (readonly unknown[])[]) {
   const store = useAppStore();
   const queryClient = useQueryClient();
+  // The keys are literal lists made anew on each render; what they name is what matters.
+  const named = JSON.stringify(reloads);
   return useCallback(
     async (reviewId: number) => {
       await likeReview({ user_id: store.getState().validation.userId, afisha_rating_id: reviewId });
-      await Promise.all(reloads.map((queryKey) => queryClient.refetchQueries({ queryKey })));
+      const keys = JSON.parse(named) as unknown[][];
+      await Promise.all(keys.map((queryKey) => queryClient.refetchQueries({ queryKey })));
     },
-    // The keys are literal lists made anew on each render; what they name is what matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, queryClient, JSON.stringify(reloads)],
+    [store, queryClient, named],
   );
 }
 
