@@ -18,6 +18,7 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import type { AfishaSector } from '../api/hallTypes';
+import type { AfishaSeance } from '../api/seanceTypes';
 import { useGetAfishaEventSeanceQuery } from '../api/ticketQueries';
 import { AfishaEndTimeModal } from '../components/AfishaEndTimeModal';
 import { EventHall } from '../components/EventHall';
@@ -30,11 +31,13 @@ type Props = NativeStackScreenProps<UniversalScreensParamList, 'EventHallScreen'
 /** "Выбор места": the seance's hall as a table of ticket types, a seat map or a sector map. */
 export function EventHallScreen({ route, navigation }: Props) {
   const { params } = route;
-  const { eventId, seance, title, type, locationName } = params;
+  const { eventId, title, type, locationName } = params;
+  // A link or a stale state may bring no seance: the empty state then, never a crash.
+  const seance: AfishaSeance = params.seance ?? { id: 0 };
   const dispatch = useAppDispatch();
   const focused = useIsScreenFocused();
   const [openSector, setOpenSector] = useState<AfishaSector | null>(null);
-  const hall = useGetAfishaEventSeanceQuery({ eventId, type, id: seance.id });
+  const hall = useGetAfishaEventSeanceQuery({ eventId, type: params.seance ? type : '', id: seance.id });
 
   useEffect(() => {
     dispatch(clearTickets());
