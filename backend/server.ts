@@ -8,6 +8,7 @@ import { BACKEND_FEATURES } from './api';
 import { devChatRoutes } from './api/chat';
 import { devSignInApi } from './api/account/devSignIn';
 import { devPaymentApi } from './api/payment/devPayment';
+import { devTicketsApi } from './api/tickets/devTickets';
 import type { BackendFeature } from './api/backendFeature';
 import { devApi } from './devApi';
 import { devConfigApi } from './devConfig';
@@ -61,6 +62,7 @@ export function createBackend(): Backend {
   app.use(DEV_PATH, devChatRoutes(states));
   app.use(DEV_PATH, devSignInApi(states));
   app.use(DEV_PATH, devPaymentApi(states));
+  app.use(DEV_PATH, devTicketsApi(states));
 
   app.use(log.middleware());
   app.use(faults.middleware());

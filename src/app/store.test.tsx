@@ -123,7 +123,7 @@ const registry: [string, string, unknown][] = [
     },
   ],
   ['basketSlice', 'basketSlice', { basket: {}, onboarding: 'not-viewed' }],
-  ['ticketsSlice', 'ticketsSlice', { selectedTickets: {}, tickets: [] }],
+  ['ticketsSlice', 'ticketsSlice', { tickets: [] }],
   [
     'certificatesStore',
     'certificatesStore',
