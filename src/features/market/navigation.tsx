@@ -5,6 +5,7 @@ import type { FeatureParams, RootRouteName } from '../../core/navigation/routes'
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import type { AppStore } from '../../core/store/appState';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { preloadFlashList } from '../../ui/lists/FlashList';
 import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import { onboardingScreen } from '../onboarding';
 import { PartnerScreen } from '../partners';
@@ -85,7 +86,13 @@ const standIn = (name: MarketScreenName, title?: string): ScreenDeclaration =>
 
 /** Every route of the marketplace's stacks, each declared once; a stack lists the names it holds. */
 export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration>> = {
-  MarketMain: { name: 'MarketMain', component: lazyScreen(async () => (await import('./screens/MarketMain')).MarketMain) },
+  MarketMain: {
+    name: 'MarketMain',
+    component: lazyScreen(async () => {
+      void preloadFlashList().catch(() => undefined);
+      return (await import('./screens/MarketMain')).MarketMain;
+    }),
+  },
   MarketCatalogScreen: standIn('MarketCatalogScreen', 'Каталог'),
   MarketFavoritesScreen: standIn('MarketFavoritesScreen', 'Избранное'),
   ProductScreen: {

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { FlashList } from '../../../ui/lists/FlashList';
 import { colors } from '../../../ui/theme/legacyTheme';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useDiscountProductsQuery, useGetAllProductsQuery, useRecommendedProductsQuery } from '../api/productQueries';
