@@ -10,7 +10,7 @@ import { streamRecordsOf } from './streamRecords';
 import { DEMO_TITLES, episodeIdOf, seasonIdOf, type DemoTitle } from './titles';
 
 const PAGE_SIZE = 6;
-const QUALITIES = [{ height: 480 }, { height: 720 }, {}];
+const QUALITIES = [{}, { height: 720 }];
 /** A bank-app link that no phone here opens, then the test bank's. */
 const BANK_APP_LINKS = (orderId: number) => ['sberbankonline://pay', `vexobank://pay?order=${orderId}`];
 

@@ -5,8 +5,8 @@ import { nextPageOf } from '../../../core/api/pagedAnswer';
 import { vodKeys } from '../../../core/streaming/vodQueryKeys';
 import { getEpisode, getPaidVodsPage, getSeasonEpisodes, getStreamingClient, getVod, getVodsPage } from './streamRequests';
 
-export const useGetVodQuery = ({ id }: { id: number | string }) =>
-  useQuery({ queryKey: vodKeys.one(id), queryFn: ({ signal }) => getVod(id, signal) });
+export const useGetVodQuery = ({ id, enabled = true }: { id: number | string; enabled?: boolean }) =>
+  useQuery({ queryKey: vodKeys.one(id), queryFn: ({ signal }) => getVod(id, signal), enabled });
 
 export const useGetSeasonEpisodesQuery = ({ id, enabled = true }: { id?: number; enabled?: boolean }) =>
   useQuery({

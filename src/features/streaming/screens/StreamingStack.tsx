@@ -1,0 +1,45 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+
+import { useSignInGate } from '../../../account';
+import { declaredScreens } from '../../../core/navigation/declaredScreens';
+import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
+import { useAppSelector } from '../../../core/store/hooks';
+import { BackHeader } from '../../../ui/BackHeader';
+import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { leaveVideoScreen } from '../state/leaveVideoScreen';
+import { StreamingMainScreen } from './StreamingMainScreen';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function SharedScreenHeader({ navigation, options }: NativeStackHeaderProps) {
+  return (
+    <BackHeader
+      title={typeof options.title === 'string' ? options.title : ''}
+      withBorder
+      analytics={{ type: 'certificate_back_btn' }}
+      onPress={() => leaveVideoScreen(navigation, true)}
+    />
+  );
+}
+
+/** The video section in the home tab, for signed-in clients only: its main screen, then the shared screens. */
+export function StreamingStack() {
+  useSignInGate();
+  const universal = useUniversalScreens();
+  const { isSigned, validating } = useAppSelector((state) => state.validation);
+  // A guest never sees the section, even for the frame before the gate sends him back.
+  if (!isSigned) return validating ? <LoadingScreen /> : null;
+  return (
+    <Stack.Navigator
+      screenOptions={({ route }) =>
+        route.name === 'StreamingMainScreen'
+          ? { headerShown: false, animation: 'none' }
+          : { headerShown: true, header: SharedScreenHeader, animation: 'none' }
+      }
+    >
+      <Stack.Screen name="StreamingMainScreen" component={StreamingMainScreen} />
+      {declaredScreens(Stack, universal)}
+    </Stack.Navigator>
+  );
+}
