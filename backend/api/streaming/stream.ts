@@ -51,7 +51,7 @@ function vodRecord(req: Request, client: Caller, title: DemoTitle) {
     paid,
     price: title.price,
     seasons: title.film ? [] : title.seasons.map((_count, index) => ({ id: seasonIdOf(title.id, index + 1), title: `${index + 1} сезон` })),
-    user_progress: title.is_free || paid ? progressOf(state, client, title) : null,
+    user_progress: progressOf(state, client, title),
     vod_info: {
       genres: title.genres,
       premier_date: `${title.premier_date} 00:00:00`,

@@ -68,7 +68,7 @@ export const DEMO_TITLES: readonly DemoTitle[] = [
 
 /** Titles the demo client 501 has already bought, and where he stopped. */
 export const DEMO_PURCHASES: Record<number, { vods: number[]; progress: Record<number, number> }> = {
-  501: { vods: [103, 106], progress: { 10311: 754 } },
+  501: { vods: [103, 106], progress: { 10311: 12 } },
 };
 
 /** Episode ids: the title id, the season number and the episode number (10312 is season 1, episode 2 of 103). */

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export type HlsVideoHandle = { seek(seconds: number): void };
 
@@ -21,7 +21,7 @@ const PROGRESS_EVERY_S = 0.25;
 
 /** The HLS stream on expo-video, told as the player screen reads a player: load, progress, seek and buffering reports. */
 export const HlsVideo = forwardRef<HlsVideoHandle, HlsVideoProps>(function HlsVideo(props, ref) {
-  const player = useVideoPlayer({ uri: source(props.source), contentType: 'hls' }, (created) => {
+  const player = useVideoPlayer({ uri: props.source, contentType: 'hls' }, (created) => {
     created.loop = false;
     created.audioMixingMode = 'doNotMix';
     created.staysActiveInBackground = true;
@@ -65,9 +65,14 @@ export const HlsVideo = forwardRef<HlsVideoHandle, HlsVideoProps>(function HlsVi
     else player.play();
   }, [player, props.paused]);
 
-  return <VideoView player={player} nativeControls={false} contentFit={props.resizeMode} style={styles.video} pointerEvents="none" />;
+  return (
+    <View style={styles.frame} pointerEvents="none">
+      <VideoView player={player} nativeControls={false} contentFit={props.resizeMode} style={styles.video} />
+    </View>
+  );
 });
 
-const source = (uri: string) => uri;
-
-const styles = StyleSheet.create({ video: { ...StyleSheet.absoluteFill, backgroundColor: 'black' } });
+const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
+  video: { flex: 1, width: '100%', height: '100%' },
+});

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CrossIcon } from '../../../../ui/icons/CrossIcon';
 import { hintSlop16 } from '../../../../ui/theme/hitSlops';
@@ -16,9 +16,15 @@ type VideoQualityModalProps = {
   episodeData: VodEpisode;
 };
 
-/** "Качество видео": automatic or one of the episode's heights; only a row or the close icon closes it. */
+/**
+ * "Качество видео" over the player: automatic or one of the episode's heights. It lies over the controls, so taps on
+ * its backdrop reach nothing; only a row or the close icon closes it.
+ */
 export function VideoQualityModal({ showModal, setShowModal, videoTracks, curTrack, choose, episodeData }: VideoQualityModalProps) {
   const data = { vod_id: episodeData.vod_id, episode_id: episodeData.id };
+  // Inset 76 points at the sides of a landscape phone; a narrow window keeps the usual margin.
+  const inset = useWindowDimensions().width > 600 ? 76 : 16;
+  if (!showModal) return null;
   const row = (label: string, track: VodQuality | null, checked: boolean, quality: string | number) => (
     <VexoPressable
       key={label}
@@ -33,32 +39,30 @@ export function VideoQualityModal({ showModal, setShowModal, videoTracks, curTra
     </VexoPressable>
   );
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={() => undefined} supportedOrientations={['landscape', 'portrait']}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.head}>
-            <Text style={[textStyles.text_18_22m, styles.black]}>Качество видео</Text>
-            <VexoPressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              hitSlop={hintSlop16}
-              analytics={{ type: 'stream_quality_close_btn', type_id: episodeData.vod_id, data }}
-              onPress={() => setShowModal(false)}
-            >
-              <CrossIcon />
-            </VexoPressable>
-          </View>
-          {row('Автоматически', null, curTrack === null, 'auto')}
-          {videoTracks.map((track) => row(`${track.height ?? 480}p`, track, curTrack !== null && curTrack.height === track.height, track.height ?? 480))}
+    <View accessibilityRole="none" style={[styles.backdrop, { paddingHorizontal: inset }]}>
+      <View style={styles.sheet}>
+        <View style={styles.head}>
+          <Text style={[textStyles.text_18_22m, styles.black]}>Качество видео</Text>
+          <VexoPressable
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            hitSlop={hintSlop16}
+            analytics={{ type: 'stream_quality_close_btn', type_id: episodeData.vod_id, data }}
+            onPress={() => setShowModal(false)}
+          >
+            <CrossIcon />
+          </VexoPressable>
         </View>
+        {row('Автоматически', null, curTrack === null, 'auto')}
+        {videoTracks.map((track) => row(`${track.height ?? 480}p`, track, curTrack !== null && curTrack.height === track.height, track.height ?? 480))}
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 16 },
-  sheet: { backgroundColor: colors.WHITE, borderRadius: 16, padding: 16, gap: 4, maxWidth: 480, alignSelf: 'center', width: '100%' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end', paddingVertical: 16 },
+  sheet: { width: '100%', backgroundColor: colors.WHITE, borderRadius: 16, padding: 16, gap: 4 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   black: { color: colors.BLACK },
