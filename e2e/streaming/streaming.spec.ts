@@ -1,6 +1,9 @@
+import { TEST_HEADER } from '../../backend/requestLog';
 import { startAsPayingClient } from '../account/payment';
+import { recordOpenedAddresses } from '../account/signIn';
 import { returningDevice } from '../device';
 import { expect, test } from '../fixtures';
+import { E2E_API_URL } from '../ports';
 import { playerVideo } from './video';
 
 const NBSP = '\u202F';
@@ -128,4 +131,77 @@ test('"/vod/abc" shows the failed state with a way back, asking nothing', async 
   expect(await backend.requests({ path: '/stream/api/vods/abc' })).toEqual([]);
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
+});
+
+const failingLoads = [
+  ['the catalogue', '/streaming', '/stream/api/vods'],
+  ['the library', '/streaming', '/stream/api/vods/paid'],
+  ['a title', '/vod/101', '/stream/api/vods/101'],
+  ['a season', '/vod/103', '/stream/api/season/1031/episodes'],
+] as const;
+
+for (const [what, path, failing] of failingLoads) test(`${what} that fails for good shows "Что-то пошло не так" with "Повторить", which asks again`, async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  await backend.fail({ method: 'GET', path: failing, status: 500 });
+  await page.goto(path);
+  if (what === 'the library') await page.getByText('Библиотека', { exact: true }).click();
+  if (what === 'a season') await page.getByRole('link', { name: 'Все' }).click();
+
+  const retry = page.getByRole('button', { name: 'Повторить' }).filter({ visible: true });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Что-то пошло не так').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Ничего не найдено')).toHaveCount(0);
+  const asked = (await backend.requests({ method: 'GET', path: failing })).length;
+  expect(asked).toBe(3);
+  await retry.click();
+  await expect.poll(async () => (await backend.requests({ method: 'GET', path: failing })).length).toBeGreaterThan(asked);
+});
+
+const refusedEpisodes = [
+  ['an episode of a title not bought', '/vod/101', 10111, undefined],
+  ['an episode whose stream won\'t load', '/vod/105', 10511, { id: 10511, vod_id: 105, vod_title: 'Школа юных поваров', video_url: 'http://127.0.0.1:9/none/master.m3u8', qualities: [] }],
+  ['an episode without a stream', '/vod/105', 10511, { id: 10511, vod_id: 105, vod_title: 'Школа юных поваров', video_url: '', qualities: [] }],
+] as const;
+
+for (const [what, path, episode, answer] of refusedEpisodes) test(`${what} ends on "Что-то пошло не так" with "Закрыть", never a black page`, async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  if (answer) await backend.fail({ method: 'GET', path: `/stream/api/episodes/${episode}`, body: answer });
+  await page.goto(path);
+  await page.getByRole('button', { name: 'Серия 1 Глава 1' }).click();
+
+  await expect(page.getByText('Что-то пошло не так')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByText('Информация').filter({ visible: true })).toBeVisible();
+  // Nothing had loaded, so the stored position stays as it was.
+  expect(await backend.requests({ method: 'POST', path: `/stream/api/episode/${episode}/progress` })).toEqual([]);
+});
+
+test('paying with SberPay hands the bank-app link over after keeping the payment, and the return shows the title bought', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  const opened = await recordOpenedAddresses(page);
+  await page.goto('/vod/113');
+  await page.getByRole('button', { name: `Купить за 399${NBSP}₽` }).click();
+  await page.getByRole('button', { name: 'Поменять способ оплаты ›' }).click();
+  await page.getByText('SberPay').click();
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await page.getByRole('button', { name: `Купить за 399${NBSP}₽` }).filter({ visible: true }).click();
+
+  const pay = await backend.waitFor('/stream/api/payments/vods/113/pay', 'POST');
+  expect(pay.body).toMatchObject({
+    payment_method: 'sberpay',
+    amount: 39900,
+    return_url: 'vurezez://payment-success?service=streaming',
+    fail_url: 'vurezez://payment-failure?service=streaming',
+  });
+  const { vod_order_id: orderId } = (await backend.answerOf(pay)) as { vod_order_id: number };
+  await expect.poll(opened).toEqual(['sberbankonline://pay']);
+  expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('pendingPayment'))) ?? '{}')).toMatchObject({ service: 'streaming', orderId });
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+
+  await request.post(`${E2E_API_URL}/__dev/bank/${orderId}/paid`, { headers: { [TEST_HEADER]: backend.mark } });
+  await page.goto('/payment-success?service=streaming');
+  await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
+  await backend.waitFor(`/v1/streaming/payment/${orderId}/status`);
+  await page.goto('/vod/113');
+  await expect(page.getByRole('button', { name: 'Начать просмотр' })).toBeVisible();
 });

@@ -15,7 +15,7 @@ import { SeasonPicker } from './SeasonPicker';
 import { StreamInfoGroupComponent } from './StreamInfoGroupComponent';
 
 // The trailer player comes with its own chunk when a trailer is first tapped.
-const VideoZoomModal = lazyComponent(async () => (await import('../../../ui/zoom/VideoZoomModal')).VideoZoomModal);
+const VideoZoomModal = lazyComponent(async () => (await import('./player/videoParts')).VideoZoomModal);
 const TRAILER_SHAPE = { x: 195, y: 110 };
 
 function Series({ data }: { data: Vod }) {

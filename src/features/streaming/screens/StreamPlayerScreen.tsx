@@ -5,19 +5,20 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goToTabs } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/routes';
+import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { CrossIcon } from '../../../ui/icons/CrossIcon';
 import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { height as startHeight, width as startWidth } from '../../../ui/theme/windowSize';
+import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useGetEpisode } from '../api/streamQueries';
 import { saveProgress } from '../api/streamRequests';
 import type { VodEpisode, VodQuality } from '../api/types';
-import { HlsVideo, type HlsVideoHandle } from '../components/player/HlsVideo';
+import type { HlsVideoHandle } from '../components/player/HlsVideo';
 import { VideoControls } from '../components/player/VideoControls';
 import type { PlayPosition } from '../components/player/VideoProgressBar';
-import { VideoLoadFailed } from '../components/VideoLoadFailed';
 import { playerStateManage } from '../state/playerStateManage';
 import { sourceAddress } from '../state/sourceAddress';
 import { useScreenLook } from '../state/useScreenLook';
@@ -26,8 +27,10 @@ import { routeIdOf } from '../state/vodRouteId';
 type StreamPlayerScreenProps = NativeStackScreenProps<RootStackParamList, 'StreamPlayerScreen'>;
 
 const LANDSCAPE = startHeight / startWidth;
+// The stream comes with the video library's chunk; meanwhile the first-load spinner and the close button stand.
+const HlsVideo = lazyComponent(async () => (await import('../components/player/videoParts')).HlsVideo);
 
-function Player({ episode, onClose }: { episode: VodEpisode; onClose(): void }) {
+function Player({ episode, onClose, onRetry }: { episode: VodEpisode; onClose(): void; onRetry(): void }) {
   const window = useWindowDimensions();
   // A phone turns to landscape; a web window keeps its shape, so the bar fits whichever side is across.
   const across = Platform.OS === 'web' ? window.width : startHeight;
@@ -70,7 +73,7 @@ function Player({ episode, onClose }: { episode: VodEpisode; onClose(): void }) 
     videoRef.current?.seek(seconds);
   };
 
-  if (failed) return <VideoLoadFailed onBack={onClose} onRetry={onClose} />;
+  if (failed) return <LoadFailedScreen onClose={onClose} onRetry={onRetry} />;
   return (
     <VexoScreen
       isView
@@ -157,10 +160,13 @@ function VideoLoadFailedClose({ onClose }: { onClose(): void }) {
 export function StreamPlayerScreen({ navigation, route }: StreamPlayerScreenProps) {
   const id = routeIdOf(route.params?.id);
   useScreenLook('player');
-  const { data, isPending, isError } = useGetEpisode({ id });
+  const { data, isPending, isError, refetch } = useGetEpisode({ id });
+  const [attempt, setAttempt] = useState(0);
   const close = () => (navigation.canGoBack() ? navigation.goBack() : goToTabs(undefined, navigation));
+  const retry = () => void refetch().then(() => setAttempt((count) => count + 1));
 
-  if (id === undefined || isError || (data && !data.video_url)) return <VideoLoadFailed onBack={close} />;
+  // Never a black dead end: whatever keeps the episode from playing shows the failure with its close button.
+  if (id === undefined || isError || (data && !data.video_url)) return <LoadFailedScreen onClose={close} onRetry={retry} />;
   if (isPending || !data) {
     return (
       <View style={styles.screen}>
@@ -169,7 +175,7 @@ export function StreamPlayerScreen({ navigation, route }: StreamPlayerScreenProp
       </View>
     );
   }
-  return <Player episode={data} onClose={close} />;
+  return <Player key={attempt} episode={data} onClose={close} onRetry={retry} />;
 }
 
 const styles = StyleSheet.create({
