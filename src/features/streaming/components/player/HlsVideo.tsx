@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 export type HlsVideoHandle = { seek(seconds: number): void };
 
@@ -65,14 +65,14 @@ export const HlsVideo = forwardRef<HlsVideoHandle, HlsVideoProps>(function HlsVi
     else player.play();
   }, [player, props.paused]);
 
+  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.frame} pointerEvents="none">
-      <VideoView player={player} nativeControls={false} contentFit={props.resizeMode} style={styles.video} />
+      <VideoView player={player} nativeControls={false} contentFit={props.resizeMode} style={{ width, height }} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
-  video: { flex: 1, width: '100%', height: '100%' },
 });
