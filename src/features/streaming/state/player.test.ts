@@ -1,6 +1,7 @@
 import { playerStateManage } from './playerStateManage';
 import { skipBack, skipForward, timeFormat } from './skip';
 import { sourceAddress } from './sourceAddress';
+import { thumbRelease } from './thumbDrag';
 
 const MASTER = 'https://stream.example/vod/7/master.m3u8';
 
@@ -47,4 +48,13 @@ test.each([
   [43200, '12:00:00'],
 ])('%s s reads %s', (seconds, text) => {
   expect(timeFormat(seconds)).toBe(text);
+});
+
+test.each([
+  ['a touch that never moved', 100, 0, null],
+  ['a drag forward', 100, 50, 900],
+  ['a drag past the end', 100, 900, 3600],
+  ['a drag before the start', 100, -300, 0],
+])('letting the thumb go after %s seeks to %s', (_case, start, dx, second) => {
+  expect(thumbRelease({ start, dx, sliderWidth: 600, scale: 6 })).toBe(second);
 });

@@ -4,6 +4,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { timeFormat } from '../../state/skip';
+import { thumbOffset, thumbRelease } from '../../state/thumbDrag';
 
 export type PlayPosition = { seek: number; bufferSeek: number };
 
@@ -36,11 +37,12 @@ export function VideoProgressBar({ position, duration, sliderWidth, scale, onSee
         start.current = perPoint ? now.seek / perPoint : 0;
         setDrag(start.current);
       },
-      onPanResponderMove: (_event, { dx }) => setDrag(Math.min(live.current.sliderWidth, Math.max(0, start.current + dx))),
+      onPanResponderMove: (_event, { dx }) => setDrag(thumbOffset(start.current, dx, live.current.sliderWidth)),
       onPanResponderRelease: (_event, { dx }) => {
-        const offset = Math.min(live.current.sliderWidth, Math.max(0, start.current + dx));
-        // A touch that never moved lets go without a seek.
-        if (dx !== 0) live.current.onSeekTo(Math.floor(offset * live.current.scale));
+        const { sliderWidth: width, scale: perPoint, onSeekTo: seekTo } = live.current;
+        const second = thumbRelease({ start: start.current, dx, sliderWidth: width, scale: perPoint });
+        if (second !== null) seekTo(second);
+        // The drag ends whether or not it seeks, so the thumb follows the position again.
         setDrag(null);
       },
       onPanResponderTerminate: () => setDrag(null),
