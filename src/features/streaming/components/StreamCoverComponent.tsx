@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { VerticalShade } from '../../../ui/drawings/VerticalShade';
 import { VexoLargeText } from '../../../ui/inputs/LargeText';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
@@ -11,19 +11,10 @@ import { vodFacts } from '../state/vodFacts';
 import { CoverButton } from './CoverButton';
 import { StreamBuyButton } from './StreamBuyButton';
 
-function CoverShade() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="streamCoverShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={1} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill="url(#streamCoverShade)" />
-    </Svg>
-  );
-}
+const COVER_SHADE = [
+  { offset: 0, opacity: 0 },
+  { offset: 1, opacity: 1 },
+];
 
 /** The cover over the backdrop: the name, the facts, the main button, the description and the rating. */
 export function StreamCoverComponent({ data }: { data: Vod }) {
@@ -31,7 +22,7 @@ export function StreamCoverComponent({ data }: { data: Vod }) {
   const rating = data.vod_info.vexo_rating;
   return (
     <View style={styles.cover}>
-      <CoverShade />
+      <VerticalShade id="streamCoverShade" stops={COVER_SHADE} />
       {data.title_picture ? (
         <Image source={{ uri: data.title_picture }} style={styles.titlePicture} resizeMode="contain" accessibilityLabel={data.title} />
       ) : (

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { setDark, setLight, setShowBar } from '../../../core/store/statusBarSlice';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { VerticalShade } from '../../../ui/drawings/VerticalShade';
 import { width } from '../../../ui/theme/windowSize';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useGetVodQuery } from '../api/streamQueries';
@@ -23,22 +23,20 @@ import { routeIdOf } from '../state/vodRouteId';
 type StreamScreenProps = NativeStackScreenProps<RootStackParamList, 'StreamScreen'>;
 
 const BACKDROP_HEIGHT = (width * 16) / 9;
+const BACKDROP_SHADE = [
+  { offset: 0, opacity: 0.6 },
+  { offset: 0.33, opacity: 0 },
+  { offset: 0.66, opacity: 0 },
+  { offset: 1, opacity: 0.6 },
+];
 
 function Backdrop({ picture }: { picture?: string }) {
   return (
     <View style={styles.backdrop}>
       {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
-      <Svg style={[StyleSheet.absoluteFill, styles.picture]} width="100%" height={BACKDROP_HEIGHT} preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="streamBackdropShade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000000" stopOpacity={0.6} />
-            <Stop offset="0.33" stopColor="#000000" stopOpacity={0} />
-            <Stop offset="0.66" stopColor="#000000" stopOpacity={0} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={0.6} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#streamBackdropShade)" />
-      </Svg>
+      <View style={styles.shade}>
+        <VerticalShade id="streamBackdropShade" stops={BACKDROP_SHADE} />
+      </View>
     </View>
   );
 }
@@ -106,5 +104,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   picture: { width, height: BACKDROP_HEIGHT },
+  shade: { position: 'absolute', top: 0, left: 0, width, height: BACKDROP_HEIGHT },
   coverBlock: { width, minHeight: BACKDROP_HEIGHT, justifyContent: 'flex-end' },
 });
