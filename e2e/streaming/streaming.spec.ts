@@ -2,6 +2,7 @@ import { TEST_HEADER } from '../../backend/requestLog';
 import { startAsPayingClient } from '../account/payment';
 import { recordOpenedAddresses } from '../account/signIn';
 import { returningDevice } from '../device';
+import { pullToRefresh } from '../home/pullToRefresh';
 import { expect, test } from '../fixtures';
 import { E2E_API_URL } from '../ports';
 import { playerVideo } from './video';
@@ -114,6 +115,24 @@ test('"Все" lists a series by season: the third season\'s episodes, numbered 
   await episode('Серия 2 Глава 2').click();
   await backend.waitFor('/stream/api/episodes/10332');
   await expect(page.getByText('3 сезон, 2 серия')).toBeVisible();
+});
+
+test('pulling the catalogue down asks its pages again from the first; an empty library leads to the catalogue', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  await backend.fail({ method: 'GET', path: '/stream/api/vods/paid', body: { data: [], meta: { current_page: 1, last_page: 1 } } });
+  await page.goto('/streaming');
+  await expect(page.getByRole('button', { name: 'Северный ветер' })).toBeVisible();
+  const asked = async () => (await backend.requests({ method: 'GET', path: '/stream/api/vods' })).map((request) => request.query.page);
+  // The first page's end lies within reach of the window, so the second page follows at once.
+  await expect.poll(asked).toEqual(['1', '2']);
+
+  await pullToRefresh(page, page.getByTestId('vod-grid'));
+  await expect.poll(asked).toEqual(['1', '2', '1', '2']);
+
+  await page.getByText('Библиотека', { exact: true }).click();
+  await expect(page.getByText('Здесь будет отображен  приобретенный Вами контент')).toBeVisible();
+  await page.getByRole('button', { name: 'Перейти в каталог' }).click();
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в VEXO Video' })).toBeVisible();
 });
 
 test('a guest following "streaming" gets the sign-in sheet, and no title is asked', async ({ page, backend }) => {

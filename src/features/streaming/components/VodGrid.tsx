@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/palette';
 import type { Vod } from '../api/types';
 import type { useGetVodsQuery } from '../api/streamQueries';
@@ -24,6 +25,7 @@ export function VodGrid({ list, header, empty }: VodGridProps) {
 
   return (
     <FlatList<Vod>
+      testID="vod-grid"
       data={items}
       numColumns={2}
       keyExtractor={(item) => String(item.id)}
