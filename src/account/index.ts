@@ -28,7 +28,6 @@ export const account = defineFeature({
 });
 
 export { checkToken } from './identity/checkToken';
-export { useSignInGate } from './signIn/useSignInGate';
 export { createIdentityBootstrap } from './identity/identityBootstrap';
 export { restoreSignIn } from './identity/restoreSignIn';
 // The order screens' overlays and bar come with those screens, never with the start-up bundle.

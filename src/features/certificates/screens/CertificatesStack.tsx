@@ -1,4 +1,4 @@
-import { useSignInGate } from '../../../account';
+import { useSignedInSection } from '../../../account/gate/useSignedInSection';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
 import { useServiceGate } from '../../onboarding';
 
@@ -7,7 +7,8 @@ import { useServiceGate } from '../../onboarding';
  * certificates shows the "service unavailable" toast and sends the user back.
  */
 export function CertificatesStack() {
-  useSignInGate();
   useServiceGate('certificate');
+  useSignedInSection('HomeScreen');
+
   return <RoutePlaceholderScreen />;
 }

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { useSignInGate } from '../../../account';
+import { useSignedInSection } from '../../../account/gate/useSignedInSection';
 import { declaredScreens } from '../../../core/navigation/declaredScreens';
 import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -25,11 +25,13 @@ function SharedScreenHeader({ navigation, options }: NativeStackHeaderProps) {
 
 /** The video section in the home tab, for signed-in clients only: its main screen, then the shared screens. */
 export function StreamingStack() {
-  useSignInGate();
+  const shown = useSignedInSection('HomeScreen');
+  const isSigned = useAppSelector((state) => state.validation.isSigned);
   const universal = useUniversalScreens();
-  const { isSigned, validating } = useAppSelector((state) => state.validation);
-  // A guest never sees the section, even for the frame before the gate sends him back.
-  if (!isSigned) return validating ? <LoadingScreen /> : null;
+  // A guest never sees the section, even for the frame before the gate sends him back; a token still being verified
+  // waits behind the spinner.
+  if (!shown) return null;
+  if (!isSigned) return <LoadingScreen />;
   return (
     <Stack.Navigator
       screenOptions={({ route }) =>
