@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormat } from '../../../core/format/dates';
 import { navigate } from '../../../core/navigation/navigationRef';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { colors } from '../../../ui/theme/palette';
+import { VideoZoomModal } from '../../../ui/video/lazyVideo';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { width } from '../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../ui/VexoPressable';
@@ -14,8 +14,6 @@ import { EpisodeStrip } from './EpisodeStrip';
 import { SeasonPicker } from './SeasonPicker';
 import { StreamInfoGroupComponent } from './StreamInfoGroupComponent';
 
-// The trailer player comes with its own chunk when a trailer is first tapped.
-const VideoZoomModal = lazyComponent(async () => (await import('./player/videoParts')).VideoZoomModal);
 const TRAILER_SHAPE = { x: 195, y: 110 };
 
 function Series({ data }: { data: Vod }) {

@@ -10,13 +10,13 @@ import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { CrossIcon } from '../../../ui/icons/CrossIcon';
 import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { height as startHeight, width as startWidth } from '../../../ui/theme/windowSize';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useGetEpisode } from '../api/streamQueries';
 import { saveProgress } from '../api/streamRequests';
 import type { VodEpisode, VodQuality } from '../api/types';
-import type { HlsVideoHandle } from '../components/player/HlsVideo';
+import type { HlsVideoHandle } from '../../../ui/video/HlsVideo';
+import { HlsVideo } from '../../../ui/video/lazyVideo';
 import { VideoControls } from '../components/player/VideoControls';
 import type { PlayPosition } from '../components/player/VideoProgressBar';
 import { playerStateManage } from '../state/playerStateManage';
@@ -27,8 +27,6 @@ import { routeIdOf } from '../state/vodRouteId';
 type StreamPlayerScreenProps = NativeStackScreenProps<RootStackParamList, 'StreamPlayerScreen'>;
 
 const LANDSCAPE = startHeight / startWidth;
-// The stream comes with the video library's chunk; meanwhile the first-load spinner and the close button stand.
-const HlsVideo = lazyComponent(async () => (await import('../components/player/videoParts')).HlsVideo);
 
 function Player({ episode, onClose, onRetry }: { episode: VodEpisode; onClose(): void; onRetry(): void }) {
   const window = useWindowDimensions();

@@ -6,7 +6,7 @@ import { height as windowHeight } from '../theme/windowSize';
 import { HIDE_LABEL, SHOW_WHOLE_LABEL } from './FoldingText';
 import { LinkedText } from './LinkedText';
 
-export type SpringFoldTextProps = TextProps & {
+export type VexoLargeTextProps = TextProps & {
   text?: string;
   maxLength?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -32,7 +32,7 @@ const spring = (mass: number) => ({
  * A long text whole, in a box that springs between three lines and the window's height. Whether it starts folded is
  * decided once, from the first text's length.
  */
-export function SpringFoldText({
+export function VexoLargeText({
   text,
   maxLength = 150,
   containerStyle,
@@ -41,7 +41,7 @@ export function SpringFoldText({
   showLabel = SHOW_WHOLE_LABEL,
   hideLabel = HIDE_LABEL,
   ...textProps
-}: SpringFoldTextProps) {
+}: VexoLargeTextProps) {
   const [expanded, setExpanded] = useState(() => (text ?? '').length <= maxLength);
   const [folded, setFolded] = useState(LINES * FALLBACK_LINE);
   const [maxHeight] = useState(() => new Animated.Value(expanded ? windowHeight : LINES * FALLBACK_LINE));

@@ -19,7 +19,7 @@ export type HlsVideoProps = {
 
 const PROGRESS_EVERY_S = 0.25;
 
-/** The HLS stream on expo-video, told as the player screen reads a player: load, progress, seek and buffering reports. */
+/** An HLS stream on expo-video, told as a player screen reads a player: load, progress, seek and buffering reports. */
 export const HlsVideo = forwardRef<HlsVideoHandle, HlsVideoProps>(function HlsVideo(props, ref) {
   const player = useVideoPlayer({ uri: props.source, contentType: 'hls' }, (created) => {
     created.loop = false;
