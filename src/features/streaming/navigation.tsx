@@ -18,18 +18,18 @@ declare module '../../core/navigation/routes' {
 
 // Every route of the root stack has no transition animation, so the one switched off on iOS is off everywhere.
 export const streamingRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
-  { name: 'StreamScreen', component: lazyScreen(async () => (await import('./screens/StreamScreen')).StreamScreen) },
+  { name: 'StreamScreen', component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamScreen) },
   {
     name: 'StreamPlayerScreen',
-    component: lazyScreen(async () => (await import('./screens/StreamPlayerScreen')).StreamPlayerScreen),
+    component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamPlayerScreen),
   },
   {
     name: 'StreamSeasonsScreen',
-    component: lazyScreen(async () => (await import('./screens/StreamSeasonsScreen')).StreamSeasonsScreen),
+    component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamSeasonsScreen),
   },
-  { name: 'StreamOrderScreen', component: lazyScreen(async () => (await import('./screens/StreamOrderScreen')).StreamOrderScreen) },
+  { name: 'StreamOrderScreen', component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamOrderScreen) },
 ];
 
 export const streamingHomeRoutes: readonly ScreenDeclaration[] = [
-  { name: 'StreamingStack', component: lazyScreen(async () => (await import('./screens/StreamingStack')).StreamingStack) },
+  { name: 'StreamingStack', component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamingStack) },
 ];
