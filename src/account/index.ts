@@ -36,7 +36,7 @@ export const OrderActivityPaymentMethodsModal = lazyComponent(
 );
 export const ProcessingModal = lazyComponent(async () => (await import('./payment/components/ProcessingModal')).ProcessingModal);
 export const OrderTimer = lazyComponent(async () => (await import('./payment/components/OrderTimer')).OrderTimer);
-export { deleteOrder, getPaymentMethods } from './payment/api/paymentRequests';
+export { deleteOrder } from './payment/api/paymentRequests';
 export { openBankApp, recordPendingPayment, type PendingPayment } from './payment/state/pendingPayment';
 export type { PaymentMethod, PaymentRouteParams, PaymentStatus } from './payment/api/types';
 export { paymentMethodOf } from './payment/api/types';

@@ -1,6 +1,5 @@
 // The newer copy of the text-input kit, used by the ticket order, profile editing and video order screens.
 export { LargeText, type LargeTextProps } from './LargeText';
-export { VexoLargeText, type VexoLargeTextProps } from './VexoLargeText';
 export { MaskedTextBox, type MaskedTextBoxProps } from './MaskedTextBox';
 export { isCompletePhone, PHONE_MASK, phoneForRequest } from './phoneMask';
 export { TextBox, type TextBoxProps } from './TextBox';

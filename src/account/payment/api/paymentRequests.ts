@@ -1,8 +1,7 @@
 import { apiClient } from '../../../core/api/apiClient';
 import { consoleError } from '../../../core/api/consoleError';
 import { BASE_URL } from '../../../core/buildSettings';
-import { listOf } from '../../../core/records/recordFields';
-import { paymentMethodOf, paymentStatusOf, type PaymentMethod, type PaymentService, type PaymentStatus } from './types';
+import { paymentStatusOf, type PaymentService, type PaymentStatus } from './types';
 
 const segment = (id: number | string) => encodeURIComponent(String(id));
 
@@ -38,8 +37,3 @@ export function deleteOrder(order_id: number | string | undefined): void {
   apiClient.post(`${BASE_URL}/delete-afisha-order`, { order_id }).catch(consoleError);
 }
 
-/** The ways to pay for a service's orders; what is not a method is left out. */
-export async function getPaymentMethods(service: PaymentService, signal?: AbortSignal): Promise<PaymentMethod[]> {
-  const { data } = await apiClient.get<unknown>(`${BASE_URL}/get-payment-methods`, { params: { service }, signal });
-  return listOf(data, paymentMethodOf) ?? [];
-}

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { getPaymentMethods, openBankApp, OrderActivityPaymentMethodsModal, ProcessingModal, type PaymentMethod } from '../../../account';
+import { openBankApp, OrderActivityPaymentMethodsModal, ProcessingModal, type PaymentMethod } from '../../../account';
+import { getPaymentMethods } from '../../../account/payment/api/paymentMethods';
 import { consoleError } from '../../../core/api/consoleError';
 import { STORAGE_URL } from '../../../core/buildSettings';
 import { currencyFormat } from '../../../core/format/currencyFormat';

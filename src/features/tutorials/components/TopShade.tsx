@@ -1,11 +1,17 @@
-import { VerticalShade } from '../../../ui/drawings/VerticalShade';
-
-const STOPS = [
-  { offset: 0, opacity: 0.5 },
-  { offset: 1, opacity: 0 },
-];
+import { StyleSheet } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 /** The dark gradient under the progress bars, fading out downwards. */
 export function TopShade() {
-  return <VerticalShade id="tutorialTopShade" stops={STOPS} />;
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="tutorialTopShade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000000" stopOpacity={0.5} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill="url(#tutorialTopShade)" />
+    </Svg>
+  );
 }
