@@ -40,3 +40,6 @@ export { deleteOrder } from './payment/api/paymentRequests';
 export { openBankApp, recordPendingPayment, type PendingPayment } from './payment/state/pendingPayment';
 export type { PaymentMethod, PaymentRouteParams, PaymentStatus } from './payment/api/types';
 export { paymentMethodOf } from './payment/api/types';
+export { pay, returnAddressesFor, type PayRequest, type PayResponse } from './payment/api/pay';
+export { useHeldBack } from './payment/state/usePaymentLeave';
+export { MethodIcon } from './payment/components/MethodIcon';

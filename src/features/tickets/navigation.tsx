@@ -1,4 +1,5 @@
 import type { RootRouteName, UniversalRouteName } from '../../core/navigation/routes';
+import type { AfishaOrder, AfishaOrderSurvey } from './api/orderTypes';
 import type { AfishaSeance, AfishaSeancePeriod } from './api/seanceTypes';
 import { swipeBackOff } from '../../core/navigation/routeOptions';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
@@ -8,11 +9,11 @@ import { StandInScreen } from '../../ui/standIns/StandInScreen';
 declare module '../../core/navigation/routes' {
   interface RootRoutes {
     OrderActivityScreen: {
-      order: { id: number; approve_deadline_timestamp?: number };
+      order: AfishaOrder;
       /** "release" when absent. */
       type?: string;
       seance_id?: number;
-      surveys?: unknown;
+      surveys?: AfishaOrderSurvey[];
       isPushkin?: boolean;
       /** Kopecks. */
       amount?: number;
@@ -52,7 +53,11 @@ declare module '../../core/navigation/routes' {
 }
 
 export const ticketRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
-  { name: 'OrderActivityScreen', component: StandInScreen, options: swipeBackOff },
+  {
+    name: 'OrderActivityScreen',
+    component: lazyScreen(async () => (await import('./screens/OrderActivityScreen')).OrderActivityScreen),
+    options: swipeBackOff,
+  },
 ];
 
 export const MyTicketsScreen = lazyScreen(async () => (await import('./screens/MyTicketsScreen')).MyTicketsScreen);

@@ -9,16 +9,16 @@ const DEMO_CONTACTS: DeviceContact[] = [
   { recordID: '4', familyName: '', givenName: '+7 900', phoneNumbers: [{ number: '+7 900 555 44 33' }] },
 ];
 
-const book: StandInContacts = { permission: 'granted', contacts: DEMO_CONTACTS, settingsOpened: 0 };
+const book: StandInContacts = { permission: 'granted', contacts: DEMO_CONTACTS, reads: 0, settingsOpened: 0 };
 
 /**
  * The stand-in of the web build and of tests: an address book and a permission answer that the demo or a test
  * sets, and a record of the settings page opened.
  */
 export const contacts: ContactsLayer = {
-  requestPermission: async () => book.permission,
-  getAll: async () => {
-    if (book.permission !== 'granted') throw new Error('Contacts permission denied');
+  readContacts: async () => {
+    book.reads += 1;
+    if (book.permission !== 'granted') return 'denied';
     return book.contacts.map((contact) => ({ ...contact, phoneNumbers: [...contact.phoneNumbers] }));
   },
   openSettings: async () => {

@@ -6,17 +6,15 @@ export type DeviceContact = {
   phoneNumbers: { number?: string }[];
 };
 
-/** What the system answered when asked to read the contacts. */
-export type ContactsPermission = 'granted' | 'denied';
-
 /** The device's address book and the app's page in the system settings. */
 export type ContactsLayer = {
-  /** Asks for the permission where the system needs it; "denied" for a refusal of any kind. */
-  requestPermission(): Promise<ContactsPermission>;
-  /** Every contact; rejects when the system refuses the read. */
-  getAll(): Promise<DeviceContact[]>;
+  /**
+   * Every contact, after asking for the permission where the system wants it asked; "denied" when the client
+   * refused it (or, where the system asks by itself, when the read was refused). Rejects when a permitted read fails.
+   */
+  readContacts(): Promise<DeviceContact[] | 'denied'>;
   openSettings(): Promise<void>;
 };
 
 /** The stand-in's address book and answer, set by the demo or a test. */
-export type StandInContacts = { permission: ContactsPermission; contacts: DeviceContact[]; settingsOpened: number };
+export type StandInContacts = { permission: 'granted' | 'denied'; contacts: DeviceContact[]; reads: number; settingsOpened: number };
