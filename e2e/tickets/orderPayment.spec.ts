@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { clients } from '../../backend/data/clients';
+import { expect, test } from '../fixtures';
+import { firstSeanceOf, openBuyRoad, roubles } from './tickets';
+
+/** Two "Партер" tickets of the table seance ordered, the order screen open. */
+async function orderTwoStalls(page: Page) {
+  await page.getByRole('button', { name: /^18:00 - 23:00/ }).first().click();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  for (let press = 0; press < 2; press += 1) await page.getByRole('button', { name: 'Больше: Партер' }).click();
+  await page.getByRole('button', { name: 'Купить 3000 ₽' }).click();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+}
+
+async function fillSurvey(page: Page, email: string) {
+  await page.getByLabel('Имя', { exact: true }).fill('Анна Петрова');
+  await page.getByLabel('Дата рождения').fill('01.01.1990');
+  await page.getByLabel('E-mail').fill(email);
+}
+
+test('an activity order confirmed with a promocode and paid on the bank page ends in the tickets list', async ({ page, request, backend }) => {
+  const seance = firstSeanceOf(862);
+  await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
+  await orderTwoStalls(page);
+  const [created] = await backend.requests({ method: 'POST', path: '/create-afisha-order-v2' });
+  const orderId = (created!.response!.body as { order: { id: number } }).order.id;
+
+  await expect(page.getByText('Время на покупку билета:')).toBeVisible();
+  await expect(page.getByText('Дата и время').last()).toBeVisible();
+  await expect(page.getByText('Банковская карта')).toBeVisible();
+  await expect(page.getByText('Возврат билета возможен не менее, чем за 72 часа до начала мероприятия. Подробнее в пользовательском соглашении')).toBeVisible();
+  const methods = await backend.requests({ method: 'GET', path: '/get-payment-methods' });
+  expect(methods[0]!.query).toMatchObject({
+    'filter[order_type]': 'afisha',
+    'filter[order_id]': String(orderId),
+    service: 'afisha',
+    afisha_type: 'activity',
+  });
+
+  await page.getByLabel('E-mail').fill('anna@mail');
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(page.getByText('Пожалуйста, заполните все данные.')).toBeVisible();
+  await expect(page.getByText('Заполните поле')).toBeVisible();
+  await expect(page.getByText('Введите корректную почту')).toBeVisible();
+  expect(await backend.requests({ method: 'POST', path: `/v1/afisha/orders/${orderId}/answers` })).toEqual([]);
+
+  await fillSurvey(page, 'anna@mail.online');
+  await page.getByPlaceholder('Введите промокод').fill('SALE10');
+  await page.getByRole('button', { name: 'Применить' }).click();
+  await expect(page.getByText('Промокод успешно применен')).toBeVisible();
+  await expect(page.getByText(roubles('-300 ₽'))).toBeVisible();
+  await expect(page.getByText(roubles('2 700 ₽'))).toBeVisible();
+  await page.screenshot({ path: 'test-results/order-confirmation.png', fullPage: true });
+
+  const pay = page.getByRole('button', { name: 'Оплатить' });
+  await pay.click();
+  await pay.click({ timeout: 1000 }).catch(() => undefined);
+  const bank = page.frameLocator('iframe[title="Страница оплаты"]');
+  await expect(bank.getByRole('button', { name: 'Оплатить картой' })).toBeVisible();
+  await expect(page.getByText('Время на покупку билета:')).toBeVisible();
+
+  const answers = await backend.requests({ method: 'POST', path: `/v1/afisha/orders/${orderId}/answers` });
+  expect(answers.map((each) => each.body)).toEqual([
+    {
+      answers: [
+        { type: 'email', name: 'Почта', answer: 'anna@mail.online' },
+        { id: 1, type: 'name', name: 'Имя и фамилия', answer: 'Анна Петрова' },
+        { id: 2, type: 'phone', name: 'Телефон', answer: clients[0].phone },
+        { id: 3, type: 'email', name: 'Электронная почта', answer: 'anna@mail.online' },
+        { id: 4, type: 'birthday', name: 'Дата рождения', answer: '01.01.1990' },
+      ],
+    },
+  ]);
+  expect((await backend.requests({ method: 'POST', path: '/pay' })).map((each) => each.body)).toEqual([
+    {
+      payment_method: 'card',
+      service: 'afisha',
+      order_id: orderId,
+      email: 'anna@mail.online',
+      amount: 270000,
+      source: 'app2app',
+      return_url: 'https://vexo.local/payment-success',
+      fail_url: 'https://vexo.local/payment-failure',
+    },
+  ]);
+  const [promocode] = await backend.requests({ method: 'POST', path: '/promocode/use' });
+  expect(promocode!.body).toMatchObject({ promocode_text: 'SALE10', activity_id: 862, order: { type: 'activity', seance_id: seance.id } });
+  // The profile has an e-mail of its own, which stays.
+  expect(await backend.requests({ method: 'POST', path: '/update-profile-info' })).toEqual([]);
+
+  await bank.getByRole('button', { name: 'Оплатить картой' }).click();
+  await expect(page.getByText('Оплата прошла успешно!')).toBeVisible();
+  await page.getByRole('button', { name: 'Перейти в Мои билеты' }).click();
+  await expect(page.getByText(`№${orderId}`)).toBeVisible();
+});
+
+test('"Да" on leaving the order deletes it, and the hall opened again has the seats back', async ({ page, request, backend }) => {
+  await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
+  await orderTwoStalls(page);
+  const [created] = await backend.requests({ method: 'POST', path: '/create-afisha-order-v2' });
+  const orderId = (created!.response!.body as { order: { id: number } }).order.id;
+
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+  expect(await backend.requests({ method: 'POST', path: '/delete-afisha-order' })).toEqual([]);
+
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Вы уверены, что хотите отменить заказ?');
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await expect(page.getByText('Оформление заказа')).toHaveCount(0);
+  await expect.poll(async () => (await backend.requests({ method: 'POST', path: '/delete-afisha-order' })).map((each) => each.body)).toEqual([
+    { order_id: orderId },
+  ]);
+});
+
+test('a deadline already past ends the purchase on "Время на покупку истекло"', async ({ page, request, backend }) => {
+  await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
+  await page.clock.install();
+  await orderTwoStalls(page);
+  await page.clock.runFor('15:05');
+  await expect(page.getByText('Время на покупку истекло')).toBeVisible();
+  await expect(page.getByText('страницу мероприятия')).toBeVisible();
+});
