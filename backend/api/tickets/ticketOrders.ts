@@ -11,6 +11,8 @@ export type TicketOrderFacts = {
   discounted?: DiscountedOrder;
   answered: boolean;
   giftPhone?: string;
+  /** Refunded: the order lies in the archive. */
+  refunded?: boolean;
 };
 
 const facts = new WeakMap<DemoPaymentOrder, TicketOrderFacts>();

@@ -115,3 +115,33 @@ test('"/pay" refuses a deleted and an expired order', async () => {
   await call('POST', `/__dev/tickets/orders/${expired.id}/expire`);
   expect((await call('POST', '/pay', payBody(expired, 249950))).body).toEqual({ message: 'Время на оплату заказа истекло' });
 });
+
+const listOf = async (type: string, page = 1) => (await call('GET', `/get-client-tickets?page=${page}&type=${type}`)).body;
+
+test('the tickets list pages the unpaid and paid orders; a refund moves one to the archive once and frees its seats', async () => {
+  const orders = [];
+  for (let made = 0; made < 4; made += 1) orders.push(await activityOrder());
+  const [paid] = orders;
+  await call('POST', `/__dev/bank/${paid!.id}/paid`);
+
+  const first = await listOf('default');
+  expect(first.meta).toEqual({ current_page: 1, last_page: 2, total: 4 });
+  expect(first.data.map((ticket: { status: { id: number } }) => ticket.status.id)).toEqual([0, 0, 0]);
+  expect(first.data[0]).toMatchObject({ payment_required: true, payment_url: expect.stringMatching(/\/__dev\/bank\/\d+$/), can_refund: false });
+  const [listedPaid] = (await listOf('default', 2)).data;
+  expect(listedPaid).toMatchObject({
+    id: paid!.id,
+    status: { id: 1, name: 'Оплачен' },
+    qr_content_url: expect.stringMatching(/\/storage\/tickets\/qr\.svg$/),
+    payment_required: false,
+    can_refund: true,
+    content: { activity_name: expect.any(String), tickets: [{ sector: 'Балкон', price: 99950 }, { sector: 'Партер', price: 150000 }] },
+  });
+
+  expect((await call('POST', '/refund', { service: 'afisha', order_id: paid!.id })).body).toEqual({ status: 'success' });
+  expect((await call('POST', '/refund', { service: 'afisha', order_id: paid!.id })).body).toEqual({ status: 'error', message: 'Заказ не может быть возвращён' });
+  expect((await listOf('archive')).data).toEqual([expect.objectContaining({ id: paid!.id, status: { id: 2, name: 'Возвращён' }, cancellation_reason: expect.any(String) })]);
+  expect((await listOf('default')).meta.total).toBe(3);
+  const hall = (await call('GET', `/v1/afisha/events/activities/862/seances/${tableSeance.id}`)).body.data;
+  expect(hall.tickets.find((type: { id: number }) => type.id === 12).available_count).toBe(10 - 3);
+});

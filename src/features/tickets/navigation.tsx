@@ -1,10 +1,10 @@
 import type { RootRouteName, UniversalRouteName } from '../../core/navigation/routes';
 import type { AfishaOrder, AfishaOrderSurvey } from './api/orderTypes';
+import type { ClientTicket } from './api/types';
 import type { AfishaSeance, AfishaSeancePeriod } from './api/seanceTypes';
 import { swipeBackOff } from '../../core/navigation/routeOptions';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
 
 declare module '../../core/navigation/routes' {
   interface RootRoutes {
@@ -22,7 +22,8 @@ declare module '../../core/navigation/routes' {
   interface PurchasesStackRoutes {
     /** `name` is the header title, "Мои билеты"; `refetch` reads the list again (after a paid order). */
     MyTicketsScreen: { name?: string; refetch?: boolean } | undefined;
-    TicketDetailScreen: FeatureParams;
+    /** `name` is the header title, "Заказ №…"; `archive` tells which list to read again after a change. */
+    TicketDetailScreen: { name?: string; data: ClientTicket; archive?: boolean };
   }
   interface UniversalRoutes {
     /** Starts on `curDate`, else the first of `seanceDates`, else today. */
@@ -71,7 +72,10 @@ export const myTicketsRoute: ScreenDeclaration = {
 
 export const ticketTabRoutes: readonly ScreenDeclaration[] = [
   myTicketsRoute,
-  { name: 'TicketDetailScreen', component: StandInScreen },
+  {
+    name: 'TicketDetailScreen',
+    component: lazyScreen(async () => (await import('./screens/TicketDetailScreen')).TicketDetailScreen),
+  },
 ];
 
 export const ticketScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
