@@ -43,3 +43,4 @@ export { paymentMethodOf } from './payment/api/types';
 export { pay, returnAddressesFor, type PayRequest, type PayResponse } from './payment/api/pay';
 export { useHeldBack } from './payment/state/usePaymentLeave';
 export { MethodIcon } from './payment/components/MethodIcon';
+export { confirmOrderCancel } from './payment/state/confirmOrderCancel';

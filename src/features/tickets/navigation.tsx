@@ -70,13 +70,13 @@ export const myTicketsRoute: ScreenDeclaration = {
   initialParams: { name: 'Мои билеты' },
 };
 
-export const ticketTabRoutes: readonly ScreenDeclaration[] = [
-  myTicketsRoute,
-  {
-    name: 'TicketDetailScreen',
-    component: lazyScreen(async () => (await import('./screens/TicketDetailScreen')).TicketDetailScreen),
-  },
-];
+/** One ticket order, opened from the tickets list of either stack. */
+export const ticketDetailRoute: ScreenDeclaration = {
+  name: 'TicketDetailScreen',
+  component: lazyScreen(async () => (await import('./screens/TicketDetailScreen')).TicketDetailScreen),
+};
+
+export const ticketTabRoutes: readonly ScreenDeclaration[] = [myTicketsRoute, ticketDetailRoute];
 
 export const ticketScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
   { name: 'EventSeancesScreen', component: lazyScreen(async () => (await import('./screens/EventSeancesScreen')).EventSeancesScreen) },

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import {
+  confirmOrderCancel,
   deleteOrder,
   MethodIcon,
   OrderActivityPaymentMethodsModal,
@@ -19,7 +20,6 @@ import { currencyFormat } from '../../../core/format';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectProfile } from '../../../core/store/userDataSlice';
-import { alert } from '../../../platform/alert/alert';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ToggleComponent } from '../../../ui/controls/ToggleComponent';
 import { InformationIcon } from '../../../ui/icons/InformationIcon';
@@ -109,21 +109,10 @@ export function OrderActivityScreen({ navigation, route }: OrderActivityScreenPr
   }, [route.params]);
 
   useHeldBack(navigation, true, () =>
-    alert.show(
-      'Внимание',
-      'Вы уверены, что хотите отменить заказ?',
-      [
-        { text: 'Нет', style: 'cancel' },
-        {
-          text: 'Да',
-          onPress: () => {
-            deleteOrder(created.id);
-            navigation.dispatch(StackActions.pop());
-          },
-        },
-      ],
-      { cancelable: false },
-    ),
+    confirmOrderCancel(() => {
+      deleteOrder(created.id);
+      navigation.dispatch(StackActions.pop());
+    }),
   );
 
   const timeEnded = () =>

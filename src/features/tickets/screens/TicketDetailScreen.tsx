@@ -2,12 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openBankApp } from '../../../account';
+import { confirmOrderCancel, openBankApp } from '../../../account';
 import { consoleError } from '../../../core/api/consoleError';
 import { STORAGE_URL } from '../../../core/buildSettings';
 import { handleGetDuration } from '../../../core/format/handleGetDuration';
 import { openMap } from '../../../core/links/openMap';
-import { alert } from '../../../platform/alert/alert';
 import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { LocationIcon } from '../../../ui/icons/LocationIcon';
 import { colors } from '../../../ui/theme/palette';
@@ -57,31 +56,20 @@ export function TicketDetailScreen({ navigation, route }: TicketDetailScreenProp
   };
 
   const cancel = () =>
-    alert.show(
-      'Внимание',
-      'Вы уверены, что хотите отменить заказ?',
-      [
-        { text: 'Нет', style: 'cancel' },
-        {
-          text: 'Да',
-          onPress: () => {
-            if (busy.current) return;
-            busy.current = true;
-            setCancelling(true);
-            deleteAfishaOrder(data.id)
-              .then(succeeded, (error: unknown) => {
-                consoleError(error);
-                showWrongToast('Что-то пошло не так!', refusalMessage(error));
-                setCancelling(false);
-              })
-              .finally(() => {
-                busy.current = false;
-              });
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    confirmOrderCancel(() => {
+      if (busy.current) return;
+      busy.current = true;
+      setCancelling(true);
+      deleteAfishaOrder(data.id)
+        .then(succeeded, (error: unknown) => {
+          consoleError(error);
+          showWrongToast('Что-то пошло не так!', refusalMessage(error));
+          setCancelling(false);
+        })
+        .finally(() => {
+          busy.current = false;
+        });
+    });
 
   const payAgain = async () => {
     const { payment_url: address } = data;
