@@ -95,6 +95,52 @@ test('an activity order confirmed with a promocode and paid on the bank page end
   await expect(page.getByText(`№${orderId}`)).toBeVisible();
 });
 
+test('a gift to a contact: a foreign number is refused, a Russian one fills the field, and the gift is accepted before paying', async ({ page, request, backend }) => {
+  await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
+  await orderTwoStalls(page);
+  const [created] = await backend.requests({ method: 'POST', path: '/create-afisha-order-v2' });
+  const orderId = (created!.response!.body as { order: { id: number } }).order.id;
+  await fillSurvey(page, 'anna@mail.ru');
+  await page.getByRole('switch').click();
+  await expect(page.getByText('Отправим билет пользователю VEXO')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Выбрать из контактов' }).click();
+  await expect(page.getByText('Выберите контакты')).toBeVisible();
+  await expect(page.getByText('#', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: /^Смирнова Ольга/ }).click();
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
+  await expect(page.getByText('Номер должен быть российским')).toBeVisible();
+  await expect(page.getByLabel('Номер телефона получателя')).toHaveValue('');
+
+  await page.getByRole('button', { name: 'Выбрать из контактов' }).click();
+  await page.getByPlaceholder('Поиск').fill(' Ив ан ');
+  await expect(page.getByRole('button', { name: /^Anna/ })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/contact-picker.png' });
+  await page.getByRole('button', { name: /^Иванов Пётр/ }).click();
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
+  await expect(page.getByLabel('Номер телефона получателя')).toHaveValue('+7 (912) 345-67-89');
+
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(page.frameLocator('iframe[title="Страница оплаты"]').getByRole('button', { name: 'Оплатить картой' })).toBeVisible();
+  const [gift] = await backend.requests({ method: 'POST', path: `/v1/afisha/orders/${orderId}/gift` });
+  const [pay] = await backend.requests({ method: 'POST', path: '/pay' });
+  expect(gift!.body).toEqual({ phone: '79123456789' });
+  expect(gift!.id).toBeLessThan(pay!.id);
+  await page.frameLocator('iframe[title="Страница оплаты"]').getByRole('button', { name: 'Оплатить картой' }).click();
+  await expect(page.getByText('Спасибо, что выбрали нас!')).toBeVisible();
+});
+
+test('the own phone as the gift is refused before anything is sent', async ({ page, request, backend }) => {
+  await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
+  await orderTwoStalls(page);
+  await fillSurvey(page, 'anna@mail.ru');
+  await page.getByRole('switch').click();
+  await page.getByLabel('Номер телефона получателя').fill(clients[0].phone.slice(1));
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(page.getByText('Вы ввели свой номер')).toBeVisible();
+  expect(await backend.requests({ method: 'POST', path: '/pay' })).toEqual([]);
+});
+
 test('"Да" on leaving the order deletes it, and the hall opened again has the seats back', async ({ page, request, backend }) => {
   await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
   await orderTwoStalls(page);
