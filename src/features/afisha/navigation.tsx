@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { preloadFlashList } from '../../ui/lists/FlashList';
 import { onboardingScreen } from '../onboarding';
 import type { AfishaRatingData, AfishaReview } from './api/ratingTypes';
 import { afishaOnboarding } from './onboarding';
@@ -46,7 +47,10 @@ declare module '../../core/navigation/routes' {
 export const afishaStackRoutes: readonly ScreenDeclaration[] = [
   {
     name: 'AfishaTab',
-    component: lazyScreen(async () => (await import('./screens/AfishaTab')).AfishaTab),
+    component: lazyScreen(async () => {
+      void preloadFlashList().catch(() => undefined);
+      return (await import('./screens/AfishaTab')).AfishaTab;
+    }),
     initialParams: { slug: 'main' },
   },
 ];
@@ -56,17 +60,17 @@ export const afishaRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
 ];
 
 export const afishaScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'EventScreen', component: lazyScreen(async () => (await import('./screens/EventScreen')).EventScreen) },
+  { name: 'EventScreen', component: lazyScreen(async () => (await import('./screens/eventScreens')).EventScreen) },
   {
     name: 'AfishaReviewsScreen',
-    component: lazyScreen(async () => (await import('./screens/AfishaReviewsScreenRedisign')).AfishaReviewsScreenRedisign),
+    component: lazyScreen(async () => (await import('./screens/eventScreens')).AfishaReviewsScreenRedisign),
   },
   {
     name: 'AfishaReviewDetailScreen',
-    component: lazyScreen(async () => (await import('./screens/AfishaReviewDetailScreen')).AfishaReviewDetailScreen),
+    component: lazyScreen(async () => (await import('./screens/eventScreens')).AfishaReviewDetailScreen),
   },
   {
     name: 'AfishaReviewThankScreen',
-    component: lazyScreen(async () => (await import('./screens/AfishaReviewThankScreen')).AfishaReviewThankScreen),
+    component: lazyScreen(async () => (await import('./screens/eventScreens')).AfishaReviewThankScreen),
   },
 ];

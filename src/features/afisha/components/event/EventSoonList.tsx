@@ -6,7 +6,10 @@ import { useAppSelector } from '../../../../core/store/hooks';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import type { AfishaEventListItem } from '../../api/types';
-import { AfishaEventCard } from '../AfishaEventCard';
+import { lazyComponent } from '../../../../ui/lazy/lazyComponent';
+
+// The tile is fetched as the lists fetch it, so that its code lies in one chunk of its own, not in every start's.
+const AfishaEventCard = lazyComponent(async () => (await import('../AfishaEventCard')).AfishaEventCard);
 
 /** The "Интересное" row of recommended events. */
 export const EventSoonList = memo(function EventSoonList({ data }: { data: readonly AfishaEventListItem[] }) {

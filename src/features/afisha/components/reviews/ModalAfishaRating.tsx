@@ -5,10 +5,10 @@ import { STORAGE_URL } from '../../../../core/buildSettings';
 import { consoleError } from '../../../../core/api/consoleError';
 import { removeData } from '../../../../core/storage/storage';
 import { StorageKeys } from '../../../../core/storage/storageKeys';
-import { WebViewModal } from '../../../../account/signIn/components/WebViewModal';
 import { useSystemBack } from '../../../../platform/systemBack/systemBack';
 import { CrossIcon } from '../../../../ui/icons/CrossIcon';
 import { TextBox } from '../../../../ui/inputs/TextBox';
+import { lazyComponent } from '../../../../ui/lazy/lazyComponent';
 import { hitSlop12 } from '../../../../ui/theme/hitSlops';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
@@ -36,6 +36,9 @@ export type ModalAfishaRatingProps = {
 };
 
 export const THANKS_TEXT = 'Спасибо за оценку!';
+
+// The sign-in screens show their documents with it too: fetched on first use, it stays out of every start's code.
+const WebViewModal = lazyComponent(async () => (await import('../../../../account/signIn/components/WebViewModal')).WebViewModal);
 const REVIEW_RULES_ADDRESS = `${STORAGE_URL}${REVIEW_RULES_PATH}`;
 const POSTER_WIDTH = width - 166;
 
