@@ -21,5 +21,4 @@ export const tickets = defineFeature({
 
 /** The client's tickets and one order's detail, for the stacks that register them beside the tickets tab's. */
 export { myTicketsRoute, ticketDetailRoute };
-export { ContactPicker, type ContactPickerProps } from './components/contacts/ContactPicker';
 export type { ClientTicket } from './api/types';
