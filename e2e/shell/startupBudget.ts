@@ -6,6 +6,7 @@
  * strip the block shares with the contest page) added 12 000; the marketplace's state sections and the hooks its
  * index gives other features, which load with the store, added 24 144; the code the event, ticket and promotion
  * screens share with other screens loaded on first use, which the web export puts in its common start-up chunk, added
- * 50 000 (the next thing to win back).
+ * 50 000 (the next thing to win back); the ticket order's requests, record guards and rules that the order, tickets
+ * list and order detail screens share, which the export puts in that chunk too, added 8 000.
  */
-export const STARTUP_JS_BUDGET = 3_475_000;
+export const STARTUP_JS_BUDGET = 3_483_000;

@@ -141,6 +141,22 @@ test('the own phone as the gift is refused before anything is sent', async ({ pa
   expect(await backend.requests({ method: 'POST', path: '/pay' })).toEqual([]);
 });
 
+test('a refused gift shows its message and nothing is paid', async ({ page, request, backend }) => {
+  await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
+  await orderTwoStalls(page);
+  const [created] = await backend.requests({ method: 'POST', path: '/create-afisha-order-v2' });
+  const orderId = (created!.response!.body as { order: { id: number } }).order.id;
+  await backend.fail({ path: `/v1/afisha/orders/${orderId}/gift`, status: 422, times: 1 });
+  await fillSurvey(page, 'anna@mail.ru');
+  await page.getByRole('switch').click();
+  await page.getByLabel('Номер телефона получателя').fill('9007654321');
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(page.getByText('Injected failure')).toBeVisible();
+  expect(await backend.requests({ method: 'POST', path: `/v1/afisha/orders/${orderId}/gift` })).toHaveLength(1);
+  expect(await backend.requests({ method: 'POST', path: '/pay' })).toEqual([]);
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+});
+
 test('"Да" on leaving the order deletes it, and the hall opened again has the seats back', async ({ page, request, backend }) => {
   await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
   await orderTwoStalls(page);

@@ -4,16 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import {
-  confirmOrderCancel,
-  deleteOrder,
-  MethodIcon,
-  OrderActivityPaymentMethodsModal,
-  OrderTimer,
-  ProcessingModal,
-  useHeldBack,
-  type PaymentMethod,
-} from '../../../account';
+import { deleteOrder, OrderActivityPaymentMethodsModal, OrderTimer, ProcessingModal, type PaymentMethod } from '../../../account';
+import { MethodIcon } from '../../../account/payment/components/MethodIcon';
+import { confirmOrderCancel } from '../../../account/payment/state/confirmOrderCancel';
+import { useHeldBack } from '../../../account/payment/state/usePaymentLeave';
 import { consoleError } from '../../../core/api/consoleError';
 import { STORAGE_URL } from '../../../core/buildSettings';
 import { currencyFormat } from '../../../core/format';

@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { confirmOrderCancel, openBankApp } from '../../../account';
+import { openBankApp } from '../../../account';
+import { confirmOrderCancel } from '../../../account/payment/state/confirmOrderCancel';
 import { consoleError } from '../../../core/api/consoleError';
 import { STORAGE_URL } from '../../../core/buildSettings';
 import { handleGetDuration } from '../../../core/format/handleGetDuration';

@@ -2,7 +2,8 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { openBankApp, pay, type PaymentMethod } from '../../../account';
+import { openBankApp, type PaymentMethod } from '../../../account';
+import { pay } from '../../../account/payment/api/pay';
 import { consoleError } from '../../../core/api/consoleError';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { loadData, selectProfile, updateProfileInfo } from '../../../core/store/userDataSlice';
