@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { selectCityConfig } from '../../../core/geo/geoSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectProfile } from '../../../core/store/userDataSlice';
-import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
@@ -36,7 +35,10 @@ export function ProfileScreen() {
           />
         </View>
       ) : null}
-      <RoutePlaceholderScreen />
+      {/* The rest of the profile is not built yet: the screen names itself, as the stand-ins do. */}
+      <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.standIn]}>
+        ProfileScreen
+      </Text>
     </View>
   );
 }
@@ -47,4 +49,5 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 16, backgroundColor: colors.BACKGROUND_LIGHT, padding: 16, gap: 4 },
   count: { color: colors.BLACK },
   title: { color: colors.GREY_DARK_TEXT_2 },
+  standIn: { padding: 16, color: colors.BLACK },
 });

@@ -15,10 +15,11 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { showWrongToast } from '../../../ui/toast/showToast';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
+import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { clientTicketsKey } from '../api/clientTickets';
 import { refusalMessage } from '../api/createOrder';
 import { deleteAfishaOrder } from '../api/ticketOrderRequests';
-import type { ClientTicket } from '../api/types';
+import { clientTicketOf, type ClientTicket } from '../api/types';
 import { RefundModal } from '../components/detail/RefundModal';
 import { DashedLine, TicketInfoRow, TicketNotice, TicketQrModal, TicketsBlock, TicketSection, TicketSectionBox } from '../components/detail/TicketDetailParts';
 import { tagColors } from '../components/myTickets/tagColors';
@@ -27,7 +28,7 @@ import { orderDateTime } from '../state/orderLines';
 
 type TicketDetailScreenProps = {
   navigation: { navigate(route: string, params?: object): void; goBack(): void };
-  route: { name: string; params: { name?: string; data: ClientTicket; archive?: boolean } };
+  route: { name: string; params: { name?: string; data?: unknown; archive?: boolean } };
 };
 
 const AGREEMENT = `${STORAGE_URL}/vedoriradodav/vexo_documents/userBuyAgreement.htm`;
@@ -42,7 +43,13 @@ function infoRowsOf({ order_type, content }: ClientTicket): [string, string][] {
 
 /** One ticket order as the list gave it: status, event, QR code, tickets, venue; pay or cancel it, or refund it. */
 export function TicketDetailScreen({ navigation, route }: TicketDetailScreenProps) {
-  const { data, archive = false } = route.params;
+  const data = clientTicketOf(route.params?.data);
+  if (!data) return <LoadFailedScreen text="Заказ не найден" onRetry={() => navigation.goBack()} />;
+  return <TicketDetail navigation={navigation} route={route} data={data} />;
+}
+
+function TicketDetail({ navigation, route, data }: TicketDetailScreenProps & { data: ClientTicket }) {
+  const archive = route.params.archive === true;
   const queryClient = useQueryClient();
   const [qrShown, setQrShown] = useState(false);
   const [refundId, setRefundId] = useState<number>();
