@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openBankApp } from '../../../account';
 import { confirmOrderCancel } from '../../../account/payment/state/confirmOrderCancel';
@@ -23,8 +23,8 @@ import { clientTicketOf, type ClientTicket } from '../api/types';
 import { RefundModal } from '../components/detail/RefundModal';
 import { DashedLine, TicketInfoRow, TicketNotice, TicketQrModal, TicketsBlock, TicketSection, TicketSectionBox } from '../components/detail/TicketDetailParts';
 import { tagColors } from '../components/myTickets/tagColors';
+import { TicketEvent, ticketEventBox } from '../components/myTickets/TicketEvent';
 import { TicketQrBlock } from '../components/myTickets/TicketQrBlock';
-import { orderDateTime } from '../state/orderLines';
 
 type TicketDetailScreenProps = {
   navigation: { navigate(route: string, params?: object): void; goBack(): void };
@@ -93,8 +93,6 @@ function TicketDetail({ navigation, route, data }: TicketDetailScreenProps & { d
     });
   };
 
-  const title = data.content?.activity_name || data.content?.release_name;
-  const dateLine = orderDateTime(data);
   const eventId = data.content?.release_id ?? data.content?.activity_id;
   const tickets = data.content?.tickets ?? [];
   const info = infoRowsOf(data);
@@ -118,15 +116,7 @@ function TicketDetail({ navigation, route, data }: TicketDetailScreenProps & { d
           onPress={() => eventId !== undefined && navigation.navigate('EventScreen', { id: eventId, type: data.order_type ?? '' })}
           style={styles.event}
         >
-          {data.content?.poster ? <Image source={{ uri: data.content.poster }} style={styles.poster} resizeMode="cover" /> : null}
-          <View style={styles.wide}>
-            {title ? (
-              <Text numberOfLines={2} style={[textStyles.text_16_20m, styles.dark]}>
-                {title}
-              </Text>
-            ) : null}
-            {dateLine ? <Text style={[textStyles.text_14_18r, styles.grey]}>{dateLine}</Text> : null}
-          </View>
+          <TicketEvent data={data} />
           <ChevronIcon pointing="right" />
         </VexoPressable>
         <DashedLine />
@@ -217,8 +207,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 20, paddingBottom: 40 },
   status: { height: 47, borderRadius: 12, backgroundColor: colors.BACKGROUND_LIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   tag: { color: colors.BLACK, borderWidth: 1, borderColor: colors.GREY_STROKE, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  event: { flexDirection: 'row', gap: 12, alignItems: 'center', backgroundColor: colors.BACKGROUND_LIGHT, borderRadius: 12, padding: 8 },
-  poster: { width: 36, height: 50, borderRadius: 6 },
+  event: ticketEventBox,
   wide: { flex: 1 },
   grey: { color: colors.GREY_DARK_TEXT_2 },
   dark: { color: colors.BLACK },

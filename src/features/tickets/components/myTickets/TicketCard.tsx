@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { ClientTicket } from '../../api/types';
-import { orderDateTime } from '../../state/orderLines';
 import { tagColors } from './tagColors';
+import { TicketEvent, ticketEventBox } from './TicketEvent';
 import { TicketQrBlock } from './TicketQrBlock';
 
 /** The status pill of an order, coloured by its id. */
@@ -21,8 +21,6 @@ export function StatusTag({ status }: { status: ClientTicket['status'] }) {
 
 /** One ticket order of the list; the whole card opens it. */
 export const TicketCard = memo(function TicketCard({ data, onPress }: { data: ClientTicket; onPress: () => void }) {
-  const title = data.content?.activity_name || data.content?.release_name;
-  const dateLine = orderDateTime(data);
   return (
     <VexoPressable
       accessibilityRole="button"
@@ -35,15 +33,7 @@ export const TicketCard = memo(function TicketCard({ data, onPress }: { data: Cl
         <StatusTag status={data.status} />
       </View>
       <View style={styles.event}>
-        {data.content?.poster ? <Image source={{ uri: data.content.poster }} style={styles.poster} resizeMode="cover" /> : null}
-        <View style={styles.eventText}>
-          {title ? (
-            <Text numberOfLines={2} style={[textStyles.text_16_20m, styles.title]}>
-              {title}
-            </Text>
-          ) : null}
-          {dateLine ? <Text style={[textStyles.text_14_18r, styles.code]}>{dateLine}</Text> : null}
-        </View>
+        <TicketEvent data={data} />
       </View>
       {data.status?.id === 1 ? <TicketQrBlock qrImage={data.qr_content_url} id={data.id} /> : null}
       <View style={styles.more}>
@@ -70,9 +60,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   code: { color: colors.GREY_DARK_TEXT_2 },
   tag: { color: colors.BLACK, borderWidth: 1, borderColor: colors.GREY_STROKE, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  event: { flexDirection: 'row', gap: 12, backgroundColor: colors.BACKGROUND_LIGHT, borderRadius: 12, padding: 8, alignItems: 'center' },
-  poster: { width: 36, height: 50, borderRadius: 6 },
-  eventText: { flex: 1, gap: 4 },
+  event: ticketEventBox,
   title: { color: colors.BLACK },
   more: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: colors.BACKGROUND_LIGHT, borderRadius: 12, padding: 10 },
 });
