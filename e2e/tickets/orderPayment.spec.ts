@@ -4,6 +4,9 @@ import { clients } from '../../backend/data/clients';
 import { expect, test } from '../fixtures';
 import { firstSeanceOf, openBuyRoad, roubles } from './tickets';
 
+/** The contacts stand-in as the test build puts it on the page. */
+type ContactsOnPage = { contacts: { set(fields: object): void; recorded(): { reads: number; settingsOpened: number } } };
+
 /** Two "Партер" tickets of the table seance ordered, the order screen open. */
 async function orderTwoStalls(page: Page) {
   await page.getByRole('button', { name: /^18:00 - 23:00/ }).first().click();
@@ -128,6 +131,20 @@ test('a gift to a contact: a foreign number is refused, a Russian one fills the 
   expect(gift!.id).toBeLessThan(pay!.id);
   await page.frameLocator('iframe[title="Страница оплаты"]').getByRole('button', { name: 'Оплатить картой' }).click();
   await expect(page.getByText('Спасибо, что выбрали нас!')).toBeVisible();
+});
+
+test('contacts the system refuses to read offer the settings', async ({ page, request, backend }) => {
+  await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
+  await orderTwoStalls(page);
+  await page.evaluate(() => (window as unknown as { __vexoContacts: ContactsOnPage }).__vexoContacts.contacts.set({ permission: 'denied' }));
+  await page.getByRole('switch').click();
+  await page.getByRole('button', { name: 'Выбрать из контактов' }).click();
+  await expect(page.getByText('Доступ к контактам запрещён')).toBeVisible();
+  await expect(page.getByText('Выберите контакты')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Перейти в настройки' }).click();
+  await expect(page.getByText('Доступ к контактам запрещён')).toHaveCount(0);
+  const recorded = await page.evaluate(() => (window as unknown as { __vexoContacts: ContactsOnPage }).__vexoContacts.contacts.recorded());
+  expect(recorded).toMatchObject({ reads: 1, settingsOpened: 1 });
 });
 
 test('the own phone as the gift is refused before anything is sent', async ({ page, request, backend }) => {
