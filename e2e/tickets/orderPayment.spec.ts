@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { clients } from '../../backend/data/clients';
+import { TEST_HEADER } from '../../backend/requestLog';
+import type { AfishaHall } from '../../src/features/tickets/api/hallTypes';
+import { E2E_API_URL } from '../ports';
 import { expect, test } from '../fixtures';
 import { firstSeanceOf, openBuyRoad, roubles } from './tickets';
 
@@ -174,7 +177,7 @@ test('a refused gift shows its message and nothing is paid', async ({ page, requ
   await expect(page.getByText('Оформление заказа')).toBeVisible();
 });
 
-test('"Да" on leaving the order deletes it, and the hall opened again has the seats back', async ({ page, request, backend }) => {
+test('"Да" on leaving the order deletes it, and the hall gives its tickets back', async ({ page, request, backend }) => {
   await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
   await orderTwoStalls(page);
   const [created] = await backend.requests({ method: 'POST', path: '/create-afisha-order-v2' });
@@ -194,6 +197,11 @@ test('"Да" on leaving the order deletes it, and the hall opened again has the 
   await expect.poll(async () => (await backend.requests({ method: 'POST', path: '/delete-afisha-order' })).map((each) => each.body)).toEqual([
     { order_id: orderId },
   ]);
+  const hall = await request.get(`${E2E_API_URL}/v1/afisha/events/activities/862/seances/${firstSeanceOf(862).id}`, {
+    headers: { [TEST_HEADER]: backend.mark },
+  });
+  const stalls = ((await hall.json()) as { data: AfishaHall }).data.tickets?.find((type) => type.id === 21);
+  expect(stalls?.available_count).toBe(20);
 });
 
 test('a deadline already past ends the purchase on "Время на покупку истекло"', async ({ page, request, backend }) => {
