@@ -15,6 +15,8 @@ export type DemoPaymentOrder = {
   statuses: PaymentStatus[];
   /** The event of a ticket order, as the client's tickets list it. */
   eventName?: string;
+  /** What a ticket order must be paid, in kopecks, after its promocode; any amount when unknown. */
+  total?: number;
 };
 
 type PaymentOrders = { orders: DemoPaymentOrder[]; nextId: number };

@@ -1,12 +1,38 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { declaredScreens } from '../../../core/navigation/declaredScreens';
+import type { ScreenDeclaration } from '../../../core/navigation/screenDeclaration';
+import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { placeholderStack } from '../../../ui/standIns/placeholderStack';
-import { myTicketsRoute } from '../../tickets';
+import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
+import { ProfileHeader } from '../components/ProfileHeader';
+import { ProfileScreen } from './ProfileScreen';
 
-const SignedProfileStack = placeholderStack(
-  { ProfileScreen: null, MyCertificatesScreen: null, OrderDetailScreen: null },
-  { withUniversalScreens: true, screens: [myTicketsRoute] },
-);
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const withHeader: NativeStackNavigationOptions = { headerShown: true, header: (props) => <ProfileHeader {...props} /> };
+
+const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
+  { name: 'ProfileScreen', component: ProfileScreen },
+  { ...myTicketsRoute, options: withHeader },
+  { ...ticketDetailRoute, options: { ...withHeader, animation: 'slide_from_right' } },
+  { name: 'MyCertificatesScreen', component: RoutePlaceholderScreen, initialParams: { name: 'Мои сертификаты' } },
+  { name: 'CertificateArchive', component: RoutePlaceholderScreen, initialParams: { name: 'История применений' }, options: withHeader },
+  { name: 'OrderDetailScreen', component: RoutePlaceholderScreen },
+];
+
+function SignedProfileStack() {
+  const universal = useUniversalScreens();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {declaredScreens(Stack, [...SIGNED_ROUTES, ...universal])}
+    </Stack.Navigator>
+  );
+}
 
 const GuestProfileStack = placeholderStack({ ProfileNotSignedScreen: null });
 
