@@ -5,6 +5,7 @@ import type { City } from '../src/core/geo/types';
 import type { ProfileRecord } from '../src/core/store/userProfile';
 import type { DeliveryAddress } from '../src/features/market/api/types';
 import { emptyChatDeskState, type ChatDeskState } from './api/chat/deskRecords';
+import { emptyMarketOrdersState, type MarketOrdersState } from './api/marketOrders/records';
 import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';
 import { clients, devices, type DemoClient, type DemoDevice } from './data/clients';
@@ -48,6 +49,8 @@ export type BackendState = ChatDeskState & {
   storyViews: Record<string, number[]>;
   /** Every post view reported, in order, with its reader. */
   postViews: { reader: string; post: number }[];
+  /** The marketplace's baskets and orders. */
+  marketOrders: MarketOrdersState;
 };
 
 export type NewsReactionMarks = { liked: boolean; disliked: boolean };
@@ -72,6 +75,7 @@ export function createDemoState(): BackendState {
     nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
     storyViews: {},
     postViews: [],
+    marketOrders: emptyMarketOrdersState(),
     ...emptyChatDeskState(),
   });
 }
