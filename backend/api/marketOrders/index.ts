@@ -1,7 +1,8 @@
 import type { BackendFeature } from '../backendFeature';
+import { marketAddressRoutes, settlementRoutes } from './addresses';
 import { marketBasketRoutes } from './baskets';
 
 export { devMarketOrdersApi } from './devMarketOrders';
 
-/** The marketplace's baskets and orders. */
-export const marketOrdersApi: BackendFeature = { market: [marketBasketRoutes] };
+/** The marketplace's baskets and orders, the delivery addresses and the settlements they are picked from. */
+export const marketOrdersApi: BackendFeature = { market: [marketBasketRoutes, marketAddressRoutes], main: [settlementRoutes] };
