@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+import { consoleError } from '../../../core/api/consoleError';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { getAddresses } from '../../market';
+
+/**
+ * An address request that is sent once at a time: `busy` while it runs. On success the list is reloaded and `done`
+ * called; a failure is printed and handed to `failed`.
+ */
+export function useAddressSave(done: () => void, failed: () => void) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const run = async (request: () => Promise<void>) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await request();
+      void dispatch(getAddresses());
+      done();
+    } catch (error) {
+      consoleError(error);
+      failed();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return { busy, run };
+}
