@@ -101,10 +101,13 @@ export function CartDetailScreen() {
   const minimum = minimumOf(terms);
   const below = isBelowMinimum(minimum, group.sum ?? 0);
 
+  const saveRunning = useRef(false);
   const orderSave = async () => {
+    if (saveRunning.current) return;
     removals.flush();
     const now = selectBasketById(marketId)(store.getState());
     if (!now.products || !Object.keys(now.products).length) return;
+    saveRunning.current = true;
     setSaving(true);
     try {
       const basket = await createBasket({ items: basketItemsOf(now as BasketGroup), market_id: now.id as number, order_type: orderType });
@@ -113,6 +116,7 @@ export function CartDetailScreen() {
       consoleError(error);
       showWrongToast('Что-то пошло не так!');
     } finally {
+      saveRunning.current = false;
       if (mounted.current) setSaving(false);
     }
   };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { consoleError } from '../../../core/api/consoleError';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -11,8 +11,11 @@ import { getAddresses } from '../../market';
 export function useAddressSave(done: () => void, failed: () => void) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
+  // A second tap in the same frame, before the button is drawn off, finds the request running.
+  const running = useRef(false);
   const run = async (request: () => Promise<void>) => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await request();
@@ -22,6 +25,7 @@ export function useAddressSave(done: () => void, failed: () => void) {
       consoleError(error);
       failed();
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };

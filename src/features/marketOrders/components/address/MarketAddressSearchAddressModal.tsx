@@ -58,6 +58,7 @@ function SearchInput(props: {
         <TextInput
           ref={inputRef}
           accessibilityLabel={label}
+          testID={`address-search-${kind}`}
           value={value}
           onChangeText={onChangeText}
           onFocus={onFocus}
