@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
@@ -8,21 +7,13 @@ import { height } from '../../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import { getAddressesSelector, getCheckedAddressId, setCheckedAddressId, type DeliveryAddress } from '../../../market';
 import { formattedAddress } from '../../state/addressForm';
+import { RoundMark as Mark } from '../RoundMark';
 import { MarketAddressCreateModal } from './MarketAddressCreateModal';
 import { MarketAddressEditModal } from './MarketAddressEditModal';
 import { SheetFrame } from './SheetFrame';
 import { WriteOrEditIcon } from './WriteOrEditIcon';
 
 export type MarketAddressModalProps = { show: boolean; setShow: (show: false) => void };
-
-function Mark({ marked }: { marked: boolean }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={marked ? colors.ORANGE : 'none'} stroke={marked ? colors.ORANGE : colors.C_C9C9C9} strokeWidth={1.5} />
-      {marked ? <Path d="M7 12.5l3.2 3L17 9" stroke={colors.WHITE} strokeWidth={2} fill="none" strokeLinecap="round" /> : null}
-    </Svg>
-  );
-}
 
 const NO_ADDRESS = {} as DeliveryAddress;
 
