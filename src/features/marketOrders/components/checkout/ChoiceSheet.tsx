@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AnalyticsDescriptor } from '../../../../core/analytics/types';
@@ -18,11 +18,13 @@ export type ChoiceSheetProps<Item> = {
   choose: (item: Item) => void;
   same: (a: Item, b: Item) => boolean;
   label: (item: Item) => string;
+  /** Drawn before a row's text. */
+  leading?: (item: Item) => ReactNode;
   analytics: { close: AnalyticsDescriptor; row: (item: Item) => AnalyticsDescriptor; choose: (item: Item) => AnalyticsDescriptor };
 };
 
 /** A bottom sheet of rows with round marks: a row only marks, "Выбрать" hands the marked one to the caller. */
-export function ChoiceSheet<Item>({ title, show, close, items, value, choose, same, label, analytics }: ChoiceSheetProps<Item>) {
+export function ChoiceSheet<Item>({ title, show, close, items, value, choose, same, label, leading, analytics }: ChoiceSheetProps<Item>) {
   const [pending, setPending] = useState(value);
   const [shown, setShown] = useState(show);
   if (shown !== show) {
@@ -42,6 +44,7 @@ export function ChoiceSheet<Item>({ title, show, close, items, value, choose, sa
             analytics={analytics.row(item)}
             onPress={() => setPending(item)}
           >
+            {leading?.(item)}
             <Text style={[stylesConst.text_16r, styles.text]} numberOfLines={1}>
               {label(item)}
             </Text>
