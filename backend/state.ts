@@ -6,8 +6,10 @@ import type { ProfileRecord } from '../src/core/store/userProfile';
 import type { DeliveryAddress } from '../src/features/market/api/types';
 import { emptyChatDeskState, type ChatDeskState } from './api/chat/deskRecords';
 import { emptyMarketOrdersState, type MarketOrdersState } from './api/marketOrders/records';
+import { afishaRatings, type DemoRating } from './data/afishaDetails';
 import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';
+import { ACTIVE_CONTEST_ID, contests, type DemoContest } from './data/contests';
 import { clients, devices, type DemoClient, type DemoDevice } from './data/clients';
 import { giftNotices, type GiftNotices } from './data/giftNotices';
 import { likes, type DemoLike } from './data/likes';
@@ -39,6 +41,13 @@ export type BackendState = ChatDeskState & {
   tutorialViews: Record<number, number[]>;
   /** Each reader's notifications with their read marks ("client:<id>" or "device:<id>"). */
   notificationInboxes: Record<string, DemoNotification[]>;
+  contests: DemoContest[];
+  /** The contest GET "/v1/contests" answers; none when null. */
+  activeContestId: number | null;
+  /** When these records were made: the levels' `until_time` counts down from then. */
+  contestsMadeAt: number;
+  /** The votes cast, one per client and level. */
+  contestVotes: { clientId: number; levelId: number; participantIds: number[] }[];
   /** Each reader's reactions to news articles, by article id ("client:<id>", or "guest" for requests without a token). */
   newsReactions: Record<string, Record<number, NewsReactionMarks>>;
   /** The one-time code waiting for each phone (by SMS or from the Telegram bot), taken by its first sign-in. */
@@ -51,6 +60,18 @@ export type BackendState = ChatDeskState & {
   postViews: { reader: string; post: number }[];
   /** The marketplace's baskets and orders. */
   marketOrders: MarketOrdersState;
+  /** The ratings and reviews of events, with who marked each useful. */
+  afishaRatings: DemoRating[];
+  /** The id the next rating gets. */
+  nextRatingId: number;
+  /** Every promotion visit posted, in order ("native:<id>" or "yandex:<device id>"). */
+  promoVisits: { reader: string; promo: string }[];
+  /** Every promotion view of a batch, in order. */
+  promoViews: { reader: string; promo: number }[];
+  /** Every promocode shown, in order. */
+  promocodeViews: { reader: string; promocode: number }[];
+  /** The member "/promo-read" puts the record in: "data", or "results" as some servers answer. */
+  promoReadEnvelope: 'data' | 'results';
 };
 
 export type NewsReactionMarks = { liked: boolean; disliked: boolean };
@@ -70,13 +91,23 @@ export function createDemoState(): BackendState {
     nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
     tutorialViews: {},
     notificationInboxes: {},
+    contests,
+    activeContestId: ACTIVE_CONTEST_ID,
+    contestsMadeAt: Date.now(),
+    contestVotes: [],
     newsReactions: {},
     signInCodes: {},
     nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
     storyViews: {},
     postViews: [],
     marketOrders: emptyMarketOrdersState(),
+    promoVisits: [],
+    promoViews: [],
+    promocodeViews: [],
+    promoReadEnvelope: 'data',
     ...emptyChatDeskState(),
+    afishaRatings,
+    nextRatingId: Math.max(0, ...afishaRatings.map((rating) => rating.id)) + 1,
   });
 }
 

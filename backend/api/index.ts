@@ -13,6 +13,7 @@ import { marketApi } from './market';
 import { marketOrdersApi } from './marketOrders';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
+import { promosApi } from './promos';
 import { paymentApi } from './payment';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
@@ -29,6 +30,7 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   certificatesApi,
   notificationsApi,
   partnersApi,
+  promosApi,
   paymentApi,
   ticketsApi,
   announcementsApi,

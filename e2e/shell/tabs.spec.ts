@@ -40,13 +40,13 @@ async function tabEvents(backend: BackendProbe): Promise<unknown[]> {
 const LINKS = [
   { path: '/company/kofeynya-zerno/gallery', linked: 'Кофейня «Зерно»', params: 'Профиль компании', tab: 'Главная', beneath: 'Актуальные подборки' },
   {
-    path: '/city-north/afisha/release/42',
-    linked: 'EventScreen',
-    params: '"type": "release",\n  "id": "42"',
+    path: '/city-north/afisha/release/3120',
+    linked: 'Северное сияние',
+    params: 'драма · приключения · 12+',
     tab: 'Афиша',
     beneath: 'Сегодня',
   },
-  { path: '/promo/77', linked: 'PromoScreen', params: '"promoID": "77"', tab: 'Акции', beneath: 'PromosScreen' },
+  { path: '/promo/promos/sport', linked: 'Categories', params: '"slug": "sport"', tab: 'Акции', beneath: 'PromosScreen' },
 ];
 
 for (const { path, linked, params, tab, beneath } of LINKS) {

@@ -112,6 +112,7 @@ const registry: [string, string, unknown][] = [
       voteStarted: false,
       canVote: true,
       contestLoading: true,
+      voteDeadline: null,
       sponsors: [],
       partners: [],
       contestParams: {},
@@ -122,7 +123,7 @@ const registry: [string, string, unknown][] = [
     },
   ],
   ['basketSlice', 'basketSlice', { basket: {}, onboarding: 'not-viewed' }],
-  ['ticketsSlice', 'ticketsSlice', { selectedTickets: {}, tickets: [] }],
+  ['ticketsSlice', 'ticketsSlice', { tickets: [] }],
   [
     'certificatesStore',
     'certificatesStore',

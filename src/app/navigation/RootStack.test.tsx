@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addToBasket, selectBasket } from '../../core/basket/basketSlice';
 import { restoreBasket } from '../../core/basket/restoreBasket';
+import { setCurPartnerCategorySlug } from '../../core/categories/categoriesSlice';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { storeData } from '../../core/storage/storage';
 import { geoSlice } from '../../core/geo/geoSlice';
@@ -52,14 +53,16 @@ test('holds the tabs, then the routes over them, then the shared screen group', 
   expect([...names.slice(1 + ROUTES_OVER_THE_TABS.length)].sort()).toEqual([...SHARED_GROUP].sort());
 });
 
-test('the chat opens under its title; a placeholder shows its route and params: the partners list every partner', async () => {
-  await openRootStack();
+test('the chat opens under its title; the partners list, opened bare, lists every partner', async () => {
+  const store = await openRootStack();
 
   await go('WebimChatScreen');
   expect(await screen.findByRole('header', { name: 'Техподдержка' })).toBeTruthy();
 
+  store.dispatch(setCurPartnerCategorySlug('sport'));
   await go('PartnersScreen');
-  expect(await screen.findByText(/"slug": "all"/)).toBeTruthy();
+  await waitFor(() => expect(fake.backend.log.list({ path: '/partners-categ' }).map(({ query }) => query.category_id)).toEqual(['1']));
+  expect(store.getState().categoriesSlice.curPartnerCategorySlug).toBe('all');
 });
 
 test('the stories turn the status bar dark and the tabs turn it light again', async () => {

@@ -1,14 +1,14 @@
-/** How long after the first sight of a batch its post ids are sent. */
-export const POST_VIEW_BATCH_DELAY = 3000;
+/** How long after the first sight of a batch its ids are sent. */
+export const VIEW_BATCH_DELAY = 3000;
 
-export type PostViewBatch = {
+export type ViewBatch = {
   /** Adds the seen ids that are not pending yet; the first sight of a batch arms the timer. */
   add(ids: readonly number[]): void;
   /** Sends what is pending now (the screen goes), without waiting for the timer. */
   flush(): Promise<void>;
 };
 
-export type PostViewBatchOptions = {
+export type ViewBatchOptions = {
   /** Sends one batch; a rejection keeps its ids for the next one. */
   send: (ids: number[]) => Promise<unknown>;
   onFailure?: (error: unknown) => void;
@@ -16,10 +16,10 @@ export type PostViewBatchOptions = {
 };
 
 /**
- * The seen posts of a screen, sent in batches. A send removes only the ids it carried, once the server has taken
+ * The seen items of a screen (posts, promotions), sent in batches. A send removes only the ids it carried, once the server has taken
  * them; ids seen while it runs stay for the next batch, and a failed send keeps its own.
  */
-export function createPostViewBatch({ send, onFailure, delay = POST_VIEW_BATCH_DELAY }: PostViewBatchOptions): PostViewBatch {
+export function createViewBatch({ send, onFailure, delay = VIEW_BATCH_DELAY }: ViewBatchOptions): ViewBatch {
   const pending: number[] = [];
   const inFlight = new Set<number>();
   let timer: ReturnType<typeof setTimeout> | undefined;

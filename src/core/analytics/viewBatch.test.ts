@@ -1,4 +1,4 @@
-import { createPostViewBatch, POST_VIEW_BATCH_DELAY } from './postViewBatch';
+import { createViewBatch, VIEW_BATCH_DELAY } from './viewBatch';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,12 +18,12 @@ const settle = () => jest.advanceTimersByTimeAsync(0);
 
 test('posts seen within the window go once, in one batch, when the window ends', async () => {
   const { sent, answers, send } = controlledSend();
-  const batch = createPostViewBatch({ send });
+  const batch = createViewBatch({ send });
 
   batch.add([1402, 77]);
   await jest.advanceTimersByTimeAsync(1000);
   batch.add([77, 1403]);
-  await jest.advanceTimersByTimeAsync(POST_VIEW_BATCH_DELAY - 1001);
+  await jest.advanceTimersByTimeAsync(VIEW_BATCH_DELAY - 1001);
   expect(sent).toEqual([]);
 
   await jest.advanceTimersByTimeAsync(1);
@@ -32,66 +32,66 @@ test('posts seen within the window go once, in one batch, when the window ends',
   await settle();
 
   batch.add([1404]);
-  await jest.advanceTimersByTimeAsync(POST_VIEW_BATCH_DELAY);
+  await jest.advanceTimersByTimeAsync(VIEW_BATCH_DELAY);
   expect(sent).toEqual([[1402, 77, 1403], [1404]]);
 });
 
 test('a failed batch keeps its ids for the next one, and ids seen while it ran are not lost', async () => {
   const { sent, answers, send } = controlledSend();
   const failures: unknown[] = [];
-  const batch = createPostViewBatch({ send, onFailure: (error) => failures.push(error) });
+  const batch = createViewBatch({ send, onFailure: (error) => failures.push(error) });
 
   batch.add([1, 2]);
-  await jest.advanceTimersByTimeAsync(POST_VIEW_BATCH_DELAY);
+  await jest.advanceTimersByTimeAsync(VIEW_BATCH_DELAY);
   batch.add([3]);
   answers[0].reject(new Error('503'));
   await settle();
   expect(failures).toHaveLength(1);
 
-  await jest.advanceTimersByTimeAsync(POST_VIEW_BATCH_DELAY);
+  await jest.advanceTimersByTimeAsync(VIEW_BATCH_DELAY);
   expect(sent).toEqual([[1, 2], [1, 2, 3]]);
   answers[1].resolve();
   await settle();
   batch.add([1]);
-  await jest.advanceTimersByTimeAsync(POST_VIEW_BATCH_DELAY);
+  await jest.advanceTimersByTimeAsync(VIEW_BATCH_DELAY);
   expect(sent[2]).toEqual([1]);
 });
 
 test('a success removes only the ids it carried', async () => {
   const { sent, answers, send } = controlledSend();
-  const batch = createPostViewBatch({ send });
+  const batch = createViewBatch({ send });
 
   batch.add([1]);
-  await jest.advanceTimersByTimeAsync(POST_VIEW_BATCH_DELAY);
+  await jest.advanceTimersByTimeAsync(VIEW_BATCH_DELAY);
   batch.add([2]);
   answers[0].resolve();
   await settle();
-  await jest.advanceTimersByTimeAsync(POST_VIEW_BATCH_DELAY);
+  await jest.advanceTimersByTimeAsync(VIEW_BATCH_DELAY);
 
   expect(sent).toEqual([[1], [2]]);
 });
 
 test('leaving the screen sends what is pending at once, and an id in flight is not sent twice', async () => {
   const { sent, send } = controlledSend();
-  const batch = createPostViewBatch({ send });
+  const batch = createViewBatch({ send });
 
   batch.add([5]);
-  await jest.advanceTimersByTimeAsync(POST_VIEW_BATCH_DELAY);
+  await jest.advanceTimersByTimeAsync(VIEW_BATCH_DELAY);
   batch.add([6]);
   void batch.flush();
   expect(sent).toEqual([[5], [6]]);
 
-  await jest.advanceTimersByTimeAsync(POST_VIEW_BATCH_DELAY * 2);
+  await jest.advanceTimersByTimeAsync(VIEW_BATCH_DELAY * 2);
   expect(sent).toHaveLength(2);
 });
 
 test('nothing pending sends nothing', async () => {
   const { sent, send } = controlledSend();
-  const batch = createPostViewBatch({ send });
+  const batch = createViewBatch({ send });
 
   batch.add([]);
   await batch.flush();
-  await jest.advanceTimersByTimeAsync(POST_VIEW_BATCH_DELAY);
+  await jest.advanceTimersByTimeAsync(VIEW_BATCH_DELAY);
 
   expect(sent).toEqual([]);
 });
