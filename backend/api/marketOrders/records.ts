@@ -1,0 +1,15 @@
+import type { BasketItem } from '../../../src/features/marketOrders/api/types';
+
+/** What a dev switch changed in a product of the catalogue for one test. */
+export type ProductChange = { normalize?: number; amount?: number; deleted?: boolean };
+
+export type DemoServerBasket = { id: number; market_id: number; client_id: number; items: BasketItem[]; total_amount: number; order_type: number };
+
+export type MarketOrdersState = {
+  /** Changes to the demo catalogue by product id, as the basket check sees it. */
+  productChanges: Record<number, ProductChange>;
+  serverBaskets: DemoServerBasket[];
+  nextBasketId: number;
+};
+
+export const emptyMarketOrdersState = (): MarketOrdersState => ({ productChanges: {}, serverBaskets: [], nextBasketId: 9001 });
