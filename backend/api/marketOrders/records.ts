@@ -1,4 +1,5 @@
 import type { BasketItem } from '../../../src/features/marketOrders/api/types';
+import type { StoredOrder } from '../../data/productOrders';
 
 /** What a dev switch changed in a product of the catalogue for one test. */
 export type ProductChange = { normalize?: number; amount?: number; deleted?: boolean };
@@ -10,6 +11,10 @@ export type MarketOrdersState = {
   productChanges: Record<number, ProductChange>;
   serverBaskets: DemoServerBasket[];
   nextBasketId: number;
+  /** Every client's orders, by client id; a client's list is seeded on first use. */
+  orders: Record<number, StoredOrder[]>;
+  /** Clients asked for a product review until the prompt is seen, by client id; seeded on first use. */
+  reviewPromptDue: Record<number, boolean>;
 };
 
-export const emptyMarketOrdersState = (): MarketOrdersState => ({ productChanges: {}, serverBaskets: [], nextBasketId: 9001 });
+export const emptyMarketOrdersState = (): MarketOrdersState => ({ productChanges: {}, serverBaskets: [], nextBasketId: 9001, orders: {}, reviewPromptDue: {} });

@@ -14,8 +14,10 @@ export type ProfileStackParamList = {
   TicketDetailScreen: { name?: string; data: ClientTicket; archive?: boolean };
   MyCertificatesScreen: FeatureParams;
   CertificateArchive: { name?: string } | undefined;
-  /** The marketplace order's id as text. */
-  OrderDetailScreen: { id: string };
+  MyOrdersScreen: { name?: string } | undefined;
+  /** The marketplace order's id: a number from the list, its text from a notification. */
+  OrderDetailScreen: { id: number | string };
+  MyReviewsScreen: { name?: string } | undefined;
 } & UniversalScreensParamList;
 
 /** What the profile screen hands to the editing screen; a link hands nothing. */

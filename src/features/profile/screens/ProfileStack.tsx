@@ -8,6 +8,7 @@ import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { placeholderStack } from '../../../ui/standIns/placeholderStack';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { MyOrdersScreen } from '../../marketOrders';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { ProfileScreen } from './ProfileScreen';
@@ -22,6 +23,8 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   { ...ticketDetailRoute, options: { ...withHeader, animation: 'slide_from_right' } },
   { name: 'MyCertificatesScreen', component: RoutePlaceholderScreen, initialParams: { name: 'Мои сертификаты' } },
   { name: 'CertificateArchive', component: RoutePlaceholderScreen, initialParams: { name: 'История применений' }, options: withHeader },
+  { name: 'MyOrdersScreen', component: MyOrdersScreen, initialParams: { name: 'Мои заказы' }, options: withHeader },
+  { name: 'MyReviewsScreen', component: RoutePlaceholderScreen, initialParams: { name: 'Отзывы' }, options: withHeader },
   { name: 'OrderDetailScreen', component: RoutePlaceholderScreen },
 ];
 
