@@ -11,3 +11,4 @@ export { promoDetails } from '../../backend/data/promos';
 export { homePartners } from '../../backend/data/homePartners';
 export { newsArticles, newsCategories } from '../../backend/data/news';
 export { citySelections } from '../../backend/data/selections';
+export { ORDER_STATUSES } from '../../backend/data/productOrders';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
 import { geoSlice } from '../../core/geo/geoSlice';
@@ -158,11 +158,11 @@ test.each([
 test('a press on «Профиль» after an order notice leaves the profile screen alone in that tab', async () => {
   await openTabs({ signed: true });
   act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'OrderDetailScreen', params: { id: '9' } } }));
-  expect(await screen.findByText('OrderDetailScreen')).toBeTruthy();
+  await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OrderDetailScreen', params: { id: '9' } }));
 
   fireEvent.press(screen.getByText('Профиль'));
-  expect(await screen.findByText('ProfileScreen')).toBeTruthy();
-  expect(screen.queryByText('OrderDetailScreen')).toBeNull();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ProfileScreen'));
+  expect(navigation.getState()?.routes.at(-1)?.state?.routes.find((tab) => tab.name === 'ProfileStack')?.state?.routes).toHaveLength(1);
   expect(sendMultiAnalytics).toHaveBeenCalledWith(expect.objectContaining({ data: { tab: 'profile' } }));
 });
 

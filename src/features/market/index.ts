@@ -46,7 +46,7 @@ export const market = defineFeature({
 });
 
 export type { DeliveryAddress, MarketType, Product, ProductPlacement, Shop, ShopBranch, SuperPrice } from './api/types';
-export { productOf, productsOf } from './api/productOf';
+export { productOf, productsOf, shopSummaryOf } from './api/productOf';
 export { marketTypeOf } from './api/deliveryRecordsOf';
 export {
   bottomTabClick,
@@ -66,6 +66,7 @@ export { HeartIcon } from './components/icons/HeartIcon';
 export const MarketProduct = lazyComponent(async () => (await import('./components/MarketProduct')).MarketProduct);
 export const SortModal = lazyComponent(async () => (await import('./components/sort/SortModal')).SortModal);
 export type { SortModalProps } from './components/sort/SortModal';
+export const ShopsContact = lazyComponent(async () => (await import('./components/shop/ShopsContact')).ShopsContact);
 export const MarketToggleComponent = lazyComponent(
   async () => (await import('./components/MarketToggleComponent')).MarketToggleComponent,
 );

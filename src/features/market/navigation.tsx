@@ -7,7 +7,7 @@ import type { AppStore } from '../../core/store/appState';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { preloadFlashList } from '../../ui/lists/FlashList';
 import { StandInScreen } from '../../ui/standIns/StandInScreen';
-import { CartDetailScreen, CartScreen, MyOrdersScreen } from '../marketOrders';
+import { CartDetailScreen, CartScreen, MyOrdersScreen, OrderDetailScreen } from '../marketOrders';
 import { onboardingScreen } from '../onboarding';
 import { PartnerScreen } from '../partners';
 import { sessionEnd, sessionStart } from './api/marketReports';
@@ -105,7 +105,7 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
   MarketSearch: { name: 'MarketSearch', component: StandInScreen, options: { title: 'Поиск по маркету', animation: 'fade_from_bottom' } },
   ShopSearchScreen: standIn('ShopSearchScreen', 'Поиск товаров'),
   MyOrdersScreen: { name: 'MyOrdersScreen', component: MyOrdersScreen, options: { title: 'Мои заказы' } },
-  OrderDetailScreen: standIn('OrderDetailScreen'),
+  OrderDetailScreen: { name: 'OrderDetailScreen', component: OrderDetailScreen },
   PartnerScreen: { name: 'PartnerScreen', component: PartnerScreen },
   ReviewGalleryScreen: standIn('ReviewGalleryScreen', 'Фото покупателей'),
   ReviewsScreen: standIn('ReviewsScreen', 'Отзывы'),

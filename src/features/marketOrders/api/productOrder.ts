@@ -124,6 +124,7 @@ export const ProductOrderPaths = {
   orders: '/product-orders',
   order: (id: number | string) => `/product-orders/${segment(id)}`,
   cancel: (id: number | string) => `/product-orders/${segment(id)}/cancel`,
+  shop: (id: number | string) => `/shops/${segment(id)}`,
   myTypes: '/my-types?type=order',
   reviewStatus: '/v1/in-app-status/review',
   reviewSeen: '/v1/in-app-status/review/update',

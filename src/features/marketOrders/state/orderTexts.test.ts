@@ -1,7 +1,8 @@
+import { phoneFormat } from '../../../core/format/phoneFormat';
 import { currencyFormat } from '../../../core/legacy/currencyFormat';
 import { ordersPathOf, type OrderLine } from '../api/productOrder';
 import { linesText } from './cartTexts';
-import { cardPicturesOf, progressStepsOf, statusTagOf } from './orderTexts';
+import { cardPicturesOf, orderTotalsOf, progressStepsOf, recipientTextOf, statusTagOf } from './orderTexts';
 
 const line = (picture?: string): OrderLine => ({
   quantity: 1,
@@ -45,3 +46,24 @@ test.each([
   ['delivery without status', 1, null, [false, false, false, false]],
   ['an unknown type', 3, status(2), []],
 ])('the lit steps of %s', (_case, orderType, orderStatus, lit) => expect(progressStepsOf({ order_type: orderType, status: orderStatus })).toEqual(lit));
+
+const priced = (normalize: number, quantity: number, original?: number, status = 'active'): OrderLine => ({
+  quantity,
+  status,
+  product: { id: 1, name: '', images: [], measure: null, super_price: { text: '', normalize, original_price: original === undefined ? null : { normalize: original } } },
+});
+
+test.each([
+  ['no discount, no delivery', [priced(100, 2)], 0, { sum: 200, discount: 0, delivery: null, total: 200 }],
+  ['a discount of 150 roubles', [priced(350, 3, 400)], 0, { sum: 1200, discount: -150, delivery: null, total: 1050 }],
+  ['a delivery of 250 kopecks', [priced(100, 1)], 250, { sum: 100, discount: 0, delivery: 2.5, total: 102.5 }],
+  ['a cancelled line left out', [priced(100, 1), priced(999, 1, undefined, 'canceled')], 0, { sum: 100, discount: 0, delivery: null, total: 100 }],
+  ['kopecks that floats would lose', [priced(0.1, 1), priced(0.2, 1)], 0, { sum: 0.3, discount: 0, delivery: null, total: 0.3 }],
+])('the totals of %s', (_case, items, deliveryPrice, totals) => expect(orderTotalsOf({ items, delivery_price: deliveryPrice })).toEqual(totals));
+
+test.each([
+  ['Анна', '79161234567', 'Анна, +7 (916) 123-45-67'],
+  ['Анна', '', 'Анна'],
+  ['', '79161234567', '+7 (916) 123-45-67'],
+  ['', '', ''],
+])('the recipient %s %s reads %j', (name, phone, text) => expect(recipientTextOf(name, phone, (value) => String(phoneFormat(value)))).toBe(text));

@@ -44,8 +44,7 @@ test('an order opens with its id, and signing out leaves the guest screen alone'
   const store = await openProfile(1);
 
   await act(() => navigation.navigate('ProfileStack', { screen: 'OrderDetailScreen', params: { id: '12' } }));
-  expect(shown()).toBe('OrderDetailScreen');
-  expect(screen.getByText(/"id": "12"/)).toBeTruthy();
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OrderDetailScreen', params: { id: '12' } });
 
   await act(() => store.dispatch(setIsSigned(0)));
   expect(shown()).toBe('ProfileNotSignedScreen');

@@ -8,7 +8,7 @@ import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { placeholderStack } from '../../../ui/standIns/placeholderStack';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
-import { MyOrdersScreen } from '../../marketOrders';
+import { MyOrdersScreen, OrderDetailScreen } from '../../marketOrders';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { ProfileScreen } from './ProfileScreen';
@@ -25,7 +25,7 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   { name: 'CertificateArchive', component: RoutePlaceholderScreen, initialParams: { name: 'История применений' }, options: withHeader },
   { name: 'MyOrdersScreen', component: MyOrdersScreen, initialParams: { name: 'Мои заказы' }, options: withHeader },
   { name: 'MyReviewsScreen', component: RoutePlaceholderScreen, initialParams: { name: 'Отзывы' }, options: withHeader },
-  { name: 'OrderDetailScreen', component: RoutePlaceholderScreen },
+  { name: 'OrderDetailScreen', component: OrderDetailScreen },
 ];
 
 function SignedProfileStack() {
