@@ -7,6 +7,9 @@ import { MARKET } from './basket';
 
 const ORDERS = `${MARKET}/product-orders`;
 
+// The order's time is shown in the device's zone.
+test.use({ timezoneId: 'Europe/Moscow' });
+
 /** The demo client, signed in, on the marketplace's home. */
 async function openMarket(page: Page) {
   await signInBeforeLoad(page);
@@ -53,7 +56,40 @@ test('the orders from the marketplace header: the prompt, a kind, the oldest fir
   expect(await listQueries(backend)).toEqual([{ sort: 'new' }, { sort: 'new', market_type: '5' }, { sort: 'old', market_type: '5' }]);
 
   await cards(page).first().click();
-  await expect(page.getByText('Заказ 3104')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Заказ 3104' })).toBeVisible();
+  await expect(page.getByText('24.12.2026, 12:05')).toBeVisible();
+  await expect(page.getByText('Статус заказа')).toBeVisible();
+  await expect(page.getByText('Время доставки')).toBeVisible();
+  await expect(page.getByText('Анна Смирнова, +7 (916) 123-45-67')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отменить заказ' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: 'Сначала старые' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
+});
+
+test('a new order: its composition, then a cancel with one request and the list again', async ({ page, backend }) => {
+  await openMarket(page);
+  await page.getByRole('button', { name: 'Мои заказы' }).click();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('button', { name: 'Заказ 3106' }).click();
+  await expect(page.getByRole('heading', { name: 'Заказ 3106' })).toBeVisible();
+  await expect(page.getByText('Адрес доставки')).toBeVisible();
+  await expect(page.getByText('Картой онлайн')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Ваш заказ, подробнее' }).click();
+  const sheet = page.getByLabel('Ваш заказ', { exact: true });
+  await expect(sheet.getByText('Доставка')).toBeVisible();
+  await expect(sheet.getByText('2.50 ₽')).toBeVisible();
+  await expect(sheet.getByText('Скидка')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Закрыть' }).click();
+
+  await page.getByRole('button', { name: 'Отменить заказ' }).click();
+  await expect(page.getByText('Отменить заказ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Да, отменить' }).click();
+  await expect(page.getByRole('button', { name: 'Заказ 3106' })).toContainText('Отменён');
+  const cancels = await backend.requests({ method: 'POST', path: `${ORDERS}/3106/cancel` });
+  expect(cancels.map((request) => request.body)).toEqual([{}]);
+  expect(await listQueries(backend)).toEqual([{ sort: 'new' }, { sort: 'new' }]);
 });
 
 test('a failed list offers another try; a client without orders goes back to the marketplace', async ({ page, backend }) => {
