@@ -197,6 +197,6 @@ test('a screen of a tab that fails to draw shows the failed state under the tab 
   expect(printed).toHaveBeenCalledWith('Error:', 'Objects are not valid as a React child');
 
   fireEvent.press(screen.getByText('Профиль'));
-  expect(await screen.findByText('ProfileScreen')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Пригласи друга' })).toBeTruthy();
   printed.mockRestore();
 });

@@ -3,41 +3,75 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { declaredScreens } from '../../../core/navigation/declaredScreens';
 import type { ScreenDeclaration } from '../../../core/navigation/screenDeclaration';
+import { stackBackLayout } from '../../../core/navigation/StackBackHandler';
 import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
-import { placeholderStack } from '../../../ui/standIns/placeholderStack';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { colors } from '../../../ui/theme/legacyTheme';
 import { MyOrdersScreen, OrderDetailScreen } from '../../marketOrders';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
+import { PROFILE_BACK, profileHeaderOf } from '../profileBack';
+import { ProfileNotSignedScreen } from './ProfileNotSignedScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const withHeader: NativeStackNavigationOptions = { headerShown: true, header: (props) => <ProfileHeader {...props} /> };
+// The screens of the lists not built yet name themselves.
+const named = (name: string, title?: string, options?: NativeStackNavigationOptions): ScreenDeclaration => ({
+  name,
+  component: RoutePlaceholderScreen,
+  ...(title === undefined ? {} : { initialParams: { name: title } }),
+  ...(options ? { options } : {}),
+});
 
 const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   { name: 'ProfileScreen', component: ProfileScreen },
-  { ...myTicketsRoute, options: withHeader },
-  { ...ticketDetailRoute, options: { ...withHeader, animation: 'slide_from_right' } },
-  { name: 'MyCertificatesScreen', component: RoutePlaceholderScreen, initialParams: { name: 'Мои сертификаты' } },
-  { name: 'CertificateArchive', component: RoutePlaceholderScreen, initialParams: { name: 'История применений' }, options: withHeader },
-  { name: 'MyOrdersScreen', component: MyOrdersScreen, initialParams: { name: 'Мои заказы' }, options: withHeader },
-  { name: 'MyReviewsScreen', component: RoutePlaceholderScreen, initialParams: { name: 'Отзывы' }, options: withHeader },
+  named('MyPromocodesScreen', 'Мои промокоды'),
+  myTicketsRoute,
+  named('MyFavoritesScreen', 'Избранное'),
+  named('MyCertificatesScreen', 'Мои сертификаты'),
+  { name: 'MyOrdersScreen', component: MyOrdersScreen, initialParams: { name: 'Мои заказы' } },
+  named('MyReviewsScreen', 'Отзывы'),
+  named('CreateReviewScreen', 'Отзыв'),
+  named('EditReviewScreen', 'Отзыв'),
+  named('ThankScreen'),
+  named('NotReviewedProductsScreen'),
+  named('ReviewProductScreen', 'Отзыв'),
+  named('DocumentsScreen', undefined, { title: 'Документы' }),
   { name: 'OrderDetailScreen', component: OrderDetailScreen },
+  named('CertificateArchive', 'История применений'),
+  { ...ticketDetailRoute, options: { animation: 'slide_from_right' } },
+  named('InviteScreen', undefined, { title: '' }),
 ];
+
+const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
+  animation: 'none',
+  contentStyle: { backgroundColor: colors.BG_CLIENT },
+  headerShown: profileHeaderOf(route.name) !== 'none',
+  header: (props) => <ProfileHeader {...props} />,
+});
+
+// Every screen but the search, whose header is off, holds the stack's hardware back.
+const screenLayout = stackBackLayout(PROFILE_BACK, ['Elasticsearch']);
 
 function SignedProfileStack() {
   const universal = useUniversalScreens();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {declaredScreens(Stack, [...SIGNED_ROUTES, ...universal])}
     </Stack.Navigator>
   );
 }
 
-const GuestProfileStack = placeholderStack({ ProfileNotSignedScreen: null });
+function GuestProfileStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ProfileNotSignedScreen" component={ProfileNotSignedScreen} />
+    </Stack.Navigator>
+  );
+}
 
 /**
  * The profile tab: the client's profile with its lists and the shared screen group once signed in, else the one

@@ -1,0 +1,45 @@
+import { signInBeforeLoad } from './account/signIn';
+import { pastDoubleTap, returningDevice } from './device';
+import { expect, test } from './fixtures';
+
+test.use({ timezoneId: 'Europe/Moscow' });
+
+test('walk', async ({ page }) => {
+  const shot = (name: string) => page.screenshot({ path: `/tmp/wt-31/${name}.png` });
+  await signInBeforeLoad(page);
+  await returningDevice(page, { stored: { 'market-onboard': 'viewed' } });
+  await page.goto('/');
+  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+  await pastDoubleTap(page);
+  await page.getByRole('tab', { name: 'Маркет' }).click();
+  await page.getByRole('button', { name: 'Мои заказы' }).click();
+  await expect(page.getByText('Спасибо за покупку!')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot('01-prompt');
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('button', { name: 'Заказ 3106' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot('02-orders');
+  await page.getByRole('button', { name: 'Сначала новые' }).click();
+  await page.waitForTimeout(600);
+  await shot('03-sort');
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('button', { name: 'Заказ 3106' }).click();
+  await expect(page.getByRole('heading', { name: 'Заказ 3106' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot('04-detail');
+  await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(300);
+  await shot('05-detail-bottom');
+  await page.getByRole('button', { name: 'Ваш заказ, подробнее' }).click();
+  await page.waitForTimeout(600);
+  await shot('06-sheet');
+  await page.getByLabel('Ваш заказ', { exact: true }).getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('button', { name: 'Связаться с продавцом' }).click();
+  await page.waitForTimeout(600);
+  await shot('07-contacts');
+  await page.getByRole('button', { name: 'Закрыть' }).first().click();
+  await page.getByRole('button', { name: 'Отменить заказ' }).click();
+  await page.waitForTimeout(300);
+  await shot('08-cancel');
+});
