@@ -3,6 +3,7 @@ import { Router, type Request } from 'express';
 import type { ProfileRecord, ProfileUpdate } from '../../../src/core/store/userProfile';
 import type { DemoClient } from '../../data/clients';
 import { stateOf } from '../../state';
+import { clientOrders } from '../marketOrders/orders';
 import { signedClient } from '../signedClient';
 
 const EDITABLE_FIELDS = ['name', 'email', 'sex', 'birth_date'] as const satisfies readonly (keyof ProfileUpdate)[];
@@ -25,7 +26,10 @@ export function profileRoutes(): Router {
 
   api.get('/client/profile', (req, res) => {
     const client = signedClient(req, res);
-    if (client) res.json({ data: profileOf(req, client) });
+    if (!client) return;
+    const profile = profileOf(req, client);
+    // The orders counter is the client's own orders, the checkout's included.
+    res.json({ data: { ...profile, services: { ...profile.services, market: clientOrders(req, client).length } } });
   });
 
   // Only the signed-in client's own profile changes, and only its editable text fields.
