@@ -62,6 +62,8 @@ export type BackendState = ChatDeskState & {
   postViews: { reader: string; post: number }[];
   /** The marketplace's baskets and orders. */
   marketOrders: MarketOrdersState;
+  /** The pictures clients uploaded as their avatars, by file name on the storage host. */
+  clientPictures: Record<string, { type: string; data: string }>;
   /** The ratings and reviews of events, with who marked each useful. */
   afishaRatings: DemoRating[];
   /** The id the next rating gets. */
@@ -104,6 +106,7 @@ export function createDemoState(): BackendState {
     storyViews: {},
     postViews: [],
     marketOrders: emptyMarketOrdersState(),
+    clientPictures: {},
     promoVisits: [],
     promoViews: [],
     promocodeViews: [],

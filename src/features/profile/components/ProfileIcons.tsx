@@ -18,3 +18,8 @@ export type ProfileIconName = keyof typeof OUTLINES;
 export function ProfileIcon({ name, ...props }: StrokeIconProps & { name: ProfileIconName }) {
   return <LineIcon outline={OUTLINES[name]} {...props} />;
 }
+
+/** The menu's three dots. */
+export function MenuDotsIcon(props: StrokeIconProps) {
+  return <LineIcon outline="M12 5h.01M12 12h.01M12 19h.01" strokeWidth={3} {...props} />;
+}
