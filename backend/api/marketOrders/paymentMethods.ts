@@ -12,8 +12,10 @@ const METHODS: { id: number; name: string; title: string }[] = [
 /** The ways to pay a marketplace order: the list itself is the answer. */
 export function paymentMethodRoutes(): Router {
   const api = Router();
-  api.get('/get-payment-methods', (req, res) => {
-    const methods: PaymentMethod[] = req.query.service === 'market' ? METHODS.map((method) => ({ ...method, icon: storageUrl(req, 'payment', `${method.name}.svg`) })) : [];
+  // Another service's methods are another feature's to answer.
+  api.get('/get-payment-methods', (req, res, next) => {
+    if (req.query.service !== 'market') return next();
+    const methods: PaymentMethod[] = METHODS.map((method) => ({ ...method, icon: storageUrl(req, 'payment', `${method.name}.svg`) }));
     res.json(methods);
   });
   return api;

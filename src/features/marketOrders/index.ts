@@ -6,3 +6,6 @@ export const marketOrders = defineFeature({ name: 'marketOrders' });
 
 export const CartScreen = lazyScreen(async () => (await import('./screens/CartScreen')).CartScreen);
 export const CartDetailScreen = lazyScreen(async () => (await import('./screens/CartDetailScreen')).CartDetailScreen);
+export const MarketCreateOrderDeliveryScreen = lazyScreen(
+  async () => (await import('./screens/MarketCreateOrderDeliveryScreen')).MarketCreateOrderDeliveryScreen,
+);
