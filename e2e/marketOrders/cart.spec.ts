@@ -1,30 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { demoProducts, demoShops } from '../../backend/data/marketProducts';
 import { priceParts } from '../../src/features/marketOrders/state/cartTexts';
-import { signInBeforeLoad } from '../account/signIn';
-import { pastDoubleTap, returningDevice } from '../device';
+import { pastDoubleTap } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
-import { changeProduct, MARKET, storedBasket, storedGroup } from './basket';
+import { changeProduct, MARKET, openBasketTab, storedBasket, storedGroup } from './basket';
 
 const SHOP_3 = { id: 3, title: 'Пекарня «Колос»' };
 const SHOP_5 = { id: 5, title: 'Сырная лавка' };
 const coffee = demoShops.coffee;
-
-/** Into the marketplace and on to its "Корзина" tab. */
-async function openBasketTab(page: Page, stored: Record<string, string>) {
-  await signInBeforeLoad(page);
-  await returningDevice(page, { stored: { 'market-onboard': 'viewed', ...stored } });
-  await page.goto('/');
-  // The demo client has a gift certificate waiting: its notice comes first.
-  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
-  await pastDoubleTap(page);
-  await page.getByRole('tab', { name: 'Маркет' }).click();
-  await expect(page.getByRole('heading', { name: 'Все товары' })).toBeVisible();
-  const tab = page.getByRole('tab', { name: /Корзина$/ });
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-}
 
 const bodies = async (backend: BackendProbe, path: string) => (await backend.requests({ method: 'POST', path })).map((request) => request.body);
 
@@ -72,7 +54,8 @@ test('the basket tab lists the shops by id; a cart takes the changed price, and 
   const { roubles, kopecks } = priceParts(total);
   await expect(button).toContainText(`${roubles},${kopecks} ₽`);
   await button.dblclick();
-  await expect(page.getByRole('heading', { name: 'MarketCreateOrderDeliveryScreen' })).toBeVisible();
+  await expect(page.getByText('Оформление заказа', { exact: true })).toBeVisible();
+  await expect(page.getByText('Получатель', { exact: true })).toBeVisible();
   expect(await bodies(backend, `${MARKET}/baskets`)).toEqual([sent(1999)]);
 });
 

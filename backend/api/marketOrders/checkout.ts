@@ -3,17 +3,16 @@ import { Router, type Request } from 'express';
 import type { DeliveryAddress } from '../../../src/features/market/api/types';
 import type { DeliveryCondition, DeliveryInterval } from '../../../src/features/marketOrders/api/orderTypes';
 import { checkOrderForm, type ProductOrderRequest } from '../../../src/features/marketOrders/state/orderForm';
-import { integerOf, isRecord } from '../../../src/core/records/recordFields';
+import { isRecord } from '../../../src/core/records/recordFields';
 import { WEB_HOST } from '../../../src/core/buildSettings';
 import { demoProducts } from '../../data/marketProducts';
 import { stateOf } from '../../state';
 import { BANK_APP_LINK } from '../payment/devPayment';
 import { isPaid, NOT_PAID, PAID, paymentOrdersOf } from '../payment/orders';
+import { wholeOf } from '../market/products';
 import { signedClient } from '../signedClient';
 import type { DemoProductOrder } from './records';
 
-/** The test bank's app: a link no phone opens, then its own. */
-export const MARKET_BANK_APP_LINKS = ['vexobank-missing://pay', BANK_APP_LINK];
 
 const SLOTS: Record<'delivery' | 'pickup', { id: number; interval: string; hour: string }[]> = {
   delivery: [
@@ -103,8 +102,7 @@ export function marketCheckoutRoutes(): Router {
   api.get('/delivery-condition', (req, res) => {
     const client = signedClient(req, res);
     if (!client) return;
-    const total = integerOf(req.query.total_amount);
-    if (integerOf(req.query.market_id) === undefined || total === undefined) {
+    if (wholeOf(req.query.market_id) === undefined || wholeOf(req.query.total_amount) === undefined) {
       return void res.status(422).json({ message: 'market_id and a whole total_amount in kopecks are required' });
     }
     res.json(deliveryConditionOf(ownAddress(req, client.id, req.query.delivery_address_id)));
@@ -158,7 +156,7 @@ export function marketPayRoutes(): Router {
       return void res.json({ formUrl: `https://${WEB_HOST}/payment-success`, is_array: false });
     }
     if (payment.payMethod === 'sberpay') {
-      return void res.json({ formUrl: MARKET_BANK_APP_LINKS.map((link) => `${link}?order=${payment.id}`), is_array: true });
+      return void res.json({ formUrl: [`${BANK_APP_LINK}?order=${payment.id}`], is_array: true });
     }
     res.json({ formUrl: `${req.protocol}://${req.get('host')}/__dev/bank/${payment.id}`, is_array: false });
   });

@@ -54,7 +54,8 @@ export function useCheckout(basket: ServerBasket) {
   const [intervals, setIntervals] = useState<DeliveryInterval[]>([]);
   const [quote, setQuote] = useState<DeliveryQuote>({ price: 0, available: true });
   const [loading, setLoading] = useState({ shop: true, intervals: true, price: true });
-  const [hiddenErrors, setHiddenErrors] = useState<ReadonlySet<keyof RecipientErrors>>(new Set());
+  // The messages of the boxes focused since the form last changed.
+  const [hidden, setHidden] = useState<{ of: ProductOrderRequest | null; keys: ReadonlySet<keyof RecipientErrors> }>({ of: null, keys: new Set() });
   const latestIntervals = useLatestAnswer();
   const latestPrice = useLatestAnswer();
   const mounted = useRef(true);
@@ -62,7 +63,6 @@ export function useCheckout(basket: ServerBasket) {
 
   const handleOnchange = useCallback<HandleOrderChange>((value, key) => {
     setForm((now) => (now[key] === value ? now : { ...now, [key]: value }));
-    setHiddenErrors((hidden) => (hidden.size ? new Set() : hidden));
   }, []);
 
   // The switch, the address chooser and the replacement chooser keep these; the form reads them as they stand.
@@ -146,10 +146,15 @@ export function useCheckout(basket: ServerBasket) {
   const checked = useMemo(() => checkOrderForm(current), [current]);
   const errors = useMemo(() => {
     const shown: RecipientErrors = {};
-    for (const key of Object.keys(checked.errors) as (keyof RecipientErrors)[]) if (!hiddenErrors.has(key)) shown[key] = checked.errors[key];
+    for (const key of Object.keys(checked.errors) as (keyof RecipientErrors)[]) {
+      if (hidden.of !== current || !hidden.keys.has(key)) shown[key] = checked.errors[key];
+    }
     return shown;
-  }, [checked, hiddenErrors]);
-  const hideError = useCallback((key: keyof RecipientErrors) => setHiddenErrors((hidden) => new Set(hidden).add(key)), []);
+  }, [checked, hidden, current]);
+  const hideError = useCallback(
+    (key: keyof RecipientErrors) => setHidden((now) => ({ of: current, keys: new Set(now.of === current ? now.keys : []).add(key) })),
+    [current],
+  );
 
   return {
     form: current,

@@ -10,7 +10,7 @@ export function OrderTotals({ rows }: { rows: readonly TotalRow[] }) {
     <View style={styles.block}>
       <Text style={[stylesConst.text_18m, styles.title]}>К оплате</Text>
       {rows.map((row) => (
-        <View key={row.label} style={styles.row}>
+        <View key={row.label} testID="total-row" style={styles.row}>
           <Text style={[row.total ? stylesConst.text_18m : stylesConst.text_14r, row.total ? styles.totalLabel : styles.label]}>{row.label}</Text>
           <Text style={row.total ? stylesConst.text_18m : stylesConst.text_14r}>{row.amount}</Text>
         </View>
