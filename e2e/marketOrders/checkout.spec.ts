@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoProducts, demoShops } from '../../backend/data/marketProducts';
+import { demoShops } from '../../backend/data/marketProducts';
 import { pastDoubleTap } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { MARKET, openBasketTab, storedBasket, storedGroup } from './basket';
@@ -102,7 +102,7 @@ test('pickup paid in cash: no delivery price asked, the shop\'s address, "Офо
   await expect(page.getByTestId('total-row')).toHaveText(['Сумма заказа1 156 ₽', 'Скидка-12 ₽', 'Итого1 144 ₽']);
 
   await page.getByRole('button', { name: 'Поменять способ оплаты' }).click();
-  await page.getByRole('button', { name: 'Наличными при получении' }).click();
+  await page.getByRole('radio', { name: 'Наличными при получении' }).click();
   await page.getByRole('button', { name: 'Выбрать' }).click();
   await expect(orderButton(page, 'Оформить заказ')).toBeEnabled();
   await expect(page.getByText(/Заморозим 1 рубль/)).toHaveCount(0);
@@ -110,20 +110,69 @@ test('pickup paid in cash: no delivery price asked, the shop\'s address, "Офо
 
   await orderButton(page, 'Оформить заказ').click();
   await expect(page.getByText('Заказ успешно оформлен!')).toBeVisible();
-  expect(await backend.requests({ method: 'GET', path: `${MARKET}/delivery-condition` })).toEqual([]);
+  expect((await backend.requests({ method: 'GET', path: `${MARKET}/delivery-intervals/${coffee.id}` })).at(-1)?.query).toMatchObject({ working_type: 'pickup' });
   const [order] = (await posted(backend, `${MARKET}/product-orders`)) as Record<string, unknown>[];
   expect(order).toMatchObject({ order_type: 2, payment_method: 'cash', delivery_price: 0, calculated_delivery_price: 0, delivery_interval_id: 11 });
   expect(await posted(backend, '/pay')).toEqual([expect.objectContaining({ payment_method: 'cash', amount: 114400 })]);
 });
 
-test('an address out of the zone: "Доставка недоступна" and the button off until the address is edited into the zone, then deleted', async ({ page, backend }) => {
-  const lone = demoProducts[10];
-  await openBasketTab(page, storedBasket(storedGroup([[lone.id, 1]])));
+test('a new address out of the zone turns delivery off until it is edited into the zone; deleted, the first address is back', async ({ page, backend }) => {
+  await openBasketTab(page, storedBasket(storedGroup([[11, 1]])));
   await openCheckout(page, backend, flowers.title);
   const pay = orderButton(page, 'Оплатить заказ');
   await expect(pay).toBeEnabled();
+  await pastDoubleTap(page);
 
   await page.getByRole('button', { name: 'Адрес доставки' }).click();
   await page.getByRole('button', { name: 'Добавить новый адрес' }).click();
-  await page.screenshot({ path: `${process.env.TMPDIR}/co-new.png` });
+  await page.getByRole('button', { name: 'Улица, номер дома' }).click();
+  await page.getByTestId('address-search-city').pressSequentially('Каз');
+  await expect(page.getByText('Казань-Ометьево')).toBeVisible();
+  // Suggested and recommended alike.
+  await expect(page.getByRole('button', { name: 'Казань', exact: true })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Казань', exact: true }).first().click();
+  await page.getByTestId('address-search-address').pressSequentially('Дачная');
+  await page.getByText('Дачная улица, 3').click();
+  expect((await backend.requests({ method: 'GET', path: `${MARKET}/delivery-addresses/suggests` })).map((request) => request.query)).toEqual([
+    expect.objectContaining({ q: 'Дачная', city_name: 'Казань' }),
+  ]);
+  expect((await backend.requests({ method: 'GET', path: '/v1/city/recommendations' })).length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  const outskirts = page.getByRole('radio', { name: 'Казань, Дачная улица, 3' });
+  await expect(outskirts).toBeVisible();
+  expect(await posted(backend, `${MARKET}/delivery-addresses`)).toEqual([
+    { city_town: 'Казань', street_building: 'Дачная улица, 3', apartment: null, entrance: null, floor: null, doorbell: null, lon: 49.3921, lat: 55.9012, comment: null },
+  ]);
+  await outskirts.click();
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await expect(page.getByText('Доставка недоступна')).toBeVisible();
+  await expect(page.getByText('Этот магазин не доставляет до вашего адреса')).toBeVisible();
+  await expect(pay).toBeDisabled();
+
+  // Moved into the city: delivery again, for 150 ₽.
+  await page.getByRole('button', { name: 'Адрес доставки' }).click();
+  await page.getByRole('button', { name: 'Изменить адрес' }).nth(2).click();
+  await page.getByRole('button', { name: 'Улица, номер дома' }).click();
+  await page.getByTestId('address-search-address').fill('');
+  await page.getByTestId('address-search-address').pressSequentially('Пушкина');
+  await page.getByText('улица Пушкина, 5').click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByRole('radio', { name: 'Казань, улица Пушкина, 5' })).toBeVisible();
+  const [edited] = (await backend.requests({ method: 'PATCH' })).filter((request) => request.path.startsWith(`${MARKET}/delivery-addresses/`));
+  expect(edited.body).toMatchObject({ city_town: 'Казань', street_building: 'улица Пушкина, 5', lon: 49.1243, lat: 55.7915 });
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await expect(pay).toBeEnabled();
+  await expect(page.getByTestId('total-row')).toHaveText(['Сумма заказа1 388 ₽', 'Доставка150 ₽', 'Итого1 538 ₽']);
+
+  // Deleted: the first address is checked again, and the form loads anew for it.
+  await page.getByRole('button', { name: 'Адрес доставки' }).click();
+  await page.getByRole('button', { name: 'Изменить адрес' }).nth(2).click();
+  await page.getByRole('button', { name: 'Удалить' }).click();
+  await expect(page.getByRole('button', { name: 'Адрес доставки' })).toHaveText(/Казань, улица Баумана, 44/);
+  await expect(pay).toBeEnabled();
+  const newId = (await backend.requests({ method: 'DELETE', path: edited.path }))[0]?.path.split('/').at(-1);
+  expect(edited.path).toBe(`${MARKET}/delivery-addresses/${newId}`);
+  expect((await backend.requests({ method: 'GET', path: `${MARKET}/delivery-condition` })).map((request) => request.query.delivery_address_id)).toEqual([
+    '7001', newId, newId, '7001',
+  ]);
 });

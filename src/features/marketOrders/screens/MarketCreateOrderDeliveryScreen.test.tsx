@@ -101,8 +101,10 @@ test.each([
   await waitFor(() => expect(toasts()).toContainEqual(toast));
   expect(await orderButton()).toBeDisabled();
 
+  const asked = requests('GET', `${MARKET}/delivery-condition`).length;
   act(() => void store.dispatch(onChangeOrderType(2)));
   await waitFor(async () => expect(await orderButton()).toBeEnabled());
+  expect(requests('GET', `${MARKET}/delivery-condition`)).toHaveLength(asked);
   fireEvent.press(await orderButton());
   await waitFor(() => expect(requests('POST', `${MARKET}/product-orders`)).toHaveLength(1));
   expect(requests('POST', `${MARKET}/product-orders`)[0].body).toMatchObject({ order_type: 2, delivery_price: 0, calculated_delivery_price: 0 });

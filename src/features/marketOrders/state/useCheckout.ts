@@ -6,7 +6,7 @@ import { toKopecks } from '../../../core/basket/kopecks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectProfile } from '../../../core/store/userDataSlice';
 import { showWarningToast, showWrongToast } from '../../../ui/toast/showToast';
-import { getCheckedAddressId, selectOrderType } from '../../market';
+import { getCheckedAddressId, getCheckedAddressSelector, selectOrderType } from '../../market';
 import { getDeliveryConditions, getDeliveryIntervals, getShop } from '../api/checkoutRequests';
 import { EMPTY_CHECKOUT_SHOP, replaceData, type CheckoutShop, type DeliveryInterval, type ReplaceOption } from '../api/orderTypes';
 import type { ServerBasket } from '../api/types';
@@ -16,7 +16,7 @@ import { useLatestAnswer } from './useLatestAnswer';
 export type HandleOrderChange = <Key extends keyof ProductOrderRequest>(value: ProductOrderRequest[Key], key: Key) => void;
 
 /** The delivery price of the checked address: what is shown and paid, and whether the shop delivers there at all. */
-type DeliveryQuote = { price: number; available: boolean };
+type DeliveryQuote = { price: number; available: boolean; for?: string };
 
 function initialForm(basket: ServerBasket, orderType: 1 | 2, addressId: number | string | null, profile: { name: string; phone: string; email: string }): ProductOrderRequest {
   return {
@@ -39,7 +39,7 @@ function initialForm(basket: ServerBasket, orderType: 1 | 2, addressId: number |
 
 /**
  * The checkout's form and what it loads: the shop, the slots of the order type and the delivery price of the checked
- * address, asked again at every change of the type, the address or the basket's sum. Only the newest answer of each
+ * address, asked again at every change of the type, the address (or what it says) or the basket's sum. Only the newest answer of each
  * kind counts; a price that is no price (a failure, or none) sets both delivery prices back to 0.
  */
 export function useCheckout(basket: ServerBasket) {
@@ -47,6 +47,7 @@ export function useCheckout(basket: ServerBasket) {
   const group = useAppSelector(selectBasketById(shopId));
   const orderType = useAppSelector(selectOrderType);
   const addressId = useAppSelector(getCheckedAddressId) ?? null;
+  const checked = useAppSelector(getCheckedAddressSelector);
   const profile = useAppSelector(selectProfile);
   const [form, setForm] = useState(() => initialForm(basket, orderType, addressId, profile));
   const [replacement, setReplacement] = useState<ReplaceOption>(replaceData[0]);
@@ -88,6 +89,10 @@ export function useCheckout(basket: ServerBasket) {
   const sum = group.sum ?? 0;
   const asksPrice = orderType === 1 && addressId !== null;
   const runKey = sum > 0 ? `${shopId}|${orderType}|${addressId}|${sum}` : null;
+  // An edit of the checked address asks its price again too, the form staying (its sheets open) and the order
+  // button off until the price is in.
+  const place = checked === null ? '' : `${checked.city_town}|${checked.street_building}|${checked.lon}|${checked.lat}`;
+  const priceKey = runKey !== null && asksPrice ? `${runKey}|${place}` : null;
   const [runFor, setRunFor] = useState<string | null>(null);
   if (runKey !== null && runFor !== runKey) {
     setRunFor(runKey);
@@ -111,14 +116,19 @@ export function useCheckout(basket: ServerBasket) {
         setIntervals(list);
         setLoading((now) => ({ ...now, intervals: false }));
       });
+    // The run follows its key alone; the loaders are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [runKey]);
 
+  useEffect(() => {
     const priceAnswer = latestPrice.next();
-    if (!asksPrice) return;
-    const noDelivery = () => {
-      setQuote({ price: 0, available: false });
-      setForm((now) => ({ ...now, delivery_price: 0, calculated_delivery_price: 0 }));
+    if (priceKey === null || addressId === null) return;
+    const answered = (next: DeliveryQuote, kopecks: { delivery_price: number; calculated_delivery_price: number }) => {
+      setQuote({ ...next, for: priceKey });
+      setForm((now) => ({ ...now, ...kopecks }));
       setLoading((now) => ({ ...now, price: false }));
     };
+    const noDelivery = () => answered({ price: 0, available: false }, { delivery_price: 0, calculated_delivery_price: 0 });
     getDeliveryConditions({ market_id: shopId, delivery_address_id: addressId, total_amount: toKopecks(sum) }).then(
       (condition) => {
         if (!mounted.current || !priceAnswer.isLatest()) return;
@@ -128,9 +138,7 @@ export function useCheckout(basket: ServerBasket) {
           return;
         }
         const price = condition.delivery_price;
-        setQuote({ price, available: true });
-        setForm((now) => ({ ...now, delivery_price: toKopecks(price), calculated_delivery_price: toKopecks(condition.calculated_delivery_price ?? 0) }));
-        setLoading((now) => ({ ...now, price: false }));
+        answered({ price, available: true }, { delivery_price: toKopecks(price), calculated_delivery_price: toKopecks(condition.calculated_delivery_price ?? 0) });
       },
       (error: unknown) => {
         consoleError(error);
@@ -139,18 +147,17 @@ export function useCheckout(basket: ServerBasket) {
         noDelivery();
       },
     );
-    // The run follows its key alone; the loaders are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [runKey]);
+  }, [priceKey]);
 
-  const checked = useMemo(() => checkOrderForm(current), [current]);
+  const verdict = useMemo(() => checkOrderForm(current), [current]);
   const errors = useMemo(() => {
     const shown: RecipientErrors = {};
-    for (const key of Object.keys(checked.errors) as (keyof RecipientErrors)[]) {
-      if (hidden.of !== current || !hidden.keys.has(key)) shown[key] = checked.errors[key];
+    for (const key of Object.keys(verdict.errors) as (keyof RecipientErrors)[]) {
+      if (hidden.of !== current || !hidden.keys.has(key)) shown[key] = verdict.errors[key];
     }
     return shown;
-  }, [checked, hidden, current]);
+  }, [verdict, hidden, current]);
   const hideError = useCallback(
     (key: keyof RecipientErrors) => setHidden((now) => ({ of: current, keys: new Set(now.of === current ? now.keys : []).add(key) })),
     [current],
@@ -163,9 +170,10 @@ export function useCheckout(basket: ServerBasket) {
     shop,
     intervals,
     deliveryPrice: quote.price,
-    available: quote.available,
+    // Delivery needs the price of the address as it now stands.
+    available: quote.available && quote.for === priceKey,
     loading: loading.shop || loading.intervals || loading.price,
-    valid: checked.valid,
+    valid: verdict.valid,
     errors,
     hideError,
     replacement,
