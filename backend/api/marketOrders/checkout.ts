@@ -5,7 +5,6 @@ import type { DeliveryCondition, DeliveryInterval } from '../../../src/features/
 import { checkOrderForm, type ProductOrderRequest } from '../../../src/features/marketOrders/state/orderForm';
 import { isRecord } from '../../../src/core/records/recordFields';
 import { WEB_HOST } from '../../../src/core/buildSettings';
-import { demoProducts } from '../../data/marketProducts';
 import { stateOf } from '../../state';
 import { BANK_APP_LINK } from '../payment/devPayment';
 import { isPaid, NOT_PAID, PAID, paymentOrdersOf } from '../payment/orders';
@@ -88,7 +87,7 @@ function orderRefusal(req: Request, clientId: number, body: Record<string, unkno
   return toKopecks(price) === form.delivery_price ? undefined : 'delivery_price is not the price of delivery to the address';
 }
 
-/** The checkout: the slots, the delivery price by address, the order of a server basket, its payment, the viewed products. */
+/** The checkout: the slots, the delivery price by address and the order of a server basket. */
 export function marketCheckoutRoutes(): Router {
   const api = Router();
 
@@ -122,13 +121,6 @@ export function marketCheckoutRoutes(): Router {
     const order: DemoProductOrder = { ...form, id, client_id: client.id, total_amount: basket.total_amount };
     stateOf(req).marketOrders.productOrders.push(order);
     res.status(201).json({ data: { id } });
-  });
-
-  api.get('/viewed-products', (req, res) => {
-    const client = signedClient(req, res);
-    if (!client) return;
-    const ids = stateOf(req).viewedProducts[`client:${client.id}`] ?? [];
-    res.json({ data: ids.map((id) => demoProducts.find((product) => product.id === id)).filter(Boolean) });
   });
 
   return api;

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { addToBasket } from '../../../core/basket/basketSlice';
+import { addToBasket, updateBasket } from '../../../core/basket/basketSlice';
 import type { Product } from '../../../core/basket/types';
 import { getData } from '../../../core/storage/storage';
 import { StorageKeys } from '../../../core/storage/storageKeys';
@@ -43,9 +44,15 @@ async function renderCheckout(lines: number[], { orderType = 1 as 1 | 2, profile
   const shopId = demoProducts[lines[0] - 1].market_id;
   const items = lines.map((id) => ({ product_id: id, quantity: 1, price: demoProducts[id - 1].super_price.value }));
   const basket = await createBasket({ items, market_id: shopId, order_type: orderType });
+  // The shop's cart lies beneath, as it always does.
+  function CartDetailScreen({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    useEffect(() => navigation.navigate('MarketCreateOrderDeliveryScreen', { data: basket }), [navigation]);
+    return <Text>Корзина магазина</Text>;
+  }
   renderApp(
     <Stack.Navigator>
-      <Stack.Screen name="MarketCreateOrderDeliveryScreen" component={MarketCreateOrderDeliveryScreen as never} initialParams={{ data: basket }} />
+      <Stack.Screen name="CartDetailScreen" component={CartDetailScreen as never} />
+      <Stack.Screen name="MarketCreateOrderDeliveryScreen" component={MarketCreateOrderDeliveryScreen as never} />
       <Stack.Screen name="PaymentWebview" component={PaymentWebview as never} />
     </Stack.Navigator>,
     { store, navigation: true },
@@ -172,4 +179,49 @@ test('a refused order hides the overlay, says why and keeps the form; no payment
   expect(screen.queryByText('Идет обработка...')).toBeNull();
   expect(screen.getByPlaceholderText('Имя').props.value).toBe('Анна');
   await waitFor(async () => expect(await orderButton()).toBeEnabled());
+});
+
+test('SberPay returns into the app: its bank-app link goes to the system, the payment kept first, and the checkout stays', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await renderCheckout([11]);
+  await waitFor(async () => expect(await orderButton()).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Поменять способ оплаты' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'SberPay' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
+  fireEvent.press(await orderButton());
+
+  await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+  const [payment] = requests('POST', '/pay');
+  const orderId = (payment.body as { order_id: number }).order_id;
+  expect(payment.body).toMatchObject({
+    payment_method: 'sberpay',
+    return_url: `vurezez://payment-success?service=market&id=${FLOWERS}`,
+    fail_url: 'vurezez://payment-failure?service=market',
+  });
+  expect(openURL).toHaveBeenCalledWith(`vexobank://pay?order=${orderId}`);
+  expect(JSON.parse((await getData(StorageKeys.pendingPayment)) ?? '{}')).toEqual({ service: 'market', orderId, marketId: FLOWERS, payMethod: 'sberpay' });
+  expect(screen.queryByText(/^Банк /)).toBeNull();
+  expect(screen.queryByText('Идет обработка...')).toBeNull();
+});
+
+test('a basket that still has lines but sums to nothing goes back', async () => {
+  const { store } = await renderCheckout([11]);
+  await orderButton();
+  act(() => void store.dispatch(updateBasket({ marketId: FLOWERS, items: [{ product_id: 11, quantity: 1, amount: 8, price: { normalize: 0 } }] })));
+  await waitFor(() => expect(screen.queryByText('Оформление заказа')).toBeNull());
+  expect(screen.getByText('Корзина магазина')).toBeTruthy();
+});
+
+test('a late price of the address left behind is dropped: the newest one counts', async () => {
+  fake.backend.faults.add({ path: `${MARKET}/delivery-condition`, method: 'GET', delayMs: 400, times: 1 });
+  const { store } = await renderCheckout([11]);
+  await waitFor(() => expect(requests('GET', `${MARKET}/delivery-condition`)).toHaveLength(1));
+  // Free delivery to the avenue.
+  act(() => void store.dispatch(setCheckedAddressId(7002)));
+  await waitFor(() => expect(requests('GET', `${MARKET}/delivery-condition`).every((request) => request.response)).toBe(true), { timeout: 2000 });
+  expect(requests('GET', `${MARKET}/delivery-condition`)).toHaveLength(2);
+  expect(await screen.findByText('Бесплатно')).toBeTruthy();
+  fireEvent.press(await orderButton());
+  await waitFor(() => expect(requests('POST', `${MARKET}/product-orders`)).toHaveLength(1));
+  expect(requests('POST', `${MARKET}/product-orders`)[0].body).toMatchObject({ delivery_address_id: 7002, delivery_price: 0, calculated_delivery_price: 12000 });
 });
