@@ -1,7 +1,10 @@
+import { clients } from '../../backend/data/clients';
 import { demoProducts, demoShops } from '../../backend/data/marketProducts';
+import { TEST_HEADER } from '../../backend/requestLog';
 import { priceParts } from '../../src/features/marketOrders/state/cartTexts';
 import { pastDoubleTap } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
+import { E2E_API_URL } from '../ports';
 import { changeProduct, MARKET, openBasketTab, storedBasket, storedGroup } from './basket';
 
 const SHOP_3 = { id: 3, title: 'Пекарня «Колос»' };
@@ -59,7 +62,11 @@ test('the basket tab lists the shops by id; a cart takes the changed price, and 
   expect(await bodies(backend, `${MARKET}/baskets`)).toEqual([sent(1999)]);
 });
 
-test('an emptied cart closes itself; the empty tab leads to the catalogue', async ({ page, backend }) => {
+test('an emptied cart closes itself; the empty tab offers the products viewed and leads to the catalogue', async ({ page, backend, request }) => {
+  await request.post(`${E2E_API_URL}${MARKET}/viewed-products`, {
+    data: { product_id: 11 },
+    headers: { [TEST_HEADER]: backend.mark, authorization: `Bearer ${clients[0].token}` },
+  });
   await openBasketTab(page, storedBasket(storedGroup([[7, 1]])));
   await page.getByRole('button', { name: coffee.title }).click();
   await backend.waitFor(`${MARKET}/basket/products`, 'POST');
@@ -73,6 +80,9 @@ test('an emptied cart closes itself; the empty tab leads to the catalogue', asyn
   await expect(page.getByText('Корзина пока пуста')).toBeVisible();
   await expect(page.getByTestId(/^cart-item-/)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('basket'))).toBe('{}');
+  await expect(page.getByText('Просмотренные товары')).toBeVisible();
+  await expect(page.getByRole('button', { name: demoProducts[10].name })).toBeVisible();
+  await backend.waitFor(`${MARKET}/viewed-products`);
   await page.getByRole('button', { name: 'Начать покупки' }).click();
   await expect(page.getByRole('tab', { name: 'Каталог' })).toHaveAttribute('aria-selected', 'true');
 });

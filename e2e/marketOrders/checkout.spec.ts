@@ -108,6 +108,11 @@ test('pickup paid in cash: no delivery price asked, the shop\'s address, "Офо
   await expect(page.getByText(/Заморозим 1 рубль/)).toHaveCount(0);
   await expect(page.getByText('На сумму могут повлиять товары на развес или замена товара', { exact: true })).toBeVisible();
 
+  await page.getByRole('link', { name: 'правилами работы сервиса' }).click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Правила работы сервиса «Маркет»' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Нажимая на кнопку "Оформить заказ", вы соглашаетесь', { exact: false })).toBeVisible();
+
   await orderButton(page, 'Оформить заказ').click();
   await expect(page.getByText('Заказ успешно оформлен!')).toBeVisible();
   expect((await backend.requests({ method: 'GET', path: `${MARKET}/delivery-intervals/${coffee.id}` })).at(-1)?.query).toMatchObject({ working_type: 'pickup' });
