@@ -2,12 +2,11 @@ import type { BackendFeature } from '../backendFeature';
 import { marketAddressRoutes, settlementRoutes } from './addresses';
 import { marketBasketRoutes } from './baskets';
 import { marketCheckoutRoutes, marketPayRoutes } from './checkout';
-import { paymentMethodRoutes } from './paymentMethods';
 
 export { devMarketOrdersApi } from './devMarketOrders';
 
 /** The marketplace's baskets and orders, the delivery addresses and the settlements they are picked from. */
 export const marketOrdersApi: BackendFeature = {
   market: [marketBasketRoutes, marketAddressRoutes, marketCheckoutRoutes],
-  main: [settlementRoutes, paymentMethodRoutes, marketPayRoutes],
+  main: [settlementRoutes, marketPayRoutes],
 };
