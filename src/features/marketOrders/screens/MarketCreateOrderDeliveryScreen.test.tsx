@@ -63,13 +63,17 @@ async function renderCheckout(lines: number[], { orderType = 1 as 1 | 2, profile
 const requests = (method: string, path: string) => fake.backend.log.list({ method, path });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast && [toast.type, toast.text1, toast.text2]);
 const orderButton = (name = 'Оплатить заказ') => screen.findByRole('button', { name });
+// The form may load again (the shop's kind moves the switch): the button is looked up anew until it is enabled.
+async function enabledOrderButton(name = 'Оплатить заказ') {
+  await waitFor(async () => expect(await orderButton(name)).toBeEnabled());
+  return orderButton(name);
+}
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 
 test('delivery: the price of the checked address in the totals and the order; two taps make one order and one payment, then the bank page', async () => {
   const { basketId } = await renderCheckout([11]);
-  const button = await orderButton();
-  await waitFor(() => expect(button).toBeEnabled());
+  const button = await enabledOrderButton();
   expect(screen.getByText('150 ₽')).toBeTruthy();
   expect(requests('GET', `${MARKET}/delivery-condition`).map((request) => request.query)).toEqual([
     { market_id: String(FLOWERS), delivery_address_id: '7001', total_amount: '138800' },
@@ -101,16 +105,16 @@ test.each([
   ['a failed price request', 7002, 500, ['wrongData', 'Что-то пошло не так!', undefined]],
 ])('%s turns the delivery off, both prices back to 0; pickup turns it on again', async (_case, addressId, answer, toast) => {
   const { store } = await renderCheckout([11]);
-  await waitFor(async () => expect(await orderButton()).toBeEnabled());
+  await enabledOrderButton();
   if (typeof answer === 'number') fake.backend.faults.add({ path: `${MARKET}/delivery-condition`, method: 'GET', status: answer });
   else fake.backend.states.shared.deliveryAddresses[501][1] = { ...fake.backend.states.shared.deliveryAddresses[501][1], street_building: 'Дачная улица, 3' };
   act(() => void store.dispatch(setCheckedAddressId(addressId)));
   await waitFor(() => expect(toasts()).toContainEqual(toast));
-  expect(await orderButton()).toBeDisabled();
+  await waitFor(async () => expect(await orderButton()).toBeDisabled());
 
   const asked = requests('GET', `${MARKET}/delivery-condition`).length;
   act(() => void store.dispatch(onChangeOrderType(2)));
-  await waitFor(async () => expect(await orderButton()).toBeEnabled());
+  await enabledOrderButton();
   expect(requests('GET', `${MARKET}/delivery-condition`)).toHaveLength(asked);
   fireEvent.press(await orderButton());
   await waitFor(() => expect(requests('POST', `${MARKET}/product-orders`)).toHaveLength(1));
@@ -120,7 +124,7 @@ test.each([
 test('free delivery adds nothing; a discount shows as its own row', async () => {
   fake.backend.states.shared.deliveryAddresses[501][0].street_building = 'проспект Победы, 141';
   await renderCheckout([11, 23]);
-  await waitFor(async () => expect(await orderButton()).toBeEnabled());
+  await enabledOrderButton();
   expect(screen.getByText('Бесплатно')).toBeTruthy();
   expect(screen.getAllByText('3 540 ₽')).toHaveLength(2);
   expect(screen.queryByText('Скидка')).toBeNull();
@@ -139,7 +143,7 @@ test.each([
     await screen.findByText('Банковская карта');
     fireEvent(screen.getByPlaceholderText('E-mail'), 'focus');
     expect(screen.queryByText(message)).toBeNull();
-  } else await waitFor(() => expect(button).toBeEnabled());
+  } else await enabledOrderButton();
 });
 
 test('nine phone digits say "Заполните номер", the tenth takes it away; the form sends "7" and the digits', async () => {
@@ -149,8 +153,7 @@ test('nine phone digits say "Заполните номер", the tenth takes it 
   expect(await screen.findByText('Заполните номер')).toBeTruthy();
   fireEvent.changeText(screen.getByPlaceholderText(PHONE_PLACES), '+7 (916) 123-45-678');
   await waitFor(() => expect(screen.queryByText('Заполните номер')).toBeNull());
-  const button = await orderButton();
-  await waitFor(() => expect(button).toBeEnabled());
+  const button = await enabledOrderButton();
   fireEvent.press(button);
   await waitFor(() => expect(requests('POST', `${MARKET}/product-orders`)).toHaveLength(1));
   expect(requests('POST', `${MARKET}/product-orders`)[0].body).toMatchObject({ recipient_phone: '79161234567' });
@@ -158,8 +161,7 @@ test('nine phone digits say "Заполните номер", the tenth takes it 
 
 test('a shop that works the old way: no replacement block, "Оформить заказ" and the short notice, the first option still sent', async () => {
   await renderCheckout([12], { orderType: 2 });
-  const button = await orderButton('Оформить заказ');
-  await waitFor(() => expect(button).toBeEnabled());
+  const button = await enabledOrderButton('Оформить заказ');
   expect(screen.queryByText('Замена товара')).toBeNull();
   expect(screen.getByText('На сумму могут повлиять товары на развес или замена товара')).toBeTruthy();
   expect(requests('GET', `${MARKET}/shops/${PETS}`)).toHaveLength(1);
@@ -170,21 +172,20 @@ test('a shop that works the old way: no replacement block, "Оформить з�
 
 test('a refused order hides the overlay, says why and keeps the form; no payment is asked', async () => {
   await renderCheckout([11]);
-  const button = await orderButton();
-  await waitFor(() => expect(button).toBeEnabled());
+  const button = await enabledOrderButton();
   fake.backend.faults.add({ path: `${MARKET}/product-orders`, method: 'POST', status: 422 });
   fireEvent.press(button);
   await waitFor(() => expect(toasts()).toContainEqual(['wrongData', 'Что-то пошло не так!', 'Injected failure']));
   expect(requests('POST', '/pay')).toHaveLength(0);
   expect(screen.queryByText('Идет обработка...')).toBeNull();
   expect(screen.getByPlaceholderText('Имя').props.value).toBe('Анна');
-  await waitFor(async () => expect(await orderButton()).toBeEnabled());
+  await enabledOrderButton();
 });
 
 test('SberPay returns into the app: its bank-app link goes to the system, the payment kept first, and the checkout stays', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await renderCheckout([11]);
-  await waitFor(async () => expect(await orderButton()).toBeEnabled());
+  await enabledOrderButton();
   fireEvent.press(screen.getByRole('button', { name: 'Поменять способ оплаты' }));
   fireEvent.press(await screen.findByRole('radio', { name: 'SberPay' }));
   fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
@@ -221,7 +222,7 @@ test('a late price of the address left behind is dropped: the newest one counts'
   await waitFor(() => expect(requests('GET', `${MARKET}/delivery-condition`).every((request) => request.response)).toBe(true), { timeout: 2000 });
   expect(requests('GET', `${MARKET}/delivery-condition`)).toHaveLength(2);
   expect(await screen.findByText('Бесплатно')).toBeTruthy();
-  fireEvent.press(await orderButton());
+  fireEvent.press(await enabledOrderButton());
   await waitFor(() => expect(requests('POST', `${MARKET}/product-orders`)).toHaveLength(1));
   expect(requests('POST', `${MARKET}/product-orders`)[0].body).toMatchObject({ delivery_address_id: 7002, delivery_price: 0, calculated_delivery_price: 12000 });
 });
