@@ -1,9 +1,11 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { ProductChange } from '../../backend/api/marketOrders/records';
 import { demoProducts } from '../../backend/data/marketProducts';
 import { TEST_HEADER } from '../../backend/requestLog';
 import type { BasketGroup } from '../../src/core/basket/types';
+import { signInBeforeLoad } from '../account/signIn';
+import { pastDoubleTap, returningDevice } from '../device';
 import type { BackendProbe } from '../fixtures';
 import { E2E_API_URL } from '../ports';
 
@@ -34,3 +36,18 @@ export function storedGroup(lines: [number, number][], shop?: { id: number; titl
 export const storedBasket = (...groups: BasketGroup[]): Record<string, string> => ({
   basket: `{${groups.map((group) => `${JSON.stringify(String(group.id))}:${JSON.stringify(group)}`).join(',')}}`,
 });
+
+/** Into the marketplace and on to its "Корзина" tab. */
+export async function openBasketTab(page: Page, stored: Record<string, string>) {
+  await signInBeforeLoad(page);
+  await returningDevice(page, { stored: { 'market-onboard': 'viewed', ...stored } });
+  await page.goto('/');
+  // The demo client has a gift certificate waiting: its notice comes first.
+  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+  await pastDoubleTap(page);
+  await page.getByRole('tab', { name: 'Маркет' }).click();
+  await expect(page.getByRole('heading', { name: 'Все товары' })).toBeVisible();
+  const tab = page.getByRole('tab', { name: /Корзина$/ });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}

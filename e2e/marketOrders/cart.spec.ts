@@ -1,30 +1,15 @@
-import type { Page } from '@playwright/test';
-
+import { clients } from '../../backend/data/clients';
 import { demoProducts, demoShops } from '../../backend/data/marketProducts';
+import { TEST_HEADER } from '../../backend/requestLog';
 import { priceParts } from '../../src/features/marketOrders/state/cartTexts';
-import { signInBeforeLoad } from '../account/signIn';
-import { pastDoubleTap, returningDevice } from '../device';
+import { pastDoubleTap } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
-import { changeProduct, MARKET, storedBasket, storedGroup } from './basket';
+import { E2E_API_URL } from '../ports';
+import { changeProduct, MARKET, openBasketTab, storedBasket, storedGroup } from './basket';
 
 const SHOP_3 = { id: 3, title: 'Пекарня «Колос»' };
 const SHOP_5 = { id: 5, title: 'Сырная лавка' };
 const coffee = demoShops.coffee;
-
-/** Into the marketplace and on to its "Корзина" tab. */
-async function openBasketTab(page: Page, stored: Record<string, string>) {
-  await signInBeforeLoad(page);
-  await returningDevice(page, { stored: { 'market-onboard': 'viewed', ...stored } });
-  await page.goto('/');
-  // The demo client has a gift certificate waiting: its notice comes first.
-  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
-  await pastDoubleTap(page);
-  await page.getByRole('tab', { name: 'Маркет' }).click();
-  await expect(page.getByRole('heading', { name: 'Все товары' })).toBeVisible();
-  const tab = page.getByRole('tab', { name: /Корзина$/ });
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-}
 
 const bodies = async (backend: BackendProbe, path: string) => (await backend.requests({ method: 'POST', path })).map((request) => request.body);
 
@@ -72,11 +57,16 @@ test('the basket tab lists the shops by id; a cart takes the changed price, and 
   const { roubles, kopecks } = priceParts(total);
   await expect(button).toContainText(`${roubles},${kopecks} ₽`);
   await button.dblclick();
-  await expect(page.getByRole('heading', { name: 'MarketCreateOrderDeliveryScreen' })).toBeVisible();
+  await expect(page.getByText('Оформление заказа', { exact: true })).toBeVisible();
+  await expect(page.getByText('Получатель', { exact: true })).toBeVisible();
   expect(await bodies(backend, `${MARKET}/baskets`)).toEqual([sent(1999)]);
 });
 
-test('an emptied cart closes itself; the empty tab leads to the catalogue', async ({ page, backend }) => {
+test('an emptied cart closes itself; the empty tab offers the products viewed and leads to the catalogue', async ({ page, backend, request }) => {
+  await request.post(`${E2E_API_URL}${MARKET}/viewed-products`, {
+    data: { product_id: 11 },
+    headers: { [TEST_HEADER]: backend.mark, authorization: `Bearer ${clients[0].token}` },
+  });
   await openBasketTab(page, storedBasket(storedGroup([[7, 1]])));
   await page.getByRole('button', { name: coffee.title }).click();
   await backend.waitFor(`${MARKET}/basket/products`, 'POST');
@@ -90,6 +80,9 @@ test('an emptied cart closes itself; the empty tab leads to the catalogue', asyn
   await expect(page.getByText('Корзина пока пуста')).toBeVisible();
   await expect(page.getByTestId(/^cart-item-/)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('basket'))).toBe('{}');
+  await expect(page.getByText('Просмотренные товары')).toBeVisible();
+  await expect(page.getByRole('button', { name: demoProducts[10].name })).toBeVisible();
+  await backend.waitFor(`${MARKET}/viewed-products`);
   await page.getByRole('button', { name: 'Начать покупки' }).click();
   await expect(page.getByRole('tab', { name: 'Каталог' })).toHaveAttribute('aria-selected', 'true');
 });

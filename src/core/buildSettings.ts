@@ -41,6 +41,9 @@ export const WEB_HOST = process.env.EXPO_PUBLIC_WEB_HOST || 'vexo.local';
 /** Static host of pictures and the legal documents. */
 export const STORAGE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_STORAGE_URL || `${BASE_URL}/storage`);
 
+/** The marketplace agreement page, which the checkout links to. */
+export const MARKET_AGREEMENT_URL = `${STORAGE_URL}${process.env.EXPO_PUBLIC_MARKET_AGREEMENT_PATH || '/vexo_documents/MarketAgreement.htm'}`;
+
 /** The back-end's default client picture: an avatar at this address is no picture of the client's own. */
 export const DEFAULT_AVATAR_URL = process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || `${STORAGE_URL}/avatars/default.png`;
 

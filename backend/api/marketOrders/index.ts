@@ -1,13 +1,13 @@
 import type { BackendFeature } from '../backendFeature';
 import { marketAddressRoutes, settlementRoutes } from './addresses';
 import { marketBasketRoutes } from './baskets';
+import { marketCheckoutRoutes, marketPayRoutes } from './checkout';
 import { productOrderRoutes, reviewStatusRoutes } from './orders';
-import { paymentMethodRoutes } from './paymentMethods';
 
 export { devMarketOrdersApi } from './devMarketOrders';
 
 /** The marketplace's baskets and orders, the delivery addresses and the settlements they are picked from. */
 export const marketOrdersApi: BackendFeature = {
-  market: [marketBasketRoutes, marketAddressRoutes, productOrderRoutes],
-  main: [settlementRoutes, paymentMethodRoutes, reviewStatusRoutes],
+  market: [marketBasketRoutes, marketAddressRoutes, marketCheckoutRoutes, productOrderRoutes],
+  main: [settlementRoutes, marketPayRoutes, reviewStatusRoutes],
 };

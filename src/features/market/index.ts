@@ -67,6 +67,8 @@ export const MarketProduct = lazyComponent(async () => (await import('./componen
 export const SortModal = lazyComponent(async () => (await import('./components/sort/SortModal')).SortModal);
 export type { SortModalProps } from './components/sort/SortModal';
 export const ShopsContact = lazyComponent(async () => (await import('./components/shop/ShopsContact')).ShopsContact);
+export const MarketList = lazyComponent(async () => (await import('./components/home/MarketList')).MarketList);
+export { useGetViewedProductsQuery } from './api/productQueries';
 export const MarketToggleComponent = lazyComponent(
   async () => (await import('./components/MarketToggleComponent')).MarketToggleComponent,
 );

@@ -7,7 +7,7 @@ import type { AppStore } from '../../core/store/appState';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { preloadFlashList } from '../../ui/lists/FlashList';
 import { StandInScreen } from '../../ui/standIns/StandInScreen';
-import { CartDetailScreen, CartScreen, MyOrdersScreen, OrderDetailScreen } from '../marketOrders';
+import { CartDetailScreen, CartScreen, MarketCreateOrderDeliveryScreen, MyOrdersScreen, OrderDetailScreen } from '../marketOrders';
 import { onboardingScreen } from '../onboarding';
 import { PartnerScreen } from '../partners';
 import { sessionEnd, sessionStart } from './api/marketReports';
@@ -114,7 +114,7 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
   CartDetailScreen: { name: 'CartDetailScreen', component: CartDetailScreen, options: { title: 'Корзина' } },
   MarketCreateOrderDeliveryScreen: {
     name: 'MarketCreateOrderDeliveryScreen',
-    component: StandInScreen,
+    component: MarketCreateOrderDeliveryScreen,
     options: { title: 'Оформление заказа', ...swipeBackOff },
   },
 };

@@ -8,3 +8,6 @@ export const CartScreen = lazyScreen(async () => (await import('./screens/CartSc
 export const CartDetailScreen = lazyScreen(async () => (await import('./screens/CartDetailScreen')).CartDetailScreen);
 export const MyOrdersScreen = lazyScreen(async () => (await import('./screens/MyOrdersScreen')).MyOrdersScreen);
 export const OrderDetailScreen = lazyScreen(async () => (await import('./screens/OrderDetailScreen')).OrderDetailScreen);
+export const MarketCreateOrderDeliveryScreen = lazyScreen(
+  async () => (await import('./screens/MarketCreateOrderDeliveryScreen')).MarketCreateOrderDeliveryScreen,
+);

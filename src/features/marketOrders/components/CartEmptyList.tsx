@@ -2,11 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
+import { MarketList, useGetViewedProductsQuery } from '../../market';
 import { EmptyBasketPicture } from './EmptyBasketPicture';
 
-/** The basket tab with no goods: the way to the catalogue. */
+/** The basket tab with no goods: the way to the catalogue, and the products viewed lately. */
 export function CartEmptyList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const viewed = useGetViewedProductsQuery();
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
       <EmptyBasketPicture />
@@ -18,6 +20,14 @@ export function CartEmptyList() {
       >
         <Text style={[stylesConst.text_16m, styles.buttonText]}>Начать покупки</Text>
       </Pressable>
+      <MarketList
+        title="Просмотренные товары"
+        data={viewed.data ?? []}
+        load={viewed.isLoading}
+        with_button
+        placement="favorite_viewed"
+        style={styles.viewed}
+      />
       <View style={styles.foot} />
     </ScrollView>
   );
@@ -28,5 +38,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 8 },
   button: { marginTop: 24, paddingVertical: 14, paddingHorizontal: 32, borderRadius: 12, backgroundColor: colors.ORANGE },
   buttonText: { color: colors.WHITE },
+  viewed: { alignSelf: 'stretch', marginTop: 32 },
   foot: { height: 16 },
 });
