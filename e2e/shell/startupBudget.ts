@@ -7,6 +7,9 @@
  * index gives other features, which load with the store, added 24 144. The rest is the code the event, ticket and
  * promotion screens share with other screens loaded on first use, which the web export puts in its common start-up
  * chunk, and the home's contest block with its carousel chunk (about 219 KB), fetched before the tabs are usable when
- * the home draws it before the splash ends, as on a busy machine: both are the next things to win back.
+ * the home draws it before the splash ends, as on a busy machine: both are the next things to win back. The ticket
+ * order's promocode field, info icon, cancel confirmation, refusal text and request paths, which the order screens'
+ * chunk shares with the hall, partner and payment screens and the export so puts in the common chunk, added 5 000
+ * (measured: 4 833).
  */
-export const STARTUP_JS_BUDGET = 3_475_000;
+export const STARTUP_JS_BUDGET = 3_480_000;

@@ -17,7 +17,7 @@ import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { clientTicketsKey } from '../api/clientTickets';
-import { refusalMessage } from '../api/createOrder';
+import { refusalMessage } from '../api/refusalMessage';
 import { deleteAfishaOrder } from '../api/ticketOrderRequests';
 import { clientTicketOf, type ClientTicket } from '../api/types';
 import { RefundModal } from '../components/detail/RefundModal';
