@@ -126,6 +126,7 @@ export function OrderActivityScreen({ navigation, route }: OrderActivityScreenPr
           ticket_types: (created.content?.tickets ?? []).map(({ id, activity_order_ticket_id, price }) => ({ id, activity_order_ticket_id, price })),
         },
       });
+      if (!discounts) return;
       setOrder(applyPromocode(created, discounts));
       setPromocodeApplied(true);
     } catch (error) {
