@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { navigationRef as navigation } from '../../../core/navigation/navigationRef';
 import { setIsSigned, type SignedFlag } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
 import { renderApp } from '../../../testing/renderApp';
 import { ProfileStack } from './ProfileStack';
+import { fakeHardwareBack } from '../../../testing/hardwareBack';
 
 const Tabs = createNativeStackNavigator();
 
@@ -56,15 +57,9 @@ test('an order opens with its id, and signing out leaves the guest screen alone'
 });
 
 describe('back in the signed-in stack', () => {
-  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
   let pressBack: () => boolean;
   beforeEach(() => {
-    const handlers: BackListener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    pressBack = () => [...handlers].reverse().some((handler) => handler({} as Parameters<BackListener>[0]) === true);
+    pressBack = fakeHardwareBack();
   });
 
   const openAlone = (name: string) =>
