@@ -5,6 +5,7 @@ import type { AfishaSeance, AfishaSeancePeriod } from './api/seanceTypes';
 import { swipeBackOff } from '../../core/navigation/routeOptions';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { preloadFlashList } from '../../ui/lists/FlashList';
 
 declare module '../../core/navigation/routes' {
   interface RootRoutes {
@@ -61,7 +62,10 @@ export const ticketRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   },
 ];
 
-export const MyTicketsScreen = lazyScreen(async () => (await import('./screens/orderScreens')).MyTicketsScreen);
+export const MyTicketsScreen = lazyScreen(async () => {
+  void preloadFlashList().catch(() => undefined);
+  return (await import('./screens/orderScreens')).MyTicketsScreen;
+});
 
 /** The tickets list as a stack registers it, with its title. */
 export const myTicketsRoute: ScreenDeclaration = {
