@@ -50,10 +50,19 @@ const payBody = (order: Order, amount: number, payment_method = 'card') => ({
   fail_url: 'https://vexo.local/payment-failure',
 });
 
-test('an order lists a card and SberPay, with icons on the storage host', async () => {
-  const order = await activityOrder();
-  const { body } = await call('GET', `/get-payment-methods?filter[order_type]=afisha&filter[order_id]=${order.id}&service=afisha&afisha_type=activity`);
-  expect(body.map((method: { name: string }) => method.name)).toEqual(['card', 'sberpay']);
+test.each([
+  ['an order', 862, ['card', 'sberpay']],
+  ['a Pushkin-card seance\'s order', 864, ['card', 'sberpay', 'pushkin']],
+])('%s lists its ways to pay, with icons on the storage host', async (_case, eventId, names) => {
+  const seance = seancesOfEvent(afishaEvents.find((event) => event.id === eventId)!)[0]!;
+  const { body: created } = await call('POST', '/create-afisha-order-v2', {
+    type: 'activity',
+    seance_id: seance.id,
+    ticket_types: [{ id: 21, count: 1, price: 150000 }],
+    amount: 150000,
+  });
+  const { body } = await call('GET', `/get-payment-methods?filter[order_type]=afisha&filter[order_id]=${created.order.id}&service=afisha&afisha_type=activity`);
+  expect(body.map((method: { name: string }) => method.name)).toEqual(names);
   expect(body[0].icon).toMatch(/\/storage\/payment\/card\.svg$/);
 });
 
