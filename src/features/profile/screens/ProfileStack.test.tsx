@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { geoSlice } from '../../../core/geo/geoSlice';
 import type { City } from '../../../core/geo/types';
@@ -9,6 +9,7 @@ import { setAfishaPhone, setPartnerPhone, setSupportPhone } from '../../../core/
 import { setIsSigned, type SignedFlag } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
+import { fakeHardwareBack } from '../../../testing/hardwareBack';
 import { renderApp } from '../../../testing/renderApp';
 import { ProfileStack } from './ProfileStack';
 
@@ -42,22 +43,18 @@ function openProfile(isSigned: SignedFlag, { city = cityOf('full'), phones = [''
 
 const current = () => navigation.getCurrentRoute()?.name;
 
-let handlers: ((event: never) => boolean | null | undefined)[] = [];
+let pressBack: () => boolean;
 beforeEach(() => {
   // The navigator tells the developer when a nested target names a screen that the stack lacks.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => void (handlers = handlers.filter((held) => held !== handler)) };
-  });
+  pressBack = fakeHardwareBack();
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The handler added last first; a press none takes goes back in the focused navigator.
+// A press no handler takes goes back in the focused navigator, as the navigation container does on a phone.
 const hardwareBack = () =>
   act(() => {
-    if (![...handlers].reverse().some((handler) => handler({} as never))) navigation.goBack();
+    if (!pressBack()) navigation.goBack();
   });
 
 test.each<[string, SignedFlag, string, string]>([
