@@ -64,6 +64,8 @@ export type BackendState = ChatDeskState & {
   marketOrders: MarketOrdersState;
   /** The pictures clients uploaded as their avatars, by file name on the storage host. */
   clientPictures: Record<string, { type: string; data: string }>;
+  /** Configuration names whose `value` a test broke. */
+  brokenConfigs: string[];
   /** The ratings and reviews of events, with who marked each useful. */
   afishaRatings: DemoRating[];
   /** The id the next rating gets. */
@@ -107,6 +109,7 @@ export function createDemoState(): BackendState {
     postViews: [],
     marketOrders: emptyMarketOrdersState(),
     clientPictures: {},
+    brokenConfigs: [],
     promoVisits: [],
     promoViews: [],
     promocodeViews: [],

@@ -15,6 +15,7 @@ import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
 import { promosApi } from './promos';
 import { paymentApi } from './payment';
+import { profileApi } from './profile';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
 import { ticketsApi } from './tickets';
@@ -42,4 +43,5 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   chatApi,
   homeApi,
   contestsApi,
+  profileApi,
 ];

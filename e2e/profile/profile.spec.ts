@@ -43,3 +43,37 @@ test('a guest is invited to sign in', async ({ page }) => {
   await page.getByRole('button', { name: 'Войти' }).click();
   await expect(page.getByRole('button', { name: 'Войти через Telegram' })).toBeVisible();
 });
+
+test('"Документы" opens a document; "Пригласи друга" enlarges the QR code and shares the link', async ({ page, backend }) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(window.navigator, 'share', { value: async (data: unknown) => void shared.push(data) });
+  });
+  await signInBeforeLoad(page);
+  await returningDevice(page);
+  await page.goto('/profile');
+  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+  await pastDoubleTap(page);
+
+  await page.getByRole('button', { name: 'Документы', exact: true }).click();
+  await expect(page.getByText('Дата договора: 03.02.2023')).toBeVisible();
+  const asked = await backend.waitFor('/get-vexo-config');
+  expect(asked.query).toMatchObject({ name: 'client_documents' });
+  await page.getByRole('link', { name: 'Правила маркетплейса' }).click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/storage\/vexo_documents\/MarketAgreement\.htm$/);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+
+  await page.getByRole('button', { name: 'Пригласи друга' }).click();
+  await expect(page.getByRole('heading', { name: 'Приглашай друзей в VEXO' })).toBeVisible();
+  await expect(page.getByLabel('QR-код')).toBeVisible();
+  await page.getByRole('button', { name: 'Увеличить QR-код' }).click();
+  await expect(page.getByLabel('QR-код')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByLabel('QR-код')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Поделиться ссылкой' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([expect.objectContaining({ text: expect.stringMatching(/^Скачивай VEXO.* \n\nhttps:\/\/.+\/download$/) })]);
+});

@@ -7,6 +7,7 @@ import { stackBackLayout } from '../../../core/navigation/StackBackHandler';
 import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
+import { lazyScreen } from '../../../ui/lazy/lazyComponent';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
 import { colors } from '../../../ui/theme/legacyTheme';
 import { MyOrdersScreen, OrderDetailScreen } from '../../marketOrders';
@@ -39,11 +40,11 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   named('ThankScreen'),
   named('NotReviewedProductsScreen'),
   named('ReviewProductScreen', 'Отзыв'),
-  named('DocumentsScreen', undefined, { title: 'Документы' }),
+  { name: 'DocumentsScreen', component: lazyScreen(async () => (await import('./DocumentsScreen')).DocumentsScreen), options: { title: 'Документы' } },
   { name: 'OrderDetailScreen', component: OrderDetailScreen },
   named('CertificateArchive', 'История применений'),
   { ...ticketDetailRoute, options: { animation: 'slide_from_right' } },
-  named('InviteScreen', undefined, { title: '' }),
+  { name: 'InviteScreen', component: lazyScreen(async () => (await import('./InviteScreen')).InviteScreen), options: { title: '' } },
 ];
 
 const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
