@@ -58,8 +58,8 @@ test('"Документы" opens a document; "Пригласи друга" enlar
 
   await page.getByRole('button', { name: 'Документы', exact: true }).click();
   await expect(page.getByText('Дата договора: 03.02.2023')).toBeVisible();
-  const asked = await backend.waitFor('/get-vexo-config');
-  expect(asked.query).toMatchObject({ name: 'client_documents' });
+  const configs = await backend.requests({ method: 'GET', path: '/get-vexo-config' });
+  expect(configs.filter((request) => request.query.name === 'client_documents')).toHaveLength(1);
   await page.getByRole('link', { name: 'Правила маркетплейса' }).click();
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/storage\/vexo_documents\/MarketAgreement\.htm$/);
   await page.goBack();
