@@ -83,7 +83,7 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
 
   return (
     <View style={styles.block}>
-      <Text style={[textStyles.text_14_18r, styles.label]}>Дата рождения</Text>
+      <Text style={[textStyles.text_16_20m, styles.label]}>Дата рождения</Text>
       <View style={styles.row}>
         {PARTS.map((part) => (
           <Pressable key={part} style={[styles.box, focused === part && styles.focused, errors[part] && styles.wrong]} onPress={() => boxes[part].current?.focus()}>
@@ -114,11 +114,11 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
 
 const styles = StyleSheet.create({
   block: { marginTop: 14, gap: 6 },
-  label: { color: colors.GREY_DARK_TEXT_2 },
+  label: { color: colors.BLACK },
   row: { flexDirection: 'row', gap: 8 },
   box: { flex: 1, height: 48, borderRadius: 12, borderWidth: 1, borderColor: colors.GREY_STROKE, justifyContent: 'center', backgroundColor: colors.WHITE },
   focused: { borderColor: colors.GREY_DARK_TEXT_2 },
   wrong: { borderColor: colors.ERROR },
-  input: { color: colors.BLACK, paddingHorizontal: 8, height: '100%' },
+  input: { color: colors.BLACK, paddingHorizontal: 8, height: '100%', textAlign: 'center' },
   error: { color: colors.ERROR },
 });

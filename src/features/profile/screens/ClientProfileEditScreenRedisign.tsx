@@ -165,7 +165,7 @@ export function ClientProfileEditScreenRedisign() {
           errorYear={errors.year}
           onFocus={() => clear('day', 'month', 'year')}
         />
-        <Text style={[textStyles.text_14_18r, styles.label]}>Пол</Text>
+        <Text style={[textStyles.text_16_20m, styles.label]}>Пол</Text>
         <View style={styles.sexes}>
           {SEXES.map(({ value, title }) => (
             <VexoPressable
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   avatarBlock: { alignItems: 'center', gap: 12 },
   avatar: { width: 160, height: 160, borderRadius: 80, overflow: 'hidden', backgroundColor: colors.BACKGROUND },
   orange: { color: colors.ORANGE },
-  label: { marginTop: 14, marginBottom: 6, color: colors.GREY_DARK_TEXT_2 },
+  label: { marginTop: 14, marginBottom: 6, color: colors.BLACK },
   sexes: { flexDirection: 'row', gap: 8 },
   sex: { flex: 1, height: 44, borderRadius: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.BACKGROUND },
   sexChosen: { backgroundColor: colors.ORANGE },
