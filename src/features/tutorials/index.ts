@@ -20,3 +20,4 @@ export const tutorials = defineFeature({
 
 export { fetchTutorials, selectPlacementTutorials } from './state/tutorialsSlice';
 export type { Tutorial, TutorialPageRecord, TutorialPlacement } from './types';
+export { TutorialsRow } from './components/TutorialsRow';
