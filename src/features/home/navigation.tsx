@@ -36,7 +36,10 @@ export const homeRoutes: readonly ScreenDeclaration[] = [
     name: 'SelectionMoreScreen',
     component: lazyScreen(async () => (await import('./screens/SelectionMoreScreen')).SelectionMoreScreen),
   },
-  { name: 'SelectionScreen', component: StandInScreen },
+  {
+    name: 'SelectionScreen',
+    component: lazyScreen(async () => (await import('./screens/SelectionScreen')).SelectionScreen),
+  },
   {
     name: 'NewsChipsScreen',
     component: lazyScreen(async () => (await import('./screens/NewsChipsScreen')).NewsChipsScreen),

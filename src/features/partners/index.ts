@@ -34,3 +34,5 @@ export const PartnerContactsModal = lazyComponent(
 export { resetPartnerViewed, resetStoryViewed } from './state/storyViewsSlice';
 export { partnerListItemOf } from './api/partnerListItemOf';
 export type { PartnerListItem } from './api/types';
+export { useShare, type ShareRequest } from './hooks/useShare';
+export { createPostViewBatch } from './state/postViewBatch';

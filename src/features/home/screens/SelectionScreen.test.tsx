@@ -1,0 +1,84 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { HomeStackParamList } from '../../../core/navigation/routes';
+import { storeData } from '../../../core/storage/storage';
+import { setType, setUserId } from '../../../core/store/validationSlice';
+import { createAppStore } from '../../../testing/composedApp';
+import { withFakeBackend } from '../../../testing/fakeBackend';
+import { renderApp } from '../../../testing/renderApp';
+import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { SelectionScreen } from './SelectionScreen';
+
+jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+
+const fake = withFakeBackend();
+const Stack = createNativeStackNavigator<HomeStackParamList & { EventScreen: object; PromoScreen: object }>();
+
+async function openSelection(params: HomeStackParamList['SelectionScreen']) {
+  await storeData('city', JSON.stringify({ id: 1, city_name: 'Казань' }));
+  const store = createAppStore();
+  store.dispatch(setType('yandex'));
+  store.dispatch(setUserId('web-demo-device'));
+  renderApp(
+    <Stack.Navigator>
+      <Stack.Screen name="SelectionScreen" component={SelectionScreen} initialParams={params} />
+      <Stack.Screen name="EventScreen" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="PromoScreen" component={RoutePlaceholderScreen} />
+    </Stack.Navigator>,
+    { store, navigation: true },
+  );
+}
+
+const selectionRequests = () =>
+  fake.backend.log
+    .list()
+    .filter(({ path }) => /selection/.test(path))
+    .map(({ method, path, query, body }) => [method, path, method === 'GET' ? query : body]);
+
+const endReached = () => act(() => screen.getByTestId('selection-entries').props.onEndReached?.());
+
+test('a link names the selection by its digits: the click, the record and the first page, then the header and cards', async () => {
+  await openSelection({ selectionID: '31' });
+
+  expect(await screen.findByRole('header', { name: 'Куда сходить на выходных' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Скидка 20 % на кофе' })).toBeTruthy();
+  expect(screen.getByText('Поделиться')).toBeTruthy();
+  await waitFor(() =>
+    expect(selectionRequests()).toEqual(
+      expect.arrayContaining([
+        ['POST', '/store-click-selection', { client_id: 'web-demo-device', type: 'yandex', selection_id: '31' }],
+        ['GET', '/v1/selections/31', { city_id: '1' }],
+        ['GET', '/v1/selection/31/items', { city_id: '1' }],
+      ]),
+    ),
+  );
+});
+
+test.each(['15abc', '../31', ''])('a link id %j that is not digits asks for nothing', async (selectionID) => {
+  await openSelection({ selectionID });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(selectionRequests()).toEqual([]);
+});
+
+test('paging follows meta: the second page is asked once, and none after the last', async () => {
+  await openSelection({ selectionId: 31 });
+  await screen.findByRole('button', { name: 'Лавка подарков' });
+  expect(screen.queryByRole('button', { name: 'Ревизор' })).toBeNull();
+
+  endReached();
+  expect(await screen.findByRole('button', { name: 'Ревизор' })).toBeTruthy();
+  endReached();
+  endReached();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+  const pages = selectionRequests().filter(([, path]) => path === '/v1/selection/31/items').map(([, , query]) => query);
+  expect(pages).toEqual([{ city_id: '1' }, { page: '2', city_id: '1' }]);
+});
+
+test('an event entry opens its event screen', async () => {
+  await openSelection({ selectionId: 31 });
+  fireEvent.press(await screen.findByRole('button', { name: 'Северное сияние' }));
+  expect(await screen.findByText(/"id": 3120/)).toBeTruthy();
+  expect(screen.getByText(/"type": "release"/)).toBeTruthy();
+});
