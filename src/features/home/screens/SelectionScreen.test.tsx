@@ -1,6 +1,8 @@
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { HomeStackParamList } from '../../../core/navigation/routes';
 import { storeData } from '../../../core/storage/storage';
 import { setType, setUserId } from '../../../core/store/validationSlice';
@@ -55,17 +57,29 @@ test('a link names the selection by its digits: the click, the record and the fi
   );
 });
 
-test.each(['15abc', '../31', ''])('a link id %j that is not digits asks for nothing', async (selectionID) => {
+test.each(['15abc', '../31', ''])('a link id %j that is not digits asks for nothing and shows no endless spinner', async (selectionID) => {
   await openSelection({ selectionID });
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(selectionRequests()).toEqual([]);
+  expect(screen.queryByTestId('loading-screen')).toBeNull();
+});
+
+test('an answer for the selection the screen has left never fills the newer one', async () => {
+  fake.backend.faults.add({ path: '/v1/selection/31/items', delayMs: 600 });
+  await openSelection({ selectionId: 31 });
+  await screen.findByRole('header', { name: 'Куда сходить на выходных' });
+  act(() => navigationRef.dispatch(CommonActions.setParams({ selectionId: 34 })));
+
+  expect(await screen.findByRole('header', { name: 'Вкусные места города' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Скидка 20 % на кофе' })).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  expect(screen.queryByRole('button', { name: 'Северное сияние' })).toBeNull();
 });
 
 test('paging follows meta: the second page is asked once, and none after the last', async () => {
   await openSelection({ selectionId: 31 });
+  // The list asks for the next page by itself while its end is in sight.
   await screen.findByRole('button', { name: 'Лавка подарков' });
-  expect(screen.queryByRole('button', { name: 'Ревизор' })).toBeNull();
-
   endReached();
   expect(await screen.findByRole('button', { name: 'Ревизор' })).toBeTruthy();
   endReached();

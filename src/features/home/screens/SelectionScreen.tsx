@@ -77,7 +77,7 @@ export function SelectionScreen({ route }: SelectionScreenProps) {
       isView
       style={styles.screen}
     >
-      {!ready ? (
+      {id === null ? null : !ready ? (
         <LoadingScreen />
       ) : (
         <FlashList
