@@ -1,11 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { HomeStackParamList } from '../../../core/navigation/routes';
 import { storeData } from '../../../core/storage/storage';
 import { setType, setUserId } from '../../../core/store/validationSlice';
+import { analyticsEvents } from '../../../testing/analyticsEvents';
 import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
@@ -38,7 +40,8 @@ const selectionRequests = () =>
     .filter(({ path }) => /selection/.test(path))
     .map(({ method, path, query, body }) => [method, path, method === 'GET' ? query : body]);
 
-const endReached = () => act(() => screen.getByTestId('selection-entries').props.onEndReached?.());
+const entriesList = () => screen.UNSAFE_getByType(FlashList);
+const endReached = () => act(() => entriesList().props.onEndReached());
 
 test('a link names the selection by its digits: the click, the record and the first page, then the header and cards', async () => {
   await openSelection({ selectionID: '31' });
@@ -95,4 +98,38 @@ test('an event entry opens its event screen', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Северное сияние' }));
   expect(await screen.findByText(/"id": 3120/)).toBeTruthy();
   expect(screen.getByText(/"type": "release"/)).toBeTruthy();
+});
+
+const visits = () => fake.backend.log.list({ method: 'POST', path: '/store-visits' }).map(({ body }) => body);
+
+/** Tells the list's view watcher that every entry shown is at least 90 % in sight. */
+function seeAllEntries() {
+  const list = entriesList();
+  const [{ viewabilityConfig, onViewableItemsChanged }] = list.props.viewabilityConfigCallbackPairs;
+  expect(viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 90 });
+  const viewableItems = list.props.data.map((item: unknown, index: number) => ({ item, index, isViewable: true, key: String(index) }));
+  act(() => onViewableItemsChanged({ viewableItems, changed: viewableItems }));
+}
+
+test('only promotions are reported as seen, in one batch after 3000 ms, by promo_id or else their id', async () => {
+  await openSelection({ selectionId: 31 });
+  await screen.findByRole('button', { name: 'Ревизор' });
+  seeAllEntries();
+  seeAllEntries();
+  expect(visits()).toEqual([]);
+
+  await waitFor(() => expect(visits()).toEqual([{ client_id: 'web-demo-device', type: 'yandex', promos: [71, 507] }]), {
+    timeout: 4500,
+  });
+  const promoViews = analyticsEvents(fake.backend).filter(({ action, type }) => action === 'view' && type === 'promo');
+  expect(promoViews.map(({ data }) => (data as { promo_id: number }).promo_id)).toEqual([71, 507]);
+}, 10_000);
+
+test('leaving the screen posts the waiting batch at once', async () => {
+  await openSelection({ selectionId: 31 });
+  await screen.findByRole('button', { name: 'Ревизор' });
+  seeAllEntries();
+  screen.unmount();
+
+  await waitFor(() => expect(visits()).toEqual([{ client_id: 'web-demo-device', type: 'yandex', promos: [71, 507] }]));
 });
