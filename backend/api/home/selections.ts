@@ -55,7 +55,7 @@ export function selectionsRoutes(): Router {
     if (!check(body)) return void res.status(422).json({ message: 'The given data was invalid.' });
     res.json({ success: true });
   };
-  api.post(SelectionPaths.click, logged((body) => /^\d+$/.test(String(body.selection_id))));
+  api.post(SelectionPaths.click, logged((body) => Number.isInteger(body.selection_id)));
   api.post(SelectionPaths.visits, logged((body) => Array.isArray(body.promos) && body.promos.every(Number.isInteger)));
 
   return api;

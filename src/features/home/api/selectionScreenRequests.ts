@@ -21,7 +21,7 @@ export const selectionItemsPath = (id: string) => `/v1/selection/${segment(id)}/
 export type SelectionClient = { client_id: string; type: string };
 
 export async function storeClickSelection(client: SelectionClient, selectionId: string): Promise<void> {
-  await apiClient.post(BASE_URL + SelectionPaths.click, { ...client, selection_id: selectionId });
+  await apiClient.post(BASE_URL + SelectionPaths.click, { ...client, selection_id: Number(selectionId) });
 }
 
 export async function getSelection(id: string, signal?: AbortSignal): Promise<SelectionRecord> {

@@ -52,7 +52,7 @@ test('a link names the selection by its digits: the click, the record and the fi
   await waitFor(() =>
     expect(selectionRequests()).toEqual(
       expect.arrayContaining([
-        ['POST', '/store-click-selection', { client_id: 'web-demo-device', type: 'yandex', selection_id: '31' }],
+        ['POST', '/store-click-selection', { client_id: 'web-demo-device', type: 'yandex', selection_id: 31 }],
         ['GET', '/v1/selections/31', { city_id: '1' }],
         ['GET', '/v1/selection/31/items', { city_id: '1' }],
       ]),
