@@ -8,6 +8,8 @@ import { nextPageOf } from '../../../core/api/pagedAnswer';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
 import { isRecord } from '../../../core/records/recordFields';
+import { showWrongToast } from '../../../ui/toast/showToast';
+import { ToastTexts } from '../../../ui/toast/toastTexts';
 import { EventPaths, pathWithId } from './eventPaths';
 import {
   afishaRatingSummaryOf,
@@ -132,7 +134,7 @@ export const DELETE_RETRY_DELAY_MS = 3000;
 
 /**
  * Deletes the client's own review of an event, tried three times 3000 ms apart. On success `success` runs, then the
- * event's summary and every review list are reloaded; a last failure reports nothing.
+ * event's summary and every review list are reloaded; a last failure says that something went wrong.
  */
 export function useDeleteMyReviewMutation({ id, type, success }: { id: number; type: string; success: () => void }) {
   const queryClient = useQueryClient();
@@ -148,6 +150,10 @@ export function useDeleteMyReviewMutation({ id, type, success }: { id: number; t
       await queryClient.invalidateQueries({ queryKey: ratingKeys.summary(type, id) });
       await queryClient.invalidateQueries({ queryKey: ratingKeys.allReviews() });
     },
-    onError: consoleError,
+    // Only the last of the three failures comes here.
+    onError: (error) => {
+      consoleError(error);
+      showWrongToast(ToastTexts.wrong);
+    },
   });
 }

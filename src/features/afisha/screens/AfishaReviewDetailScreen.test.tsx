@@ -10,6 +10,7 @@ import { createAppStore } from '../../../testing/composedApp';
 import { cities } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
+import { ToastHost } from '../../../ui/toast/ToastHost';
 import type { AfishaReview } from '../api/ratingTypes';
 import { AfishaReviewDetailScreen } from './AfishaReviewDetailScreen';
 
@@ -47,10 +48,13 @@ async function openDetail(review: AfishaReview, myOwnData: AfishaReview | null) 
   store.dispatch(setType('native'));
   store.dispatch(setUserId('501'));
   renderApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AfishaReviewsScreen" component={Named} />
-      <Stack.Screen name="AfishaReviewDetailScreen" component={AfishaReviewDetailScreen} />
-    </Stack.Navigator>,
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AfishaReviewsScreen" component={Named} />
+        <Stack.Screen name="AfishaReviewDetailScreen" component={AfishaReviewDetailScreen} />
+      </Stack.Navigator>
+      <ToastHost />
+    </>,
     { store, navigation: true },
   );
   await screen.findByText('AfishaReviewsScreen');
@@ -107,7 +111,7 @@ describe('a delete', () => {
 
   const deletions = () => fake.backend.log.list({ path: '/delete-my-review' });
 
-  test('failing is asked three times, 3000 ms apart, and then leaves the screen as it was', async () => {
+  test('failing is asked three times, 3000 ms apart, then says so and leaves the screen as it was', async () => {
     fake.backend.faults.add({ path: '/delete-my-review', status: 500 });
     const own = ownRating();
     await openDetail(own, own);
@@ -120,6 +124,7 @@ describe('a delete', () => {
     }
     await act(() => jest.advanceTimersByTimeAsync(10000));
     expect(deletions()).toHaveLength(3);
+    expect(await screen.findByText('Что-то пошло не так!')).toBeTruthy();
     expect(screen.getByText('Было шумно')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AfishaReviewDetailScreen');
   });
