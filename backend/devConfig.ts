@@ -24,5 +24,13 @@ export function devConfigApi(states: BackendStates): Router {
     res.status(204).end();
   });
 
+  // The member of "/promo-read" that holds the record, for the requests of one test (or of the unmarked ones).
+  api.post('/promo-read', (req, res) => {
+    const { envelope } = (req.body ?? {}) as { envelope?: unknown };
+    if (envelope !== 'data' && envelope !== 'results') return void res.status(422).json({ message: 'envelope is "data" or "results"' });
+    states.of(req).promoReadEnvelope = envelope;
+    res.json({ envelope });
+  });
+
   return api;
 }

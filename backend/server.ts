@@ -5,8 +5,10 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { BACKEND_FEATURES } from './api';
+import { devChatRoutes } from './api/chat';
 import { devSignInApi } from './api/account/devSignIn';
 import { devPaymentApi } from './api/payment/devPayment';
+import { devTicketsApi } from './api/tickets/devTickets';
 import type { BackendFeature } from './api/backendFeature';
 import { devApi } from './devApi';
 import { devConfigApi } from './devConfig';
@@ -21,6 +23,7 @@ export const ANALYTICS_PATH = '/analytics/api';
 export const STREAM_PATH = '/stream';
 export const STORAGE_PATH = '/storage';
 export const BUCKET_PATH = '/bucket';
+export const CHAT_PATH = '/webim';
 
 const STORAGE_DIR = path.join(__dirname, 'storage');
 const BUCKET_DIR = path.join(__dirname, 'bucket');
@@ -57,8 +60,11 @@ export function createBackend(): Backend {
 
   app.use(DEV_PATH, devApi(log, faults));
   app.use(DEV_PATH, devConfigApi(states));
+  app.use(DEV_PATH, apiOf('dev', states));
+  app.use(DEV_PATH, devChatRoutes(states));
   app.use(DEV_PATH, devSignInApi(states));
   app.use(DEV_PATH, devPaymentApi(states));
+  app.use(DEV_PATH, devTicketsApi(states));
 
   app.use(log.middleware());
   app.use(faults.middleware());
@@ -68,6 +74,7 @@ export function createBackend(): Backend {
   app.use(MARKET_PATH, apiOf('market', states));
   app.use(ANALYTICS_PATH, apiOf('analytics', states));
   app.use(STREAM_PATH, apiOf('stream', states));
+  app.use(CHAT_PATH, apiOf('chat', states));
   app.use(apiOf('main', states));
   app.use((_req, res) => void res.status(404).json({ message: 'Not found' }));
 

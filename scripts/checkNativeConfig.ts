@@ -50,6 +50,9 @@ try {
   expectIn(plist, 'portrait orientations', /UIInterfaceOrientationPortrait</, failures);
   if (existsSync(plist) && /UIInterfaceOrientationLandscape/.test(readFileSync(plist, 'utf8'))) failures.push('Info.plist: no landscape orientation');
   expectIn(plist, 'display name VEXO', /<key>CFBundleDisplayName<\/key>\s*<string>VEXO<\/string>/, failures);
+  // The chat picks from the gallery and saves to it: without these texts iOS ends the app at the first ask.
+  expectIn(plist, 'the Russian text for reading the photos', /<key>NSPhotoLibraryUsageDescription<\/key>\s*<string>VEXO /, failures);
+  expectIn(plist, 'the Russian text for saving photos', /<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>VEXO /, failures);
   const delegate = find(path.join(copy, 'ios'), 'AppDelegate.swift');
   expectIn(delegate, 'root component "Vexo"', /withModuleName: "Vexo"/, failures);
 
@@ -57,7 +60,7 @@ try {
     console.error(`The generated native projects lack:\n- ${failures.join('\n- ')}`);
     process.exitCode = 1;
   } else {
-    console.log('Native projects: scheme, portrait, display name and root component are in place.');
+    console.log('Native projects: scheme, portrait, display name, root component and photo texts are in place.');
   }
 } finally {
   rmSync(copy, { recursive: true, force: true });

@@ -7,11 +7,15 @@ export type Routes = (states: BackendStates) => Router;
 
 /**
  * The part of the operator's API that one feature speaks, by base address: the main API (BASE_URL), the
- * marketplace API (MARKET_URL), the analytics API and the streaming API. Listed once in `backend/api/index.ts`.
+ * marketplace API (MARKET_URL), the analytics API, the streaming API and the chat service's support desk
+ * (CHAT_DESK_URL). Listed once in `backend/api/index.ts`.
  */
 export type BackendFeature = {
   main?: readonly Routes[];
   market?: readonly Routes[];
   analytics?: readonly Routes[];
   stream?: readonly Routes[];
+  /** Dev-only controls under "/__dev", which are not kept in the request log. */
+  dev?: readonly Routes[];
+  chat?: readonly Routes[];
 };

@@ -4,6 +4,7 @@ import { analyticsApi } from './analytics';
 import { announcementsApi } from './announcements';
 import type { BackendFeature } from './backendFeature';
 import { certificatesApi } from './certificates';
+import { chatApi } from './chat';
 import { contestsApi } from './contests';
 import { cityApi } from './city';
 import { coreApi } from './core';
@@ -11,6 +12,7 @@ import { homeApi } from './home';
 import { marketApi } from './market';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
+import { promosApi } from './promos';
 import { paymentApi } from './payment';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
@@ -27,6 +29,7 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   certificatesApi,
   notificationsApi,
   partnersApi,
+  promosApi,
   paymentApi,
   ticketsApi,
   announcementsApi,
@@ -34,6 +37,7 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   marketApi,
   analyticsApi,
   streamingApi,
+  chatApi,
   homeApi,
   contestsApi,
 ];

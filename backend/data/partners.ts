@@ -1,6 +1,5 @@
 import { WEB_HOST } from '../../src/core/buildSettings';
 import type { AfishaEventListItem } from '../../src/features/afisha/api/types';
-import type { Product } from '../../src/features/market/components/MarketProduct';
 import type {
   PartnerBranch,
   PartnerContact,
@@ -23,6 +22,8 @@ export type DemoPartner = {
   promos: PromoListItem[];
   events: AfishaEventListItem[];
   posts: PostRecord[];
+  /** How partner lists file the company: its subcategory and the settlements it works in (none: everywhere). */
+  listing?: { subcategory_id?: number; cities?: { id: number }[] };
 };
 
 const weekdays = (opening: string, closing: string) => ({ working_modes: '1,2,3,4,5', opening_time: opening, closing_time: closing });
@@ -133,6 +134,48 @@ const zernoPromo = (id: number, promo_name: string, picture_no: number, extra: P
     ...extra,
   });
 
+const FILLER_NAMES = [
+  ['Пекарня «Колос»', 2, 'Рестораны и кафе', 21],
+  ['Бургерная «Гриль»', 2, 'Рестораны и кафе', 22],
+  ['Студия «Ноготок»', 3, 'Красота', 32],
+  ['Барбершоп «Борода»', 3, 'Красота', 31],
+  ['Йога-центр «Прана»', 4, 'Спорт и фитнес', 42],
+  ['Бассейн «Волна»', 4, 'Спорт и фитнес', 41],
+  ['Магазин «Книжный дом»', 8, 'Магазины', 81],
+  ['Чайная «Пиала»', 2, 'Рестораны и кафе', 21],
+  ['Салон «Шарм»', 3, 'Красота', 31],
+  ['Скалодром «Вершина»', 4, 'Спорт и фитнес', 41],
+  ['Суши-бар «Васаби»', 2, 'Рестораны и кафе', 23],
+  ['Цветочная лавка «Флора»', 8, 'Магазины', 81],
+  ['Кондитерская «Эклер»', 2, 'Рестораны и кафе', 21],
+  ['Спа «Лагуна»', 3, 'Красота', 31],
+  ['Теннисный клуб «Сет»', 4, 'Спорт и фитнес', 41],
+  ['Пиццерия «Наполи»', 2, 'Рестораны и кафе', 23],
+] as const;
+
+/** Companies that only partner lists show: each with the profile those lists read, a few with a tier. */
+function listedOnly(): DemoPartner[] {
+  return FILLER_NAMES.map(([company_name, category_id, category_name, subcategory_id], at) => ({
+    profile: {
+      id: 60 + at,
+      slug: `partner-${60 + at}`,
+      company_name,
+      company_logo: picture('logo-plain'),
+      category_id,
+      category_name,
+      likes: at,
+      subscription_id: at % 5 === 0 ? 2 : null,
+      edge_color: '#4C9A2A',
+    },
+    contacts: [],
+    stories: [],
+    promos: [],
+    events: [],
+    posts: [],
+    listing: { subcategory_id },
+  }));
+}
+
 export const partners: DemoPartner[] = [
   {
     profile: {
@@ -188,6 +231,7 @@ export const partners: DemoPartner[] = [
       { id: 860, type: 'activity', name: 'Латте-арт для начинающих', poster: picture('story-2'), afisha_type: 'Мастер-классы', cities: [{ id: 2, city_name: 'Набережные Челны' }] },
     ],
     posts: zernoPosts,
+    listing: { subcategory_id: 21 },
   },
   {
     profile: {
@@ -209,6 +253,7 @@ export const partners: DemoPartner[] = [
       ],
     },
     contacts: [{ id: 411, contact_type: 'phone', contact_value: '78432001020', contact_name: 'Магазин' }],
+    listing: { subcategory_id: 81, cities: [{ id: 1 }] },
     stories: [],
     promos: [
       promo({ id: 231, promo_name: 'Молоко −20% по утрам', company_name: 'Фермерская лавка «Свежее»', company_slug: 'fermerskaya-lavka', partner_subscription: 2, edge_color: '#4C9A2A', promo_picture_url: picture('picture-4'), promo_card_tag: 'Новинка', promo_card_tag_color: '#4C9A2A' }),
@@ -229,6 +274,7 @@ export const partners: DemoPartner[] = [
       registration_link: 'https://atlet-fitness.ru/trial',
     },
     contacts: [{ id: 421, contact_type: 'email', contact_value: 'club@atlet-fitness.ru' }],
+    listing: { subcategory_id: 41, cities: [{ id: 2 }] },
     stories: [],
     promos: [],
     events: [],
@@ -269,6 +315,7 @@ export const partners: DemoPartner[] = [
   },
   {
     profile: { id: 34, slug: 'zerna-coffee', company_name: 'Кофейня «Зёрна»', company_logo: picture('logo-zerno'), category_id: 2, category_name: 'Рестораны и кафе', likes: 3 },
+    listing: { subcategory_id: 21 },
     contacts: [],
     stories: [],
     promos: [],
@@ -277,22 +324,30 @@ export const partners: DemoPartner[] = [
   },
   {
     profile: { id: 35, slug: 'sakura', company_name: 'Ресторан «Сакура»', company_logo: picture('logo-plain'), category_id: 2, category_name: 'Рестораны и кафе', likes: 41 },
+    listing: { subcategory_id: 22 },
     contacts: [],
     stories: [],
     promos: [],
     events: [],
     posts: [],
   },
+  ...listedOnly(),
 ];
 
-/** The products of the demo shops, by shop id. */
-export const shopProducts: Record<number, Product[]> = {
-  7: Array.from({ length: 12 }, (_, at) => ({
-    id: 9100 + at,
-    market_id: 7,
-    name: ['Кофе в зёрнах «Эфиопия», 250 г', 'Дрип-пакеты, 10 шт.', 'Круассан миндальный', 'Сироп «Карамель»'][at % 4],
-    images: [picture(`picture-${(at % 8) + 1}`)],
-    super_price: { text: `${390 + at * 10} ₽` },
-  })),
-  12: [{ id: 9200, market_id: 12, name: 'Молоко фермерское, 1 л', images: [picture('picture-4')], super_price: { text: '119 ₽' } }],
+/** The subcategories of the business categories, by category id. */
+export const subcategories: Record<number, { id: number; subcategory_name: string }[]> = {
+  2: [
+    { id: 21, subcategory_name: 'Кофейни и пекарни' },
+    { id: 22, subcategory_name: 'Рестораны' },
+    { id: 23, subcategory_name: 'Доставка еды' },
+  ],
+  3: [
+    { id: 31, subcategory_name: 'Салоны' },
+    { id: 32, subcategory_name: 'Маникюр' },
+  ],
+  4: [
+    { id: 41, subcategory_name: 'Фитнес-клубы' },
+    { id: 42, subcategory_name: 'Йога' },
+  ],
+  8: [{ id: 81, subcategory_name: 'Продукты' }],
 };

@@ -58,11 +58,9 @@ test('a client opens a concert, likes it, reaches its seances, rates it and look
   expect((await backend.waitFor('/remove-like-v2', 'DELETE')).body).toEqual({ id: data.id, type: 'activity' });
 
   await page.getByRole('button', { name: 'Купить билет' }).click();
-  await expect(page.getByRole('heading', { name: 'EventSeancesScreen' })).toBeVisible();
-  const seances = page.getByText(/"cityId": 1,\s+"id": 862,/);
-  await expect(seances).toContainText(`"curDate": "${day}"`);
-  await expect(seances).toContainText('"title": "Рок-фестиваль «Волна»"');
-  await expect(seances).toContainText('"type": "activity"');
+  await expect(page.getByText('Выберите дату и время')).toBeVisible();
+  const seances = await backend.waitFor('/v1/afisha/events/activities/862/seances');
+  expect(seances.query).toMatchObject({ city_id: '1', date: day });
   await page.getByRole('button', { name: 'Назад' }).last().click();
 
   await page.getByRole('button', { name: 'Оценить' }).click();

@@ -110,7 +110,8 @@ test('the rows open their screens: a partner, all partners and the grid of selec
   await page.goBack();
 
   await page.getByRole('link', { name: 'Ещё' }).nth(1).click();
-  await expect(page.getByText('PartnersScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'В избранное' }).first()).toBeVisible();
+  await expect.poll(async () => (await backend.requests({ path: '/partners-categ' })).map(({ query }) => query.category_id)).toContain('1');
   await page.goBack();
 
   await page.getByRole('link', { name: 'Ещё' }).first().click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { cities } from '../../backend/data/cities';
 import { inappMessages } from '../../backend/data/inappMessages';
 import type { City } from '../../src/core/geo/types';
+import { signInBeforeLoad } from '../account/signIn';
 import { expect, test, type BackendProbe } from '../fixtures';
 
 const cityOf = (id: number) => cities.find((city) => city.id === id) as City;
@@ -45,7 +46,7 @@ const LINKS = [
     tab: 'Афиша',
     beneath: 'Сегодня',
   },
-  { path: '/promo/77', linked: 'PromoScreen', params: '"promoID": "77"', tab: 'Акции', beneath: 'PromosScreen' },
+  { path: '/promo/promos/sport', linked: 'Categories', params: '"slug": "sport"', tab: 'Акции', beneath: 'PromosScreen' },
 ];
 
 for (const { path, linked, params, tab, beneath } of LINKS) {
@@ -66,15 +67,19 @@ for (const { path, linked, params, tab, beneath } of LINKS) {
   });
 }
 
-test('the address bar keeps a link into a nested route and the bare sign-in link as they were', async ({ page, backend }) => {
+test('the address bar keeps a link into a nested route as it was', async ({ page, backend }) => {
+  // A guest is sent from the marketplace to the sign-in sheet: the client is signed in.
+  await signInBeforeLoad(page);
   await returningDevice(page);
   await page.goto('/market/shop/5');
   await expect(page.getByRole('heading', { name: 'ShopScreen' })).toBeVisible();
   expect(pathOf(page)).toBe('/market/shop/5');
-  // A guest's marketplace visit is reported too, and taken.
   const session = await backend.waitFor('/market/api/v1/session', 'POST');
   expect((await backend.answerOf(session)) as object).toEqual({ success: true });
+});
 
+test('the address bar keeps the bare sign-in link as it was', async ({ page }) => {
+  await returningDevice(page);
   await page.goto('/auth');
   await expect(page.getByRole('button', { name: 'Получить код по SMS' })).toBeVisible();
   expect(pathOf(page)).toBe('/auth');

@@ -59,6 +59,19 @@ export const DEFAULT_CITY_SLUG = process.env.EXPO_PUBLIC_DEFAULT_CITY_SLUG || 'k
 /** The Russian name of that city, added to map searches. */
 export const DEFAULT_CITY_NAME = process.env.EXPO_PUBLIC_DEFAULT_CITY_NAME || 'Казань';
 
+/** The support chat's account name on the chat service (a short lower-case text). */
+export const WEBIM_ACCOUNT_NAME = process.env.EXPO_PUBLIC_WEBIM_ACCOUNT_NAME || 'vexolocal';
+
+/**
+ * The key that signs the chat visitor's fields (32 lower-case hexadecimal digits); handed only to the signer, never
+ * logged, shown or sent. It ships in the app like every setting here, so the chat service can't take a signature
+ * as proof of who the visitor is.
+ */
+export const CHAT_SIGN_KEY = process.env.EXPO_PUBLIC_CHAT_SIGN_KEY || '5f0c6a2e9b7d41c38e2a6f1d0b9c4e7a';
+
+/** Address of the support desk that the chat layer talks to (default: the local fake back-end's stand-in). */
+export const CHAT_DESK_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_CHAT_DESK_URL || `${BASE_URL}/webim`);
+
 /** The fixed value of the "VEXO-ACCESS-TOKEN" header that the back-end expects on the SMS-code request (8 letters). */
 export const SIGN_IN_ACCESS_TOKEN = process.env.EXPO_PUBLIC_SIGN_IN_ACCESS_TOKEN || 'localsms';
 

@@ -47,3 +47,39 @@ test('an unknown partner or post is not found', async () => {
   expect((await call('GET', '/partners/nobody/posts?page=1')).status).toBe(404);
   expect((await call('GET', '/get-post?id=1')).status).toBe(404);
 });
+
+const idsOf = (body: { data: { id: number }[] }) => body.data.map((row) => row.id);
+
+test('the partners by category come in the order of their seed, page after page', async () => {
+  const pages = async (seed: number) => {
+    const first = await call('GET', `/partners-categ?category_id=1&seed=${seed}&page=1`);
+    const second = await call('GET', `/partners-categ?category_id=1&seed=${seed}&page=2`);
+    expect(first.body.meta).toMatchObject({ current_page: 1, last_page: 3 });
+    return [...idsOf(first.body), ...idsOf(second.body)];
+  };
+  const once = await pages(17);
+  expect(await pages(17)).toEqual(once);
+  expect(await pages(18)).not.toEqual(once);
+  expect(new Set(once).size).toBe(20);
+});
+
+test.each([
+  ['a category', 'category_id=4', [31, 64, 65, 69, 74]],
+  ['a subcategory', 'category_id=2&subcategory_id=21', [12, 34, 60, 67, 72]],
+  ['the certificate program', 'category_id=1&is_certificate_program=1', [12]],
+])('%s narrows the list', async (_case, query, ids) => {
+  const { body } = await call('GET', `/partners-categ?${query}&seed=3&page=1`);
+  expect(idsOf(body).sort((a, b) => a - b)).toEqual(ids);
+});
+
+test('a partner row carries its cities and a category its subcategories', async () => {
+  const { body } = await call('GET', '/partners-categ?category_id=8&seed=1&page=1');
+  expect(body.data.find((row: { id: number }) => row.id === 45)).toMatchObject({ slug: 'fermerskaya-lavka', subscription_id: 2, cities: [{ id: 1 }] });
+  expect((await call('GET', '/subcategories?category_id=3')).body).toEqual({
+    data: [
+      { id: 31, subcategory_name: 'Салоны' },
+      { id: 32, subcategory_name: 'Маникюр' },
+    ],
+  });
+  expect((await call('GET', '/subcategories?category_id=1')).body).toEqual({ data: [] });
+});

@@ -1,14 +1,50 @@
 import { Router, type Request, type Response } from 'express';
 
-import { PartnerPaths, type PostViewsBody, type StoryViewBody } from '../../../src/features/partners/api/types';
+import {
+  PartnerPaths,
+  type PartnerListItem,
+  type PostViewsBody,
+  type StoryViewBody,
+} from '../../../src/features/partners/api/types';
 import { clientOf } from '../../auth';
-import { partners, type DemoPartner } from '../../data/partners';
+import { partners, subcategories, type DemoPartner } from '../../data/partners';
 import { stateOf } from '../../state';
 import { identityAgrees } from '../clientIdentity';
 import { pageOf } from '../paging';
 
 /** Items of a partner's lists per page. */
 export const PARTNER_PAGE_SIZE = 6;
+
+/** Rows of a page of the partners by category. */
+export const PARTNERS_CATEG_PAGE_SIZE = 10;
+
+/** The business category id that stands for all of them. */
+const ALL_CATEGORIES = '1';
+
+const listItemOf = ({ profile, listing }: DemoPartner): PartnerListItem => ({
+  id: profile.id,
+  slug: profile.slug,
+  company_name: profile.company_name,
+  logo_file_url: profile.company_logo ?? undefined,
+  category_name: profile.category_name ?? '',
+  subscription_id: profile.subscription_id,
+  edge_color: profile.edge_color,
+  cities: listing?.cities ?? [],
+  registration_link: profile.registration_link,
+});
+
+/** A company's place in the order a seed gives: the same seed, the same order. */
+const rankOf = (seed: number, id: number) => Math.imul(id ^ (seed * 2654435761), 2246822519) >>> 0;
+
+function partnersOfQuery(query: Request['query']): DemoPartner[] {
+  const category = query.category_id === undefined ? ALL_CATEGORIES : String(query.category_id);
+  return partners.filter(
+    ({ profile, listing }) =>
+      (category === ALL_CATEGORIES || String(profile.category_id) === category) &&
+      (query.subcategory_id === undefined || String(listing?.subcategory_id) === String(query.subcategory_id)) &&
+      (query.is_certificate_program !== '1' || profile.is_certificate_program === true),
+  );
+}
 
 /**
  * The answer with its pictures on the host the request came to: the demo's picture addresses start at "/storage/",
@@ -63,6 +99,18 @@ export function partnersRoutes(): Router {
       withPartner((req, res, partner) => void res.json(withPictureHost(req, pageOf<unknown>(partner[field], req.query.page, PARTNER_PAGE_SIZE)))),
     );
   }
+
+  api.get(PartnerPaths.partnersCateg, (req, res) => {
+    const seed = Number(req.query.seed) || 0;
+    const rows = partnersOfQuery(req.query)
+      .map(listItemOf)
+      .sort((a, b) => rankOf(seed, a.id) - rankOf(seed, b.id));
+    res.json(withPictureHost(req, pageOf(rows, req.query.page, PARTNERS_CATEG_PAGE_SIZE)));
+  });
+
+  api.get(PartnerPaths.subcategories, (req, res) => {
+    res.json({ data: subcategories[Number(req.query.category_id)] ?? [] });
+  });
 
   api.get(PartnerPaths.post, (req, res) => {
     const post = allPosts().find((item) => String(item.id) === String(req.query.id));

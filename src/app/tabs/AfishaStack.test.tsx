@@ -156,7 +156,7 @@ describe('the hardware back key', () => {
   test('on a screen of the shared group pushed from the tab goes back to the tab', async () => {
     await openStack(KAZAN);
     act(() => go('EventSeancesScreen', { cityId: 1, id: 42, type: 'release' }));
-    await screen.findByText('EventSeancesScreen');
+    await screen.findByRole('button', { name: 'Повторить' });
     act(() => {
       expect(pressBack()).toBe(true);
     });
@@ -166,7 +166,7 @@ describe('the hardware back key', () => {
   test('on a screen of the shared group opened alone replaces it with the tab on «Главная»', async () => {
     await openStack(KAZAN);
     act(() => navigation.reset({ index: 0, routes: [{ name: 'EventSeancesScreen' as never, params: { cityId: 1, id: 42, type: 'release' } as never }] }));
-    await screen.findByText('EventSeancesScreen');
+    await screen.findByRole('button', { name: 'Повторить' });
     let handled: unknown;
     act(() => {
       handled = pressBack();

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { preloadFlashList } from '../../ui/lists/FlashList';
 import { onboardingScreen } from '../onboarding';
 import type { AfishaRatingData, AfishaReview } from './api/ratingTypes';
 import { afishaOnboarding } from './onboarding';
@@ -46,7 +47,10 @@ declare module '../../core/navigation/routes' {
 export const afishaStackRoutes: readonly ScreenDeclaration[] = [
   {
     name: 'AfishaTab',
-    component: lazyScreen(async () => (await import('./screens/AfishaTab')).AfishaTab),
+    component: lazyScreen(async () => {
+      void preloadFlashList().catch(() => undefined);
+      return (await import('./screens/AfishaTab')).AfishaTab;
+    }),
     initialParams: { slug: 'main' },
   },
 ];

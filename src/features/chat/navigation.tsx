@@ -1,6 +1,6 @@
 import type { RootRouteName } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
+import { lazyScreen } from '../../ui/lazy/lazyComponent';
 
 declare module '../../core/navigation/routes' {
   interface RootRoutes {
@@ -9,5 +9,9 @@ declare module '../../core/navigation/routes' {
 }
 
 export const chatRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
-  { name: 'WebimChatScreen', component: StandInScreen, initialParams: { name: 'Техподдержка' } },
+  {
+    name: 'WebimChatScreen',
+    component: lazyScreen(async () => (await import('./screens/WebimChatScreen')).WebimChatScreen),
+    initialParams: { name: 'Техподдержка' },
+  },
 ];

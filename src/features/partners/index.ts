@@ -24,15 +24,23 @@ export const partners = defineFeature({
   ],
 });
 
+export { PartnerScreen } from './navigation';
 export type { PartnerContact, PartnerInfoResult, PromoListItem } from './api/types';
-export { promoListItemOf } from './api/records';
+export { partnerContactOf, promoListItemOf } from './api/records';
 // The cards and the sheet come with the screens that draw them, never with the start-up bundle.
 export const PromoCard = lazyComponent(async () => (await import('./components/promo/PromoCards')).PromoCard);
 export const PartnerContactsModal = lazyComponent(
   async () => (await import('./components/PartnerContactsModal')).PartnerContactsModal,
 );
 export { resetPartnerViewed, resetStoryViewed } from './state/storyViewsSlice';
+export { useShare } from './hooks/useShare';
+export { TierIcon } from './components/icons/TierIcon';
+export { tierOf } from './state/promoCardTier';
+export const PartnerSheet = lazyComponent(async () => (await import('./components/PartnerSheet')).PartnerSheet);
+export const PhoneIcon = lazyComponent(async () => (await import('./components/icons/ContactIcons')).PhoneIcon);
+export const MailIcon = lazyComponent(async () => (await import('./components/icons/ContactIcons')).MailIcon);
+export const WebsiteOutlineIcon = lazyComponent(
+  async () => (await import('./components/icons/ContactIcons')).WebsiteOutlineIcon,
+);
 export { partnerListItemOf } from './api/partnerListItemOf';
 export type { PartnerListItem } from './api/types';
-export { useShare, type ShareRequest } from './hooks/useShare';
-export { createPostViewBatch } from './state/postViewBatch';

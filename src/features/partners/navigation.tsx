@@ -2,7 +2,6 @@ import { darkStatusBar, slideUpModal } from '../../core/navigation/routeOptions'
 import type { RootRouteName, UniversalRouteName } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import type { StoryRecord } from './api/types';
 
 declare module '../../core/navigation/routes' {
@@ -19,6 +18,9 @@ declare module '../../core/navigation/routes' {
   }
 }
 
+/** The partner profile, which the marketplace's stacks mount by name too. */
+export const PartnerScreen = lazyScreen(async () => (await import('./screens/PartnerScreen')).PartnerScreen);
+
 export const partnerRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   {
     name: 'StoriesScreen',
@@ -29,7 +31,12 @@ export const partnerRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
 ];
 
 export const partnerScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'PartnerScreen', component: lazyScreen(async () => (await import('./screens/PartnerScreen')).PartnerScreen) },
-  { name: 'PartnersScreen', component: StandInScreen, options: { title: 'Партнеры' }, initialParams: { slug: 'all' } },
+  { name: 'PartnerScreen', component: PartnerScreen },
+  {
+    name: 'PartnersScreen',
+    component: lazyScreen(async () => (await import('./screens/PartnersScreen')).PartnersScreen),
+    options: { title: 'Партнеры' },
+    initialParams: { slug: 'all' },
+  },
   { name: 'PostScreen', component: lazyScreen(async () => (await import('./screens/ClientPostScreen')).ClientPostScreen) },
 ];

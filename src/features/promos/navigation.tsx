@@ -40,5 +40,5 @@ export const promoRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
 export const promoHomeRoutes: readonly ScreenDeclaration[] = [{ name: 'MallScreen', component: StandInScreen }];
 
 export const promoScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'PromoScreen', component: StandInScreen },
+  { name: 'PromoScreen', component: lazyScreen(async () => (await import('./screens/PromoScreen')).PromoScreen) },
 ];

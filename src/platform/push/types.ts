@@ -10,6 +10,8 @@ export type Unsubscribe = () => void;
 /** The push service: the device's token, topics and the four message handlers. */
 export type PushLayer = {
   getToken(): Promise<string>;
+  /** iOS: the APNs device token behind the push token; null where the platform has none. */
+  getAPNSToken(): Promise<string | null>;
   deleteToken(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;

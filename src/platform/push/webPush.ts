@@ -111,6 +111,8 @@ export function createWebPush(openEvents: OpenEvents, tokenKey = 'vexo-web-push-
 
   return {
     getToken,
+    // A browser has no APNs token, nor does a build without the push service.
+    getAPNSToken: async () => null,
     async deleteToken() {
       await token.renew();
       record.token = null;

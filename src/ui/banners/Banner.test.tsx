@@ -98,6 +98,10 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+// The carousel's code comes on first use. Compiled on a cold cache it can take longer than a `findBy…` waits, and the
+// tests on real timers would then time out on the compiling rather than on the carousel: it is loaded before them.
+beforeAll(() => import('react-native-reanimated-carousel'), 120_000);
+
 const viewOf = (id: number, client = signedIn) => [
   `/store-view-banner {"client_id":"${client.userId}","type":"${client.type}","banners":[${id}]}`,
   `/banner_slot/${40 + id}/view {"client_id":"${client.userId}","type":"${client.type}"}`,

@@ -5,7 +5,7 @@ import type { ViewToken } from 'react-native';
 import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
 import { useAppStore } from '../../../core/store/hooks';
-import { createPostViewBatch } from '../../partners';
+import { createViewBatch } from '../../../core/analytics/viewBatch';
 import { promoViewIdOf, type SelectionEntry } from '../api/selectionEntry';
 import { storeVisits } from '../api/selectionScreenRequests';
 
@@ -18,7 +18,7 @@ export function useSelectionViews(): (info: { viewableItems: ViewToken<Selection
   const routeName = useContext(NavigationRouteContext)?.name;
   const viewed = useRef(new Set<number>());
   const [batch] = useState(() =>
-    createPostViewBatch({
+    createViewBatch({
       send: (promos) => {
         const { userId, type } = store.getState().validation;
         return storeVisits({ client_id: userId, type }, promos);

@@ -1,10 +1,18 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { nextPageOf } from '../../../core/api/pagedAnswer';
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { getCompanyInfo, getOtherPosts, getPartnerPage, getPartnerStories, getPost } from './partnerRequests';
+import {
+  getCompanyInfo,
+  getOtherPosts,
+  getPartnerPage,
+  getPartnersCateg,
+  getPartnerStories,
+  getPost,
+  getSubcategories,
+} from './partnerRequests';
 import { listedRecordOf, postRecordOf, promoListItemOf } from './records';
-import type { PartnerListKind, StoryRecord } from './types';
+import type { PartnerListKind, PartnersCategQuery, StoryRecord } from './types';
 
 /** The cache keys of the partner screens, so that a screen and its reload agree. */
 export const partnerKeys = {
@@ -15,6 +23,9 @@ export const partnerKeys = {
   posts: (slug: string) => ['partnersPosts', slug] as const,
   post: (id: string | number) => ['getPost', String(id)] as const,
   otherPosts: (id: string | number, partnerId: number) => ['getOtherPosts', String(id), partnerId] as const,
+  partnersCateg: ({ category_id, seed, is_certificate_program, subcategory_id }: PartnersCategQuery) =>
+    ['partnersCateg', category_id, seed, is_certificate_program, subcategory_id] as const,
+  subcategories: (categoryId: number | undefined) => ['subcategories', categoryId] as const,
 };
 
 const NO_STORIES: StoryRecord[] = [];
@@ -75,5 +86,36 @@ export function useGetOtherPostsQuery(id: string | undefined, partnerId: number 
     queryKey: partnerKeys.otherPosts(id ?? '', partnerId ?? 0),
     queryFn: ({ signal }) => printedOnFailure(() => getOtherPosts(id ?? '', partnerId ?? 0, signal)),
     enabled: enabled && Boolean(id) && partnerId !== undefined,
+  });
+}
+
+/** The query as it is sent: subcategory 0 stands for all of them and is left out. */
+export function partnersCategQueryOf({ subcategory_id, ...query }: PartnersCategQuery): PartnersCategQuery {
+  return subcategory_id ? { ...query, subcategory_id } : query;
+}
+
+/**
+ * The partners of a category, page after page, in the order the seed gives. While the first page of a new query
+ * loads, the rows of the previous one stay.
+ */
+export function useGetPartnersCategQuery(inputs: PartnersCategQuery, { enabled = true }: { enabled?: boolean } = {}) {
+  const query = partnersCategQueryOf(inputs);
+  return useInfiniteQuery({
+    queryKey: partnerKeys.partnersCateg(query),
+    enabled,
+    queryFn: ({ pageParam, signal }) => printedOnFailure(() => getPartnersCateg(query, pageParam, signal)),
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf,
+    select: (data) => data.pages.flatMap((page) => page.data),
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** The subcategories of a category, asked for while `enabled` holds. */
+export function useGetSubcategoriesQuery(categoryId: number | undefined, { enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: partnerKeys.subcategories(categoryId),
+    queryFn: ({ signal }) => printedOnFailure(() => getSubcategories(categoryId ?? 0, signal)),
+    enabled: enabled && typeof categoryId === 'number',
   });
 }

@@ -3,12 +3,16 @@ import { pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
 import { dataListOf, isRecord } from '../../../core/records/recordFields';
-import { partnerInfoResultOf, postRecordOf, storyRecordOf } from './records';
+import { partnerListItemOf } from './partnerListItemOf';
+import { companySubcategoryOf, partnerInfoResultOf, postRecordOf, storyRecordOf } from './records';
 import {
   PartnerPaths,
   partnerListPath,
   partnerStoriesPath,
+  type CompanySubcategory,
   type PartnerInfoResult,
+  type PartnerListItem,
+  type PartnersCategQuery,
   type PartnerListKind,
   type PostRecord,
   type PostViewsBody,
@@ -62,4 +66,18 @@ export function postViewPosts(body: PostViewsBody): Promise<unknown> {
 
 export function postViewStory(body: StoryViewBody): Promise<unknown> {
   return apiClient.post(BASE_URL + PartnerPaths.viewStory, body, jsonHeaders);
+}
+
+/** One page of the partners of a category, in the order the seed gives. */
+export async function getPartnersCateg(query: PartnersCategQuery, page: number, signal?: AbortSignal): Promise<PagedAnswer<PartnerListItem>> {
+  // A field without a value is left out of the query.
+  const params = Object.fromEntries(Object.entries({ ...query, page }).filter(([, value]) => value !== undefined && value !== null));
+  const { data } = await apiClient.get<unknown>(BASE_URL + PartnerPaths.partnersCateg, { params, signal });
+  return usableAnswer(data, (body) => pagedAnswerOf(body, partnerListItemOf), `GET ${PartnerPaths.partnersCateg}`);
+}
+
+/** The subcategories of a category; an answer without a list gives none. */
+export async function getSubcategories(categoryId: number, signal?: AbortSignal): Promise<CompanySubcategory[]> {
+  const { data } = await apiClient.get<unknown>(BASE_URL + PartnerPaths.subcategories, { params: { category_id: categoryId }, signal });
+  return usableAnswer(data, (body) => dataListOf(body, companySubcategoryOf), `GET ${PartnerPaths.subcategories}`);
 }

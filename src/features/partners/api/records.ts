@@ -1,6 +1,7 @@
 import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '../../../core/records/recordFields';
 import type {
   BranchWorkingMode,
+  CompanySubcategory,
   PartnerBranch,
   PartnerContact,
   PartnerInfoResult,
@@ -150,4 +151,10 @@ export function storyRecordOf(value: unknown): StoryRecord | null {
 /** A record of another feature's list (events, products) that its own tile reads: kept when it has an id. */
 export function listedRecordOf(value: unknown): (Record<string, unknown> & { id: number }) | null {
   return isRecord(value) && integerOf(value.id) !== undefined ? (value as Record<string, unknown> & { id: number }) : null;
+}
+
+export function companySubcategoryOf(value: unknown): CompanySubcategory | null {
+  const id = isRecord(value) ? integerOf(value.id) : undefined;
+  if (!isRecord(value) || id === undefined) return null;
+  return { id, subcategory_name: textOf(value.subcategory_name) ?? '' };
 }

@@ -87,6 +87,35 @@ export type PromoListItem = {
   promo_card_tag_color?: string | null;
 };
 
+/** A partner company as partner lists show it; a field the list does not send is absent. */
+export type PartnerListItem = {
+  id: number;
+  slug: string;
+  company_name: string;
+  /** Absent when the partner has no logo. */
+  logo_file_url?: string;
+  /** The company's business category, shown under its name. */
+  category_name?: string;
+  /** 3 PREMIUM, 2 PRO, anything else no tier. */
+  subscription_id?: number | null;
+  edge_color?: string | null;
+  /** The settlements where the company works; none means everywhere. */
+  cities?: { id: number }[];
+  /** The company's online booking page; none when empty. */
+  registration_link?: string | null;
+};
+
+/** A subcategory of a business category. */
+export type CompanySubcategory = { id: number; subcategory_name: string };
+
+/** The query of GET "/partners-categ"; an absent field is not sent. */
+export type PartnersCategQuery = {
+  category_id?: number;
+  subcategory_id?: number;
+  seed?: number;
+  is_certificate_program?: number;
+};
+
 /** A post of a partner company. */
 export type PostRecord = {
   id: number;
@@ -141,6 +170,8 @@ export const PartnerPaths = {
   otherPosts: '/get-other-posts',
   viewPosts: '/store-view-post',
   viewStory: '/store-view-story',
+  partnersCateg: '/partners-categ',
+  subcategories: '/subcategories',
 } as const;
 
 const partnerPath = (slug: string) => `/partners/${encodeURIComponent(slug)}`;
@@ -148,12 +179,3 @@ const partnerPath = (slug: string) => `/partners/${encodeURIComponent(slug)}`;
 export const partnerStoriesPath = (slug: string) => `${partnerPath(slug)}/stories`;
 
 export const partnerListPath = (slug: string, kind: PartnerListKind) => `${partnerPath(slug)}/${kind}`;
-
-/** A partner as lists show it. */
-export type PartnerListItem = {
-  id: number;
-  slug: string;
-  company_name: string;
-  /** Absent when the partner has no logo. */
-  logo_file_url?: string;
-};

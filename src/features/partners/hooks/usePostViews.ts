@@ -10,7 +10,7 @@ import { appMetrica } from '../../../platform/appMetrica/appMetrica';
 import { postViewPosts } from '../api/partnerRequests';
 import type { PostRecord } from '../api/types';
 import { carouselSlidesOf, postViewData } from '../state/postSlides';
-import { createPostViewBatch } from '../state/postViewBatch';
+import { createViewBatch } from '../../../core/analytics/viewBatch';
 
 /**
  * The view reporting of a list of posts: every report of the posts at least half visible joins the batch sent to
@@ -22,7 +22,7 @@ export function usePostViews(): (info: { viewableItems: ViewToken<PostRecord>[] 
   const routeName = useContext(NavigationRouteContext)?.name;
   const viewed = useRef(new Set<number>());
   const [batch] = useState(() =>
-    createPostViewBatch({
+    createViewBatch({
       send: (posts) => {
         const { userId, type } = store.getState().validation;
         return postViewPosts({ user_id: userId, type, posts });

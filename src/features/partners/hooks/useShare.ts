@@ -9,7 +9,7 @@ import { appMetrica } from '../../../platform/appMetrica/appMetrica';
 export type ShareRequest = {
   message: string;
   kind: ShareKind;
-  id: number;
+  id: number | string;
   /** The AppMetrica event sent when the sheet returns, with its fields. */
   event: { name: string; params: Record<string, string | number | null | undefined> };
 };

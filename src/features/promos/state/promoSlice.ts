@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type PromoState = {
   /** Lower edge of the promotion's title block within its page. */
@@ -12,12 +12,17 @@ export const promoSlice = createSlice({
   name: 'promo',
   initialState,
   reducers: {
+    setPositionTitleY(state, action: PayloadAction<number>) {
+      state.positionTitleY = action.payload;
+    },
     setPromoOnboardingViewed(state) {
       state.onboarding = 'viewed';
     },
   },
 });
 
-export const { setPromoOnboardingViewed } = promoSlice.actions;
+export const { setPositionTitleY, setPromoOnboardingViewed } = promoSlice.actions;
 
 export const selectPromoOnboard = (state: { promo: PromoState }): PromoState['onboarding'] => state.promo.onboarding;
+
+export const selectPositionTitleY = (state: { promo: PromoState }): number => state.promo.positionTitleY;

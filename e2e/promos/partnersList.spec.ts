@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { pastDoubleTap } from '../device';
+import { expect, test, type BackendProbe } from '../fixtures';
+import { kazanDevice } from './kazanDevice';
+
+/** The queries of the partners list the back-end received, without the city. */
+async function listQueries(backend: BackendProbe) {
+  return (await backend.requests({ method: 'GET', path: '/partners-categ' })).map(({ query }) => {
+    const { city_id: _city, ...rest } = query as Record<string, string>;
+    return rest;
+  });
+}
+
+const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+
+test('the partners list by chip and subcategory, in one seed from the first request to the last', async ({ page, backend }) => {
+  await kazanDevice(page);
+  await page.goto('/promo/partners/all');
+
+  await expect(page.getByRole('button', { name: 'В избранное' })).toHaveCount(10);
+  await expect(page.getByText('Подкатегория')).toHaveCount(0);
+
+  await chip(page, 'Спорт и фитнес').click();
+  await page.getByRole('button', { name: 'Подкатегория: Все' }).click();
+  await expect(page.getByRole('heading', { name: 'Подкатегория' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Йога' }).click();
+  await page.getByText('Показать', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Подкатегория: Йога' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Йога-центр «Прана»' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'В избранное' })).toHaveCount(1);
+
+  await pastDoubleTap(page);
+  await chip(page, 'Детям').click();
+  await expect(page.getByText('Партнеров не найдено')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Подкатегория: Все' })).toBeVisible();
+
+  const queries = await listQueries(backend);
+  const [{ seed }] = queries;
+  expect(Number(seed)).toBeGreaterThanOrEqual(0);
+  expect(queries.every((query) => query.seed === seed)).toBe(true);
+  // "Все" fills more than the screen, so its second page follows at once; the shorter lists have one page.
+  expect(queries.map(({ seed: _seed, ...query }) => query)).toEqual([
+    { category_id: '1', page: '1' },
+    { category_id: '1', page: '2' },
+    { category_id: '4', page: '1' },
+    { category_id: '4', subcategory_id: '42', page: '1' },
+    { category_id: '5', page: '1' },
+  ]);
+  expect((await backend.requests({ path: '/subcategories' })).map(({ query }) => query.category_id)).toEqual(['1', '4', '5']);
+});
+
+test("a partner profile's category chip opens the partners of that category", async ({ page, backend }) => {
+  await kazanDevice(page);
+  await page.goto('/company/fitnes-atlet');
+  await page.getByText('Спорт и фитнес', { exact: true }).click();
+
+  // The bar of the pushed screen comes after the home feed's own "Партнеры" row.
+  await expect(page.getByText('Партнеры', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Подкатегория: Все' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Фитнес-клуб «Атлет»' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Записаться' }).first()).toBeVisible();
+  await expect.poll(async () => (await listQueries(backend)).map(({ category_id }) => category_id)).toEqual(['4']);
+});

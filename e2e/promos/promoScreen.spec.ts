@@ -1,0 +1,74 @@
+import { signInBeforeLoad } from '../account/signIn';
+import { pastDoubleTap } from '../device';
+import { expect, test, type BackendProbe } from '../fixtures';
+import { kazanDevice } from './kazanDevice';
+
+const bodiesOf = async (backend: BackendProbe, method: string, path: string) =>
+  (await backend.requests({ method, path })).map((request) => request.body);
+
+test('a client opens a promotion from a card, takes its promocode, reaches the contacts and then the partner', async ({ page, backend }) => {
+  await signInBeforeLoad(page);
+  await kazanDevice(page);
+  await page.goto('/company/kofeynya-zerno');
+  await expect(page.getByText('Вам подарили сертификат!')).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await pastDoubleTap(page);
+  await page.getByRole('button', { name: 'Второй кофе в подарок' }).click();
+
+  await expect(page.getByText('До: 31.12.2024')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Второй кофе в подарок' })).toBeVisible();
+  await expect(page.getByText('Скидка 15 %')).toBeVisible();
+  await expect(page.getByText('Действует до:')).toBeVisible();
+  await expect(page.getByText('Доступно:')).toBeVisible();
+  await expect(page.getByLabel('Фото: 3')).toBeVisible();
+  expect(await bodiesOf(backend, 'POST', '/store-visit-single')).toEqual([{ client_id: '501', type: 'native', promo_id: 214 }]);
+  expect((await backend.waitFor('/promo-read')).query).toEqual({ id: '214', city_id: '1' });
+  expect((await backend.waitFor('/promos-similar')).query).toEqual({ category_id: '2', birthday: '0', id: '214', city_id: '1' });
+
+  const card = page.getByRole('button', { name: /Получить промокод/ });
+  await card.click();
+  await expect(page.getByText('ZERNO15')).toBeVisible();
+  await expect(page.getByText('Получить промокод')).toHaveCount(0);
+  // Scrolled up from under the floating "Связаться", as a person would; a second tap on the turned card posts nothing.
+  await page.getByRole('heading', { name: 'Компания' }).scrollIntoViewIfNeeded();
+  await page.getByText('ZERNO15').click({ force: true });
+  await expect.poll(() => bodiesOf(backend, 'POST', '/store-view-promocode')).toEqual([{ user_id: '501', type: 'native', promocode_id: 9001 }]);
+
+  await expect(page.getByRole('heading', { name: 'Условия:' })).toBeVisible();
+  await page.getByText('Показать полностью').click();
+  await expect(page.getByRole('link', { name: 'https://zerno-coffee.ru/rules' })).toBeVisible();
+  await expect(page.getByText('Два по цене одного')).toBeVisible();
+  await expect(page.getByText('Похожие акции')).toBeVisible();
+
+  // The similar cards in sight go in one batch three seconds after they were first seen.
+  await expect.poll(() => bodiesOf(backend, 'POST', '/store-visits'), { timeout: 8000 }).toEqual([
+    { client_id: '501', type: 'native', promos: expect.arrayContaining([187, 215]) },
+  ]);
+
+  await page.getByRole('button', { name: 'Связаться' }).click();
+  await expect(page.getByRole('heading', { name: 'Связаться' })).toBeVisible();
+  await page.getByText('Написать в Telegram').click();
+  await expect
+    .poll(() => bodiesOf(backend, 'POST', '/store-external-link'))
+    .toEqual([{ type: 'native', user_id: '501', partner_id: 214, link_type: 'telegram' }]);
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Связаться' })).toHaveCount(0);
+
+  await pastDoubleTap(page);
+  await page.getByRole('button', { name: 'Кофейня «Зерно»' }).click();
+  await expect(page.getByText('Профиль компании')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Кофейня «Зерно»' })).toBeVisible();
+  expect(await bodiesOf(backend, 'POST', '/store-visits')).toHaveLength(1);
+});
+
+test('a guest opening a promotion by its link gets the sign-in sheet, over the screen beneath', async ({ page, backend }) => {
+  await kazanDevice(page);
+  await page.goto('/promo/77');
+
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
+  await expect(page.getByText('PromosScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Акции' })).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() => bodiesOf(backend, 'POST', '/store-visit-single'))
+    .toEqual([{ client_id: expect.any(String), type: 'yandex', promo_id: '77' }]);
+});

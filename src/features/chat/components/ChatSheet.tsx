@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CrossIcon } from '../../../ui/icons/CrossIcon';
+import { hintSlop16 } from '../../../ui/theme/hitSlops';
+import { colors } from '../../../ui/theme/palette';
+import { textStyles } from '../../../ui/theme/textStyles';
+import { VexoPressable } from '../../../ui/VexoPressable';
+import { ChatModal } from './ChatModal';
+
+export type ChatSheetProps = {
+  isVisible: boolean;
+  setVisible: (visible: boolean) => void;
+  title: string;
+  children: ReactNode;
+};
+
+/** A bottom sheet of the chat: a title with a close cross, its rows, and "Отмена". */
+export function ChatSheet({ isVisible, setVisible, title, children }: ChatSheetProps) {
+  const close = () => setVisible(false);
+  return (
+    <ChatModal isVisible={isVisible} onClose={close} placement="bottom">
+      <View style={styles.panel} accessibilityViewIsModal>
+        <View style={styles.titleRow}>
+          <View style={styles.side} />
+          <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>
+            {title}
+          </Text>
+          <VexoPressable accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={hintSlop16} onPress={close} style={styles.side}>
+            <CrossIcon color={colors.GREY_DARK_TEXT_2} />
+          </VexoPressable>
+        </View>
+        {children}
+        <VexoPressable accessibilityRole="button" onPress={close} style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}>
+          <Text style={[textStyles.text_16_20m, styles.cancelText]}>Отмена</Text>
+        </VexoPressable>
+      </View>
+    </ChatModal>
+  );
+}
+
+export type SheetRowProps = { icon: ReactNode; text: string; onPress: () => void; disabled?: boolean };
+
+/** A row of a chat sheet: an icon and its text; a disabled row is dimmed and takes no press. */
+export function SheetRow({ icon, text, onPress, disabled = false }: SheetRowProps) {
+  return (
+    <VexoPressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, disabled && styles.disabled, pressed && styles.pressed]}
+    >
+      {icon}
+      <Text style={textStyles.text_16_24r}>{text}</Text>
+    </VexoPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.WHITE,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  side: { width: 24, height: 24 },
+  title: { flex: 1, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  disabled: { opacity: 0.4 },
+  cancel: {
+    marginTop: 12,
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.PRIMARY_LIGHT,
+  },
+  cancelText: { color: colors.ORANGE },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { MaskedInput, type MaskedInputProps } from '../../../ui/inputs/MaskedInput';
+import { withoutKeys } from '../../../ui/inputs/useField';
+import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
+import { ChatFieldFrame, chatFieldBorder, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
+
+export type MaskedInputTextCompProps = ChatFieldProps &
+  Omit<MaskedInputProps, keyof ChatFieldProps | 'onChangeText'> & {
+    name: string;
+    /** The text as the mask formats it, the field's name, and the text without the mask's characters. */
+    onChangeValue: (value: string, name: string, unmasked: string) => void;
+    type?: KeyboardTypeOptions;
+    multile?: boolean;
+  };
+
+const FOCUSED_HOLDER = '+7';
+
+// The field's own inputs; the rest go to the masked box.
+const OWN_INPUTS = [
+  'label', 'required', 'value', 'holder', 'disable', 'errorValue', 'textClue', 'styleContainer', 'labelStyle',
+  'inputStyle', 'textClueStyle', 'name', 'onChangeValue', 'type', 'multile', 'onFocus', 'onBlur',
+] as const;
+
+/**
+ * The chat's labelled field whose text follows a mask. Every input besides the field's own (the mask first of all)
+ * goes to the masked box and takes precedence over the field's settings of it.
+ */
+export function MaskedInputTextComp(props: MaskedInputTextCompProps) {
+  const { label, required, value, holder, disable, errorValue, textClue, styleContainer, labelStyle, textClueStyle } = props;
+  const { inputStyle, name, onChangeValue, type, multile, onFocus, onBlur } = props;
+  const [focused, setFocused] = useState(false);
+  const frame = { label, required, disable, errorValue, textClue, styleContainer, labelStyle, textClueStyle };
+  return (
+    <ChatFieldFrame {...frame}>
+      <MaskedInput
+        accessibilityLabel={label}
+        keyboardType={type}
+        multiline={multile}
+        editable={!disable}
+        placeholder={focused ? FOCUSED_HOLDER : holder}
+        placeholderTextColor={colors.C_8F8F8F}
+        style={[
+          stylesConst.text_16r,
+          chatFieldStyles.box,
+          multile && chatFieldStyles.multiline,
+          { borderColor: chatFieldBorder(focused, errorValue) },
+          inputStyle,
+        ]}
+        {...withoutKeys(props, OWN_INPUTS)}
+        value={value}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        onChangeText={(masked, unmasked) => onChangeValue(masked, name, unmasked)}
+      />
+    </ChatFieldFrame>
+  );
+}

@@ -1,0 +1,54 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../core/store/hooks';
+import { colors } from '../../../ui/theme/palette';
+import { PartnerContactsModal, type PromoListItem } from '../../partners';
+import type { PromoDetail } from '../api/types';
+import { selectPositionTitleY } from '../state/promoSlice';
+import { PromoButtons } from './PromoButtons';
+import { PromoContext, type PromoContextValue } from './PromoContext';
+import { PromoInfo } from './PromoInfo';
+import { PromoSimilarRow } from './PromoSimilarRow';
+
+export type PromoListProps = {
+  allData: PromoDetail;
+  promoId: number | string;
+  promoData: PromoListItem[] | undefined;
+  /** Told whether the title block has scrolled out of sight under the top bar. */
+  onTitleHidden: (hidden: boolean) => void;
+};
+
+/** The page of one promotion: its sections, the similar row and "Связаться" with the contacts sheet. */
+export function PromoList({ allData, promoId, promoData, onTitleHidden }: PromoListProps) {
+  const [showContacts, setShowContacts] = useState(false);
+  const positionTitleY = useAppSelector(selectPositionTitleY);
+  const context = useMemo<PromoContextValue>(() => ({ allData, promoId, promoData }), [allData, promoId, promoData]);
+  // The sheet's reports name the company by the record, and the promotion's own id stands as the partner's.
+  const owner = useMemo(
+    () => ({ data: { id: allData.id, company_name: allData.company_name }, partner_contacts: allData.partner_contacts }),
+    [allData],
+  );
+
+  return (
+    <PromoContext.Provider value={context}>
+      <View style={styles.page}>
+        <ScrollView
+          scrollEventThrottle={16}
+          onScroll={({ nativeEvent }) => onTitleHidden(nativeEvent.contentOffset.y > positionTitleY)}
+          showsVerticalScrollIndicator={false}
+        >
+          <PromoInfo />
+          {promoData?.length ? <PromoSimilarRow promos={promoData} /> : <View style={styles.room} />}
+        </ScrollView>
+        <PromoButtons onPress={() => setShowContacts((shown) => !shown)} />
+        {showContacts ? <PartnerContactsModal showModal={showContacts} setShowModal={setShowContacts} partner={owner} /> : null}
+      </View>
+    </PromoContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.WHITE },
+  room: { height: 90 },
+});

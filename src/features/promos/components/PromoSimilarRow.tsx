@@ -1,0 +1,39 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../core/store/hooks';
+import { selectIsSigned } from '../../../core/store/validationSlice';
+import { PromoCard, type PromoListItem } from '../../partners';
+import { useGridViewReport } from '../hooks/useGridViewReport';
+
+const SIMILAR_TAG = { category: 'Похожие акции' };
+
+/** The similar promotions in a row, their views reported in batches. */
+export function PromoSimilarRow({ promos }: { promos: PromoListItem[] }) {
+  const isSigned = useAppSelector(selectIsSigned);
+  const viewabilityConfigCallbackPairs = useGridViewReport<PromoListItem>();
+  if (promos.length === 0) return null;
+  return (
+    <FlatList
+      horizontal
+      data={promos}
+      keyExtractor={(item) => String(item.id)}
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+      renderItem={({ item, index }) => (
+        <View style={[styles.card, index === 0 && styles.first, index === promos.length - 1 && styles.last]}>
+          <PromoCard item={item} isSigned={isSigned} analytics={SIMILAR_TAG} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the floating button, so that it never covers the row.
+  row: { marginTop: 12, marginBottom: 71 },
+  card: { marginHorizontal: 4 },
+  first: { marginLeft: 16 },
+  last: { marginRight: 16 },
+});

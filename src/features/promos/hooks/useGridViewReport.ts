@@ -1,0 +1,46 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import type { ViewToken } from 'react-native';
+
+import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
+import { consoleError } from '../../../core/api/consoleError';
+import { useAppStore } from '../../../core/store/hooks';
+import { postPromoVisits } from '../api/promoRequests';
+import { createGridViewReport, GRID_VIEWABILITY, type GridViewItem } from '../state/gridViewReport';
+
+/**
+ * The view reporting of one promotion grid or row, for the `viewabilityConfigCallbackPairs` of its list: one batch
+ * state for the life of the list. A batch armed before the screen goes is still posted.
+ */
+export function useGridViewReport<Item extends GridViewItem>() {
+  const store = useAppStore();
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const [pairs] = useState(() => {
+    const seen = createGridViewReport({
+      send: (promos) => {
+        const { userId, type } = store.getState().validation;
+        return postPromoVisits({ client_id: userId, type, promos });
+      },
+      sendView: (id, item) =>
+        void sendMultiAnalytics({
+          action: AnalyticsActions.view,
+          type: 'promo',
+          url: routeName,
+          type_id: id,
+          data: {
+            promo_id: id,
+            promo_slot_id: item.promo_slot_id,
+            category_id: item.category_id,
+            partner_slug: item.company_slug,
+            partner_name: item.company_name,
+          },
+        }),
+      onFailure: consoleError,
+    });
+    const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Item>[] }) =>
+      seen(viewableItems.map((token) => token.item).filter((item): item is Item => Boolean(item)));
+    return [{ viewabilityConfig: GRID_VIEWABILITY, onViewableItemsChanged }];
+  });
+  return pairs;
+}
