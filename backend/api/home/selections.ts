@@ -56,6 +56,17 @@ export function selectionsRoutes(): Router {
     res.json({ success: true });
   };
   api.post(SelectionPaths.click, logged((body) => Number.isInteger(body.selection_id)));
+  api.post(
+    SelectionPaths.rate,
+    logged(
+      (body) =>
+        Number.isInteger(body.rating) &&
+        Number(body.rating) >= 1 &&
+        Number(body.rating) <= 5 &&
+        Number.isInteger(body.selection_id) &&
+        (body.review === null || typeof body.review === 'string'),
+    ),
+  );
   api.post(SelectionPaths.visits, logged((body) => Array.isArray(body.promos) && body.promos.every(Number.isInteger)));
 
   return api;

@@ -40,3 +40,10 @@ export async function getSelectionItems(id: string, page: number, signal?: Abort
 export async function storeVisits(client: SelectionClient, promos: number[]): Promise<void> {
   await apiClient.post(BASE_URL + SelectionPaths.visits, { ...client, promos });
 }
+
+/** Body of POST "/selection-rate": the stars (1 to 5) and the wish typed, or null. */
+export type SelectionRateBody = SelectionClient & { rating: number; selection_id: number; review: string | null };
+
+export async function rateSelection(body: SelectionRateBody): Promise<void> {
+  await apiClient.post(BASE_URL + SelectionPaths.rate, body, { headers: { 'Content-Type': 'application/json' } });
+}

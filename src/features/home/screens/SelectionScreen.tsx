@@ -14,6 +14,7 @@ import { VexoScreen } from '../../../ui/VexoScreen';
 import { selectionIdOf, type SelectionEntry } from '../api/selectionEntry';
 import { getSelection, storeClickSelection } from '../api/selectionScreenRequests';
 import type { SelectionRecord } from '../api/types';
+import { RateModal } from '../components/selection/RateModal';
 import { SelectionHeader } from '../components/selection/SelectionHeader';
 import { SelectionItem } from '../components/selection/SelectionItem';
 import { selectionTargetOf } from '../components/selection/selectionTarget';
@@ -36,6 +37,8 @@ export function SelectionScreen({ route }: SelectionScreenProps) {
   const { entries, loading, refreshing, loadMore, refresh } = useSelectionEntries(id);
   const onViewableItemsChanged = useSelectionViews();
   const [viewability] = useState(() => [{ viewabilityConfig: VIEWABILITY, onViewableItemsChanged }]);
+  // Nothing on the screen opens the rating yet.
+  const [rateShown, setRateShown] = useState(false);
 
   useEffect(() => {
     if (id === null) return;
@@ -111,6 +114,7 @@ export function SelectionScreen({ route }: SelectionScreenProps) {
           }
         />
       )}
+      {id === null ? null : <RateModal id={id} showModal={rateShown} setShowModal={setRateShown} />}
     </VexoScreen>
   );
 }
