@@ -6,13 +6,13 @@ import { Alert, Image, ScrollView, Share, StyleSheet, Text, View } from 'react-n
 import { WEB_HOST } from '../../../core/buildSettings';
 import type { HomeStackParamList } from '../../../core/navigation/routes';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { ShareIcon } from '../../../ui/icons/ShareIcon';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { width } from '../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
-import { ImageZoomModal } from '../../../ui/zoom/ImageZoomModal';
 import { useGetNewsPapersByIdQuery, useNewsPapersMutation } from '../api/newsQueries';
 import { viewNews } from '../api/newsRequests';
 import type { NewsSection } from '../api/types';
@@ -20,6 +20,9 @@ import { creditText, reactionPress, zoomOf, type Reactions } from '../components
 import { ThumbIcon } from '../components/news/ThumbIcon';
 import { NewsItem } from '../components/NewsItem';
 import type { HomeNavigation } from '../navigation';
+
+// The zoom view comes with its own chunk, which the event screen shares.
+const ImageZoomModal = lazyComponent(async () => (await import('../../../ui/zoom/ImageZoomModal')).ImageZoomModal);
 
 type NewsScreenProps = NativeStackScreenProps<HomeStackParamList, 'NewsScreen'>;
 
@@ -176,13 +179,15 @@ export function NewsScreen({ route }: NewsScreenProps) {
             <ShareIcon color={colors.GREY_ICON} size={24} />
           </VexoPressable>
         </View>
-        <ImageZoomModal
+        {zoom.open ? (
+          <ImageZoomModal
           showModal={zoom.open}
           setShowModal={(open) => setZoom((was) => ({ ...was, open }))}
           image={zoom.images}
           active={zoom.start}
           imgAspectRatio={ASPECT}
-        />
+          />
+        ) : null}
       </>
     );
   }
