@@ -10,7 +10,7 @@ import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
-import { TutorialsRow, fetchTutorials } from '../../tutorials';
+import { TutorialTiles, fetchTutorials } from '../../tutorials';
 import { useGetAfishaRecommendationsQuery, useGetSoonQuery } from '../api/mainQueries';
 import { AfishaMainItem } from '../components/main/AfishaMainItem';
 import { RecCategAfishaComponent } from '../components/main/RecCategAfishaComponent';
@@ -71,7 +71,7 @@ export const AfishaMainScreen = memo(function AfishaMainScreen() {
     ({ item }: { item: SectionId }) => {
       switch (item) {
         case 1001:
-          return <TutorialsRow placement="afisha" marginTop={8} />;
+          return <TutorialTiles placement="afisha" style={styles.tutorials} />;
         case TOP_BANNERS:
           return top.data?.length ? <Banner banners={top.data} visibleRef={topVisible} /> : null;
         case 1003:
@@ -114,4 +114,5 @@ export const AfishaMainScreen = memo(function AfishaMainScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingBottom: 20 },
+  tutorials: { marginTop: 8 },
 });

@@ -5,12 +5,12 @@ import type { BannerRecord } from '../../../core/banners/types';
 import { useAppSelector } from '../../../core/store/hooks';
 import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { ContestHomeComponent, selectContest } from '../../contests';
-import { TutorialsRow } from '../../tutorials';
 import type { NewsArticle } from '../api/types';
 import { LeaderPartnerComponent } from './LeaderPartnerComponent';
 import { NewsHome } from './NewsHome';
 import { SelectionComponent } from './SelectionComponent';
 import { TilesComponent } from './TilesComponent';
+import { TutorialComponent } from './TutorialComponent';
 
 // The carousel comes with its own chunk, once there are banners to show.
 const Banner = lazyComponent(async () => (await import('../../../ui/banners/Banner')).Banner);
@@ -22,7 +22,7 @@ export const HomeSections = memo(function HomeSections({ banners, news }: HomeSe
   const hasContest = useAppSelector(selectContest).params !== undefined;
   return (
     <View style={styles.sections}>
-      <TutorialsRow placement="home" marginTop={12} />
+      <TutorialComponent />
       {banners?.length ? <Banner banners={banners} /> : null}
       <SelectionComponent />
       <LeaderPartnerComponent />

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -11,13 +10,16 @@ import { VexoPressable } from '../../../ui/VexoPressable';
 import { selectPlacementTutorials } from '../state/tutorialsSlice';
 import type { TutorialPlacement } from '../types';
 
+export type TutorialTilesProps = {
+  placement: TutorialPlacement;
+  style?: StyleProp<ViewStyle>;
+};
+
 const SIDE = width * 0.248;
 
-type TutorialsRowProps = { placement: TutorialPlacement; marginTop: number };
-
-/** A placement's tutorial thumbnails, each ringed in orange until it has been gone through; nothing without any. */
-export const TutorialsRow = memo(function TutorialsRow({ placement, marginTop }: TutorialsRowProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+/** The thumbnails of a placement's tutorials, each ringed in orange until it has been gone through; nothing without. */
+export const TutorialTiles = memo(function TutorialTiles({ placement, style }: TutorialTilesProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const selectTutorials = useMemo(() => selectPlacementTutorials(placement), [placement]);
   const tutorials = useAppSelector(selectTutorials);
   if (tutorials.length === 0) return null;
@@ -26,9 +28,8 @@ export const TutorialsRow = memo(function TutorialsRow({ placement, marginTop }:
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
-      overScrollMode="never"
-      style={[styles.row, { marginTop }]}
-      contentContainerStyle={styles.content}
+      style={[styles.row, style]}
+      contentContainerStyle={styles.ends}
       data={tutorials}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item, index }) => (
@@ -38,7 +39,7 @@ export const TutorialsRow = memo(function TutorialsRow({ placement, marginTop }:
           leavesScreen
           analytics={{ type: 'tutorial', type_id: item.id, data: { tutorial_id: item.id } }}
           onPress={() => navigation.navigate('TutorialsScreen', { id: item.id, tutorials, index, placement })}
-          style={[styles.tile, { borderColor: item.viewed ? colors.WHITE : colors.PRIMARY }]}
+          style={[styles.tile, { borderColor: item.viewed ? colors.WHITE : colors.ORANGE }]}
         >
           <View style={styles.frame}>
             <Image source={{ uri: item.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -51,7 +52,7 @@ export const TutorialsRow = memo(function TutorialsRow({ placement, marginTop }:
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },
-  content: { paddingHorizontal: 12 },
+  ends: { paddingHorizontal: 12 },
   tile: { width: SIDE, height: SIDE, marginHorizontal: 4, borderRadius: 16, borderWidth: 2, padding: 2 },
   frame: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.BACKGROUND },
 });

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { TutorialTiles } from '../../tutorials';
+
+/** The home tutorials' thumbnails. */
+export function TutorialComponent() {
+  return <TutorialTiles placement="home" style={styles.row} />;
+}
+
+const styles = StyleSheet.create({ row: { marginTop: 12 } });
