@@ -41,6 +41,15 @@ test('a selection opened from home: its header, its entries page by page, one ba
   const pages = await backend.requests({ path: '/v1/selection/31/items' });
   expect(pages.map(({ query }) => query.page ?? '1')).toEqual(['1', '2']);
 
+  // Scrolling back up brings the up button in; it takes the list back to its top.
+  const up = page.getByRole('button', { name: 'Наверх' });
+  await expect(up).not.toBeInViewport();
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, -150);
+  await expect(up).toBeInViewport();
+  await up.click();
+  await expect(page.getByRole('heading', { name: 'Куда сходить на выходных' })).toBeInViewport();
+
   await page.getByRole('button', { name: 'Ревизор' }).click();
   await expect.poll(async () => (await backend.requests({ path: '/v1/afisha/events/activities/864' })).length).toBe(1);
 });

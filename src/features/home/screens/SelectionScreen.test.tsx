@@ -93,6 +93,26 @@ test('paging follows meta: the second page is asked once, and none after the las
   expect(pages).toEqual([{ city_id: '1' }, { page: '2', city_id: '1' }]);
 });
 
+test('a pull after two pages brings back the first page alone, and paging starts again at page 2', async () => {
+  await openSelection({ selectionId: 31 });
+  await screen.findByRole('button', { name: 'Лавка подарков' });
+  endReached();
+  await screen.findByRole('button', { name: 'Ревизор' });
+
+  await act(() => entriesList().props.refreshControl.props.onRefresh());
+  await waitFor(() => {
+    expect(entriesList().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Ревизор' })).toBeNull();
+  });
+  expect(screen.getByRole('button', { name: 'Лавка подарков' })).toBeTruthy();
+  endReached();
+  expect(await screen.findByRole('button', { name: 'Ревизор' })).toBeTruthy();
+
+  const pages = selectionRequests().filter(([, path]) => path === '/v1/selection/31/items').map(([, , query]) => (query as { page?: string }).page);
+  expect(pages).toEqual([undefined, '2', undefined, '2']);
+  expect(selectionRequests().filter(([, path]) => path === '/v1/selections/31')).toHaveLength(1);
+});
+
 test('an event entry opens its event screen', async () => {
   await openSelection({ selectionId: 31 });
   fireEvent.press(await screen.findByRole('button', { name: 'Северное сияние' }));

@@ -1,14 +1,17 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '../../../ui/lists/FlashList';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeStackParamList } from '../../../core/navigation/routes';
 import { useAppStore } from '../../../core/store/hooks';
 import { appMetrica } from '../../../platform/appMetrica/appMetrica';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { FlashList } from '../../../ui/lists/FlashList';
 import { RefreshControl } from '../../../ui/refresh/RefreshControl';
+import { ScrollTopButton, type ScrollTopButtonHandle } from '../../../ui/scrollTop/ScrollTopButton';
+import { INITIAL_SCROLL_TOP, scrollTopStep } from '../../../ui/scrollTop/scrollTopButton';
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { selectionIdOf, type SelectionEntry } from '../api/selectionEntry';
@@ -39,8 +42,12 @@ export function SelectionScreen({ route }: SelectionScreenProps) {
   const [viewability] = useState(() => [{ viewabilityConfig: VIEWABILITY, onViewableItemsChanged }]);
   // Nothing on the screen opens the rating yet.
   const [rateShown, setRateShown] = useState(false);
+  const list = useRef<FlashListRef<SelectionEntry>>(null);
+  const upButton = useRef<ScrollTopButtonHandle>(null);
+  const scrollTop = useRef(INITIAL_SCROLL_TOP);
 
   useEffect(() => {
+    scrollTop.current = INITIAL_SCROLL_TOP;
     if (id === null) return;
     let current = true;
     const { userId, type } = store.getState().validation;
@@ -67,6 +74,12 @@ export function SelectionScreen({ route }: SelectionScreenProps) {
     );
   };
 
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const step = scrollTopStep(scrollTop.current, nativeEvent.contentOffset.y);
+    scrollTop.current = { hidden: step.hidden, offset: step.offset };
+    if (step.move) upButton.current?.move(step.move);
+  };
+
   const record = loaded?.id === id ? loaded.record : undefined;
   const ready = id !== null && loaded?.id === id;
 
@@ -84,6 +97,7 @@ export function SelectionScreen({ route }: SelectionScreenProps) {
         <LoadingScreen />
       ) : (
         <FlashList
+          ref={list}
           testID="selection-entries"
           masonry
           numColumns={2}
@@ -109,11 +123,16 @@ export function SelectionScreen({ route }: SelectionScreenProps) {
           viewabilityConfigCallbackPairs={viewability}
           showsVerticalScrollIndicator={false}
           decelerationRate="fast"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.ORANGE]} tintColor={colors.ORANGE} />
           }
         />
       )}
+      {ready ? (
+        <ScrollTopButton ref={upButton} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
+      ) : null}
       {id === null ? null : <RateModal id={id} showModal={rateShown} setShowModal={setRateShown} />}
     </VexoScreen>
   );
