@@ -10,6 +10,7 @@ import { colors } from '../../../ui/theme/palette';
 import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { AfishaList } from '../components/AfishaList';
+import { AfishaLocationHost } from '../components/location/AfishaLocationHost';
 import type { AfishaStackParamList } from '../navigation';
 import { afishaChipsOf, afishaContentOf, MANY_TYPES } from '../state/afishaChips';
 import { selectAfishaTypes, selectCurAfishaSlug, setCurAfishaSlug } from '../state/afishaTypesSlice';
@@ -49,6 +50,7 @@ export function AfishaTab({ route }: AfishaTabProps) {
         {content?.kind === 'main' ? <AfishaMainScreen /> : null}
         {content?.kind === 'list' ? <AfishaList config={content.config} slug={content.slug} name={content.name} /> : null}
       </View>
+      <AfishaLocationHost />
     </VexoScreen>
   );
 }
