@@ -11,6 +11,7 @@ import { withFakeBackend } from '../../../../testing/fakeBackend';
 import { renderApp } from '../../../../testing/renderApp';
 import { GEOLOCATION_KEY, setShowAfishaSelectLocationModal } from '../../state/geolocationSlice';
 import { AfishaLocationHost } from './AfishaLocationHost';
+import { SEARCH_PAUSE_MS } from './AfishaSelectLocationModal';
 
 jest.mock('../../../../core/buildSettings', () => jest.requireActual('../../../../testing/backendBuildSettings').backendBuildSettings());
 
@@ -102,18 +103,20 @@ test('a search waits for 500 ms of quiet, asks lower-cased and trimmed, and asks
   await row('Якутск');
   const field = screen.getByPlaceholderText('Поиск');
   for (const text of ['  Т', '  Та', '  Тан ']) fireEvent.changeText(field, text);
-  await waitFor(() => {
-    expect(screen.queryByRole('radio', { name: 'Якутск' })).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Танайка, Республика Татарстан' })).toBeTruthy();
-  });
+  // The pause runs the debounce's timer inside act, so its update is drawn at once.
+  await pause(SEARCH_PAUSE_MS + 100);
+  await waitFor(() => expect(searches()).toEqual(['', 'тан']));
+  expect(await row('Танайка, Республика Татарстан')).toBeTruthy();
+  expect(screen.queryByRole('radio', { name: 'Якутск' })).toBeNull();
   fireEvent(field, 'endEditing');
-  expect(searches()).toEqual(['', 'тан']);
 
   fireEvent.changeText(field, 'Ела');
+  await pause(SEARCH_PAUSE_MS + 100);
   expect(await row('Елабуга, Республика Татарстан')).toBeTruthy();
   fireEvent.changeText(field, 'тан');
+  await pause(SEARCH_PAUSE_MS + 100);
   expect(await row('Танайка, Республика Татарстан')).toBeTruthy();
-  await pause(700);
+  expect(screen.queryByRole('radio', { name: 'Елабуга, Республика Татарстан' })).toBeNull();
   expect(searches()).toEqual(['', 'тан', 'ела']);
   expect(analyticsEvents(fake.backend).filter(({ action }) => action === 'keyboard')).toEqual([
     expect.objectContaining({ type: 'search_location', url: 'AfishaTab', data: expect.objectContaining({ value: 'Тан' }) }),
