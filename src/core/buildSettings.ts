@@ -44,6 +44,9 @@ export const STORAGE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_STORAGE_
 /** The second picture host, a storage bucket (some of the events pages' pictures). */
 export const BUCKET_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_BUCKET_URL || `${BASE_URL}/bucket`);
 
+/** The marketplace agreement page, which the checkout links to. */
+export const MARKET_AGREEMENT_URL = `${STORAGE_URL}${process.env.EXPO_PUBLIC_MARKET_AGREEMENT_PATH || '/vexo_documents/MarketAgreement.htm'}`;
+
 /** AppMetrica API key (UUID form). The default is a local-development key that no AppMetrica account knows. */
 export const APPMETRICA_API_KEY = process.env.EXPO_PUBLIC_APPMETRICA_API_KEY || '0f1e2d3c-4b5a-4697-8877-665544332211';
 
