@@ -4,22 +4,24 @@ export type DemoSettlement = AfishaAddress & { city_name: string; lat: number; l
 
 const TATARSTAN = { district_id: 16, district_name_ru: 'Республика Татарстан', district_name_en: 'Republic of Tatarstan' };
 
-/** The towns and villages the events tab's picker finds, each with its centre (degrees). */
+const town = (id: number, city_name: string, name_en: string, lat: number, lon: number, more: Partial<DemoSettlement> = {}) =>
+  ({ id, city_name, name_en, ...TATARSTAN, district_capital: 0, settlement: 0, lat, lon, ...more }) as DemoSettlement;
+
+/**
+ * The settlements of the main API's city endpoints, in the order its suggestions list them: what the marketplace's
+ * address form and the events tab's picker find, each with its centre (degrees).
+ */
 export const settlements: DemoSettlement[] = [
-  { id: 1, city_name: 'Казань', name_en: 'Kazan', ...TATARSTAN, district_capital: 1, settlement: 0, lat: 55.7963, lon: 49.1088 },
-  {
-    id: 2,
-    city_name: 'Набережные Челны',
-    name_en: 'Naberezhnye Chelny',
-    ...TATARSTAN,
-    district_capital: 0,
-    settlement: 0,
-    lat: 55.7436,
-    lon: 52.3958,
-  },
-  { id: 4, city_name: 'Елабуга', name_en: 'Yelabuga', ...TATARSTAN, district_capital: 0, settlement: 0, lat: 55.7613, lon: 52.0648 },
-  { id: 301, city_name: 'Танайка', name_en: 'Tanayka', ...TATARSTAN, district_capital: 0, settlement: 1, lat: 55.7001, lon: 52.0102 },
-  { id: 302, city_name: 'Сарманово', name_en: 'Sarmanovo', ...TATARSTAN, district_capital: 0, settlement: 1, lat: 55.2528, lon: 52.5886 },
+  town(1, 'Казань', 'Kazan', 55.7963, 49.1088, { district_capital: 1 }),
+  town(2, 'Набережные Челны', 'Naberezhnye Chelny', 55.7436, 52.3958),
+  town(3, 'Альметьевск', 'Almetyevsk', 54.9014, 52.2973),
+  town(11, 'Зеленодольск', 'Zelenodolsk', 55.8467, 48.5013),
+  town(12, 'Высокая Гора', 'Vysokaya Gora', 55.9064, 49.3115, { settlement: 1 }),
+  town(13, 'Лаишево', 'Laishevo', 55.4042, 49.5486),
+  town(14, 'Казань-Ометьево', 'Kazan-Ometyevo', 55.775, 49.18, { settlement: 1 }),
+  town(4, 'Елабуга', 'Yelabuga', 55.7613, 52.0648),
+  town(301, 'Танайка', 'Tanayka', 55.7001, 52.0102, { settlement: 1 }),
+  town(302, 'Сарманово', 'Sarmanovo', 55.2528, 52.5886, { settlement: 1 }),
   {
     id: 125,
     city_name: 'Якутск',
@@ -33,3 +35,8 @@ export const settlements: DemoSettlement[] = [
     lon: 129.6755,
   },
 ];
+
+/** A settlement as the city endpoints answer it, without its centre. */
+export function settlementRecordOf({ lat: _lat, lon: _lon, ...record }: DemoSettlement): AfishaAddress {
+  return record;
+}

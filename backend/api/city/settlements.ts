@@ -1,16 +1,10 @@
 import { Router } from 'express';
 
-import { settlements, type DemoSettlement } from '../../data/settlements';
+import { settlementRecordOf, settlements, type DemoSettlement } from '../../data/settlements';
 
 const SETTLEMENT_ID = /^\d+$/;
 /** A position farther than this from every settlement's centre lies in none the service knows. */
 const SETTLEMENT_RADIUS_KM = 25;
-
-const folded = (text: string) => text.toLocaleLowerCase('ru').trim();
-
-function recordOf({ lat: _lat, lon: _lon, ...record }: DemoSettlement) {
-  return record;
-}
 
 function coordinate(value: unknown, limit: number): number | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
@@ -27,16 +21,9 @@ function distanceKm(lat: number, lon: number, to: DemoSettlement): number {
 
 export const isSettlementId = (id: number) => settlements.some((entry) => entry.id === id);
 
-/** The events tab's settlement search, one settlement by id and the settlement at a position. */
+/** One settlement by id, and the settlement at a position (the search is the marketplace addresses' route). */
 export function settlementRoutes(): Router {
   const api = Router();
-
-  api.get('/v1/city/suggest', (req, res) => {
-    if (typeof req.query.search !== 'string') return void res.status(422).json({ message: 'search is required' });
-    const search = folded(req.query.search);
-    const found = settlements.filter((entry) => folded(entry.city_name).includes(search)).map(recordOf);
-    res.json({ data: found });
-  });
 
   api.get('/v1/city/location', (req, res) => {
     const lat = coordinate(req.query.lat, 90);
@@ -46,13 +33,15 @@ export function settlementRoutes(): Router {
       .map((entry) => ({ entry, distance: distanceKm(lat, lon, entry) }))
       .filter(({ distance }) => distance <= SETTLEMENT_RADIUS_KM)
       .sort((a, b) => a.distance - b.distance)[0];
-    res.json({ data: nearest ? recordOf(nearest.entry) : null });
+    res.json({ data: nearest ? settlementRecordOf(nearest.entry) : null });
   });
 
-  api.get('/v1/city/:id', (req, res) => {
-    const found = SETTLEMENT_ID.test(req.params.id) ? settlements.find((entry) => entry.id === Number(req.params.id)) : undefined;
+  // Only numeric ids are settlements; other paths below "/v1/city/" belong to other routes.
+  api.get('/v1/city/:id', (req, res, next) => {
+    if (!SETTLEMENT_ID.test(req.params.id)) return next();
+    const found = settlements.find((entry) => entry.id === Number(req.params.id));
     if (!found) return void res.status(404).json({ message: 'Settlement not found' });
-    res.json({ data: recordOf(found) });
+    res.json({ data: settlementRecordOf(found) });
   });
 
   return api;

@@ -55,6 +55,13 @@ const requests = (path: string) => fake.backend.log.list({ path });
 const searches = () => requests('/v1/city/suggest').map(({ query }) => query.search);
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const row = (name: string) => screen.findByRole('radio', { name });
+const TANAYKA = 'Танайка, Республика Татарстан';
+
+/** Types into the sheet's search and waits out its pause; the back-end lists nothing for an empty search. */
+async function searchFor(text: string) {
+  fireEvent.changeText(await screen.findByPlaceholderText('Поиск'), text);
+  await pause(SEARCH_PAUSE_MS + 100);
+}
 
 let toasts: jest.SpyInstance;
 
@@ -83,6 +90,7 @@ test.each([
   'the first opening highlights 125 with «Выбрать» off; the cross then applies the default settlement for %s',
   async (_who, signedIn, posts) => {
     const store = openPicker({ signedIn });
+    await searchFor('якутск');
     expect(await row('Якутск')).toBeChecked();
     expect(screen.getByRole('button', { name: 'Выбрать' })).toBeDisabled();
     const typesBefore = requests('/v1/afisha/types').length;
@@ -100,14 +108,13 @@ test.each([
 
 test('a search waits for 500 ms of quiet, asks lower-cased and trimmed, and asks each text once a run', async () => {
   openPicker();
-  await row('Якутск');
+  expect(await screen.findByText('Ничего не найдено')).toBeTruthy();
   const field = screen.getByPlaceholderText('Поиск');
   for (const text of ['  Т', '  Та', '  Тан ']) fireEvent.changeText(field, text);
   // The pause runs the debounce's timer inside act, so its update is drawn at once.
   await pause(SEARCH_PAUSE_MS + 100);
   await waitFor(() => expect(searches()).toEqual(['', 'тан']));
-  expect(await row('Танайка, Республика Татарстан')).toBeTruthy();
-  expect(screen.queryByRole('radio', { name: 'Якутск' })).toBeNull();
+  expect(await row(TANAYKA)).toBeTruthy();
   fireEvent(field, 'endEditing');
 
   fireEvent.changeText(field, 'Ела');
@@ -115,7 +122,7 @@ test('a search waits for 500 ms of quiet, asks lower-cased and trimmed, and asks
   expect(await row('Елабуга, Республика Татарстан')).toBeTruthy();
   fireEvent.changeText(field, 'тан');
   await pause(SEARCH_PAUSE_MS + 100);
-  expect(await row('Танайка, Республика Татарстан')).toBeTruthy();
+  expect(await row(TANAYKA)).toBeTruthy();
   expect(screen.queryByRole('radio', { name: 'Елабуга, Республика Татарстан' })).toBeNull();
   expect(searches()).toEqual(['', 'тан', 'ела']);
   expect(analyticsEvents(fake.backend).filter(({ action }) => action === 'keyboard')).toEqual([
@@ -135,7 +142,8 @@ test('«Ничего не найдено» shows only once the answer has come',
 test('«Выбрать» sends one request however often it is tapped, and the settlement becomes the choice', async () => {
   fake.backend.faults.add({ path: '/v1/city/301', method: 'GET', delayMs: 300 });
   const store = openPicker();
-  fireEvent.press(await row('Танайка, Республика Татарстан'));
+  await searchFor('тан');
+  fireEvent.press(await row(TANAYKA));
   const choose = screen.getByRole('button', { name: 'Выбрать' });
   fireEvent.press(choose);
   fireEvent.press(choose);
@@ -149,7 +157,8 @@ test('«Выбрать» sends one request however often it is tapped, and the s
 test('a failed «Выбрать» says so and closes the sheet, keeping the settlement it had', async () => {
   fake.backend.faults.add({ path: '/v1/city/301', method: 'GET', status: 500 });
   const store = openPicker();
-  fireEvent.press(await row('Танайка, Республика Татарстан'));
+  await searchFor('тан');
+  fireEvent.press(await row(TANAYKA));
   fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
 
   await waitFor(() =>
@@ -177,14 +186,16 @@ test('the position found is offered; «Да» makes it the choice and closes the
 
 test('«Выбрать другое» hides the offer and leaves the sheet as it was', async () => {
   openPicker();
-  fireEvent.press(await row('Танайка, Республика Татарстан'));
+  await searchFor('тан');
+  fireEvent.press(await row(TANAYKA));
   fireEvent.press(screen.getByRole('button', { name: 'Определить моё местоположение' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Выбрать другое' }));
 
   await waitFor(() => expect(screen.queryByText('Елабуга?')).toBeNull());
   await pause(200);
   expect(screen.getByText('Выберите локацию')).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'Танайка, Республика Татарстан' })).toBeChecked();
+  expect(screen.getByPlaceholderText('Поиск')).toHaveProp('value', 'тан');
+  expect(screen.getByRole('radio', { name: TANAYKA })).toBeChecked();
 });
 
 test('a position refused brings the settings dialog over the sheet; both its buttons leave the sheet open', async () => {
@@ -227,13 +238,16 @@ test.each([
 test('closing after a settlement was chosen only closes the sheet', async () => {
   await storeData(GEOLOCATION_KEY, 'untouched');
   const store = openPicker();
-  fireEvent.press(await row('Танайка, Республика Татарстан'));
+  await searchFor('тан');
+  fireEvent.press(await row(TANAYKA));
   fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
   await waitFor(() => expect(store.getState().geolocationSlice.data).toMatchObject({ id: 301 }));
   const typesBefore = requests('/v1/afisha/types').length;
 
   act(() => void store.dispatch(setShowAfishaSelectLocationModal(true)));
-  expect(await row('Танайка, Республика Татарстан')).toBeChecked();
+  expect(await screen.findByPlaceholderText('Поиск')).toHaveProp('value', '');
+  await searchFor('тан');
+  expect(await row(TANAYKA)).toBeChecked();
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   await pause(200);
   expect(store.getState().geolocationSlice.data).toMatchObject({ id: 301 });
