@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PlayIcon } from '../../../../ui/icons/PlayIcon';
 import { colors } from '../../../../ui/theme/palette';
 import { width } from '../../../../ui/theme/windowSize';
+import { VideoZoomModal } from '../../../../ui/video/lazyVideo';
 import { LazyImageZoomModal } from '../../../../ui/zoom/LazyImageZoomModal';
-import { VideoZoomModal } from '../../../../ui/zoom/VideoZoomModal';
 import type { AfishaTrailer } from '../../api/eventTypes';
 import { mediaItemsOf } from './mediaItems';
 
