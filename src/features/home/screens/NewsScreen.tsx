@@ -6,7 +6,6 @@ import { Alert, Image, ScrollView, Share, StyleSheet, Text, View } from 'react-n
 import { WEB_HOST } from '../../../core/buildSettings';
 import type { HomeStackParamList } from '../../../core/navigation/routes';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { ShareIcon } from '../../../ui/icons/ShareIcon';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
@@ -18,11 +17,9 @@ import { viewNews } from '../api/newsRequests';
 import type { NewsSection } from '../api/types';
 import { creditText, reactionPress, zoomOf, type Reactions } from '../components/news/newsReactions';
 import { ThumbIcon } from '../components/news/ThumbIcon';
+import { LazyImageZoomModal } from '../../../ui/zoom/LazyImageZoomModal';
 import { NewsItem } from '../components/NewsItem';
 import type { HomeNavigation } from '../navigation';
-
-// The zoom view comes with its own chunk, which the event screen shares.
-const ImageZoomModal = lazyComponent(async () => (await import('../../../ui/zoom/ImageZoomModal')).ImageZoomModal);
 
 type NewsScreenProps = NativeStackScreenProps<HomeStackParamList, 'NewsScreen'>;
 
@@ -180,7 +177,7 @@ export function NewsScreen({ route }: NewsScreenProps) {
           </VexoPressable>
         </View>
         {zoom.open ? (
-          <ImageZoomModal
+          <LazyImageZoomModal
           showModal={zoom.open}
           setShowModal={(open) => setZoom((was) => ({ ...was, open }))}
           image={zoom.images}
