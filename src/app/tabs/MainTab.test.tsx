@@ -10,7 +10,10 @@ import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { createAppStore } from '../store';
 import { navigationRef as navigation } from '../../core/navigation/navigationRef';
+import { storeData } from '../../core/storage/storage';
+import { StorageKeys } from '../../core/storage/storageKeys';
 import { withFakeBackend } from '../../testing/fakeBackend';
+import { CLIENT_TOKEN } from '../../testing/paymentOrders';
 import { renderApp } from '../../testing/renderApp';
 import { MainTab } from './MainTab';
 
@@ -44,6 +47,7 @@ const cityOf = (load_type?: string): City => ({ id: 3, city_name: 'Альмет�
 async function openTabs({ signed = false, city }: { signed?: boolean; city?: City } = {}) {
   const store = createAppStore();
   if (signed) {
+    await storeData(StorageKeys.token, CLIENT_TOKEN);
     store.dispatch(setIsSigned(1));
     store.dispatch(setUserId('501'));
   }
@@ -127,7 +131,13 @@ test('a signed-in client opens the tickets tab under its title', async () => {
 // What each screen shows: a stand-in its route's name, an article its headline, the seances of a film without seances today their empty text.
 test.each([
   ['HomeStack', 'NewsScreen', { id: '701' }, 'На набережной открыли новую прогулочную зону', () => screen.findByTestId('root-first-content')],
-  ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, 'TicketDetailScreen', () => screen.findByText('У вас пока нет билетов')],
+  [
+    'MyTicketsTab',
+    'TicketDetailScreen',
+    { name: 'Заказ №7', data: { id: 7, order_code: '7', status: { id: 2, name: 'Возвращён' } }, archive: true },
+    'Возвращён',
+    () => screen.findByText('У вас пока нет билетов'),
+  ],
   [
     'AfishaStack',
     'EventSeancesScreen',
