@@ -33,6 +33,8 @@ export type BackendState = ChatDeskState & {
   deliveryAddresses: Record<number, DeliveryAddress[]>;
   /** Each registered client's favourite products, by client id. */
   productFavorites: Record<number, number[]>;
+  /** The products each caller has opened, latest first ("client:<id>", or "guest" for requests without a token). */
+  viewedProducts: Record<string, number[]>;
   likes: DemoLike[];
   /** The id the next like gets; ids are never given twice. */
   nextLikeId: number;
@@ -84,6 +86,7 @@ export function createDemoState(): BackendState {
     giftNotices,
     deliveryAddresses,
     productFavorites,
+    viewedProducts: {},
     likes,
     nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
     tutorialViews: {},

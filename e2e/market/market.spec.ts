@@ -125,7 +125,7 @@ test("a guest's product link ends on the main tab bar with the sign-in sheet", a
   await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'ProductScreen' })).toHaveCount(0);
+  await expect(page.getByText('Характеристики')).toHaveCount(0);
 });
 
 test('a city without the marketplace shows "Сервис временно недоступен" and leaves for the tabs', async ({ page }) => {

@@ -50,7 +50,7 @@ function orderOf(seed: number | undefined): readonly Product[] {
  * The products as the caller sees them: pictures on the storage host it asked, and `liked` following the favourites
  * of the bearer token's client.
  */
-function forCaller(req: Request, products: readonly Product[]): Product[] {
+export function forCaller(req: Request, products: readonly Product[]): Product[] {
   const client = clientOf(req);
   const favorites = new Set(client ? (stateOf(req).productFavorites[client.id] ?? []) : []);
   const onHost = (path: string) => `${req.protocol}://${req.get('host')}${path}`;

@@ -95,7 +95,10 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
   },
   MarketCatalogScreen: standIn('MarketCatalogScreen', 'Каталог'),
   MarketFavoritesScreen: standIn('MarketFavoritesScreen', 'Избранное'),
-  ProductScreen: standIn('ProductScreen'),
+  ProductScreen: {
+    name: 'ProductScreen',
+    component: lazyScreen(async () => (await import('./screens/MarketplaceProductScreen')).MarketplaceProductScreen),
+  },
   ShopScreen: standIn('ShopScreen'),
   CatalogDetailScreen: standIn('CatalogDetailScreen', ''),
   MarketSearch: { name: 'MarketSearch', component: StandInScreen, options: { title: 'Поиск по маркету', animation: 'fade_from_bottom' } },

@@ -82,6 +82,40 @@ export type Product = {
   liked: boolean;
 };
 
+/** A unit of a product: its value, a blank and the unit word ("1 кг"). */
+export type ProductMeasure = { value: number | string; text: string };
+
+/** A photo of a product's review; the whole list feeds the swipe gallery. */
+export type ReviewPhoto = { id: number; url: string; review?: unknown };
+
+/** A characteristic row of the product page. */
+export type ProductAttribute = { name: string; value: string };
+
+/** A product as its own page reads it (GET "/products/" + id): the tile's fields and what the page adds. */
+export type ProductDetail = Product & {
+  measure: ProductMeasure | null;
+  /** 0 to 5, shown as it came. */
+  avg_rating: number | null;
+  ratings_count: number;
+  reviews_count: number;
+  reviews_images: ReviewPhoto[];
+  description: string;
+  brand: string;
+  attributes: ProductAttribute[];
+};
+
+/** A shop of the market home's leaders (GET "/recommendation"). */
+export type LeaderShop = { market_id: number; market_name: string; market_picture: string };
+
+/** A tile of the city's marketplace mosaic: a web address, or a path of the app's own links. */
+export type MarketTile = { title: string; subtitle?: string; link?: string; picture?: string };
+
+/** The city's marketplace mosaic and its slim banner, each absent when the configuration has none. */
+export type MarketTiles = { tiles: MarketTile[]; banner: { picture: string; link: string } | null };
+
+/** Body of POST "/viewed-products". */
+export type ViewedProductBody = { product_id: number | string };
+
 /** Body of the marketplace API's lists ("/delivery-addresses", "/types", "/discount-products"…). */
 export type MarketListAnswer<Item> = { data: Item[] };
 
@@ -138,6 +172,11 @@ export const MarketPaths = {
   discountProducts: '/discount-products',
   recommendedProducts: '/recommended-products',
   favorites: '/product-favorites',
+  recommendation: '/recommendation',
+  viewedProducts: '/viewed-products',
+  product: (productId: number | string) => `/products/${segment(productId)}`,
+  similarProducts: (productId: number | string) => `/similar-products/${segment(productId)}`,
+  shop: (shopId: number | string) => `/shops/${segment(shopId)}`,
   shopClick: (shopId: number | string) => `/shops/${segment(shopId)}/click`,
   shopContact: (shopId: number | string) => `/shops/${segment(shopId)}/contact`,
   shopProducts: (shopId: number | string) => `/shops/${segment(shopId)}/products`,

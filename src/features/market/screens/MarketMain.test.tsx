@@ -50,10 +50,15 @@ const names = () => screen.queryAllByRole('button').map((button) => button.props
 const endReached = () => act(() => void screen.UNSAFE_getByType(FlashList).props.onEndReached());
 const visits = () => jest.mocked(sendMultiAnalytics).mock.calls.filter(([event]) => event.action === 'visit');
 
-beforeEach(() => jest.mocked(sendMultiAnalytics).mockClear());
+// The home's strips draw tiles too: they stay empty here, so that what is counted is the grid.
+const NO_PRODUCTS = { data: [] };
+beforeEach(() => {
+  jest.mocked(sendMultiAnalytics).mockClear();
+  for (const list of ['discount-products', 'recommended-products']) fake.backend.faults.add({ path: `/market/api/v1/${list}`, body: NO_PRODUCTS });
+});
 
 test('a spinner covers the home until its four loads end; then the banners, "Все товары" and the grid in the seeded order', async () => {
-  fake.backend.faults.add({ path: '/market/api/v1/discount-products', delayMs: 300 });
+  fake.backend.faults.add({ path: '/market/api/v1/discount-products', delayMs: 300, body: NO_PRODUCTS });
   pagesAre(page([4, 2, 9], 1, 3));
   renderHome();
 

@@ -43,8 +43,10 @@ export function MarketMain() {
   const products = all.data;
   const hasProducts = Boolean(products?.length);
   const header = useMemo(
-    () => <MarketHomeHeader banners={banners.data} withGridTitle={hasProducts} />,
-    [banners.data, hasProducts],
+    () => (
+      <MarketHomeHeader banners={banners.data} recommended={recommended.data} discount={discount.data} withGridTitle={hasProducts} />
+    ),
+    [banners.data, recommended.data, discount.data, hasProducts],
   );
 
   const { hasNextPage, isFetching, fetchNextPage } = all;

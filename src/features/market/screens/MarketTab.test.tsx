@@ -112,7 +112,7 @@ describe('the gates', () => {
 
   test("a guest's product link shows the product while the identity check runs, then leaves for the tabs", async () => {
     const { store } = await openMarket({ signed: false, validating: true }, { screen: 'MarketMainStack', params: { screen: 'ProductScreen', params: { id: '15' } } });
-    expect(await screen.findByText('ProductScreen')).toBeTruthy();
+    expect(await screen.findByText('Характеристики')).toBeTruthy();
     act(() => {
       store.dispatch(setIsSigned(1));
     });
@@ -172,7 +172,7 @@ describe('back in the marketplace', () => {
 
   test('a product opened alone in the catalogue gives way to the catalogue, which hands back to "Маркет"', async () => {
     await openMarket({}, { screen: 'MarketCatalogStack', params: { screen: 'ProductScreen', params: { id: 15 } } });
-    expect(await screen.findByText('ProductScreen')).toBeTruthy();
+    expect(await screen.findByText('Характеристики')).toBeTruthy();
 
     hardwareBack();
     expect(await screen.findByText('MarketCatalogScreen')).toBeTruthy();
@@ -191,7 +191,7 @@ describe('back in the marketplace', () => {
         CommonActions.navigate('MarketTab', { screen: 'MarketMainStack', params: { screen: 'ProductScreen', params: { id: '15' }, initial: false } }),
       );
     });
-    expect(await screen.findByText('ProductScreen')).toBeTruthy();
+    expect(await screen.findByText('Характеристики')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const homeStack = navigationRef.getRootState()?.routes[1].state?.routes[1].state?.routes.map((route) => route.name);
     expect(homeStack).toEqual(['MarketMain', 'ProductScreen']);
