@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { lazyScreen } from '../../../ui/lazy/lazyComponent';
@@ -26,12 +26,12 @@ function ProgressRow({ step }: { step: number }) {
   return (
     <View style={styles.progress} accessibilityLabel={`Шаг ${step} из 4`}>
       {[1, 2, 3, 4].map((number) => (
-        <View key={number} style={[styles.segment, number === 1 && styles.first]}>
+        <Fragment key={number}>
           {number > 1 ? <View style={styles.line} /> : null}
           <View style={[styles.circle, number === step && styles.current]}>
             <Text style={[textStyles.text_14_18m, number === step ? styles.currentNumber : styles.number]}>{number}</Text>
           </View>
-        </View>
+        </Fragment>
       ))}
     </View>
   );
@@ -62,8 +62,6 @@ const CIRCLE = 32;
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.WHITE },
   progress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  segment: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  first: { flex: 0 },
   line: { flex: 1, height: 2, backgroundColor: colors.GREY_STROKE },
   circle: {
     width: CIRCLE,
