@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -154,7 +154,7 @@ export function CertificateStepFour() {
       </ScrollView>
       <StepFooter
         step={4}
-        onBack={() => navigation.navigate('CertificateStepThree')}
+        onBack={() => navigation.dispatch(StackActions.popTo('CertificateStepThree'))}
         onNext={() => void start({ draft, email, method, navigation })}
         nextEnabled={email !== '' && consent && !emailError.err && !busy}
         nextTitle="Оплатить"

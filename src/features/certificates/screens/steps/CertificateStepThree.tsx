@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -64,7 +64,7 @@ export function CertificateStepThree() {
 
   const back = () => {
     dispatch(SetApi({ sendTime: choice.sendTime, sendDate: choice.sendDate, DepartureTime: now }));
-    navigation.navigate('CertificateStepTwo');
+    navigation.dispatch(StackActions.popTo('CertificateStepTwo'));
   };
   const next = () => {
     dispatch(

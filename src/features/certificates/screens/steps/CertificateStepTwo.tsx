@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -35,9 +35,10 @@ export function CertificateStepTwo() {
   const onSendStore = (text: string, field: RecipientField, digits?: string) =>
     setRecipient((state) => changeRecipient(state, field, text, digits));
 
-  const leave = (route: 'CertificateStepOne' | 'CertificateStepThree') => {
+  const leave = (back: boolean) => {
     dispatch(SetApi(recipientDraft(recipient)));
-    navigation.navigate(route);
+    if (back) navigation.dispatch(StackActions.popTo('CertificateStepOne'));
+    else navigation.navigate('CertificateStepThree');
   };
 
   return (
@@ -111,8 +112,8 @@ export function CertificateStepTwo() {
       </ScrollView>
       <StepFooter
         step={2}
-        onBack={() => leave('CertificateStepOne')}
-        onNext={() => leave('CertificateStepThree')}
+        onBack={() => leave(true)}
+        onNext={() => leave(false)}
         nextEnabled={canLeaveRecipient(recipient)}
       />
     </VexoScreen>
