@@ -198,3 +198,30 @@ test('the partners: "Все" pages on, a chip and the sheet each choose a catego
   await expect(sheet).toHaveCount(0);
   await page.screenshot({ path: 'test-results/certificate-partners.png' });
 });
+
+test('sent at once without an e-mail or greeting; a refused payment goes back to the payment step, which pays again', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  await page.goto('/certificate');
+  await page.getByRole('button', { name: 'Купить сертификат' }).click();
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.getByLabel('Номер телефона получателя').fill('9031112233');
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(page.getByText('Сразу после покупки')).toBeVisible();
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+
+  await bank(page).getByRole('button', { name: 'Отказаться от оплаты' }).click();
+  await expect(page.getByText('Что-то пошло не так')).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('Данные для заказа')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Оплатить' })).toBeEnabled();
+
+  const created = await backend.requests({ method: 'POST', path: '/create-certificate' });
+  expect(created.map((each) => each.body)).toEqual([{ phone: '79031112233', design_id: 1, amount: 50000 }]);
+
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await bank(page).getByRole('button', { name: 'Оплатить картой' }).click();
+  await expect(page.getByText('Сертификат отправлен адресату')).toBeVisible();
+  expect((await backend.requests({ method: 'POST', path: '/create-certificate' })).length).toBe(2);
+});
