@@ -1,6 +1,7 @@
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { BRAND_MARK_PATH } from '../../../ui/drawings/brandMark';
+import { typeface } from '../../../ui/theme/typeface';
 
 /** The section's logo, 155 by 28: the brand mark in orange, then the word ПОДАРКИ in near-black capitals. */
 export function CertificatesLogo() {
@@ -9,7 +10,7 @@ export function CertificatesLogo() {
       <G transform="translate(0 -2.5) scale(0.55)">
         <Path d={BRAND_MARK_PATH} fill="#FF6900" fillRule="evenodd" />
       </G>
-      <SvgText x={68} y={21} fill="#212121" fontSize={17} fontWeight="700" letterSpacing={0.5}>
+      <SvgText x={68} y={21} fill="#212121" fontSize={17} fontFamily={typeface.bold.fontFamily} letterSpacing={0.5}>
         ПОДАРКИ
       </SvgText>
     </Svg>

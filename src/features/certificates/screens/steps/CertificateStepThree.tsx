@@ -13,7 +13,7 @@ import { CertificatesTitle } from '../../components/CertificatesTitle';
 import { ModalForCalendar } from '../../components/ModalForCalendar';
 import { ModalForDuration } from '../../components/ModalForDuration';
 import { StepFooter } from '../../components/StepFooter';
-import { InputEmpty } from '../../components/WizardInputs';
+import { InputEmpty } from '../../../chat/components/InputEmpty';
 import type { CertificateStepsParamList } from '../../navigation';
 import { selectCertificateDraft, SetApi } from '../../state/certificatesStoreSlice';
 import { dayTextOf, handDay, shownDayOf, type SendChoice } from '../../state/sendTime';
@@ -101,7 +101,7 @@ export function CertificateStepThree() {
                 required
                 holder="Выберите день"
                 value={shownDayOf(choice.sendDate)}
-                Icon={<CalendarIcon />}
+                Icon={CalendarIcon}
                 onPress={() => setCalendarOpen(true)}
               />
               <InputEmpty
@@ -110,7 +110,7 @@ export function CertificateStepThree() {
                 holder="Выберите время"
                 value={choice.sendTime}
                 time
-                Icon={<ClockIcon />}
+                Icon={ClockIcon}
                 onPress={() => setTimeOpen(true)}
                 styleContainer={styles.gap}
               />

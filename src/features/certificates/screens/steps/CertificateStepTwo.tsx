@@ -11,7 +11,8 @@ import { ContactPicker } from '../../../tickets/components/contacts/ContactPicke
 import { CertificatePreview } from '../../components/CertificatePreview';
 import { CertificatesTitle } from '../../components/CertificatesTitle';
 import { StepFooter } from '../../components/StepFooter';
-import { InputTextComp, MaskedInputTextComp } from '../../components/WizardInputs';
+import { InputTextComp } from '../../../chat/components/InputTextComp';
+import { MaskedInputTextComp } from '../../../chat/components/MaskedInputTextComp';
 import type { CertificateStepsParamList } from '../../navigation';
 import { selectCertificateDraft, SetApi } from '../../state/certificatesStoreSlice';
 import {
@@ -60,7 +61,7 @@ export function CertificateStepTwo() {
             value={recipient.phone === '7' ? '' : recipient.phone}
             holder="Кому дарите сертификат?"
             mask={PHONE_MASK}
-            keyboardType="phone-pad"
+            type="phone-pad"
             errorValue={errors2.phone}
             textClue="Для привязки к аккаунту в приложении"
             onChangeValue={(masked, _name, digits) => onSendStore(masked, 'phone', digits)}
