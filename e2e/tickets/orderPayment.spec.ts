@@ -212,3 +212,40 @@ test('a deadline already past ends the purchase on "Время на покупк
   await expect(page.getByText('Время на покупку истекло')).toBeVisible();
   await expect(page.getByText('страницу мероприятия')).toBeVisible();
 });
+
+test('a Pushkin-card order offers no gift nor promocode, asks the passport name and pays with the card', async ({ page, request, backend }) => {
+  await openBuyRoad(page, request, backend, 'activity', 864, 'Купить билет');
+  await page.getByRole('button', { name: /^18:30/ }).first().click();
+  await page.getByRole('button', { name: 'Больше: Партер' }).click();
+  await page.getByRole('button', { name: 'Купить 1500 ₽' }).click();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+  const [created] = await backend.requests({ method: 'POST', path: '/create-afisha-order-v2' });
+  const orderId = (created!.response!.body as { order: { id: number } }).order.id;
+  await expect(page.getByText('Банковская карта')).toBeVisible();
+  await expect(page.getByText('Купить в подарок')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Введите промокод')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Поменять способ оплаты' }).click();
+  await page.getByRole('radio', { name: 'Пушкинская карта' }).click();
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
+  await expect(page.getByText(/^Фамилия, имя и отчество \(при наличии\) должны соответствовать паспортным данным/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/order-pushkin-notice.png' });
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await expect(page.getByLabel('ФИО')).toHaveValue('');
+
+  await page.getByLabel('ФИО').fill('Петрова');
+  await page.getByLabel('Дата рождения').fill('01.01.1990');
+  await page.getByLabel('E-mail').fill('anna@mail.ru');
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(page.getByText('Вводите данные строго по паспорту')).toBeVisible();
+  expect(await backend.requests({ method: 'POST', path: '/pay' })).toEqual([]);
+
+  await page.getByLabel('ФИО').fill('Петрова Анна');
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(page.frameLocator('iframe[title="Страница оплаты"]').getByRole('button', { name: 'Оплатить картой' })).toBeVisible();
+  const [answers] = await backend.requests({ method: 'POST', path: `/v1/afisha/orders/${orderId}/answers` });
+  expect(answers!.body).toMatchObject({ answers: expect.arrayContaining([{ id: 1, type: 'name', name: 'Имя и фамилия', answer: 'Петрова Анна' }]) });
+  expect((await backend.requests({ method: 'POST', path: '/pay' })).map((each) => each.body)).toEqual([
+    expect.objectContaining({ payment_method: 'pushkin', amount: 150000, service: 'afisha' }),
+  ]);
+});

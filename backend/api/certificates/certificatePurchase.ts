@@ -1,6 +1,5 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 
-import type { PaymentMethod } from '../../../src/account/payment/api/types';
 import type {
   CertificateCategory,
   CertificateCreateAnswer,
@@ -86,13 +85,12 @@ export function announcePaidCertificates(state: BackendState): void {
   }
 }
 
-// The payment routes of the other services answer what is not for certificates.
-const forCertificates = (req: Request) =>
-  req.query.service === 'certificate' || (req.body as { service?: unknown } | undefined)?.service === 'certificate';
+// The other services' payments are answered further on.
+const forCertificates = (req: Request) => (req.body as { service?: unknown } | undefined)?.service === 'certificate';
 
 /**
- * The purchase of gift certificates: the designs, the partner categories, the certificate created unpaid, its
- * payment methods and POST "/pay" for the service "certificate" (every other service is answered further on).
+ * The purchase of gift certificates: the designs, the partner categories, the certificate created unpaid and POST
+ * "/pay" for the service "certificate" (every other service is answered further on).
  */
 export function certificatePurchaseRoutes(): Router {
   const api = Router();
@@ -125,17 +123,6 @@ export function certificatePurchaseRoutes(): Router {
     });
     const answer: CertificateCreateAnswer = { certificate: { id: payment.id } };
     res.json(answer);
-  });
-
-  api.get('/get-payment-methods', (req: Request, res: Response, next: NextFunction) => {
-    if (!forCertificates(req)) return next();
-    if (!signedClient(req, res)) return;
-    const icon = (name: string) => storageUrl(req, 'payment', `${name}.svg`);
-    const methods: PaymentMethod[] = [
-      { id: 1, name: 'card', title: 'Банковская карта', icon: icon('card') },
-      { id: 2, name: 'sberpay', title: 'SberPay', icon: icon('sberpay') },
-    ];
-    res.json(methods);
   });
 
   api.post('/pay', (req: Request, res: Response, next: NextFunction) => {

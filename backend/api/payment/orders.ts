@@ -48,3 +48,18 @@ export function isPaid(order: DemoPaymentOrder): boolean {
   const last = order.statuses.at(-1);
   return last?.payment_status === 'succeeded' || last?.status === 'approved';
 }
+
+type PaidHook = (state: BackendState, order: DemoPaymentOrder) => void;
+
+const paidHooks = new Set<PaidHook>();
+
+/** Lets a service act once the bank has taken one of its orders' payment. */
+export function whenOrderPaid(hook: PaidHook): void {
+  paidHooks.add(hook);
+}
+
+/** The bank took the payment: the order answers paid from now on. */
+export function markPaid(state: BackendState, order: DemoPaymentOrder): void {
+  order.statuses = [PAID];
+  for (const hook of paidHooks) hook(state, order);
+}

@@ -8,7 +8,7 @@ import { isPaid, paymentOrdersOf, type DemoPaymentOrder } from '../payment/order
 import { signedClient } from '../signedClient';
 import { storageUrl } from '../storageUrl';
 import { releaseHold } from './ticketHolds';
-import { clientTicketOrder, ticketOrderFacts, type TicketOrderFacts } from './ticketOrders';
+import { clientTicketOrder, holderOf, ticketOrderFacts, type TicketOrderFacts } from './ticketOrders';
 
 /** Small pages, so that a few orders already page. */
 const PAGE_SIZE = 3;
@@ -69,7 +69,7 @@ export function clientTicketsRoutes(): Router {
     const archive = req.query.type === 'archive';
     const now = Date.now() / 1000;
     const orders = paymentOrdersOf(stateOf(req))
-      .orders.filter((order) => order.service === 'afisha' && order.clientId === client.id)
+      .orders.filter((order) => order.service === 'afisha' && holderOf(order) === client.id)
       .filter((order) => {
         const kept = ticketOrderFacts(order);
         if (archive) return kept?.refunded === true;

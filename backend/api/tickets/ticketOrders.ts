@@ -11,6 +11,8 @@ export type TicketOrderFacts = {
   discounted?: DiscountedOrder;
   answered: boolean;
   giftPhone?: string;
+  /** The client a paid gift went to, who holds the order from then on. */
+  giftedTo?: number;
   /** Refunded: the order lies in the archive. */
   refunded?: boolean;
 };
@@ -24,10 +26,13 @@ export function keepTicketOrder(payment: DemoPaymentOrder, order: AfishaOrder, p
 
 export const ticketOrderFacts = (payment: DemoPaymentOrder) => facts.get(payment);
 
+/** The client who holds a ticket order: its buyer, or the one it was given to once paid. */
+export const holderOf = (payment: DemoPaymentOrder) => facts.get(payment)?.giftedTo ?? payment.clientId;
+
 /** The client's kept ticket order of this id, with what the back-end knows of it. */
 export function clientTicketOrder(state: BackendState, clientId: number, id: unknown) {
   const payment = paymentOrdersOf(state).orders.find(
-    (order) => String(order.id) === String(id) && order.service === 'afisha' && order.clientId === clientId,
+    (order) => String(order.id) === String(id) && order.service === 'afisha' && holderOf(order) === clientId,
   );
   const kept = payment && facts.get(payment);
   return payment && kept ? { payment, kept } : undefined;
@@ -37,8 +42,18 @@ export function clientTicketOrder(state: BackendState, clientId: number, id: unk
 export function orderOfTicket(state: BackendState, clientId: number, ticketId: unknown) {
   for (const payment of paymentOrdersOf(state).orders) {
     const kept = facts.get(payment);
-    if (payment.clientId !== clientId || !kept) continue;
+    if (holderOf(payment) !== clientId || !kept) continue;
     if (kept.order.content?.tickets?.some((ticket) => ticket.activity_order_ticket_id === ticketId)) return { payment, kept };
   }
   return undefined;
+}
+
+/** A paid gift goes to the client of its phone, who is told of it; a phone of nobody here keeps it with its buyer. */
+export function deliverGift(state: BackendState, payment: DemoPaymentOrder): void {
+  const kept = facts.get(payment);
+  if (payment.service !== 'afisha' || !kept?.giftPhone) return;
+  const recipient = state.clients.find((client) => client.phone === kept.giftPhone && client.id !== payment.clientId);
+  if (!recipient) return;
+  kept.giftedTo = recipient.id;
+  state.giftNotices[recipient.id] = { certificate: state.giftNotices[recipient.id]?.certificate ?? false, afishaTicket: true };
 }

@@ -50,10 +50,19 @@ const payBody = (order: Order, amount: number, payment_method = 'card') => ({
   fail_url: 'https://vexo.local/payment-failure',
 });
 
-test('an order lists a card and SberPay, with icons on the storage host', async () => {
-  const order = await activityOrder();
-  const { body } = await call('GET', `/get-payment-methods?filter[order_type]=afisha&filter[order_id]=${order.id}&service=afisha&afisha_type=activity`);
-  expect(body.map((method: { name: string }) => method.name)).toEqual(['card', 'sberpay']);
+test.each([
+  ['an order', 862, ['card', 'sberpay']],
+  ['a Pushkin-card seance\'s order', 864, ['card', 'sberpay', 'pushkin']],
+])('%s lists its ways to pay, with icons on the storage host', async (_case, eventId, names) => {
+  const seance = seancesOfEvent(afishaEvents.find((event) => event.id === eventId)!)[0]!;
+  const { body: created } = await call('POST', '/create-afisha-order-v2', {
+    type: 'activity',
+    seance_id: seance.id,
+    ticket_types: [{ id: 21, count: 1, price: 150000 }],
+    amount: 150000,
+  });
+  const { body } = await call('GET', `/get-payment-methods?filter[order_type]=afisha&filter[order_id]=${created.order.id}&service=afisha&afisha_type=activity`);
+  expect(body.map((method: { name: string }) => method.name)).toEqual(names);
   expect(body[0].icon).toMatch(/\/storage\/payment\/card\.svg$/);
 });
 
@@ -144,4 +153,39 @@ test('the tickets list pages the unpaid and paid orders; a refund moves one to t
   expect((await listOf('default')).meta.total).toBe(3);
   const hall = (await call('GET', `/v1/afisha/events/activities/862/seances/${tableSeance.id}`)).body.data;
   expect(hall.tickets.find((type: { id: number }) => type.id === 12).available_count).toBe(10 - 3);
+});
+
+test('a paid gift goes to the client of its phone, who is told of it; the buyer keeps none of it', async () => {
+  fake.backend.state.clients.push({ id: 777, token: 'demo-client-token-777', phone: '79035550777' });
+  const RECIPIENT = { authorization: 'Bearer demo-client-token-777' };
+  const order = await activityOrder();
+  await call('POST', `/v1/afisha/orders/${order.id}/gift`, { phone: '79035550777' });
+  await call('POST', `/v1/afisha/orders/${order.id}/answers`, { answers: ANSWERS });
+  await call('POST', '/pay', payBody(order, 249950));
+  expect((await callBackend(fake, 'GET', '/v1/in-app-status/gift-afisha-order', RECIPIENT)).body).toEqual({ data: { required: false } });
+
+  await call('POST', `/__dev/bank/${order.id}/paid`);
+
+  expect((await listOf('default')).data).toEqual([]);
+  const received = (await callBackend(fake, 'GET', '/get-client-tickets?page=1&type=default', RECIPIENT)).body;
+  expect(received.data).toEqual([expect.objectContaining({ id: order.id, status: { id: 1, name: 'Оплачен' } })]);
+  expect((await callBackend(fake, 'GET', '/v1/in-app-status/gift-afisha-order', RECIPIENT)).body).toEqual({ data: { required: true } });
+  expect((await call('GET', `/v1/afisha/orders/${order.id}/status`)).body).toMatchObject({ payment_status: 'succeeded' });
+});
+
+test('the demo orders give the client every kind: paid with a refund, paid too late to refund, unpaid, refunded', async () => {
+  const { ids } = (await call('POST', '/__dev/tickets/demo-orders')).body as { ids: number[] };
+  const current = [...(await listOf('default')).data, ...(await listOf('default', 2)).data];
+  const kinds = current.map(({ id, status, can_refund, payment_url }: { id: number; status: { id: number }; can_refund: boolean; payment_url?: string }) => [
+    id,
+    status.id,
+    can_refund,
+    payment_url !== undefined,
+  ]);
+  expect(kinds).toEqual([
+    [ids[2], 0, false, true],
+    [ids[1], 1, false, false],
+    [ids[0], 1, true, false],
+  ]);
+  expect((await listOf('archive')).data).toEqual([expect.objectContaining({ id: ids[3], status: { id: 2, name: 'Возвращён' } })]);
 });

@@ -3,11 +3,11 @@ import { Router, type Request, type Response } from 'express';
 import type { PaymentMethod } from '../../../src/account/payment/api/types';
 import { applyPromocode, type PromocodeDiscount } from '../../../src/features/tickets/state/promocode';
 import { stateOf } from '../../state';
-import { isPaid, type DemoPaymentOrder } from '../payment/orders';
+import { isPaid, whenOrderPaid, type DemoPaymentOrder } from '../payment/orders';
 import { signedClient } from '../signedClient';
 import { storageUrl } from '../storageUrl';
 import { surveysOf } from './createTicketOrder';
-import { clientTicketOrder, orderOfTicket } from './ticketOrders';
+import { clientTicketOrder, deliverGift, orderOfTicket } from './ticketOrders';
 
 /** The test bank's app: a link it opens, and one no phone has. */
 export const BANK_APP_LINKS = ['vexobank-missing://pay', 'vexobank://pay'];
@@ -50,6 +50,7 @@ function payRefusal(payment: DemoPaymentOrder | undefined, amount: unknown): str
  */
 export function ticketPaymentRoutes(): Router {
   const api = Router();
+  whenOrderPaid(deliverGift);
 
   api.get('/get-payment-methods', (req, res) => {
     const client = signedClient(req, res);

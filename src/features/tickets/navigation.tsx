@@ -5,6 +5,7 @@ import type { AfishaSeance, AfishaSeancePeriod } from './api/seanceTypes';
 import { swipeBackOff } from '../../core/navigation/routeOptions';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { preloadFlashList } from '../../ui/lists/FlashList';
 
 declare module '../../core/navigation/routes' {
   interface RootRoutes {
@@ -56,12 +57,15 @@ declare module '../../core/navigation/routes' {
 export const ticketRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   {
     name: 'OrderActivityScreen',
-    component: lazyScreen(async () => (await import('./screens/OrderActivityScreen')).OrderActivityScreen),
+    component: lazyScreen(async () => (await import('./screens/orderScreens')).OrderActivityScreen),
     options: swipeBackOff,
   },
 ];
 
-export const MyTicketsScreen = lazyScreen(async () => (await import('./screens/MyTicketsScreen')).MyTicketsScreen);
+export const MyTicketsScreen = lazyScreen(async () => {
+  void preloadFlashList().catch(() => undefined);
+  return (await import('./screens/orderScreens')).MyTicketsScreen;
+});
 
 /** The tickets list as a stack registers it, with its title. */
 export const myTicketsRoute: ScreenDeclaration = {
@@ -73,7 +77,7 @@ export const myTicketsRoute: ScreenDeclaration = {
 /** One ticket order, opened from the tickets list of either stack. */
 export const ticketDetailRoute: ScreenDeclaration = {
   name: 'TicketDetailScreen',
-  component: lazyScreen(async () => (await import('./screens/TicketDetailScreen')).TicketDetailScreen),
+  component: lazyScreen(async () => (await import('./screens/orderScreens')).TicketDetailScreen),
 };
 
 export const ticketTabRoutes: readonly ScreenDeclaration[] = [myTicketsRoute, ticketDetailRoute];

@@ -5,7 +5,7 @@ import { openBankApp, type PaymentMethod } from '../../../account';
 import { pay, type PayResponse } from '../../../account/payment/api/pay';
 import { consoleError } from '../../../core/api/consoleError';
 import { showWrongToast } from '../../../ui/toast/showToast';
-import { refusalMessage } from '../../tickets/api/createOrder';
+import { refusalMessage } from '../../tickets/api/refusalMessage';
 import { createCertificate } from '../api/certificateRequests';
 import type { CertificateDraft } from '../api/types';
 import { createBodyOf } from './createBody';

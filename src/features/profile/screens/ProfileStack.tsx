@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { declaredScreens } from '../../../core/navigation/declaredScreens';
+import { stackBackLayout } from '../../../core/navigation/StackBackHandler';
 import type { ScreenDeclaration } from '../../../core/navigation/screenDeclaration';
 import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
 import { selectIsSigned } from '../../../core/store/validationSlice';
@@ -10,6 +11,7 @@ import { placeholderStack } from '../../../ui/standIns/placeholderStack';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
+import { PROFILE_STACK_BACK } from './profileBack';
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -25,10 +27,12 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   { name: 'OrderDetailScreen', component: RoutePlaceholderScreen },
 ];
 
+const screenLayout = stackBackLayout(PROFILE_STACK_BACK);
+
 function SignedProfileStack() {
   const universal = useUniversalScreens();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={screenLayout}>
       {declaredScreens(Stack, [...SIGNED_ROUTES, ...universal])}
     </Stack.Navigator>
   );

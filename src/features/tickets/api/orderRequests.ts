@@ -3,6 +3,8 @@ import { apiClient } from '../../../core/api/apiClient';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
 import { isRecord, listOf } from '../../../core/records/recordFields';
+import { getData } from '../../../core/storage/storage';
+import { StorageKeys } from '../../../core/storage/storageKeys';
 import type { SurveyAnswer } from '../state/orderChecks';
 import type { PromocodeDiscount } from '../state/promocode';
 import type { AfishaOrderTicket } from './orderTypes';
@@ -34,8 +36,12 @@ export type PromocodeBody = {
   order: { type: string; seance_id: number; ticket_types: Pick<AfishaOrderTicket, 'id' | 'activity_order_ticket_id' | 'price'>[] };
 };
 
-/** The discounts a promocode gives; a refusal rejects with the request's error, whose body may hold an `error`. */
-export async function applyPromocodeRequest(body: PromocodeBody): Promise<PromocodeDiscount[]> {
+/**
+ * The discounts a promocode gives, or null without a stored sign-in, when nothing is asked; a refusal rejects with
+ * the request's error, whose body may hold an `error`.
+ */
+export async function applyPromocodeRequest(body: PromocodeBody): Promise<PromocodeDiscount[] | null> {
+  if (!(await getData(StorageKeys.token))) return null;
   const { data, status } = await apiClient.post<unknown>(`${BASE_URL}${TicketPaths.promocode}`, body, { headers: JSON_HEADERS });
   if (status !== 200) throw new Error(`POST ${TicketPaths.promocode} answered ${status}`);
   return listOf(data, discountOf) ?? [];

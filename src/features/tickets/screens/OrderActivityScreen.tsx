@@ -17,7 +17,8 @@ import { selectProfile } from '../../../core/store/userDataSlice';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ToggleComponent } from '../../../ui/controls/ToggleComponent';
 import { InformationIcon } from '../../../ui/icons/InformationIcon';
-import { MaskedTextBox, PHONE_MASK, TextBox, TextBoxWithPromocode } from '../../../ui/inputs';
+import { MaskedTextBox, PHONE_MASK, TextBox } from '../../../ui/inputs';
+import { TextBoxWithPromocode } from '../../../ui/inputs/TextBoxWithPromocode';
 import { KeyboardClearView } from '../../../ui/KeyboardClearView';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
@@ -125,6 +126,7 @@ export function OrderActivityScreen({ navigation, route }: OrderActivityScreenPr
           ticket_types: (created.content?.tickets ?? []).map(({ id, activity_order_ticket_id, price }) => ({ id, activity_order_ticket_id, price })),
         },
       });
+      if (!discounts) return;
       setOrder(applyPromocode(created, discounts));
       setPromocodeApplied(true);
     } catch (error) {

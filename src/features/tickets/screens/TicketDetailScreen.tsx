@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openBankApp } from '../../../account';
@@ -17,8 +17,8 @@ import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { clientTicketsKey } from '../api/clientTickets';
-import { refusalMessage } from '../api/createOrder';
-import { deleteAfishaOrder } from '../api/ticketOrderRequests';
+import { refusalMessage } from '../api/refusalMessage';
+import { useDeleteAfishaOrderMutation } from '../api/ticketOrderRequests';
 import { clientTicketOf, type ClientTicket } from '../api/types';
 import { RefundModal } from '../components/detail/RefundModal';
 import { DashedLine, TicketInfoRow, TicketNotice, TicketQrModal, TicketsBlock, TicketSection, TicketSectionBox } from '../components/detail/TicketDetailParts';
@@ -53,8 +53,6 @@ function TicketDetail({ navigation, route, data }: TicketDetailScreenProps & { d
   const queryClient = useQueryClient();
   const [qrShown, setQrShown] = useState(false);
   const [refundId, setRefundId] = useState<number>();
-  const [cancelling, setCancelling] = useState(false);
-  const busy = useRef(false);
   const click = (type: string, extra: object = {}) => ({ type, type_id: data.id, data: { ticket_id: data.id, ...extra } });
   const openAgreement = () => navigation.navigate('VexoWebview', { uri: AGREEMENT });
 
@@ -63,21 +61,14 @@ function TicketDetail({ navigation, route, data }: TicketDetailScreenProps & { d
     navigation.goBack();
   };
 
-  const cancel = () =>
-    confirmOrderCancel(() => {
-      if (busy.current) return;
-      busy.current = true;
-      setCancelling(true);
-      deleteAfishaOrder(data.id)
-        .then(succeeded, (error: unknown) => {
-          consoleError(error);
-          showWrongToast('Что-то пошло не так!', refusalMessage(error));
-          setCancelling(false);
-        })
-        .finally(() => {
-          busy.current = false;
-        });
-    });
+  const cancelling = useDeleteAfishaOrderMutation({
+    onSuccess: succeeded,
+    onError: (error) => {
+      consoleError(error);
+      showWrongToast('Что-то пошло не так!', refusalMessage(error));
+    },
+  });
+  const cancel = () => confirmOrderCancel(() => cancelling.send(data.id));
 
   const payAgain = async () => {
     const { payment_url: address } = data;
@@ -158,7 +149,7 @@ function TicketDetail({ navigation, route, data }: TicketDetailScreenProps & { d
           <>
             <DashedLine />
             <VexoPressable accessibilityRole="button" analytics={click('ticket_cansel_order_btn')} onPress={cancel} style={[styles.button, styles.light]}>
-              {cancelling ? <ActivityIndicator color={colors.ORANGE} /> : <Text style={[textStyles.text_16_20m, styles.orange]}>Отменить заказ</Text>}
+              {cancelling.isPending ? <ActivityIndicator color={colors.ORANGE} /> : <Text style={[textStyles.text_16_20m, styles.orange]}>Отменить заказ</Text>}
             </VexoPressable>
             <VexoPressable accessibilityRole="button" analytics={click('ticket_pay_order_btn')} onPress={() => void payAgain()} style={[styles.button, styles.full]}>
               <Text style={[textStyles.text_16_20m, styles.white]}>Оплатить заказ</Text>

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../core/records/recordFields';
-import { refusalMessage } from '../api/createOrder';
+import { refusalMessage } from '../api/refusalMessage';
 
 /** What the refund dialog shows after its request. */
 export type RefundVerdict = { status: 'success' } | { status: 'error'; message: string } | { status: 'confirm' };

@@ -8,7 +8,7 @@ import { consoleError } from '../../../core/api/consoleError';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { loadData, selectProfile, updateProfileInfo } from '../../../core/store/userDataSlice';
 import { showWrongToast } from '../../../ui/toast/showToast';
-import { refusalMessage } from '../api/createOrder';
+import { refusalMessage } from '../api/refusalMessage';
 import { orderGift, sendSurveyAnswers } from '../api/orderRequests';
 import type { AfishaOrderSurvey } from '../api/orderTypes';
 import { validateOrder, type OrderErrors, type OrderForm } from './orderChecks';

@@ -9,6 +9,7 @@ import { textStyles } from '../../../../ui/theme/textStyles';
 import { width } from '../../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { ClientTicketLine } from '../../api/types';
+import { dashLengths } from './dashes';
 import { groupSum, ticketCountText, ticketGroupsOf } from '../../state/ticketGroups';
 
 const roubles = (kopecks: number) => currencyFormat(kopecks / 100);
@@ -39,9 +40,15 @@ export function TicketInfoRow({ label, value, withBorder }: { label: string; val
   );
 }
 
-/** A dashed rule across the row. */
-export function DashedLine() {
-  return <View style={styles.dashed} />;
+/** A dashed rule across the row, its dashes spread with equal gaps. */
+export function DashedLine({ lineWidth = 8, lineHeight = 0.5, color = colors.GREY_STROKE }: { lineWidth?: number; lineHeight?: number; color?: string }) {
+  return (
+    <View style={styles.dashed}>
+      {dashLengths(width, lineWidth).map((length, index) => (
+        <View key={index} style={{ width: length, height: lineHeight, backgroundColor: color }} />
+      ))}
+    </View>
+  );
 }
 
 function Column({ label, value, wide = false }: { label?: string; value: string; wide?: boolean }) {
@@ -151,7 +158,7 @@ const styles = StyleSheet.create({
   dark: { color: colors.BLACK },
   orange: { color: colors.ORANGE },
   white: { color: colors.WHITE },
-  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colors.GREY_STROKE, marginVertical: 4 },
+  dashed: { flexDirection: 'row', justifyContent: 'space-between', overflow: 'hidden', marginVertical: 4 },
   groupRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   column: { gap: 2 },
   wide: { flex: 1 },

@@ -1,7 +1,8 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { navigate } from '../../../../core/navigation/navigationRef';
@@ -9,6 +10,7 @@ import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
 import { ListEmptyScreen } from '../../../../ui/controls/ListEmptyScreen';
 import { LoadFailedScreen } from '../../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
+import { FlashList } from '../../../../ui/lists/FlashList';
 import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
 import { colors } from '../../../../ui/theme/palette';
 import { VexoPressable } from '../../../../ui/VexoPressable';
@@ -23,6 +25,8 @@ type MyTicketsProps = {
   onRefetched?: () => void;
 };
 
+const Gap = () => <View style={styles.gap} />;
+
 const HIDDEN = -48;
 const SHOWN = 16;
 
@@ -31,7 +35,7 @@ export function MyTickets({ archive = false, refetch = false, onRefetched }: MyT
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const tickets = useGetClientsTicketsQuery({ archive });
-  const list = useRef<FlatList<ClientTicket>>(null);
+  const list = useRef<FlashListRef<ClientTicket>>(null);
   const [pulling, setPulling] = useState(false);
   const lastOffset = useRef(0);
   const hidden = useRef(false);
@@ -88,7 +92,7 @@ export function MyTickets({ archive = false, refetch = false, onRefetched }: MyT
 
   return (
     <View style={styles.frame}>
-      <FlatList
+      <FlashList
         ref={list}
         data={orders}
         keyExtractor={(ticket) => String(ticket.id)}
@@ -98,9 +102,9 @@ export function MyTickets({ archive = false, refetch = false, onRefetched }: MyT
             onPress={() => navigation.navigate('TicketDetailScreen', { name: `Заказ №${item.order_code ?? ''}`, data: item, archive })}
           />
         )}
+        ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         style={styles.list}
-        maxToRenderPerBatch={8}
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={scrolled}
@@ -128,7 +132,8 @@ export function MyTickets({ archive = false, refetch = false, onRefetched }: MyT
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   list: { flex: 1, backgroundColor: colors.WHITE },
-  content: { padding: 16, gap: 24 },
+  content: { padding: 16 },
+  gap: { height: 24 },
   up: { position: 'absolute', right: 16 },
   upButton: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.ORANGE, alignItems: 'center', justifyContent: 'center' },
 });
