@@ -99,7 +99,10 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
     name: 'ProductScreen',
     component: lazyScreen(async () => (await import('./screens/MarketplaceProductScreen')).MarketplaceProductScreen),
   },
-  ShopScreen: standIn('ShopScreen'),
+  ShopScreen: {
+    name: 'ShopScreen',
+    component: lazyScreen(async () => (await import('./screens/ShopScreenNew')).ShopScreenNew),
+  },
   CatalogDetailScreen: standIn('CatalogDetailScreen', ''),
   MarketSearch: { name: 'MarketSearch', component: StandInScreen, options: { title: 'Поиск по маркету', animation: 'fade_from_bottom' } },
   ShopSearchScreen: standIn('ShopSearchScreen', 'Поиск товаров'),
