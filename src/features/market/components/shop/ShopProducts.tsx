@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import { ChipsHeaderScrollComponent } from '../../../../ui/chips/ChipsHeaderScrollComponent';
 import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
 import { colors } from '../../../../ui/theme/legacyColors';
+import { colors as palette } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { height } from '../../../../ui/theme/windowSize';
 import { useGetShopsProductsQuery } from '../../api/shopProducts';
@@ -75,7 +76,7 @@ export function ShopProducts({ shop, categories, onTitleHeight, onScrollOffset }
       case 'sticky':
         return (
           <View style={styles.sticky}>
-            <MarketSearchComponent placeholder="Поиск товаров" marketId={shop.id} />
+            <MarketSearchComponent placeholder="Поиск товаров" marketId={shop.id} style={styles.search} />
             <ChipsHeaderScrollComponent
               data={chips}
               curState={categoryId}
@@ -144,6 +145,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -12 },
   },
   sticky: { paddingTop: 16, backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  search: { backgroundColor: palette.BACKGROUND },
   chips: { paddingTop: 20, paddingBottom: 16 },
   heading: { marginHorizontal: 16, marginTop: 8, marginBottom: 16, color: colors.BLACK },
   loading: { height: height / 2 },
