@@ -13,6 +13,7 @@ import { marketApi } from './market';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
 import { promosApi } from './promos';
+import { searchApi } from './search';
 import { paymentApi } from './payment';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
@@ -40,4 +41,5 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   chatApi,
   homeApi,
   contestsApi,
+  searchApi,
 ];

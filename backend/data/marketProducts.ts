@@ -61,7 +61,8 @@ const KINDS: Kind[] = [
 
 const MAKERS = ['', ' «Зелёная долина»', ' «Вкусный двор»', ' «Родные просторы»', ' «Сабинский»', ' «Кама»'];
 
-const TAGS: PremiumTag[] = [
+/** The promotional tags of the demo products. */
+export const demoPremiumTags: PremiumTag[] = [
   { text: 'Хит', color: '#A347EB' },
   { text: 'Новинка', color: '#1BBB22' },
   { text: 'Сезон', color: null },
@@ -85,7 +86,7 @@ function demoProduct(index: number): Product {
   const discounted = id % 7 === 3;
   const percent = 10 + (spread(id, 2) % 4) * 5;
   const now = discounted ? Math.round((rubles * (100 - percent)) / 100) : rubles;
-  const tag = id % 23 === 5 ? TAGS[spread(id, 3) % TAGS.length] : null;
+  const tag = id % 23 === 5 ? demoPremiumTags[spread(id, 3) % demoPremiumTags.length] : null;
   const amount = id % 11 === 4 ? 0 : 1 + (spread(id, 4) % 12);
   return {
     id,
