@@ -20,14 +20,10 @@ function joined<Item>(pages: InfiniteData<ElasticSearchPage<Item>, number>): Ela
   return { data: pages.pages.flatMap((page) => page.data), total: latest?.total ?? 0, categories: latest?.categories ?? [] };
 }
 
-/** One page of a paged search; an answer that is not a page rejects like a failure. */
-export async function getElasticSearchPage<Item>(
-  params: object,
-  itemOf: (item: unknown) => Item | null,
-  signal?: AbortSignal,
-): Promise<ElasticSearchPage<Item>> {
+/** One page of a paged search as `pageOf` reads it; an answer it reads nothing of rejects like a failure. */
+export async function getElasticSearchPage<Page>(params: object, pageOf: (body: unknown) => Page | null, signal?: AbortSignal): Promise<Page> {
   const { data } = await printedOnFailure(() => apiClient.get<unknown>(`${BASE_URL}${ElasticPaths.search}`, { params, signal }));
-  return usableAnswer(data, (body) => elasticSearchPageOf(body, itemOf), `GET ${ElasticPaths.search}`);
+  return usableAnswer(data, pageOf, `GET ${ElasticPaths.search}`);
 }
 
 /**
@@ -43,7 +39,8 @@ export function useGetElasticSearchInfiniteQuery<Item>(
   return useInfiniteQuery({
     ...options,
     queryKey: [elasticSearchInfiniteKey(type), { search, os, pageSize, sort, category_ids }],
-    queryFn: ({ pageParam, signal }) => getElasticSearchPage(elasticSearchQueryOf(args, pageParam), itemOf, signal),
+    queryFn: ({ pageParam, signal }) =>
+      getElasticSearchPage(elasticSearchQueryOf(args, pageParam), (body) => elasticSearchPageOf(body, itemOf), signal),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     select: joined<Item>,
