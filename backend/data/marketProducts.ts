@@ -71,7 +71,8 @@ export const demoPremiumTags: PremiumTag[] = [
 /** A whole number from the product's number, the same on every run. */
 const spread = (n: number, salt: number) => ((n * 2654435761 + salt * 40503) >>> 0) % 1000;
 
-const CATALOGUE_SIZE = 1080;
+// The farm shop holds a thousand of them, for its search grid to be scrolled through a thousand hits.
+const CATALOGUE_SIZE = 1500;
 
 function demoProduct(index: number): Product {
   const id = index + 1;

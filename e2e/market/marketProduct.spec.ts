@@ -63,8 +63,9 @@ test('the market home shows its sections in order; a leader card opens its shop,
   await box.press('Enter');
   await box.fill(' мёд ');
   await box.press('Enter');
-  await expect(page.getByRole('heading', { name: 'MarketSearch' })).toBeVisible();
-  await expect(page.getByText('"search": " мёд "')).toBeVisible();
+  await expect(page.getByText(/^Найдено товаров: /)).toBeVisible();
+  await expect(page.getByPlaceholder('Поиск по маркету').last()).toHaveValue(' мёд ');
+  expect((await backend.waitFor('/v1/elastic/search')).query).toMatchObject({ search: ' мёд ', type: 'product' });
   await expect.poll(async () => (await clicks(backend, 'search')).map((click) => [click.url, click.data.search])).toEqual([
     ['MarketMain', '   '],
     ['MarketMain', ' мёд '],

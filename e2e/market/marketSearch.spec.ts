@@ -46,7 +46,7 @@ test('a search in a shop, then its sort and a filter, each with the request it s
   await box.fill('мёд');
   await box.press('Enter');
   await expect(page.getByRole('heading', { name: 'Результаты поиска' })).toBeVisible();
-  await expect(page.getByText('90 товаров', { exact: true })).toBeVisible();
+  await expect(page.getByText('125 товаров', { exact: true })).toBeVisible();
   await expect(page.getByTestId('market-product-4').last()).toBeVisible();
   await expect.poll(() => searches(backend)).toEqual([inShop('мёд')]);
 
@@ -80,7 +80,7 @@ test('the home search: a shop group, its show-all tile, and "Перейти в �
   const box = page.getByPlaceholder('Поиск по маркету');
   await box.fill('мёд');
   await box.press('Enter');
-  await expect(page.getByText('Найдено товаров: 90')).toBeVisible();
+  await expect(page.getByText('Найдено товаров: 125')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Фермерская лавка «Свежее»', exact: true })).toBeVisible();
   await expect
     .poll(() => searches(backend))

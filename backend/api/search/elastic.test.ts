@@ -15,7 +15,7 @@ test('across shops the hits come grouped by shop, the total counting every hit',
   expect(groups).toHaveLength(1);
   const hits = groups[0].top_products.hits.hits;
   expect(hits.every((hit) => hit._source.market_id === 12 && /^Мёд/.test(hit._source.name))).toBe(true);
-  expect(body.total).toBe(90);
+  expect(body.total).toBe(125);
   expect(body.categories).toEqual({ buckets: [{ key: { 'category.id': 33, 'category.name_keyword': 'Мёд' } }] });
 });
 

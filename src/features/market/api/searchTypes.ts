@@ -56,3 +56,6 @@ export type ShopSearchQuery = {
   'category_ids[]'?: (number | string)[];
   'premium_tags_ids[]'?: number[];
 };
+
+/** The hits of one page of a shop's search. */
+export const SHOP_SEARCH_PAGE_SIZE = 8;

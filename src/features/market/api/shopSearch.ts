@@ -5,10 +5,8 @@ import { integerOf, isRecord } from '../../../core/records/recordFields';
 import { bucketsOf, elasticCategoryBucketOf, elasticHitOf, elasticSearchPageOf, getElasticSearchPage, type ElasticSearchPage } from '../../search';
 import { useSeededLikes } from './productQueries';
 import { productOf } from './productOf';
-import type { ElasticTagBucket, ShopSearchFacets, ShopSearchFilterValues, ShopSearchQuery } from './searchTypes';
+import { SHOP_SEARCH_PAGE_SIZE, type ElasticTagBucket, type ShopSearchFacets, type ShopSearchFilterValues, type ShopSearchQuery } from './searchTypes';
 import type { Product } from './types';
-
-export const SHOP_SEARCH_PAGE_SIZE = 8;
 
 /** The loader's name; a refresh drops every list under it. */
 export const SHOP_SEARCH_KEY = 'elastic-search-by-market_id';

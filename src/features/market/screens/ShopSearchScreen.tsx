@@ -6,21 +6,19 @@ import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-nativ
 
 import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
+import { FilterButton } from '../../../ui/controls/FilterButton';
 import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { FilterIcon } from '../../../ui/icons/FilterIcon';
 import { SearchBox } from '../../../ui/inputs/SearchBox';
 import { FlashList } from '../../../ui/lists/FlashList';
 import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { NewFilterComponent } from '../../../ui/sort/NewFilterComponent';
 import { SortIcon } from '../../../ui/sort/SortIcon';
-import { hitSlop12 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/legacyColors';
 import { colors as palette } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { height } from '../../../ui/theme/windowSize';
 import { useDebouncedValue } from '../../../ui/timers/useDebouncedValue';
-import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useElasticsearchFirstLoad } from '../../search';
 import type { ShopSearchFilterValues } from '../api/searchTypes';
@@ -129,20 +127,7 @@ export function ShopSearchScreen() {
           icon={<SortIcon />}
           events={marketSortEvents}
         />
-        <VexoPressable
-          accessibilityRole="button"
-          accessibilityLabel="Фильтры"
-          hitSlop={hitSlop12}
-          analytics={{ type: 'ShopSearchFilterModal_show_btn' }}
-          onPress={() => setFilterShown(true)}
-        >
-          <FilterIcon />
-          {filterLength > 0 ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{filterLength}</Text>
-            </View>
-          ) : null}
-        </VexoPressable>
+        <FilterButton count={filterLength} analytics={{ type: 'ShopSearchFilterModal_show_btn' }} onPress={() => setFilterShown(true)} />
       </View>
       <View style={styles.body}>{body}</View>
       {filterShown && query.data ? (
@@ -166,18 +151,6 @@ const styles = StyleSheet.create({
   title: { color: colors.BLACK },
   count: { color: palette.GREY_DARK_TEXT_2 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    width: 15,
-    height: 15,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.ORANGE,
-  },
-  badgeText: { color: colors.WHITE, fontSize: 10, lineHeight: 12 },
   body: { flex: 1 },
   grid: { paddingBottom: 16 },
   spinner: { marginVertical: 16 },

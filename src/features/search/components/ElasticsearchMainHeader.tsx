@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FilterIcon } from '../../../ui/icons/FilterIcon';
-import { hitSlop12 } from '../../../ui/theme/hitSlops';
+import { FilterButton } from '../../../ui/controls/FilterButton';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { width } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
 import type { ElasticCategoryBucket } from '../api/elasticTypes';
 import { ElasticsearchCategoryModal, type CategoryId } from './ElasticsearchCategoryModal';
 
@@ -37,20 +35,7 @@ export function ElasticsearchMainHeader({
       <Text style={[textStyles.text_14_18r, styles.found]}>{`${title}: ${total}`}</Text>
       {showFilter ? (
         <>
-          <VexoPressable
-            accessibilityRole="button"
-            accessibilityLabel="Фильтры"
-            hitSlop={hitSlop12}
-            analytics={{ type: 'filter_modal_open_btn' }}
-            onPress={() => setCategoriesShown(true)}
-          >
-            <FilterIcon />
-            {count > 0 ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{count}</Text>
-              </View>
-            ) : null}
-          </VexoPressable>
+          <FilterButton count={count} analytics={{ type: 'filter_modal_open_btn' }} onPress={() => setCategoriesShown(true)} />
           <ElasticsearchCategoryModal
             shown={categoriesShown}
             onHide={() => setCategoriesShown(false)}
@@ -67,16 +52,4 @@ export function ElasticsearchMainHeader({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   found: { maxWidth: width / 2, color: colors.GREY_DARK_TEXT_2 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    width: 15,
-    height: 15,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.ORANGE,
-  },
-  badgeText: { color: colors.WHITE, fontSize: 10, lineHeight: 12 },
 });

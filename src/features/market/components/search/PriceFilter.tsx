@@ -62,6 +62,6 @@ export function PriceFilter({ filters, values, setValues, title, style }: PriceF
 const styles = StyleSheet.create({
   title: { color: colors.BLACK, marginBottom: 12 },
   fields: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  field: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 10, backgroundColor: palette.BACKGROUND, color: colors.BLACK },
+  field: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 10, backgroundColor: palette.BACKGROUND, color: colors.BLACK },
   dash: { color: palette.GREY_DARK_TEXT_2 },
 });
