@@ -1,5 +1,6 @@
 import type { BackendFeature } from '../backendFeature';
+import { categoryPromosRoutes } from './categoryPromos';
 import { promosRoutes } from './promos';
 
-/** The promotions: their records, similar lists and view reports. */
-export const promosApi: BackendFeature = { main: [promosRoutes] };
+/** The promotions: their records, similar lists, view reports and category lists. */
+export const promosApi: BackendFeature = { main: [promosRoutes, categoryPromosRoutes] };

@@ -1,5 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
@@ -13,10 +13,11 @@ import { createGridViewReport, GRID_VIEWABILITY, type GridViewItem } from '../st
  * The view reporting of one promotion grid or row, for the `viewabilityConfigCallbackPairs` of its list: one batch
  * state for the life of the list. A batch armed before the screen goes is still posted.
  */
-export function useGridViewReport<Item extends GridViewItem>() {
+export function useGridViewReport<Item extends GridViewItem>({ forgetOnFocusChange = false }: { forgetOnFocusChange?: boolean } = {}) {
   const store = useAppStore();
   const routeName = useContext(NavigationRouteContext)?.name;
-  const [pairs] = useState(() => {
+  const navigation = useContext(NavigationContext);
+  const [{ pairs, seen }] = useState(() => {
     const seen = createGridViewReport({
       send: (promos) => {
         const { userId, type } = store.getState().validation;
@@ -40,7 +41,12 @@ export function useGridViewReport<Item extends GridViewItem>() {
     });
     const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Item>[] }) =>
       seen(viewableItems.map((token) => token.item).filter((item): item is Item => Boolean(item)));
-    return [{ viewabilityConfig: GRID_VIEWABILITY, onViewableItemsChanged }];
+    return { pairs: [{ viewabilityConfig: GRID_VIEWABILITY, onViewableItemsChanged }], seen };
   });
+  useEffect(() => {
+    if (!forgetOnFocusChange || !navigation) return;
+    const off = [navigation.addListener('focus', seen.forget), navigation.addListener('blur', seen.forget)];
+    return () => off.forEach((unsubscribe) => unsubscribe());
+  }, [forgetOnFocusChange, navigation, seen]);
   return pairs;
 }

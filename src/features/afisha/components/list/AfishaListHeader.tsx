@@ -10,7 +10,7 @@ import { AfishaFilter } from '../filter/AfishaFilter';
 import type { AfishaModalState } from '../filter/afishaModalState';
 import { DizeveVirivid } from '../filter/DizeveVirivid';
 import { NewFilterComponent } from '../sort/NewFilterComponent';
-import { SortIcon } from '../sort/SortIcon';
+import { SortIcon } from '../../../../ui/icons/SortIcon';
 import { afishaSortOptions } from './afishaSortOptions';
 
 export type AfishaListHeaderProps = {
