@@ -39,3 +39,12 @@ test('the tags of every category come under the member of the empty name', async
   const { body } = await callBackend(fake, 'GET', '/get-category-tags?category_id=1', {});
   expect(body).toEqual({ '': expect.arrayContaining([{ id: 7, tag_name: 'Для детей' }, { id: 3, tag_name: 'Скидка' }]) });
 });
+
+test.each([
+  ['/new-promos?page=1', [3009, 3008, 3007, 3006, 3005, 3004]],
+  ['/new-promos?page=2', [3003, 3002, 3001, 215, 214, 187]],
+  ['/get-has-promocode-promos', [214, 215, 241, 3002]],
+])('%s lists the newest, or the promotions with a promo code', async (path, ids) => {
+  const { body } = await callBackend(fake, 'GET', path, {});
+  expect((body as Page).data.map(({ id }) => id)).toEqual(ids);
+});

@@ -4,8 +4,8 @@ import { nextPageOf } from '../../../core/api/pagedAnswer';
 
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
 import type { FilterOption } from '../../partners';
-import { getCategoryTags, getPromoRead, getPromosPaginateOptim, getPromosSimilar, type SimilarQuery } from './promoRequests';
-import type { CategoryTag, PromosPaginateOptimQuery } from './types';
+import { getCategoryTags, getPromoPage, getPromoRead, getPromosPaginateOptim, getPromosSimilar, type SimilarQuery } from './promoRequests';
+import { PromoPaths, type CategoryTag, type PromosPaginateOptimQuery } from './types';
 
 /** The cache keys of the promotion screen, so that a screen and its reload agree. */
 export const promoKeys = {
@@ -69,3 +69,20 @@ export function useGetPromosPaginateOptimQuery({ isSigned, ...query }: PromosPag
     placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[2] === query.category_id ? previous : undefined),
   });
 }
+
+function usePromoPages(queryKey: readonly string[], path: typeof PromoPaths.newPromos | typeof PromoPaths.hasPromocode) {
+  return useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam, signal }) => printedOnFailure(() => getPromoPage(path, pageParam, signal)),
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf,
+    select: (data) => data.pages.flatMap((page) => page.data),
+    gcTime: 0,
+  });
+}
+
+/** The new promotions, page after page. */
+export const useGetNewPromosQuery = () => usePromoPages(['newPromos'], PromoPaths.newPromos);
+
+/** The promotions that come with a promo code, page after page. */
+export const useGetHasPromoCodeQuery = () => usePromoPages(['hasPromos'], PromoPaths.hasPromocode);

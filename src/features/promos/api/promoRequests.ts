@@ -50,3 +50,13 @@ export async function getPromosPaginateOptim(
   const { data } = await apiClient.get<unknown>(BASE_URL + path, { params: { page, ...query }, signal });
   return usableAnswer(data, (body) => pagedAnswerOf(body, promoListItemOf), `GET ${path}`);
 }
+
+/** One page of the new promotions, or of the promotions with a promo code. */
+export async function getPromoPage(
+  path: typeof PromoPaths.newPromos | typeof PromoPaths.hasPromocode,
+  page: number,
+  signal?: AbortSignal,
+): Promise<PagedAnswer<PromoListItem>> {
+  const { data } = await apiClient.get<unknown>(BASE_URL + path, { params: { page }, signal });
+  return usableAnswer(data, (body) => pagedAnswerOf(body, promoListItemOf), `GET ${path}`);
+}

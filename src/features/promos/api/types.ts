@@ -75,6 +75,8 @@ export const PromoPaths = {
   visits: '/store-visits',
   viewPromocode: '/store-view-promocode',
   categoryTags: '/get-category-tags',
+  newPromos: '/new-promos',
+  hasPromocode: '/get-has-promocode-promos',
   paginateOptim: '/promos-paginate-optim_v2',
   paginateOptimClient: '/promos-paginate-optim-client_v2',
 } as const;

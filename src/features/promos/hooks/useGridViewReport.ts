@@ -9,13 +9,20 @@ import { useAppStore } from '../../../core/store/hooks';
 import { postPromoVisits } from '../api/promoRequests';
 import { createGridViewReport, GRID_VIEWABILITY, type GridViewItem } from '../state/gridViewReport';
 
+export type GridViewReportSettings = {
+  /** Lets the cards viewed be viewed again each time the screen gains or loses focus. */
+  forgetOnFocusChange?: boolean;
+  /** The `url` of the view events, from the host route's name; the name itself when absent. */
+  urlOf?: (routeName: string | undefined) => string | undefined;
+};
+
 /**
  * The view reporting of one promotion grid or row, for the `viewabilityConfigCallbackPairs` of its list: one batch
  * state for the life of the list. A batch armed before the screen goes is still posted.
  */
-export function useGridViewReport<Item extends GridViewItem>({ forgetOnFocusChange = false }: { forgetOnFocusChange?: boolean } = {}) {
+export function useGridViewReport<Item extends GridViewItem>({ forgetOnFocusChange = false, urlOf = (name) => name }: GridViewReportSettings = {}) {
   const store = useAppStore();
-  const routeName = useContext(NavigationRouteContext)?.name;
+  const url = urlOf(useContext(NavigationRouteContext)?.name);
   const navigation = useContext(NavigationContext);
   const [{ pairs, seen }] = useState(() => {
     const seen = createGridViewReport({
@@ -27,7 +34,7 @@ export function useGridViewReport<Item extends GridViewItem>({ forgetOnFocusChan
         void sendMultiAnalytics({
           action: AnalyticsActions.view,
           type: 'promo',
-          url: routeName,
+          url,
           type_id: id,
           data: {
             promo_id: id,

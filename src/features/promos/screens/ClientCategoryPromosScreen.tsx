@@ -1,21 +1,15 @@
-import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useMemo, useState } from 'react';
 
 import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectIsSigned, selectValidating } from '../../../core/store/validationSlice';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { SadFaceIcon } from '../../../ui/icons/SadFaceIcon';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { ScrollTopButton, type ScrollTopButtonHandle } from '../../../ui/scrollTop/ScrollTopButton';
-import { INITIAL_SCROLL_TOP, scrollTopStep } from '../../../ui/scrollTop/scrollTopButton';
 import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { useGetSubcategoriesQuery, type FilterOption, type PromoListItem } from '../../partners';
+import { useGetSubcategoriesQuery, type FilterOption } from '../../partners';
 import { useGetCategoryTagsQuery, useGetPromosPaginateOptimQuery } from '../api/promoQueries';
 import { CategoryPromosHeader } from '../components/grid/CategoryPromosHeader';
-import { PromoGridCell } from '../components/grid/PromoGridCell';
-import { useGridViewReport } from '../hooks/useGridViewReport';
+import { PromoGrid } from '../components/grid/PromoGrid';
+import { PromosEmpty } from '../components/grid/PromosEmpty';
 import { ALL_SUBCATEGORIES, INITIAL_SORT, tagsParamOf } from '../state/promoSort';
 
 export type ClientCategoryPromosScreenProps = {
@@ -30,6 +24,9 @@ const TAGS_OF_ALL = { category_id: 1 };
 
 type CategoryFilters = { category: number; subcategory: FilterOption; activeTags: FilterOption[] };
 
+// The cards on screen after a return are viewed again.
+const REPORT = { forgetOnFocusChange: true };
+
 const settled = (query: { isFetched: boolean; isError: boolean }) => query.isFetched || query.isError;
 
 /** The promotions of one business category: its banners, the sort, subcategory and tag filters, and the paged grid. */
@@ -40,7 +37,6 @@ export function ClientCategoryPromosScreen({ itemId, categoryName }: ClientCateg
   // The subcategory and the tags belong to the category they were chosen in: another one starts without them.
   const [chosen, setChosen] = useState<CategoryFilters>({ category: itemId, subcategory: ALL_SUBCATEGORIES, activeTags: [] });
   const filters = chosen.category === itemId ? chosen : { category: itemId, subcategory: ALL_SUBCATEGORIES, activeTags: [] };
-  const [refreshing, setRefreshing] = useState(false);
 
   const promos = useGetPromosPaginateOptimQuery({
     isSigned,
@@ -57,80 +53,36 @@ export function ClientCategoryPromosScreen({ itemId, categoryName }: ClientCateg
     [subcategories.data],
   );
   const analytics = useMemo(() => ({ chips: categoryName }), [categoryName]);
-  const viewabilityConfigCallbackPairs = useGridViewReport<PromoListItem>({ forgetOnFocusChange: true });
-
-  const list = useRef<FlatList<PromoListItem>>(null);
-  const upButton = useRef<ScrollTopButtonHandle>(null);
-  const scrollTop = useRef(INITIAL_SCROLL_TOP);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const step = scrollTopStep(scrollTop.current, nativeEvent.contentOffset.y);
-    scrollTop.current = step;
-    if (step.move) upButton.current?.move(step.move);
-  };
 
   const waiting = promos.isPending || !settled(banners) || !settled(subcategories) || !settled(tags);
   if (waiting) return <LoadingScreen backgroundColor={colors.WHITE} />;
 
   const setFilters = (change: Partial<CategoryFilters>) => setChosen({ ...filters, ...change, category: itemId });
-  const data = promos.data ?? [];
 
   return (
-    <View style={styles.screen}>
-      <FlatList<PromoListItem>
-        ref={list}
-        testID="category-promos"
-        style={styles.screen}
-        data={data}
-        numColumns={2}
-        keyExtractor={(item) => String(item.id)}
-        extraData={validating}
-        decelerationRate="fast"
-        ListHeaderComponent={
-          <CategoryPromosHeader
-            banners={banners.data}
-            sort={sort}
-            setSort={setSort}
-            subcategory={filters.subcategory}
-            subcategories={subcategoryOptions}
-            setSubcategory={(subcategory) => setFilters({ subcategory })}
-            activeTags={filters.activeTags}
-            tags={tags.data ?? []}
-            setActiveTags={(activeTags) => setFilters({ activeTags })}
-          />
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <SadFaceIcon />
-            <Text style={[textStyles.text_22_28m, styles.emptyText]}>Акций пока нет</Text>
-          </View>
-        }
-        renderItem={({ item, index }) => <PromoGridCell item={item} index={index} isSigned={isSigned} analytics={analytics} />}
-        viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-        onEndReachedThreshold={0.4}
-        onEndReached={() => {
-          if (promos.hasNextPage && !promos.isFetching) void promos.fetchNextPage();
-        }}
-        ListFooterComponent={promos.isFetchingNextPage ? <ActivityIndicator style={styles.more} size={30} color={colors.ORANGE} /> : null}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void promos.refetch().finally(() => setRefreshing(false));
-            }}
-          />
-        }
-      />
-      <ScrollTopButton ref={upButton} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: false })} />
-    </View>
+    <PromoGrid
+      testID="category-promos"
+      pages={promos}
+      analytics={analytics}
+      endThreshold={0.4}
+      animatedTop={false}
+      extraData={validating}
+      report={REPORT}
+      header={
+        <CategoryPromosHeader
+          banners={banners.data}
+          sort={sort}
+          setSort={setSort}
+          subcategory={filters.subcategory}
+          subcategories={subcategoryOptions}
+          setSubcategory={(subcategory) => setFilters({ subcategory })}
+          activeTags={filters.activeTags}
+          tags={tags.data ?? []}
+          setActiveTags={(activeTags) => setFilters({ activeTags })}
+        />
+      }
+      empty={<PromosEmpty text="Акций пока нет" />}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  empty: { alignItems: 'center', marginTop: 60, gap: 12 },
-  emptyText: { color: colors.GREY_DARK_TEXT_2, textAlign: 'center' },
-  more: { marginVertical: 24 },
-});
