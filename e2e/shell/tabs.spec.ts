@@ -45,7 +45,6 @@ const LINKS = [
     tab: 'Афиша',
     beneath: 'Сегодня',
   },
-  { path: '/promo/promos/sport', linked: 'Categories', params: '"slug": "sport"', tab: 'Акции', beneath: 'PromosScreen' },
 ];
 
 for (const { path, linked, params, tab, beneath } of LINKS) {
