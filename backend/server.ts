@@ -8,12 +8,14 @@ import { BACKEND_FEATURES } from './api';
 import { devChatRoutes } from './api/chat';
 import { devSignInApi } from './api/account/devSignIn';
 import { devPaymentApi } from './api/payment/devPayment';
+import { devTicketsApi } from './api/tickets/devTickets';
 import type { BackendFeature } from './api/backendFeature';
 import { devApi } from './devApi';
 import { devConfigApi } from './devConfig';
 import { FaultSwitch } from './faults';
 import { RequestLog } from './requestLog';
 import { attachState, BackendStates, type BackendState } from './state';
+import { multipartFields } from './multipartFields';
 
 export const DEV_PATH = '/__dev';
 export const MARKET_PATH = '/market/api/v1';
@@ -52,12 +54,15 @@ export function createBackend(): Backend {
   app.use(cors({ origin: true, credentials: true }));
   app.use(express.json({ limit: '5mb' }));
   app.use(express.urlencoded({ extended: true }));
+  app.use(multipartFields());
 
   app.use(DEV_PATH, devApi(log, faults));
   app.use(DEV_PATH, devConfigApi(states));
+  app.use(DEV_PATH, apiOf('dev', states));
   app.use(DEV_PATH, devChatRoutes(states));
   app.use(DEV_PATH, devSignInApi(states));
   app.use(DEV_PATH, devPaymentApi(states));
+  app.use(DEV_PATH, devTicketsApi(states));
 
   app.use(log.middleware());
   app.use(faults.middleware());

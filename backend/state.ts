@@ -5,12 +5,15 @@ import type { City } from '../src/core/geo/types';
 import type { ProfileRecord } from '../src/core/store/userProfile';
 import type { DeliveryAddress } from '../src/features/market/api/types';
 import { emptyChatDeskState, type ChatDeskState } from './api/chat/deskRecords';
+import { afishaRatings, type DemoRating } from './data/afishaDetails';
 import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';
+import { ACTIVE_CONTEST_ID, contests, type DemoContest } from './data/contests';
 import { clients, devices, type DemoClient, type DemoDevice } from './data/clients';
 import { giftNotices, type GiftNotices } from './data/giftNotices';
 import { likes, type DemoLike } from './data/likes';
 import { deliveryAddresses } from './data/market';
+import { productFavorites } from './data/marketProducts';
 import type { DemoNotification } from './data/notifications';
 import { profiles } from './data/profiles';
 import { testMark } from './requestLog';
@@ -28,6 +31,10 @@ export type BackendState = ChatDeskState & {
   giftNotices: Record<number, GiftNotices>;
   /** Each registered client's delivery addresses, by client id. */
   deliveryAddresses: Record<number, DeliveryAddress[]>;
+  /** Each registered client's favourite products, by client id. */
+  productFavorites: Record<number, number[]>;
+  /** The products each caller has opened, latest first ("client:<id>", or "guest" for requests without a token). */
+  viewedProducts: Record<string, number[]>;
   likes: DemoLike[];
   /** The id the next like gets; ids are never given twice. */
   nextLikeId: number;
@@ -35,6 +42,13 @@ export type BackendState = ChatDeskState & {
   tutorialViews: Record<number, number[]>;
   /** Each reader's notifications with their read marks ("client:<id>" or "device:<id>"). */
   notificationInboxes: Record<string, DemoNotification[]>;
+  contests: DemoContest[];
+  /** The contest GET "/v1/contests" answers; none when null. */
+  activeContestId: number | null;
+  /** When these records were made: the levels' `until_time` counts down from then. */
+  contestsMadeAt: number;
+  /** The votes cast, one per client and level. */
+  contestVotes: { clientId: number; levelId: number; participantIds: number[] }[];
   /** Each reader's reactions to news articles, by article id ("client:<id>", or "guest" for requests without a token). */
   newsReactions: Record<string, Record<number, NewsReactionMarks>>;
   /** The one-time code waiting for each phone (by SMS or from the Telegram bot), taken by its first sign-in. */
@@ -45,6 +59,10 @@ export type BackendState = ChatDeskState & {
   storyViews: Record<string, number[]>;
   /** Every post view reported, in order, with its reader. */
   postViews: { reader: string; post: number }[];
+  /** The ratings and reviews of events, with who marked each useful. */
+  afishaRatings: DemoRating[];
+  /** The id the next rating gets. */
+  nextRatingId: number;
   /** Every promotion visit posted, in order ("native:<id>" or "yandex:<device id>"). */
   promoVisits: { reader: string; promo: string }[];
   /** Every promotion view of a batch, in order. */
@@ -67,10 +85,16 @@ export function createDemoState(): BackendState {
     clientCities: {},
     giftNotices,
     deliveryAddresses,
+    productFavorites,
+    viewedProducts: {},
     likes,
     nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
     tutorialViews: {},
     notificationInboxes: {},
+    contests,
+    activeContestId: ACTIVE_CONTEST_ID,
+    contestsMadeAt: Date.now(),
+    contestVotes: [],
     newsReactions: {},
     signInCodes: {},
     nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
@@ -81,6 +105,8 @@ export function createDemoState(): BackendState {
     promocodeViews: [],
     promoReadEnvelope: 'data',
     ...emptyChatDeskState(),
+    afishaRatings,
+    nextRatingId: Math.max(0, ...afishaRatings.map((rating) => rating.id)) + 1,
   });
 }
 

@@ -1,6 +1,6 @@
 // Start-up figures of the web build against a blank Expo app of the same SDK, measured in the same run: a returning
 // user's first content and usable tabs under 4x CPU throttling with the cache off, the JS fetched until then, and
-// the size of every chunk.
+// the size of every chunk; then the market home grid scrolled through every product.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +10,7 @@ import { createBackend, listen } from '../backend/server';
 import { createWebApp } from '../backend/webApp';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 import { exportWeb } from './exportWeb';
+import { scrollMarketGrid, type GridScrollFigures } from './marketGridBench';
 import { asReturningUser, fetchedScripts, whenHomeFeedShown, whenTabsUsable } from './startupProbe';
 
 const LOADS = 7;
@@ -109,9 +110,11 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   let appLoads: Load[];
   let blankLoads: Load[];
+  let grid: GridScrollFigures;
   try {
     blankLoads = await loads(browser, blank.url, blankShown, async (page) => (await blankShown(page)).usable, false);
     appLoads = await loads(browser, app.url, whenTabsUsable, whenHomeFeedShown, true);
+    grid = await scrollMarketGrid(browser, app.url);
   } finally {
     await browser.close();
     await Promise.all([blank.close(), app.close(), api.close()]);
@@ -136,6 +139,11 @@ async function main() {
   console.log(`app tabs usable:          ${ms(appUsable)}  (${times(appUsable, blankFirst)}; the splash gone)`);
   console.log(`app home feed shown:      ${ms(appFeed)}  (${times(appFeed, blankFirst)}; the city's nine loads done)`);
   console.log(`JS fetched before usable: ${appBytes} bytes, ${kb(appBytes)}  (${times(appBytes, blankBytes)} the blank app's)`);
+  const longest = grid.longTasks.length ? ms(Math.max(...grid.longTasks)) : 'none of 50 ms or over';
+  console.log(`\nThe market home grid scrolled to its end by a signed-in client, phone viewport, 4x CPU throttling:`);
+  console.log(`${grid.products} products on ${grid.pages} pages in ${grid.seconds.toFixed(0)} s`);
+  console.log(`main-thread tasks of 50 ms or over: ${grid.longTasks.length}; the longest: ${longest}`);
+  console.log(`longest gap between two frames:    ${ms(grid.longestFrameGap)}`);
   const fetched = new Set(appLoads[0].scripts);
   console.log('\nchunks (raw / gzip; * fetched before the tabs are usable):');
   for (const chunk of chunks(appDist)) {

@@ -15,5 +15,7 @@ export type BackendFeature = {
   market?: readonly Routes[];
   analytics?: readonly Routes[];
   stream?: readonly Routes[];
+  /** Dev-only controls under "/__dev", which are not kept in the request log. */
+  dev?: readonly Routes[];
   chat?: readonly Routes[];
 };

@@ -13,10 +13,14 @@ export function signedClient(req: Request, res: Response): DemoClient | undefine
 /** A request without a bearer token comes from a guest's device. */
 export const GUEST = 'guest';
 
+// The marketplace's requests name the text null in place of a token the device does not hold.
+const NO_TOKEN = 'Bearer null';
+
 /**
  * The caller of a request that guests send too: the bearer token's client, or a guest when there is no token. A token
  * the back-end does not know is answered 401, and undefined is given.
  */
 export function clientOrGuest(req: Request, res: Response): DemoClient | typeof GUEST | undefined {
-  return req.headers.authorization === undefined ? GUEST : signedClient(req, res);
+  const header = req.headers.authorization;
+  return header === undefined || header === NO_TOKEN ? GUEST : signedClient(req, res);
 }

@@ -1,4 +1,5 @@
 import type { City, UniversalTiles } from '../../src/core/geo/types';
+import type { MarketTiles } from '../../src/features/market/api/types';
 import { WEB_HOST } from '../../src/core/buildSettings';
 
 /** A tile picture kept in storage/tiles; the city's answer gives it on the host the request came to. */
@@ -42,6 +43,19 @@ const kazanTiles: UniversalTiles = {
   ],
 };
 
+// Naberezhnye Chelny's marketplace mosaic: three services behind their onboardings, a shop, the public web site and a
+// tile that leads nowhere yet; under the shop strips, a slim banner that opens a product.
+const chelnyMarketTiles: MarketTiles = {
+  tiles: [
+    { title: 'Подарочные сертификаты', subtitle: 'Для близких', link: 'certificate', picture: tilePicture('certificates-big.png') },
+    { title: 'Афиша', link: 'afisha', picture: tilePicture('afisha-small.png') },
+    { title: 'Фермерская лавка', subtitle: 'Доставка', link: 'market/shop/12', picture: tilePicture('market-large.png') },
+    { title: 'Стать продавцом', link: `https://${WEB_HOST}/market/partnership`, picture: tilePicture('site-small.png') },
+    { title: 'Скоро открытие', picture: tilePicture('promo-small.png') },
+  ],
+  banner: { picture: '/storage/banners/market-fresh.png', link: 'market/product/15' },
+};
+
 const fullServices = { load_type: 'full', afisha: true, certificate: true, market: true, pushkin: true, promo: true };
 
 export const cities: City[] = [
@@ -63,7 +77,7 @@ export const cities: City[] = [
     district_name_ru: 'Республика Татарстан',
     slug: 'chelny',
     name: 'Naberezhnye Chelny',
-    config: { services: { ...fullServices, pushkin: false }, universal_tiles: chelnyTiles },
+    config: { services: { ...fullServices, pushkin: false }, universal_tiles: chelnyTiles, market_tiles: chelnyMarketTiles },
   },
   {
     id: 3,

@@ -23,7 +23,7 @@ const c = categories;
 /** Sent to every device of the city: what a guest sees. */
 const broadcast: Filed[] = [
   { id: 101, category: c.promos, title: 'Скидка 20% на кофе', body: 'Только до воскресенья в кофейнях «Зёрна» на Баумана', link: 'company/zerna-coffee', read: false, created_at: '2026-12-24T09:30:00.000000Z' },
-  { id: 102, category: c.afisha, title: 'Новый фильм в прокате', body: 'Билеты на премьеру уже в продаже: выберите удобный сеанс', link: 'afisha/events/cinema/3120', read: false, created_at: '2026-12-23T17:05:00.000000Z' },
+  { id: 102, category: c.afisha, title: 'Новый фильм в прокате', body: 'Билеты на премьеру уже в продаже: выберите удобный сеанс', link: 'afisha/events/release/3120', read: false, created_at: '2026-12-23T17:05:00.000000Z' },
   { id: 103, category: c.news, title: 'Ёлка на площади Тукая', body: 'Городская ёлка открывается 27 декабря в 18:00', read: false, created_at: '2026-12-22T12:00:00.000000Z' },
   { id: 104, title: 'Обновление приложения', body: 'Мы ускорили загрузку афиши и исправили ошибки', read: true, created_at: '2026-12-20T08:15:00.000000Z' },
   { id: 105, category: c.promos, title: 'Два ролла по цене одного', body: 'Каждый вторник в ресторанах «Сакура»', link: 'company/sakura', read: false, created_at: '2026-12-19T11:40:00.000000Z' },

@@ -1,6 +1,5 @@
 import { WEB_HOST } from '../../src/core/buildSettings';
 import type { AfishaEventListItem } from '../../src/features/afisha/api/types';
-import type { Product } from '../../src/features/market/components/MarketProduct';
 import type {
   PartnerBranch,
   PartnerContact,
@@ -334,18 +333,6 @@ export const partners: DemoPartner[] = [
   },
   ...listedOnly(),
 ];
-
-/** The products of the demo shops, by shop id. */
-export const shopProducts: Record<number, Product[]> = {
-  7: Array.from({ length: 12 }, (_, at) => ({
-    id: 9100 + at,
-    market_id: 7,
-    name: ['Кофе в зёрнах «Эфиопия», 250 г', 'Дрип-пакеты, 10 шт.', 'Круассан миндальный', 'Сироп «Карамель»'][at % 4],
-    images: [picture(`picture-${(at % 8) + 1}`)],
-    super_price: { text: `${390 + at * 10} ₽` },
-  })),
-  12: [{ id: 9200, market_id: 12, name: 'Молоко фермерское, 1 л', images: [picture('picture-4')], super_price: { text: '119 ₽' } }],
-};
 
 /** The subcategories of the business categories, by category id. */
 export const subcategories: Record<number, { id: number; subcategory_name: string }[]> = {

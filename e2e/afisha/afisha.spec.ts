@@ -130,8 +130,7 @@ test('in a full city a person browses the films: pages, a day, an order and a fi
   await expect(page.getByRole('button', { name: 'Звёздный десант: Возвращение', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Дорога домой', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'EventScreen' })).toBeVisible();
-  await expect(page.getByText(`"curDate": "${day}"`)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Дорога домой' })).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).first().click();
   await expect(page.getByRole('button', { name: 'Фильтры: 3' })).toBeVisible();
 });
@@ -158,9 +157,10 @@ test('a tile of an event held in another city is greyed and does nothing when ta
 
   // A tile held here opens, and only its tap was counted.
   await page.getByRole('button', { name: 'Рок-фестиваль «Волна»' }).click();
-  await expect(page.getByRole('heading', { name: 'EventScreen' })).toBeVisible();
-  await expect(page.getByText('"id": 862')).toBeVisible();
-  await expect.poll(async () => (await analyticsOf(backend, 'activity')).map(({ type_id }) => type_id)).toEqual(['862']);
+  await expect(page.getByRole('heading', { name: 'Рок-фестиваль «Волна»' })).toBeVisible();
+  await expect(page.getByText('Концерты · 16+', { exact: true })).toBeVisible();
+  // The tile's tap, then the visit of the event screen it opened: nothing of the greyed tile.
+  await expect.poll(async () => (await analyticsOf(backend, 'activity')).map(({ type_id }) => type_id)).toEqual(['862', '862']);
   expect((await analyticsOf(backend, 'activity'))[0].data).toMatchObject({ chips: 'Концерты', name: 'Рок-фестиваль «Волна»' });
 });
 

@@ -136,7 +136,7 @@ const LINKED = [
   },
   {
     notice: 'Новый фильм в прокате',
-    opened: { shown: 'EventScreen', address: '/afisha/events/cinema/3120', tab: 'Афиша' },
+    opened: { shown: 'драма · приключения · 12+', address: '/afisha/events/release/3120', tab: 'Афиша' },
     backs: [
       { shown: 'Сегодня', address: '/afisha/main', tab: 'Афиша' },
       { shown: 'Актуальные подборки', address: '/home', tab: 'Главная' },

@@ -87,12 +87,12 @@ test('a push received in the foreground shows its toast, reports its receipt, an
     )
     .toBe(1);
 
-  await expect(page.getByText('Скидка 20% на кофе')).toBeVisible();
-  const receipt = await backend.waitFor('/v1/push', 'POST');
-  expect(receipt.body).toMatchObject({ external_id: '9001', type: 'link', link: 'company/shop-1', topic: 'all' });
-
+  // The toast stays a few seconds: it is tapped as soon as it has slid in, and the receipt is read after.
+  await expect(page.getByText('Скидка 20% на кофе')).toBeInViewport();
   await page.getByText('Только сегодня в кофейнях города').click();
   await expect(page.getByText('Профиль компании')).toBeVisible();
+  const receipt = await backend.waitFor('/v1/push', 'POST');
+  expect(receipt.body).toMatchObject({ external_id: '9001', type: 'link', link: 'company/shop-1', topic: 'all' });
   expect((await backend.waitFor('/v1/partner-info')).query).toMatchObject({ slug: 'shop-1' });
 });
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { cities } from '../../backend/data/cities';
 import { inappMessages } from '../../backend/data/inappMessages';
 import type { City } from '../../src/core/geo/types';
+import { signInBeforeLoad } from '../account/signIn';
 import { expect, test, type BackendProbe } from '../fixtures';
 
 const cityOf = (id: number) => cities.find((city) => city.id === id) as City;
@@ -39,9 +40,9 @@ async function tabEvents(backend: BackendProbe): Promise<unknown[]> {
 const LINKS = [
   { path: '/company/kofeynya-zerno/gallery', linked: 'Кофейня «Зерно»', params: 'Профиль компании', tab: 'Главная', beneath: 'Актуальные подборки' },
   {
-    path: '/city-north/afisha/release/42',
-    linked: 'EventScreen',
-    params: '"type": "release",\n  "id": "42"',
+    path: '/city-north/afisha/release/3120',
+    linked: 'Северное сияние',
+    params: 'драма · приключения · 12+',
     tab: 'Афиша',
     beneath: 'Сегодня',
   },
@@ -65,15 +66,19 @@ for (const { path, linked, params, tab, beneath } of LINKS) {
   });
 }
 
-test('the address bar keeps a link into a nested route and the bare sign-in link as they were', async ({ page, backend }) => {
+test('the address bar keeps a link into a nested route as it was', async ({ page, backend }) => {
+  // A guest is sent from the marketplace to the sign-in sheet: the client is signed in.
+  await signInBeforeLoad(page);
   await returningDevice(page);
   await page.goto('/market/shop/5');
   await expect(page.getByRole('heading', { name: 'ShopScreen' })).toBeVisible();
   expect(pathOf(page)).toBe('/market/shop/5');
-  // A guest's marketplace visit is reported too, and taken.
   const session = await backend.waitFor('/market/api/v1/session', 'POST');
   expect((await backend.answerOf(session)) as object).toEqual({ success: true });
+});
 
+test('the address bar keeps the bare sign-in link as it was', async ({ page }) => {
+  await returningDevice(page);
   await page.goto('/auth');
   await expect(page.getByRole('button', { name: 'Получить код по SMS' })).toBeVisible();
   expect(pathOf(page)).toBe('/auth');

@@ -112,6 +112,7 @@ const registry: [string, string, unknown][] = [
       voteStarted: false,
       canVote: true,
       contestLoading: true,
+      voteDeadline: null,
       sponsors: [],
       partners: [],
       contestParams: {},
@@ -122,7 +123,7 @@ const registry: [string, string, unknown][] = [
     },
   ],
   ['basketSlice', 'basketSlice', { basket: {}, onboarding: 'not-viewed' }],
-  ['ticketsSlice', 'ticketsSlice', { selectedTickets: {}, tickets: [] }],
+  ['ticketsSlice', 'ticketsSlice', { tickets: [] }],
   [
     'certificatesStore',
     'certificatesStore',
@@ -137,7 +138,7 @@ const registry: [string, string, unknown][] = [
   ],
   ['promo', 'promo', { positionTitleY: 0, onboarding: 'not-viewed' }],
   ['marketplace', 'marketplace', { currentTranslateY: 0, titleTranslateY: 0 }],
-  ['productLikes', 'productLikes', { value: {}, loading: false, prevProductLikes: 0, curProductLikes: 0 }],
+  ['productLikes', 'productLikes', { value: {}, loading: false, prevProductLikes: 0, curProductLikes: 0, owner: '' }],
   [
     'marketplaceFilter',
     'marketplaceFilter',
@@ -154,6 +155,8 @@ const registry: [string, string, unknown][] = [
       targetAddress: null,
       checkedAddressId: null,
       marketTypes: [],
+      addressesLoad: 0,
+      typesLoad: 0,
     },
   ],
   [
@@ -178,7 +181,7 @@ const registry: [string, string, unknown][] = [
       },
     },
   ],
-  ['reviewLikes', 'reviewLikes', { value: {}, loading: false }],
+  ['reviewLikes', 'reviewLikes', { value: {}, loading: false, owner: '' }],
   [
     'geolocationSlice',
     'geolocationSlice',

@@ -6,6 +6,7 @@ export { activeContest, contestWithoutParams } from '../../backend/data/contests
 export { inappMessages } from '../../backend/data/inappMessages';
 export { clientNotifications, guestNotifications } from '../../backend/data/notifications';
 export { tutorials } from '../../backend/data/tutorials';
+export { demoProducts } from '../../backend/data/marketProducts';
 export { promoDetails } from '../../backend/data/promos';
 export { homePartners } from '../../backend/data/homePartners';
 export { newsArticles, newsCategories } from '../../backend/data/news';

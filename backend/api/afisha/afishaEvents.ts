@@ -27,10 +27,10 @@ function dayText(offset: number, today = new Date()): string {
 
 type Seance = { date: string; time: string };
 
-const seancesOf = (event: DemoEvent): Seance[] =>
+export const seancesOf = (event: DemoEvent): Seance[] =>
   event.seances.flatMap(({ day, times }) => times.map((time) => ({ date: dayText(day), time: `${time}:00` })));
 
-function recordOf(event: DemoEvent, req: Request): AfishaEventListItem {
+export function recordOf(event: DemoEvent, req: Request): AfishaEventListItem {
   const { picture, afisha_type_id: _type, seances: _seances, values: _values, popularity: _p, addedDaysAgo: _a, ...record } =
     event;
   const days = seancesOf(event).map(({ date }) => date).sort();
@@ -51,7 +51,7 @@ const many = (value: unknown): string[] => (Array.isArray(value) ? value.map(Str
  * Whether a city's lists show the event: one held there, one offered everywhere or bound to no city, and one held
  * elsewhere in the city's region (the app greys it). Without a city every event is listed.
  */
-function listedFor(event: DemoEvent, city: City | undefined, cities: readonly City[]): boolean {
+export function listedFor(event: DemoEvent, city: City | undefined, cities: readonly City[]): boolean {
   if (!city || event.global || !event.cities?.length) return true;
   const regionOf = (id: number | string) => cities.find((known) => String(known.id) === String(id))?.district_name_ru;
   return event.cities.some(

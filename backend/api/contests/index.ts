@@ -1,5 +1,7 @@
 import type { BackendFeature } from '../backendFeature';
 import { contestsRoutes } from './contests';
+import { devContestRoutes } from './devContests';
+import { olderContestRoutes } from './olderRoutes';
 
-/** Contests and voting: the active contest. */
-export const contestsApi: BackendFeature = { main: [contestsRoutes] };
+/** Contests and voting. */
+export const contestsApi: BackendFeature = { main: [contestsRoutes, olderContestRoutes], dev: [devContestRoutes] };

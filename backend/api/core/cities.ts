@@ -8,15 +8,18 @@ const CITY_ID = /^\d+$/;
 
 const TILE_PICTURES = ['picture_large', 'picture_big', 'picture_small', 'picture_long'] as const;
 
+type MarketPicture = { picture?: string };
+
 /** The city as the back-end answers it: the tiles' pictures kept in storage given on the host the request came to. */
 function cityRecordOf(req: Request, city: City): City {
   const record = structuredClone(city);
+  const onHost = (picture: string | undefined) =>
+    picture?.startsWith('/storage/') ? `${req.protocol}://${req.get('host')}${picture}` : picture;
   for (const tile of record.config?.universal_tiles?.tiles ?? []) {
-    for (const name of TILE_PICTURES) {
-      const picture = tile[name];
-      if (picture?.startsWith('/storage/')) tile[name] = `${req.protocol}://${req.get('host')}${picture}`;
-    }
+    for (const name of TILE_PICTURES) tile[name] = onHost(tile[name]);
   }
+  const market = record.config?.market_tiles as { tiles?: MarketPicture[]; banner?: MarketPicture } | undefined;
+  for (const tile of [...(market?.tiles ?? []), ...(market?.banner ? [market.banner] : [])]) tile.picture = onHost(tile.picture);
   return record;
 }
 

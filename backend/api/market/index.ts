@@ -1,7 +1,12 @@
 import type { BackendFeature } from '../backendFeature';
 import { marketDeliveryRoutes } from './delivery';
-import { marketProductsRoutes } from './products';
+import { marketFavoriteRoutes } from './favorites';
+import { marketProductPageRoutes } from './productPage';
+import { marketProductRoutes } from './products';
+import { marketReportRoutes } from './reports';
 import { marketSessionRoutes } from './session';
 
-/** The marketplace API: sessions, the delivery state and the shops' products. */
-export const marketApi: BackendFeature = { market: [marketSessionRoutes, marketDeliveryRoutes, marketProductsRoutes] };
+/** The marketplace API: sessions, the delivery state, the catalogue and the shops' products, the product page, favourites and the usage reports. */
+export const marketApi: BackendFeature = {
+  market: [marketSessionRoutes, marketDeliveryRoutes, marketProductRoutes, marketProductPageRoutes, marketFavoriteRoutes, marketReportRoutes],
+};

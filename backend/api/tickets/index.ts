@@ -1,5 +1,6 @@
 import type { BackendFeature } from '../backendFeature';
 import { clientTicketsRoutes } from './clientTickets';
+import { ticketSalesRoutes } from './ticketSales';
 
-/** The client's tickets. */
-export const ticketsApi: BackendFeature = { main: [clientTicketsRoutes] };
+/** The sale of event tickets and the client's tickets. */
+export const ticketsApi: BackendFeature = { main: [ticketSalesRoutes, clientTicketsRoutes] };

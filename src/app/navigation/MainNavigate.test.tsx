@@ -22,11 +22,16 @@ const CLIENT_TOKEN = 'demo-client-token-501';
 const answered = (method: string, path: string) =>
   fake.backend.log.list({ method, path }).filter((entry) => entry.response !== undefined).length;
 
-async function mountNavigator(isSigned: SignedFlag, { token = CLIENT_TOKEN as string | null, launchLink = null as string | null } = {}) {
+const KAZAN = { id: 3, city_name: 'Казань' };
+
+async function mountNavigator(
+  isSigned: SignedFlag,
+  { token = CLIENT_TOKEN as string | null, launchLink = null as string | null, city = KAZAN as Parameters<typeof geoSlice.actions.cityChosen>[0] } = {},
+) {
   if (token) await storeData('token', token);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchLink);
   const store = createAppStore();
-  store.dispatch(geoSlice.actions.cityChosen({ id: 3, city_name: 'Казань' }));
+  store.dispatch(geoSlice.actions.cityChosen(city));
   store.dispatch(setIsSigned(isSigned));
   store.dispatch(setValidating(false));
   renderApp(<MainNavigate />, { store });
@@ -100,9 +105,19 @@ test.each<[string, SignedFlag, string | null, string | null, string[]]>([
 });
 
 test('a launch link opens its screen through the deep links, inside the stack that holds it', async () => {
-  await mountNavigator(0, { token: null, launchLink: 'vurezez://market/shop/5' });
+  const city = { ...KAZAN, config: { services: { load_type: 'full', market: true } } };
+  await mountNavigator(1, { launchLink: 'vurezez://market/shop/5', city });
 
   expect(await screen.findByRole('header', { name: 'ShopScreen' })).toBeTruthy();
   expect(screen.getByText(/"id": "5"/)).toBeTruthy();
   await waitFor(() => expect(answered('POST', '/store-firebase-token')).toBe(1));
+});
+
+test('a guest’s launch link into the marketplace ends on the main tab bar with the sign-in sheet', async () => {
+  const city = { ...KAZAN, config: { services: { load_type: 'full', market: true } } };
+  const store = await mountNavigator(0, { token: null, launchLink: 'vurezez://market/shop/5', city });
+
+  await waitFor(() => expect(store.getState().validation.showModal).toBe(true));
+  expect(await screen.findByTestId('root-first-content')).toBeTruthy();
+  expect(screen.queryByRole('header', { name: 'ShopScreen', hidden: true })).toBeNull();
 });

@@ -5,7 +5,9 @@ import { restoreBasket } from '../../core/basket/restoreBasket';
 import { setCurPartnerCategorySlug } from '../../core/categories/categoriesSlice';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { storeData } from '../../core/storage/storage';
+import { geoSlice } from '../../core/geo/geoSlice';
 import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
+import { createAppStore } from '../../testing/composedApp';
 import { withFakeBackend } from '../../testing/fakeBackend';
 import { renderApp } from '../../testing/renderApp';
 import { RootStack } from './RootStack';
@@ -15,14 +17,16 @@ jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/ba
 const fake = withFakeBackend();
 
 async function openRootStack() {
-  const { store } = renderApp(<RootStack />, { navigation: true });
+  const store = createAppStore();
+  // A client in a city with the marketplace, so that the marketplace's gates let it in.
+  store.dispatch(setIsSigned(1));
+  store.dispatch(geoSlice.actions.cityChosen({ id: 2, city_name: 'Набережные Челны', config: { services: { load_type: 'full', market: true } } }));
+  renderApp(<RootStack />, { store, navigation: true });
   await screen.findByTestId('root-first-content');
   return store;
 }
 
 const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
-
-const goBack = async () => fireEvent.press(await screen.findByRole('button', { name: 'Назад' }));
 
 const ROUTES_OVER_THE_TABS = [
   'MarketTab', 'SignStack', 'StoriesScreen', 'TutorialScreen', 'TutorialsScreen', 'OrderActivityScreen',
@@ -99,11 +103,11 @@ test('the marketplace starts a session on each focus and ends it when it is left
   await openRootStack();
 
   await go('MarketTab');
-  await screen.findByRole('header', { name: 'MarketMain' });
+  await screen.findByText('Все товары');
   await go('SignStack');
   await screen.findByRole('button', { name: 'Получить код по SMS' });
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-  await goBack();
+  fireEvent.press(await screen.findByRole('button', { name: /VEXO/ }));
   await screen.findByTestId('root-first-content');
   await waitFor(() => expect(sessions()).toEqual(['start,type', 'start,type', 'end,type']));
 });
@@ -117,7 +121,7 @@ test('the baskets are restored once, at start-up: a focus of the marketplace nev
   await restoreBasket(store);
 
   await go('MarketTab');
-  await screen.findByRole('header', { name: 'MarketMain' });
+  await screen.findByText('Все товары');
   await go('SignStack');
   fireEvent.press(await screen.findByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(sessions()).toHaveLength(2));

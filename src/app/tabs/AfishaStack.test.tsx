@@ -126,7 +126,7 @@ test('the first screen has the search and the menu; a pushed screen has the back
   expect(clicks).toEqual(expect.arrayContaining(['afisha_burger_btn', 'promo_search_btn']));
 
   act(() => navigation.goBack());
-  act(() => go('EventScreen', { type: 'release', id: '42' }));
+  act(() => go('EventSeancesScreen', { cityId: 1, id: 42, type: 'release' }));
   fireEvent.press((await screen.findAllByRole('button', { name: 'Назад' }))[0]);
   expect(await screen.findByRole('button', { name: 'Поиск' })).toBeTruthy();
   expect(jest.mocked(sendMultiAnalytics)).toHaveBeenCalledWith(expect.objectContaining({ type: 'afisha_back_btn' }));
@@ -153,20 +153,20 @@ describe('the hardware back key', () => {
     expect(await screen.findByRole('header', { name: 'HomeStack' })).toBeTruthy();
   });
 
-  test('on an event pushed from the tab goes back to the tab', async () => {
+  test('on a screen of the shared group pushed from the tab goes back to the tab', async () => {
     await openStack(KAZAN);
-    act(() => go('EventScreen', { type: 'release', id: '42' }));
-    await screen.findByText('EventScreen');
+    act(() => go('EventSeancesScreen', { cityId: 1, id: 42, type: 'release' }));
+    await screen.findByRole('button', { name: 'Повторить' });
     act(() => {
       expect(pressBack()).toBe(true);
     });
     expect(navigation.getCurrentRoute()?.name).toBe('AfishaTab');
   });
 
-  test('on an event opened alone replaces it with the tab on «Главная»', async () => {
+  test('on a screen of the shared group opened alone replaces it with the tab on «Главная»', async () => {
     await openStack(KAZAN);
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'EventScreen' as never, params: { type: 'release', id: '42' } as never }] }));
-    await screen.findByText('EventScreen');
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'EventSeancesScreen' as never, params: { cityId: 1, id: 42, type: 'release' } as never }] }));
+    await screen.findByRole('button', { name: 'Повторить' });
     let handled: unknown;
     act(() => {
       handled = pressBack();

@@ -9,7 +9,7 @@ import { colors } from '../../ui/theme/legacyTheme';
 import { featureAfishaRoutes } from '../composition';
 import { LogoTitle } from './LogoTitle';
 import { AFISHA_STACK_BACK } from './stackBack';
-import { stackBackLayout } from './StackBackHandler';
+import { stackBackLayout } from '../../core/navigation/StackBackHandler';
 
 const Stack = createNativeStackNavigator<AfishaStackParamList>();
 

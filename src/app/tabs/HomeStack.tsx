@@ -6,8 +6,8 @@ import { useUniversalScreens } from '../../core/navigation/UniversalScreensConte
 import { colors } from '../../ui/theme/legacyTheme';
 import { featureHomeRoutes } from '../composition';
 import { LogoTitle } from './LogoTitle';
-import { HOME_STACK_BACK } from './stackBack';
-import { stackBackLayout } from './StackBackHandler';
+import { HOME_STACK_BACK, WITHOUT_STACK_BACK } from './stackBack';
+import { stackBackLayout } from '../../core/navigation/StackBackHandler';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -17,7 +17,7 @@ const screenOptions: NativeStackNavigationOptions = {
   header: (props) => <LogoTitle {...props} />,
 };
 
-const screenLayout = stackBackLayout(HOME_STACK_BACK);
+const screenLayout = stackBackLayout(HOME_STACK_BACK, WITHOUT_STACK_BACK);
 
 /** The home tab: the features' routes of the home stack (the home screen first), then the shared screen group. */
 export function HomeStack() {

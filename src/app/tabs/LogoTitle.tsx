@@ -10,9 +10,9 @@ import { colors } from '../../ui/theme/legacyTheme';
 import { stylesConst } from '../../ui/theme/stylesConst';
 import { LogoAfishaTopBar } from './icons/AfishaLogo';
 import { LogoNewsTopBar } from './icons/NewsLogo';
+import { runStackBack, type StackBackRules } from '../../core/navigation/stackBack';
 import { LogoBar } from './LogoBar';
-import { runStackBack } from './runStackBack';
-import { AFISHA_STACK_BACK, HOME_STACK_BACK, PURCHASES_STACK_BACK, type StackBackRules } from './stackBack';
+import { AFISHA_STACK_BACK, HOME_STACK_BACK, PURCHASES_STACK_BACK } from './stackBack';
 
 export type LogoTitleProps = NativeStackHeaderProps & {
   /** Given by the tickets stack ("MyTicketsScreen"); the home and events stacks' variants have none. */

@@ -124,18 +124,25 @@ test('a signed-in client opens the tickets tab under its title', async () => {
   expect(screen.getByRole('button', { name: 'Перейти в Афишу' })).toBeTruthy();
 });
 
+// What each screen shows: a stand-in its route's name, the seances of a film without seances today their empty text.
 test.each([
-  ['HomeStack', 'NewsScreen', { id: '11' }, () => screen.findByTestId('root-first-content')],
-  ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, () => screen.findByText('У вас пока нет билетов')],
-  ['AfishaStack', 'EventScreen', { type: 'release', id: '42' }, () => screen.findByText('Кино')],
-])('in %s the header back of %s opened alone goes to the first screen of the tab', async (tab, screenName, params, first) => {
+  ['HomeStack', 'NewsScreen', { id: '11' }, 'NewsScreen', () => screen.findByTestId('root-first-content')],
+  ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, 'TicketDetailScreen', () => screen.findByText('У вас пока нет билетов')],
+  [
+    'AfishaStack',
+    'EventSeancesScreen',
+    { cityId: 1, id: 3124, type: 'release', seanceDates: [] },
+    'Сеансов на эту дату в данном населенном пункте не найдено',
+    () => screen.findByText('Кино'),
+  ],
+])('in %s the header back of %s opened alone goes to the first screen of the tab', async (tab, screenName, params, shown, first) => {
   await openTabs({ signed: true, city: cityOf('afisha') });
   act(() => navigation.navigate('AfterReg', { screen: tab, params: { screen: screenName, params } }));
-  expect(await screen.findByText(screenName)).toBeTruthy();
+  expect(await screen.findByText(shown)).toBeTruthy();
 
   fireEvent.press(screen.getAllByRole('button', { name: 'Назад' })[0]);
   expect(await first()).toBeTruthy();
-  expect(screen.queryByText(screenName)).toBeNull();
+  expect(screen.queryByText(shown)).toBeNull();
 });
 
 test('a press on «Профиль» after an order notice leaves the profile screen alone in that tab', async () => {

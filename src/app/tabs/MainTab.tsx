@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectAfishaOnboard, setCurAfishaSlug } from '../../features/afisha';
 import { selectPromoOnboard } from '../../features/promos';
 import { ErrorBoundary } from '../../ui/controls/ErrorBoundary';
-import { colors, stylesConst } from '../../ui/theme/legacyTheme';
+import { tabBarLook } from '../../ui/tabs/tabBarLook';
 import { tabOverlays, tabStacks } from '../composition';
 import { AfishaStack } from './AfishaStack';
 import { HomeStack } from './HomeStack';
@@ -57,26 +57,12 @@ function withProfileAlone(tabs: NavigationState): NavigationState {
   return { ...tabs, index: routes.findIndex(({ name }) => name === 'ProfileStack'), routes } as NavigationState;
 }
 
-// Icon and label stacked need more than the toolkit's default bar height, above the home indicator.
-const TAB_BAR_HEIGHT = 58;
-
 const screenOptionsFor =
   (bottomInset: number) =>
   ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
-  headerShown: false,
-  tabBarActiveTintColor: colors.ORANGE,
-  tabBarInactiveTintColor: colors.C_C9C9C9,
-  tabBarLabelStyle: [stylesConst.text_10m, { lineHeight: 16 }],
-  tabBarStyle: {
-    height: TAB_BAR_HEIGHT + bottomInset,
-    backgroundColor: colors.WHITE,
-    borderTopWidth: 0.5,
-    borderTopColor: colors.BORDER_GRAY,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabBarIcon: ({ focused }) => <TabIcon route={route.name as TabRoute} focused={focused} />,
-});
+    ...tabBarLook(bottomInset),
+    tabBarIcon: ({ focused }) => <TabIcon route={route.name as TabRoute} focused={focused} />,
+  });
 
 /** Each tab has a boundary of its own: a screen that fails to draw leaves the tab bar and the other tabs working. */
 function tabLayout({ children }: { children: ReactNode }) {

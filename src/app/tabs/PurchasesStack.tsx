@@ -6,8 +6,8 @@ import { useUniversalScreens } from '../../core/navigation/UniversalScreensConte
 import { colors } from '../../ui/theme/legacyTheme';
 import { featurePurchasesRoutes } from '../composition';
 import { LogoTitle } from './LogoTitle';
-import { PURCHASES_STACK_BACK } from './stackBack';
-import { stackBackLayout } from './StackBackHandler';
+import { PURCHASES_STACK_BACK, WITHOUT_STACK_BACK } from './stackBack';
+import { stackBackLayout } from '../../core/navigation/StackBackHandler';
 
 const Stack = createNativeStackNavigator<PurchasesStackParamList>();
 
@@ -19,7 +19,7 @@ const screenOptions: NativeStackNavigationOptions = {
   header: (props) => <LogoTitle {...props} firstRoute={FIRST_ROUTE} />,
 };
 
-const screenLayout = stackBackLayout(PURCHASES_STACK_BACK);
+const screenLayout = stackBackLayout(PURCHASES_STACK_BACK, WITHOUT_STACK_BACK);
 
 /** The tickets tab of a city without the full set of services. */
 export function PurchasesStack() {

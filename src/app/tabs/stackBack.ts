@@ -1,28 +1,14 @@
-/**
- * How a tab stack handles back: its first screen (and the params a screen standing alone is replaced by it with),
- * and whether that screen alone hands back to the home tab.
- */
-export type StackBackRules = { firstRoute: string; firstParams?: object; firstAloneSelectsHome: boolean };
+import type { StackBackRules, StackNavigation } from '../../core/navigation/stackBack';
 
-/** "default" leaves a hardware press to the navigator's own back behaviour. */
-export type StackBackAction = 'replaceByFirst' | 'selectHome' | 'goBack' | 'default';
+const selectHome = (navigation: StackNavigation) => navigation.navigate('HomeStack');
 
-export type StackPosition = { routeName: string; standsAlone: boolean };
+export const HOME_STACK_BACK: StackBackRules = { firstRoute: 'HomeScreen' };
 
-/**
- * A screen that stands alone (its stack was opened with it, or a reset left it alone) goes to the stack's first
- * screen instead of leaving the tab.
- */
-export function stackBackAction(rules: StackBackRules, { routeName, standsAlone }: StackPosition, hardware: boolean): StackBackAction {
-  if (standsAlone && routeName !== rules.firstRoute) return 'replaceByFirst';
-  if (standsAlone && rules.firstAloneSelectsHome) return 'selectHome';
-  return hardware ? 'default' : 'goBack';
-}
+/** The tickets list alone hands back to the home tab. */
+export const PURCHASES_STACK_BACK: StackBackRules = { firstRoute: 'MyTicketsScreen', exit: selectHome };
 
-export const HOME_STACK_BACK: StackBackRules = { firstRoute: 'HomeScreen', firstAloneSelectsHome: false };
-export const PURCHASES_STACK_BACK: StackBackRules = { firstRoute: 'MyTicketsScreen', firstAloneSelectsHome: true };
-export const AFISHA_STACK_BACK: StackBackRules = {
-  firstRoute: 'AfishaTab',
-  firstParams: { slug: 'main' },
-  firstAloneSelectsHome: true,
-};
+/** The events tab alone hands back to the home tab; a screen alone is replaced by the tab's main list. */
+export const AFISHA_STACK_BACK: StackBackRules = { firstRoute: 'AfishaTab', firstParams: { slug: 'main' }, exit: selectHome };
+
+/** The global search has no header and keeps the hardware back to itself. */
+export const WITHOUT_STACK_BACK = ['Elasticsearch'] as const;

@@ -3,21 +3,19 @@ import { BASE_URL } from '../buildSettings';
 import { ignoreFailure } from './ignoreFailure';
 import { readDeviceFields } from './readDeviceFields';
 import { sdkEventName } from './sdkEventName';
-import type { SdkEvent } from './types';
+import type { AnalyticsData, SdkEvent } from './types';
 
-async function log(event: SdkEvent): Promise<void> {
+/** A test deployment: its main API address contains "test". */
+export const isTestDeployment = (): boolean => BASE_URL.includes('test');
+
+/** Logs a named Firebase Analytics event with its data and the device's fields; its failure goes to the caller. */
+export async function logFirebaseEvent(name: string, data: AnalyticsData | undefined, test: boolean): Promise<void> {
   const { deviceId, platform, version } = await readDeviceFields();
-  await firebaseAnalytics.logEvent(sdkEventName(event), {
-    ...event.data,
-    device_id: deviceId,
-    platform,
-    version,
-    test: false,
-  });
+  await firebaseAnalytics.logEvent(name, { ...data, device_id: deviceId, platform, version, test });
 }
 
-/** Logs an event to Firebase Analytics, except in a test deployment (a main API address containing "test"). */
+/** Logs an event to Firebase Analytics, except in a test deployment. */
 export function firebaseEvent(event: SdkEvent): void {
-  if (BASE_URL.includes('test')) return;
-  log(event).catch(ignoreFailure);
+  if (isTestDeployment()) return;
+  logFirebaseEvent(sdkEventName(event), event.data, false).catch(ignoreFailure);
 }

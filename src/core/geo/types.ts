@@ -31,7 +31,8 @@ export type UniversalTiles = { title?: string; tiles: UniversalTile[] };
 export type CityConfig = {
   services?: CityServices;
   universal_tiles?: UniversalTiles;
-  market_tiles?: { tiles: unknown[]; banner?: unknown };
+  /** The marketplace home's mosaic and slim banner, read by the marketplace. */
+  market_tiles?: { tiles?: unknown; banner?: unknown };
   support_chat?: { show_visitor_rate_operator_button?: boolean };
 };
 

@@ -3,6 +3,7 @@ import type { LikeDispatch, LikeRequests } from './createLikeRequests';
 import { LIKE_KINDS, selectLikeId, type WithLikes } from './likeKinds';
 import { likeRequests } from './likeRequests';
 import { PLACEHOLDER_LIKE_ID } from './likeState';
+import { createTapQueue } from './tapQueue';
 import type { LikeKind } from './types';
 
 export type LikeTarget = {
@@ -14,12 +15,9 @@ export type LikeTarget = {
 
 export type LikeToggleState = WithLikes & { validation: ValidationState };
 
-/** The requests of one entity, run one after another; `tail` gives the server's like id once they have ended. */
-type EntityQueue = { taps: number; tail: Promise<number | null> };
-
 // Taps on one heart change the map at once, but their requests go out in tap order: an unlike tapped before
 // the like has answered waits for the server's id rather than sending the placeholder.
-const queues = new Map<string, EntityQueue>();
+const enqueue = createTapQueue<number | null>();
 
 /**
  * A tap on a heart. A guest gets the sign-in sheet. Otherwise the heart changes at once and the like or unlike is
@@ -36,15 +34,10 @@ export function toggleLike({ kind, id, slug }: LikeTarget, requests: LikeRequest
     const key = `${kind}:${String(id)}`;
     const held = selectLikeId(kind, id)(getState());
     const known = held === undefined || held === PLACEHOLDER_LIKE_ID ? null : held;
-    const queue = queues.get(key) ?? { taps: 0, tail: Promise.resolve(known) };
-    const tap = ++queue.taps;
-    const isLatest = () => queue.taps === tap;
-    queues.set(key, queue);
 
-    let step: (serverId: number | null) => Promise<number | null>;
     if (held === undefined) {
       dispatch(spec.add({ key: id, id: PLACEHOLDER_LIKE_ID }));
-      step = async () => {
+      return enqueue(key, known, async (_serverId, isLatest) => {
         // The server's id goes into the map only while no later tap has taken the heart back.
         const laterDispatch: LikeDispatch = (action) => {
           if (isLatest()) dispatch(action);
@@ -52,21 +45,16 @@ export function toggleLike({ kind, id, slug }: LikeTarget, requests: LikeRequest
         const { answered, likeId } = await requests.storeLike(kind, id, laterDispatch, slug);
         if (!answered && isLatest()) dispatch(spec.remove(id));
         return likeId;
-      };
-    } else {
-      dispatch(spec.remove(id));
-      // No id to send when the like failed or its answer carried none; the next load of the map shows the truth.
-      step = async (serverId) => {
-        if (serverId === null) return null;
-        if (await requests.removeLike(serverId, id, kind, slug)) return null;
-        if (isLatest()) dispatch(spec.add({ key: id, id: serverId }));
-        return serverId;
-      };
+      });
     }
 
-    queue.tail = queue.tail.then(step);
-    return queue.tail.then(() => {
-      if (isLatest()) queues.delete(key);
+    dispatch(spec.remove(id));
+    // No id to send when the like failed or its answer carried none; the next load of the map shows the truth.
+    return enqueue(key, known, async (serverId, isLatest) => {
+      if (serverId === null) return null;
+      if (await requests.removeLike(serverId, id, kind, slug)) return null;
+      if (isLatest()) dispatch(spec.add({ key: id, id: serverId }));
+      return serverId;
     });
   };
 }

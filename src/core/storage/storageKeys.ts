@@ -10,6 +10,8 @@ export const StorageKeys = {
   marketOnboard: 'market-onboard',
   certificatesOnboard: 'certificates-onboard',
   afishaOnboard: 'afisha-onboard',
+  // Nothing writes it any more; the rating sheet's back still clears what older versions left.
+  afisha: 'afisha',
   promoOnboard: 'promo-onboard',
   recentSearch: 'recent-search-data',
   webimIosToken: 'webimIosToken',

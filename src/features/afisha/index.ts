@@ -47,3 +47,6 @@ export {
 export { fetchAfishaTypes, selectAfishaTypes, setCurAfishaSlug } from './state/afishaTypesSlice';
 // The tile comes with the lists that draw it, never with the start-up bundle.
 export const AfishaEventCard = lazyComponent(async () => (await import('./components/AfishaEventCard')).AfishaEventCard);
+// The day strip and the period chips of the seance choice come with that screen.
+export const DatesComponent = lazyComponent(async () => (await import('./components/dates/DatesComponent')).DatesComponent);
+export const PeriodsComponent = lazyComponent(async () => (await import('./components/dates/PeriodsComponent')).PeriodsComponent);

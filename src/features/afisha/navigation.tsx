@@ -3,14 +3,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
+import { preloadFlashList } from '../../ui/lists/FlashList';
 import { onboardingScreen } from '../onboarding';
+import type { AfishaRatingData, AfishaReview } from './api/ratingTypes';
 import { afishaOnboarding } from './onboarding';
 
 export type AfishaStackParamList = {
   /** The chip to show; "main" when absent. */
   AfishaTab: { slug?: string } | undefined;
 } & UniversalScreensParamList;
+
+type ReviewsParams = { id: number; type: string; data: AfishaRatingData };
 
 declare module '../../core/navigation/routes' {
   interface MainTabRoutes {
@@ -28,16 +31,26 @@ declare module '../../core/navigation/routes' {
      * A list hands on the day it is narrowed to and the city it is shown for (null for an event of every city).
      */
     EventScreen: { type: string; id: string | number; curDate?: string | null; city_id?: number | string | null };
-    AfishaReviewsScreen: FeatureParams;
-    AfishaReviewDetailScreen: FeatureParams;
-    AfishaReviewThankScreen: FeatureParams;
+    /** `data` is the rating summary with the event's poster; the other fields are not read. */
+    AfishaReviewsScreen: ReviewsParams & { userId?: string; reviewCount?: number; ratingCount?: number };
+    AfishaReviewDetailScreen: { id: number; type: string; review_id: number; myOwnData: AfishaReview | null };
+    AfishaReviewThankScreen: {
+      reviewText: string | null;
+      id: number;
+      type: string;
+      data: AfishaRatingData;
+      myOwn: { id: number; rating: number };
+    };
   }
 }
 
 export const afishaStackRoutes: readonly ScreenDeclaration[] = [
   {
     name: 'AfishaTab',
-    component: lazyScreen(async () => (await import('./screens/AfishaTab')).AfishaTab),
+    component: lazyScreen(async () => {
+      void preloadFlashList().catch(() => undefined);
+      return (await import('./screens/AfishaTab')).AfishaTab;
+    }),
     initialParams: { slug: 'main' },
   },
 ];
@@ -47,8 +60,17 @@ export const afishaRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
 ];
 
 export const afishaScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'EventScreen', component: StandInScreen },
-  { name: 'AfishaReviewsScreen', component: StandInScreen },
-  { name: 'AfishaReviewDetailScreen', component: StandInScreen },
-  { name: 'AfishaReviewThankScreen', component: StandInScreen },
+  { name: 'EventScreen', component: lazyScreen(async () => (await import('./screens/eventScreens')).EventScreen) },
+  {
+    name: 'AfishaReviewsScreen',
+    component: lazyScreen(async () => (await import('./screens/eventScreens')).AfishaReviewsScreenRedisign),
+  },
+  {
+    name: 'AfishaReviewDetailScreen',
+    component: lazyScreen(async () => (await import('./screens/eventScreens')).AfishaReviewDetailScreen),
+  },
+  {
+    name: 'AfishaReviewThankScreen',
+    component: lazyScreen(async () => (await import('./screens/eventScreens')).AfishaReviewThankScreen),
+  },
 ];

@@ -24,9 +24,10 @@ export const contests = defineFeature({
   linkLevels: { ContestStack: { path: 'contest', initialRouteName: 'ContestMain' } },
 });
 
-export { fetchActiveContest, selectContest } from './state/contestParamsSlice';
-
-/** The home screen's contest block, fetched when a contest first needs it. */
+/** The home feed's contest block, fetched with its own chunk when the home screen first draws it. */
 export const ContestHomeComponent = lazyComponent(
   async () => (await import('./components/ContestHomeComponent')).ContestHomeComponent,
 );
+
+export { fetchActiveContest } from './state/contestLoaders';
+export { selectContest } from './state/contestParamsSlice';

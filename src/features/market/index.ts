@@ -45,8 +45,36 @@ export const market = defineFeature({
   onboarding: marketOnboarding,
 });
 
-export type { DeliveryAddress, MarketType } from './api/types';
+export type { DeliveryAddress, MarketType, Product, ProductPlacement, Shop, ShopBranch, SuperPrice } from './api/types';
+export { productOf, productsOf } from './api/productOf';
+export {
+  bottomTabClick,
+  firebaseEvent,
+  productClick,
+  productShareClick,
+  sessionEnd,
+  sessionStart,
+  shopClick,
+  shopContactClick,
+} from './api/marketReports';
 export type { MarketProductProps } from './components/MarketProduct';
 export { useGetShopsProductsQuery } from './api/shopProducts';
-// The tile comes with the lists that draw it, never with the start-up bundle.
+// The tile and the toggle come with the screens that draw them, never with the start-up bundle.
 export const MarketProduct = lazyComponent(async () => (await import('./components/MarketProduct')).MarketProduct);
+export const MarketToggleComponent = lazyComponent(
+  async () => (await import('./components/MarketToggleComponent')).MarketToggleComponent,
+);
+export {
+  getAddresses,
+  getAddressesIsLoading,
+  getAddressesSelector,
+  getCheckedAddressId,
+  getCheckedAddressSelector,
+  getTypes,
+  onChangeOrderType,
+  selectMarketTypes,
+  selectOrderType,
+  setCheckedAddressId,
+} from './state/cartSlice';
+export { addProductLike, addProductLikes, removeProductLike, selectProductLiked } from './state/productLikesSlice';
+export { toggleProductLike } from './state/toggleProductLike';

@@ -1,32 +1,66 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { lightStatusBar, swipeBackOff } from '../../core/navigation/routeOptions';
-import type { RootRouteName } from '../../core/navigation/routes';
+import type { FeatureParams, RootRouteName } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import type { AppStore } from '../../core/store/appState';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { preloadFlashList } from '../../ui/lists/FlashList';
 import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import { onboardingScreen } from '../onboarding';
-import { sessionEnd, sessionStart } from './api/marketSession';
+import { PartnerScreen } from '../partners';
+import { sessionEnd, sessionStart } from './api/marketReports';
 import { marketOnboarding } from './onboarding';
 
-export type MarketMainStackParamList = {
-  MarketMain: undefined;
-  ShopScreen: { id: string; title?: string };
-  ProductScreen: { id: string };
-  /** The client's marketplace orders; `back` when opened from the marketplace's own header. */
-  MyOrdersScreen: { back?: boolean } | undefined;
+/** Routes that every marketplace stack holds. */
+type MarketSharedRoutes = {
+  ProductScreen: { id: number | string };
+  ShopScreen: { id: number | string; title?: string };
+  ReviewGalleryScreen: FeatureParams;
+  ReviewsScreen: FeatureParams;
+  ReviewProductScreen: FeatureParams;
 };
 
-export type MarketCatalogStackParamList = {
-  MarketCatalogScreen: undefined;
+type SearchRoutes = {
   CatalogDetailScreen: { slug: string };
+  MarketSearch: { search?: string } | undefined;
+  ShopSearchScreen: FeatureParams;
+};
+
+export type MarketMainStackParamList = MarketSharedRoutes &
+  SearchRoutes & {
+    MarketMain: undefined;
+    MarketCatalogScreen: undefined;
+    /** With `back` the empty list's button goes back instead of opening the marketplace. */
+    MyOrdersScreen: { back?: boolean } | undefined;
+    OrderDetailScreen: { id: number | string };
+  };
+
+export type MarketCatalogStackParamList = MarketSharedRoutes &
+  SearchRoutes & {
+    MarketCatalogScreen: undefined;
+    PartnerScreen: { slug: string };
+  };
+
+export type MarketFavStackParamList = MarketSharedRoutes & { MarketFavoritesScreen: undefined };
+
+export type MarketBasketStackParamList = MarketSharedRoutes & {
+  CartScreen: undefined;
+  CartDetailScreen: FeatureParams;
+  MarketCreateOrderDeliveryScreen: FeatureParams;
+  PartnerScreen: { slug: string };
 };
 
 export type MarketTabParamList = {
+  /** Leaves the marketplace as soon as it is selected. */
+  Back: undefined;
   MarketMainStack: NavigatorScreenParams<MarketMainStackParamList> | undefined;
   MarketCatalogStack: NavigatorScreenParams<MarketCatalogStackParamList> | undefined;
+  MarketFavStack: NavigatorScreenParams<MarketFavStackParamList> | undefined;
+  MarketBasketStack: NavigatorScreenParams<MarketBasketStackParamList> | undefined;
 };
+
+export type MarketTabRoute = Exclude<keyof MarketTabParamList, 'Back'>;
 
 declare module '../../core/navigation/routes' {
   interface RootRoutes {
@@ -41,8 +75,51 @@ declare module '../../core/navigation/routes' {
   }
 }
 
+type MarketScreenName =
+  | keyof MarketMainStackParamList
+  | keyof MarketCatalogStackParamList
+  | keyof MarketFavStackParamList
+  | keyof MarketBasketStackParamList;
+
+const standIn = (name: MarketScreenName, title?: string): ScreenDeclaration =>
+  title === undefined ? { name, component: StandInScreen } : { name, component: StandInScreen, options: { title } };
+
+/** Every route of the marketplace's stacks, each declared once; a stack lists the names it holds. */
+export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration>> = {
+  MarketMain: {
+    name: 'MarketMain',
+    component: lazyScreen(async () => {
+      void preloadFlashList().catch(() => undefined);
+      return (await import('./screens/MarketMain')).MarketMain;
+    }),
+  },
+  MarketCatalogScreen: standIn('MarketCatalogScreen', 'Каталог'),
+  MarketFavoritesScreen: standIn('MarketFavoritesScreen', 'Избранное'),
+  ProductScreen: {
+    name: 'ProductScreen',
+    component: lazyScreen(async () => (await import('./screens/MarketplaceProductScreen')).MarketplaceProductScreen),
+  },
+  ShopScreen: standIn('ShopScreen'),
+  CatalogDetailScreen: standIn('CatalogDetailScreen', ''),
+  MarketSearch: { name: 'MarketSearch', component: StandInScreen, options: { title: 'Поиск по маркету', animation: 'fade_from_bottom' } },
+  ShopSearchScreen: standIn('ShopSearchScreen', 'Поиск товаров'),
+  MyOrdersScreen: standIn('MyOrdersScreen', 'Мои заказы'),
+  OrderDetailScreen: standIn('OrderDetailScreen'),
+  PartnerScreen: { name: 'PartnerScreen', component: PartnerScreen },
+  ReviewGalleryScreen: standIn('ReviewGalleryScreen', 'Фото покупателей'),
+  ReviewsScreen: standIn('ReviewsScreen', 'Отзывы'),
+  ReviewProductScreen: standIn('ReviewProductScreen', 'Отзыв'),
+  CartScreen: standIn('CartScreen', 'Корзина'),
+  CartDetailScreen: standIn('CartDetailScreen', 'Корзина'),
+  MarketCreateOrderDeliveryScreen: {
+    name: 'MarketCreateOrderDeliveryScreen',
+    component: StandInScreen,
+    options: { title: 'Оформление заказа', ...swipeBackOff },
+  },
+};
+
 // Coming back to the marketplace from a route over it starts another session, without an end in between. The
-// baskets are not read here: start-up restores them once.
+// baskets are not read here: start-up restores them once, and a read on every focus would drop newer lines.
 const marketSession = (store: AppStore) => ({
   focus: () => {
     void sessionStart();

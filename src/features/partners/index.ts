@@ -24,6 +24,7 @@ export const partners = defineFeature({
   ],
 });
 
+export { PartnerScreen } from './navigation';
 export type { PartnerContact, PartnerInfoResult, PromoListItem } from './api/types';
 export { partnerContactOf, promoListItemOf } from './api/records';
 // The cards and the sheet come with the screens that draw them, never with the start-up bundle.

@@ -18,6 +18,9 @@ declare module '../../core/navigation/routes' {
   }
 }
 
+/** The partner profile, which the marketplace's stacks mount by name too. */
+export const PartnerScreen = lazyScreen(async () => (await import('./screens/PartnerScreen')).PartnerScreen);
+
 export const partnerRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   {
     name: 'StoriesScreen',
@@ -28,7 +31,7 @@ export const partnerRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
 ];
 
 export const partnerScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'PartnerScreen', component: lazyScreen(async () => (await import('./screens/PartnerScreen')).PartnerScreen) },
+  { name: 'PartnerScreen', component: PartnerScreen },
   {
     name: 'PartnersScreen',
     component: lazyScreen(async () => (await import('./screens/PartnersScreen')).PartnersScreen),

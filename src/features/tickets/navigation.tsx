@@ -1,4 +1,5 @@
 import type { RootRouteName, UniversalRouteName } from '../../core/navigation/routes';
+import type { AfishaSeance, AfishaSeancePeriod } from './api/seanceTypes';
 import { swipeBackOff } from '../../core/navigation/routeOptions';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
@@ -23,10 +24,30 @@ declare module '../../core/navigation/routes' {
     TicketDetailScreen: FeatureParams;
   }
   interface UniversalRoutes {
-    EventSeancesScreen: FeatureParams;
-    EventCashboxesScreen: FeatureParams;
-    EventOnlineRecordScreen: FeatureParams;
-    EventHallScreen: FeatureParams;
+    /** Starts on `curDate`, else the first of `seanceDates`, else today. */
+    EventSeancesScreen: {
+      cityId: number | null;
+      id: number;
+      curDate?: string | null;
+      title?: string;
+      seanceDates?: string[];
+      seancePeriods?: AfishaSeancePeriod[];
+      type: string;
+    };
+    /** `link` goes only into the screen's click analytics; the box office's own link comes with the answer. */
+    EventCashboxesScreen: { id: number; link?: string };
+    /** An empty `link` leaves the sign-up line out. */
+    EventOnlineRecordScreen: { id: number; link: string };
+    /** The seance travels whole from the seance choice. */
+    EventHallScreen: {
+      eventId: number;
+      seance: AfishaSeance;
+      title?: string;
+      type: string;
+      address?: string;
+      locationName?: string;
+      name?: string;
+    };
   }
 }
 
@@ -49,8 +70,18 @@ export const ticketTabRoutes: readonly ScreenDeclaration[] = [
 ];
 
 export const ticketScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'EventSeancesScreen', component: StandInScreen },
-  { name: 'EventCashboxesScreen', component: StandInScreen },
-  { name: 'EventOnlineRecordScreen', component: StandInScreen },
-  { name: 'EventHallScreen', component: StandInScreen, options: { gestureEnabled: false } },
+  { name: 'EventSeancesScreen', component: lazyScreen(async () => (await import('./screens/EventSeancesScreen')).EventSeancesScreen) },
+  {
+    name: 'EventCashboxesScreen',
+    component: lazyScreen(async () => (await import('./screens/EventCashboxesScreen')).EventCashboxesScreen),
+  },
+  {
+    name: 'EventOnlineRecordScreen',
+    component: lazyScreen(async () => (await import('./screens/EventOnlineRecordScreen')).EventOnlineRecordScreen),
+  },
+  {
+    name: 'EventHallScreen',
+    component: lazyScreen(async () => (await import('./screens/EventHallScreen')).EventHallScreen),
+    options: { gestureEnabled: false },
+  },
 ];

@@ -19,4 +19,5 @@ export const tutorials = defineFeature({
 });
 
 export { fetchTutorials, selectPlacementTutorials } from './state/tutorialsSlice';
+export { TutorialTiles } from './components/TutorialTiles';
 export type { Tutorial, TutorialPageRecord, TutorialPlacement } from './types';

@@ -14,10 +14,12 @@ export type LoadFailedScreenProps = {
   text?: string;
   /** Leaves the screen: for screens that have no header or close button of their own while they fail. */
   onClose?: () => void;
+  /** The colour of the buttons, where a section has its own (the app's orange by default). */
+  accentColor?: string;
 };
 
 /** What a screen shows in place of content it could not load or draw: the title, "Повторить" and, if asked, a close. */
-export function LoadFailedScreen({ onRetry, text, onClose }: LoadFailedScreenProps) {
+export function LoadFailedScreen({ onRetry, text, onClose, accentColor = colors.ORANGE }: LoadFailedScreenProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]}>
@@ -27,7 +29,7 @@ export function LoadFailedScreen({ onRetry, text, onClose }: LoadFailedScreenPro
       <VexoPressable
         accessibilityRole="button"
         onPress={onRetry}
-        style={({ pressed }) => [styles.button, styles.retry, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, styles.retry, { backgroundColor: accentColor }, pressed && styles.pressed]}
       >
         <Text style={[textStyles.text_16_20m, styles.retryLabel]}>Повторить</Text>
       </VexoPressable>
@@ -37,7 +39,7 @@ export function LoadFailedScreen({ onRetry, text, onClose }: LoadFailedScreenPro
           onPress={onClose}
           style={({ pressed }) => [styles.button, styles.close, pressed && styles.pressed]}
         >
-          <Text style={[textStyles.text_16_20m, styles.closeLabel]}>Закрыть</Text>
+          <Text style={[textStyles.text_16_20m, { color: accentColor }]}>Закрыть</Text>
         </VexoPressable>
       ) : null}
     </SafeAreaView>
@@ -55,9 +57,8 @@ const styles = StyleSheet.create({
   title: { color: colors.BLACK, textAlign: 'center' },
   text: { color: colors.GREY_DARK_TEXT_2, textAlign: 'center', marginTop: 8 },
   button: { alignSelf: 'stretch', height: 48, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginTop: 24, backgroundColor: colors.ORANGE },
+  retry: { marginTop: 24 },
   close: { marginTop: 12, backgroundColor: colors.GREY_LIGHT_BUTTON },
   retryLabel: { color: colors.WHITE },
-  closeLabel: { color: colors.ORANGE },
   pressed: { opacity: 0.3 },
 });

@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme/palette';
+import type { StrokeIconProps } from './strokeIconProps';
 
 /** An arrow leaving a tray. */
-export function ShareIcon({ color = colors.BLACK, size = 20 }: { color?: string; size?: number }) {
+export function ShareIcon({ color = colors.BLACK, size = 20 }: StrokeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

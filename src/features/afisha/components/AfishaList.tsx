@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +15,7 @@ import { selectCityId } from '../../../core/geo/geoSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
+import { FlashList } from '../../../ui/lists/FlashList';
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import {

@@ -15,10 +15,10 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const Home = () => <Text>Главная</Text>;
 
-async function openCertificates(signed: boolean, cityId: number) {
+async function openCertificates(signed: boolean, cityId: number, verified = true) {
   const store = createAppStore();
   store.dispatch(geoSlice.actions.cityChosen(cities.find((city) => city.id === cityId) ?? cities[0]));
-  store.dispatch(setValidating(false));
+  if (verified) store.dispatch(setValidating(false));
   if (signed) store.dispatch(setIsSigned(1));
   renderApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -42,4 +42,15 @@ test.each([
   if (stays) expect(await screen.findByRole('header', { name: 'CertificatesStack' })).toBeTruthy();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(stays ? 'CertificatesStack' : 'HomeScreen'));
   expect(store.getState().validation.showModal).toBe(signIn);
+});
+
+test('a client still being verified stays until the check ends as a guest, then is sent back with the sign-in sheet', async () => {
+  const store = await openCertificates(false, 1, false);
+  expect(await screen.findByRole('header', { name: 'CertificatesStack' })).toBeTruthy();
+  expect(store.getState().validation.showModal).toBe(false);
+
+  act(() => void store.dispatch(setValidating(false)));
+
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+  expect(store.getState().validation.showModal).toBe(true);
 });

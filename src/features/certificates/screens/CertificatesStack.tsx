@@ -1,8 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-
-import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
-import { setShowModal } from '../../../core/store/validationSlice';
+import { useSignedInSection } from '../../../account/gate/useSignedInSection';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
 import { useServiceGate } from '../../onboarding';
 
@@ -11,20 +7,8 @@ import { useServiceGate } from '../../onboarding';
  * certificates shows the "service unavailable" toast and sends the user back.
  */
 export function CertificatesStack() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   useServiceGate('certificate');
-
-  useFocusEffect(
-    useCallback(() => {
-      const { isSigned, validating } = store.getState().validation;
-      if (isSigned || validating) return;
-      dispatch(setShowModal(true));
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.dispatch(StackActions.replace('HomeScreen'));
-    }, [dispatch, navigation, store]),
-  );
+  useSignedInSection('HomeScreen');
 
   return <RoutePlaceholderScreen />;
 }

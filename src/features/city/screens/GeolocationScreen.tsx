@@ -25,7 +25,7 @@ import { CityRow } from '../components/CityRow';
 import { GoToSettingsModal } from '../components/GoToSettingsModal';
 import { useChooseCity, type CityScreenNavigation } from '../useChooseCity';
 import { useCityLocating } from '../useCityLocating';
-import { useDebouncedValue } from '../useDebouncedValue';
+import { useDebouncedValue } from '../../../ui/timers/useDebouncedValue';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

@@ -1,79 +1,79 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { activeContest, contestWithoutParams } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
-import { contestParamsSlice, fetchActiveContest } from './contestParamsSlice';
-import { isVoteWindowOpen } from './voteWindow';
+import { contestOf } from '../api/contestRecords';
+import type { Contest } from '../api/types';
+import { fetchActiveContest, fetchContestById } from './contestLoaders';
+import { contestParamsSlice, setVoteStarted, type ContestParamsState } from './contestParamsSlice';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 
-const makeStore = () => configureStore({ reducer: combineSlices(contestParamsSlice) });
-const answerWith = (body: unknown) => fake.backend.faults.add({ path: '/v1/contests', body, times: 1 });
+const AT = Date.parse('2026-05-10T12:00:00');
+const { reducer } = contestParamsSlice;
+const initial = (): ContestParamsState => reducer(undefined, { type: 'start' });
+const received = (raw: unknown) => ({ contest: raw === null ? null : contestOf(raw), receivedAt: AT });
+const stored = (raw: unknown, state = initial()) => reducer(state, fetchActiveContest.fulfilled(received(raw), 'run'));
 
-test('the active contest becomes current with its theme colour, its vote flags and the loading state ended', async () => {
-  const store = makeStore();
-  const loading = store.dispatch(fetchActiveContest());
-  expect(store.getState().contestParamsSlice.contestLoading).toBe(true);
-  await loading;
+const OPEN_LEVEL = { id: 71, can_vote: true, until_time: 90 };
 
-  expect(store.getState().contestParamsSlice).toMatchObject({
-    contest: activeContest,
-    themeColor: '#076D6B',
-    canVote: true,
-    voteStarted: true,
-    contestLoading: false,
-  });
+test.each<[string, unknown, Partial<ContestParamsState>]>([
+  ['no params', { id: 1, level: OPEN_LEVEL }, { themeColor: '#076D6B', canVote: true, voteStarted: true, voteDeadline: AT + 90_000 }],
+  ['params without a colour', { id: 1, params: { vote_start: 1 }, level: OPEN_LEVEL }, { themeColor: '#076D6B' }],
+  ['a colour that is not one', { id: 1, params: { theme_color: 'purple' } }, { themeColor: '#076D6B' }],
+  ['its own colour', { id: 1, params: { theme_color: '#6A3FA0' } }, { themeColor: '#6A3FA0' }],
+  ['a level without can_vote', { id: 1, level: { id: 2, until_time: -1 } }, { canVote: false, voteStarted: false, voteDeadline: null }],
+  ['no level', { id: 1 }, { canVote: false, voteStarted: false, voteDeadline: null }],
+  ['can_vote as 1', { id: 1, level: { id: 2, can_vote: 1 } }, { canVote: true }],
+])('a contest with %s', (_case, raw, expected) => {
+  expect(stored(raw)).toMatchObject({ contestLoading: false, ...expected });
 });
 
-test.each<[string, unknown, object]>([
-  ['empty data: no contest, the last one’s colour and flags kept', { data: null }, { contest: {}, themeColor: '#AA0000', canVote: true }],
-  ['no data at all: the same', {}, { contest: {}, themeColor: '#AA0000', canVote: true }],
-  [
-    'a contest without params or level: the default colour, no vote',
-    { data: contestWithoutParams },
-    { contest: contestWithoutParams, themeColor: '#076D6B', canVote: false, voteStarted: false },
-  ],
-  [
-    'parts of the wrong type: counted as absent',
-    { data: { id: 43, title: 7, params: 'on', level: { id: 'x' }, sponsors: {} } },
-    { contest: { id: 43 }, themeColor: '#076D6B', canVote: false },
-  ],
-  ['a record that is no contest: the current one kept', { data: { title: 'без id' } }, { contest: { id: 50 }, themeColor: '#AA0000' }],
-  ['a body that is no record: the current one kept', [1, 2], { contest: { id: 50 }, themeColor: '#AA0000' }],
-])('an answer with %s', async (_case, body, state) => {
-  const store = makeStore();
-  answerWith({ data: { id: 50, params: { theme_color: '#AA0000' }, level: { id: 1, can_vote: 1, until_time: 5 } } });
-  await store.dispatch(fetchActiveContest());
+test('an active contest answered with empty data empties the contest and keeps the colour and the vote flags', () => {
+  const before = stored({ id: 1, params: { theme_color: '#6A3FA0' }, level: { id: 2, can_vote: true, until_time: 30 } });
 
-  answerWith(body);
-  await store.dispatch(fetchActiveContest());
+  const after = stored(null, before);
 
-  expect(store.getState().contestParamsSlice).toMatchObject({ ...state, contestLoading: false });
+  expect(after.contest).toEqual({});
+  expect(after).toMatchObject({ themeColor: '#6A3FA0', canVote: true, voteStarted: true, contestLoading: false });
 });
 
-// No view waits for ever on a contest that could not be loaded.
-test('a failed load keeps the current contest and ends the loading state', async () => {
-  const store = makeStore();
-  await store.dispatch(fetchActiveContest());
-  fake.backend.faults.add({ path: '/v1/contests', status: 500 });
+test('the active contest arrives from the back-end with its colour, vote flags and a deadline counted from its arrival', async () => {
+  const store = configureStore({ reducer: combineSlices(contestParamsSlice) });
+  const before = Date.now();
 
   await store.dispatch(fetchActiveContest());
 
-  expect(store.getState().contestParamsSlice).toMatchObject({ contest: activeContest, contestLoading: false });
+  const state = store.getState().contestParamsSlice;
+  const contest = state.contest as Contest;
+  expect(contest).toMatchObject({ id: 7, title: 'Лицо города 2026' });
+  expect(state).toMatchObject({ themeColor: '#6A3FA0', canVote: true, voteStarted: true, contestLoading: false });
+  const untilTime = contest.level?.until_time ?? 0;
+  expect(state.voteDeadline).toBeGreaterThanOrEqual(before + untilTime * 1000);
+  expect(state.voteDeadline).toBeLessThanOrEqual(Date.now() + untilTime * 1000);
+  expect(fake.backend.log.list().map((request) => request.path)).toEqual(['/v1/contests']);
 });
 
-const NOW = Date.parse('2024-03-05T12:00:00');
+test('a contest by id also fills the section’s sponsors and partners; a failed load ends the loading and keeps it', async () => {
+  const store = configureStore({ reducer: combineSlices(contestParamsSlice) });
+  await store.dispatch(fetchContestById({ id: 7 }));
+  store.dispatch(setVoteStarted(false));
+  fake.backend.faults.add({ path: '/v1/contests/8', status: 500 });
 
-test.each<{ case: string; level: Parameters<typeof isVoteWindowOpen>[0]; open: boolean }>([
-  { case: 'time left, the dates past', level: { id: 1, until_time: 30, start_vote: '2024-01-01T00:00:00', end_vote: '2024-02-01T00:00:00' }, open: true },
-  { case: 'time run out, the dates around now', level: { id: 1, until_time: -5, start_vote: '2024-03-01T00:00:00', end_vote: '2024-03-09T00:00:00' }, open: false },
-  { case: 'no time, now between the dates', level: { id: 1, until_time: 0, start_vote: '2024-03-01T00:00:00', end_vote: '2024-03-09T00:00:00' }, open: true },
-  { case: 'no time given, now between the dates', level: { id: 1, start_vote: '2024-03-01T00:00:00', end_vote: '2024-03-09T00:00:00' }, open: true },
-  { case: 'now exactly at the start', level: { id: 1, start_vote: '2024-03-05T12:00:00', end_vote: '2024-03-09T00:00:00' }, open: false },
-  { case: 'a date that can’t be read', level: { id: 1, start_vote: 'скоро', end_vote: '2024-03-09T00:00:00' }, open: false },
-  { case: 'no level', level: undefined, open: false },
-])('voting with $case is open: $open', ({ level, open }) => {
-  expect(isVoteWindowOpen(level, NOW)).toBe(open);
+  const failed = await store.dispatch(fetchContestById({ id: 8 }));
+
+  const state = store.getState().contestParamsSlice;
+  expect(failed.type).toBe('extraData/fetchContestById/rejected');
+  expect(state).toMatchObject({ contest: { id: 7 }, contestLoading: false, voteStarted: false });
+  expect(state.sponsors.map((sponsor) => sponsor.id)).toEqual([1, 2, 3, 4]);
+  expect(state.partners.map((partner) => partner.slug)).toEqual(['salon-lotos', 'fitnes-atlet']);
+});
+
+test('a contest answer without data is a failure for a contest by id', async () => {
+  const store = configureStore({ reducer: combineSlices(contestParamsSlice) });
+  fake.backend.faults.add({ path: '/v1/contests/8', body: { data: null } });
+
+  expect((await store.dispatch(fetchContestById({ id: 8 }))).type).toBe('extraData/fetchContestById/rejected');
+  expect(store.getState().contestParamsSlice.contest).toEqual({});
 });

@@ -8,7 +8,7 @@ import type { HomeStackParamList } from '../../../core/navigation/routes';
 import { storeData } from '../../../core/storage/storage';
 import { setIsSigned, setType, setUserId, setValidating } from '../../../core/store/validationSlice';
 import { createAppStore, type AppTestStore } from '../../../testing/composedApp';
-import { cities, contestWithoutParams } from '../../../testing/demoData';
+import { activeContest, cities, contestWithoutParams } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { setPartnerViewed, setStoryViewed } from '../../partners/state/storyViewsSlice';
@@ -54,8 +54,8 @@ test('a guest in a full city sees the spinner, then the sections in their order,
   const store = await openHome();
   expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
 
-  expect(await screen.findByText('Голос города')).toBeTruthy();
-  expect(headers()).toEqual(['Актуальные подборки', 'Партнеры', 'Сервисы города', 'Новости', 'Голос города']);
+  expect(await screen.findByText(activeContest.title ?? '')).toBeTruthy();
+  expect(headers()).toEqual(['Актуальные подборки', 'Партнеры', 'Сервисы города', 'Новости', activeContest.title]);
   expect(screen.getAllByRole('button', { name: 'Новое обучение' }).length).toBeGreaterThan(0);
   expect(screen.getAllByRole('button', { name: 'Кофейня «Зерно»' }).length).toBeGreaterThan(0);
   expect(asked('/story-likes')).toEqual([]);

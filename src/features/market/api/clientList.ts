@@ -1,16 +1,18 @@
 import { apiClient } from '../../../core/api/apiClient';
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
 import { MARKET_URL } from '../../../core/buildSettings';
+import { isRecord, listOf } from '../../../core/records/recordFields';
 import { getData } from '../../../core/storage/storage';
 import { StorageKeys } from '../../../core/storage/storageKeys';
-import type { MarketListAnswer } from './types';
+import { marketAuthHeaders } from './marketAuth';
 
 /**
- * A list of the marketplace API that belongs to a signed-in client: empty without a stored token (nothing is
- * sent), or when the answer holds no list. A failed request is printed and rejects.
+ * A list of the marketplace API that belongs to a signed-in client, with the items `itemOf` reads: empty without a
+ * stored token (nothing is sent), or when the answer holds no list. A failed request is printed and rejects.
  */
-export async function getClientList<Item>(path: string): Promise<Item[]> {
+export async function getClientList<Item>(path: string, itemOf: (value: unknown) => Item | null): Promise<Item[]> {
   if (!(await getData(StorageKeys.token))) return [];
-  const { data } = await printedOnFailure(() => apiClient.get<Partial<MarketListAnswer<Item>>>(`${MARKET_URL}${path}`));
-  return Array.isArray(data?.data) ? data.data : [];
+  const headers = await marketAuthHeaders();
+  const { data } = await printedOnFailure(() => apiClient.get<unknown>(`${MARKET_URL}${path}`, { headers }));
+  return (isRecord(data) && listOf(data.data, itemOf)) || [];
 }

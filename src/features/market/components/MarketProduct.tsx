@@ -1,68 +1,149 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ignoreFailure } from '../../../core/analytics/ignoreFailure';
+import type { AnalyticsData } from '../../../core/analytics/types';
+import { addToBasket, removeFromBasket, selectProductCount } from '../../../core/basket/basketSlice';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width as screenWidth } from '../../../ui/theme/windowSize';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { colors, stylesConst, width as screenWidth } from '../../../ui/theme/legacyTheme';
 import { VexoPressable } from '../../../ui/VexoPressable';
+import { firebaseEvent, productClick } from '../api/marketReports';
+import type { Product, ProductPlacement } from '../api/types';
+import { selectProductLiked } from '../state/productLikesSlice';
+import { toggleProductLike } from '../state/toggleProductLike';
+import { HeartIcon } from './icons/HeartIcon';
+import { productClicks } from './productClicks';
+import { ProductBasketControl } from './ProductBasketControl';
 
-/** A product of the marketplace lists, as its tile reads it. */
-export type Product = {
-  id: number;
-  market_id?: number;
-  name?: string;
-  images?: string[];
-  super_price?: { text?: string };
-};
+/** The width of a tile of a two-column grid. */
+export const PRODUCT_TILE_WIDTH = (screenWidth - 44) / 2;
 
 export type MarketProductProps = {
   item: Product;
-  /** Where the tile stands, for the click report. */
-  placement?: string;
-  /** The product opens through the marketplace tabs. */
+  /** Shows the basket control under the name. */
+  with_button?: boolean;
+  /** The tile's width; the picture is a square of it. */
+  size?: number;
+  /** Where the tile stands: sent with the product-click report only. */
+  placement?: ProductPlacement;
+  /** Opens the product through the marketplace tabs instead of the current stack. */
   fullLink?: boolean;
+  /** Fields added to the data of the tile's click events. */
+  analytics?: AnalyticsData;
+  onAddCountProduct?: (product: Product, countBefore: number) => void;
+  onRemoveCountProduct?: (product: Product, countBefore: number) => void;
 };
 
-export const PRODUCT_TILE_WIDTH = (screenWidth - 44) / 2;
+// "The product" as the Firebase sink of the analytics fan-out names a click on it.
+const PRODUCT_CLICK_EVENT = 'product_click';
 
-/** The tile of one product: its picture, price and name; the picture opens the product. */
-export const MarketProduct = memo(function MarketProduct({ item, placement = 'none', fullLink = false }: MarketProductProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const open = () => {
-    const params = { id: String(item.id) };
-    if (fullLink) navigation.navigate('MarketTab', { screen: 'MarketMainStack', params: { screen: 'ProductScreen', params } });
-    else navigation.dispatch(StackActions.push('ProductScreen', params));
+/**
+ * A product of any list: picture with the heart and one badge, prices, name and, when asked, the basket control. It
+ * holds nothing of its own: the count and the heart come from the store, so every tile of a product changes together.
+ */
+export const MarketProduct = memo(function MarketProduct({
+  item,
+  with_button = false,
+  size = PRODUCT_TILE_WIDTH,
+  placement = 'none',
+  fullLink = false,
+  analytics,
+  onAddCountProduct,
+  onRemoveCountProduct,
+}: MarketProductProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const count = useAppSelector(selectProductCount(item.market_id, item.id));
+  const liked = useAppSelector(selectProductLiked(item.id));
+  const clicks = useMemo(() => productClicks(item.id, analytics), [item.id, analytics]);
+  const { super_price: price, premium_tag: tag } = item;
+  const badge = tag ? { text: tag.text, color: tag.color || colors.ORANGE } : price.discount_string ? { text: price.discount_string, color: colors.ORANGE } : null;
+
+  const openProduct = () => {
+    void productClick(item.id, placement);
+    firebaseEvent({ name: PRODUCT_CLICK_EVENT, data: { product_id: item.id } }).catch(ignoreFailure);
+    if (fullLink) {
+      navigation.navigate('MarketTab', { screen: 'MarketCatalogStack', params: { screen: 'ProductScreen', params: { id: item.id } } });
+    } else {
+      navigation.dispatch(StackActions.push('ProductScreen', { id: item.id }));
+    }
   };
+
+  const add = () => {
+    dispatch(addToBasket(item));
+    onAddCountProduct?.(item, count);
+  };
+  const remove = () => {
+    dispatch(removeFromBasket(item));
+    onRemoveCountProduct?.(item, count);
+  };
+
   return (
-    <View style={styles.tile}>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        analytics={{ type: 'market_product', type_id: item.id, data: { product_id: item.id, placement } }}
-        onPress={open}
-      >
-        <Image source={{ uri: item.images?.[0] }} resizeMode="cover" style={styles.picture} />
-      </VexoPressable>
-      <Text style={[textStyles.text_16_20m, styles.price]}>{item.super_price?.text}</Text>
-      <Text style={textStyles.text_14_18r} numberOfLines={2}>
-        {item.name}
+    <View style={{ width: size }} testID={`market-product-${item.id}`}>
+      <View>
+        <VexoPressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          analytics={clicks.picture}
+          leavesScreen
+          onPress={openProduct}
+        >
+          {item.images[0] ? (
+            <Image source={{ uri: item.images[0] }} style={[styles.picture, { width: size, height: size }]} resizeMode="cover" />
+          ) : (
+            <View style={[styles.picture, styles.noPicture, { width: size, height: size }]} />
+          )}
+          {badge ? (
+            <View style={[styles.badge, { backgroundColor: badge.color }]}>
+              <Text style={[stylesConst.text_12m, styles.badgeText]}>{badge.text}</Text>
+            </View>
+          ) : null}
+        </VexoPressable>
+        <VexoPressable
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
+          accessibilityState={{ selected: liked }}
+          hitSlop={9}
+          style={styles.heart}
+          analytics={clicks.heart}
+          onPress={() => void dispatch(toggleProductLike(item.id))}
+        >
+          <HeartIcon filled={liked} />
+        </VexoPressable>
+      </View>
+      <View style={styles.prices}>
+        <Text style={stylesConst.text_16m}>{price.text}</Text>
+        {price.original_price ? <Text style={[stylesConst.text_12r, styles.oldPrice]}>{price.original_price.text}</Text> : null}
+      </View>
+      <Text style={[stylesConst.text_14r, styles.name]} numberOfLines={2}>
+        {`${item.name}\n`}
       </Text>
+      {with_button ? (
+        <View style={styles.control}>
+          <ProductBasketControl
+            amount={item.amount}
+            count={count}
+            onAdd={add}
+            onRemove={remove}
+            addAnalytics={clicks.add(count)}
+            removeAnalytics={clicks.remove(count)}
+          />
+        </View>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { width: PRODUCT_TILE_WIDTH },
-  picture: {
-    width: PRODUCT_TILE_WIDTH,
-    height: PRODUCT_TILE_WIDTH,
-    borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.GREY_STROKE,
-    backgroundColor: colors.GREY_LIGHT_BUTTON,
-  },
-  price: { marginTop: 8 },
+  picture: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.BORDER_GRAY },
+  noPicture: { backgroundColor: colors.C_F1F1F1 },
+  heart: { position: 'absolute', top: 8, right: 8 },
+  badge: { position: 'absolute', right: 8, bottom: -11, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },
+  badgeText: { color: colors.WHITE },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 16 },
+  oldPrice: { color: colors.C_8F8F8F, textDecorationLine: 'line-through' },
+  name: { marginTop: 4 },
+  control: { marginTop: 12, marginRight: 10 },
 });

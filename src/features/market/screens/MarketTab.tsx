@@ -1,7 +1,102 @@
-import { placeholderStack } from '../../../ui/standIns/placeholderStack';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createContext, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The marketplace with its two tabs. */
-export const MarketTab = placeholderStack({
-  MarketMainStack: { MarketMain: null, ShopScreen: null, ProductScreen: null, MyOrdersScreen: null },
-  MarketCatalogStack: { MarketCatalogScreen: null, CatalogDetailScreen: null },
-});
+import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { useAppSelector } from '../../../core/store/hooks';
+import { selectIsSigned } from '../../../core/store/validationSlice';
+import { ErrorBoundary } from '../../../ui/controls/ErrorBoundary';
+import { tabBarLook } from '../../../ui/tabs/tabBarLook';
+import { bottomTabClick } from '../api/marketReports';
+import { BasketTabIcon } from '../components/BasketTabIcon';
+import { MarketTabIcon } from '../components/icons/MarketTabIcon';
+import { bottomTabReportOf, isFocusedTab, MARKET_TABS, type MarketTabEntry } from '../marketTabs';
+import type { MarketTabParamList, MarketTabRoute } from '../navigation';
+import { useLeaveMarket, useMarketEntry } from '../state/useMarketEntry';
+import { MarketBasketStack } from './MarketBasketStack';
+import { MarketCatalogStack } from './MarketCatalogStack';
+import { MarketFavStack } from './MarketFavStack';
+import { MarketMainStack } from './MarketMainStack';
+
+// The marketplace's bar has the main tab bar's id, so that screens inside find it as their tab navigator by name.
+const Tab = createBottomTabNavigator<MarketTabParamList, 'MainTab'>();
+
+const TAB_STACKS: Record<MarketTabRoute, ComponentType> = {
+  MarketMainStack,
+  MarketCatalogStack,
+  MarketFavStack,
+  MarketBasketStack,
+};
+
+const LeaveContext = createContext<() => void>(() => {});
+
+/** The "VEXO" tab: it is never seen, since selecting it leaves the marketplace. */
+function LeaveMarketScreen() {
+  const leave = useContext(LeaveContext);
+  useFocusEffect(
+    useCallback(() => {
+      leave();
+    }, [leave]),
+  );
+  return null;
+}
+
+function tabIcon(entry: MarketTabEntry): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabBarIcon({ focused }) {
+    return entry.route === 'MarketBasketStack' ? <BasketTabIcon focused={focused} /> : <MarketTabIcon name={entry.icon} focused={focused} />;
+  };
+}
+
+/** Each tab has a boundary of its own: a screen that fails to draw leaves the bar and the other tabs working. */
+function tabLayout({ children }: { children: ReactNode }) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}
+
+type MarketTabProps = NativeStackScreenProps<RootStackParamList, 'MarketTab'>;
+
+/** The marketplace's own five tabs, over the main tab bar, behind the sign-in and city gates. */
+export function MarketTab({ navigation, route }: MarketTabProps) {
+  const { bottom } = useSafeAreaInsets();
+  const isSigned = useAppSelector(selectIsSigned);
+  const userId = useAppSelector((state) => state.validation.userId);
+  const leave = useLeaveMarket(navigation);
+  useMarketEntry(leave);
+
+  const onTabPress = (entry: MarketTabEntry) => {
+    const focused = isFocusedTab(navigation.getState(), entry.route);
+    void sendMultiAnalytics({
+      action: AnalyticsActions.click,
+      type: 'tab',
+      url: route.name,
+      user_id: isSigned ? userId : null,
+      data: { tab: entry.tab },
+    });
+    const placement = bottomTabReportOf(entry, focused);
+    if (placement) void bottomTabClick(placement);
+  };
+
+  return (
+    <LeaveContext.Provider value={leave}>
+      <Tab.Navigator id="MainTab" initialRouteName="MarketMainStack" screenOptions={tabBarLook(bottom)} screenLayout={tabLayout}>
+        <Tab.Screen
+          name="Back"
+          component={LeaveMarketScreen}
+          options={{ title: 'VEXO', tabBarIcon: ({ focused }) => <MarketTabIcon name="back" focused={focused} /> }}
+        />
+        {MARKET_TABS.map((entry) => (
+          <Tab.Screen
+            key={entry.route}
+            name={entry.route}
+            component={TAB_STACKS[entry.route]}
+            options={{ title: entry.label, tabBarIcon: tabIcon(entry) }}
+            listeners={{ tabPress: () => onTabPress(entry) }}
+          />
+        ))}
+      </Tab.Navigator>
+    </LeaveContext.Provider>
+  );
+}

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type MarketplaceState = {
   /** Last vertical scroll offset of a product page. */
@@ -9,4 +9,23 @@ export type MarketplaceState = {
 
 const initialState: MarketplaceState = { currentTranslateY: 0, titleTranslateY: 0 };
 
-export const marketplaceSlice = createSlice({ name: 'marketplace', initialState, reducers: {} });
+export const marketplaceSlice = createSlice({
+  name: 'marketplace',
+  initialState,
+  reducers: {
+    setCurrentTranslateY(state, action: PayloadAction<number>) {
+      state.currentTranslateY = action.payload;
+    },
+    setTitleTranslateY(state, action: PayloadAction<number>) {
+      state.titleTranslateY = action.payload;
+    },
+  },
+});
+
+export const { setCurrentTranslateY, setTitleTranslateY } = marketplaceSlice.actions;
+
+type WithMarketplace = { marketplace: MarketplaceState };
+
+/** Whether the product page's header shows its title: scrolled past the photos. */
+export const selectTitleShown = (state: WithMarketplace): boolean =>
+  state.marketplace.currentTranslateY > state.marketplace.titleTranslateY;

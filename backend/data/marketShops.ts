@@ -1,0 +1,41 @@
+import type { LeaderShop, Shop, ShopBranch } from '../../src/features/market/api/types';
+import { demoShops } from './marketProducts';
+
+const branch = (market_id: number, address: string, realization_type: string, phone: string): ShopBranch => ({
+  market_id,
+  address,
+  realization_type,
+  phone_numbers: [{ name: 'Магазин', phone }],
+  whatsapp: '',
+  telegram: '',
+  working_days: [{ working_days: '1,2,3,4,5,6,7', start_time: '09:00', end_time: '21:00' }],
+});
+
+/** The branches of the demo's shops, by shop id; the product page lists their addresses. */
+export const shopBranches: Record<number, ShopBranch[]> = {
+  [demoShops.farm.id]: [
+    branch(demoShops.farm.id, 'проспект Мира, 49', 'delivery', '78552450012'),
+    branch(demoShops.farm.id, 'улица Шамиля Усманова, 22', 'pickup', '78552450013'),
+  ],
+  [demoShops.coffee.id]: [branch(demoShops.coffee.id, 'проспект Сююмбике, 40', 'pickup', '78552450020')],
+  [demoShops.flowers.id]: [],
+  [demoShops.pets.id]: [branch(demoShops.pets.id, 'Московский проспект, 95', 'delivery', '78552450040')],
+};
+
+const COMPANY_SLUGS: Record<number, string> = { [demoShops.farm.id]: 'fermerskaya-lavka', [demoShops.coffee.id]: 'kofeynya-zerno' };
+
+/** The whole record of each demo shop (GET "/shops/" + id). */
+export const shopRecords: readonly Shop[] = Object.values(demoShops).map((shop) => ({
+  ...shop,
+  description: `${shop.title}: заказы принимаем каждый день с 9:00 до 21:00.`,
+  market_working_time: { start: '09:00', end: '21:00' },
+  market_branch: shopBranches[shop.id],
+  branches: shopBranches[shop.id],
+  company_slug: COMPANY_SLUGS[shop.id] ?? '',
+  legacy: false,
+}));
+
+/** The market home's leaders (GET "/recommendation"), in the back-end's order. */
+export const leaderShops: readonly LeaderShop[] = [demoShops.farm, demoShops.coffee, demoShops.flowers, demoShops.pets].map(
+  (shop) => ({ market_id: shop.id, market_name: shop.title, market_picture: shop.picture_small }),
+);

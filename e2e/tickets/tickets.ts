@@ -1,0 +1,22 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { afishaEvents } from '../../backend/data/afishaEvents';
+import { seancesOfEvent } from '../../backend/api/tickets/demoSeances';
+import { startAsPayingClient } from '../account/payment';
+import type { BackendProbe } from '../fixtures';
+
+/** The demo client on an event's screen, its buy button pressed. */
+export async function openBuyRoad(page: Page, request: APIRequestContext, backend: BackendProbe, type: 'release' | 'activity', id: number, label: string) {
+  await startAsPayingClient(page, request, backend);
+  await page.goto(`/afisha/events/${type}/${id}`);
+  await page.getByRole('button', { name: label }).click();
+}
+
+/** The first seance of a demo event, as the back-end lists it. */
+export function firstSeanceOf(id: number) {
+  const event = afishaEvents.find((candidate) => candidate.id === id)!;
+  return seancesOfEvent(event)[0]!;
+}
+
+/** An amount as `currencyFormat` writes it: narrow no-break spaces. */
+export const roubles = (text: string) => text.replace(/ /g, '\u202F');

@@ -1,0 +1,23 @@
+/** The requests of one entity, run one after another; `tail` gives what the last of them handed on. */
+type EntityQueue<Carry> = { taps: number; tail: Promise<Carry> };
+
+/** One tap's request: given what the request before handed on, and whether a later tap has come since this one. */
+export type QueuedStep<Carry> = (carried: Carry, isLatest: () => boolean) => Promise<Carry>;
+
+/**
+ * Taps on one control change the state at once, but their requests go out in tap order, each once the one before
+ * has ended. `enqueue` completes when the tap's step has ended; a step must not reject.
+ */
+export function createTapQueue<Carry>() {
+  const queues = new Map<string, EntityQueue<Carry>>();
+  return function enqueue(key: string, first: Carry, step: QueuedStep<Carry>): Promise<void> {
+    const queue = queues.get(key) ?? { taps: 0, tail: Promise.resolve(first) };
+    const tap = ++queue.taps;
+    const isLatest = () => queue.taps === tap;
+    queues.set(key, queue);
+    queue.tail = queue.tail.then((carried) => step(carried, isLatest));
+    return queue.tail.then(() => {
+      if (isLatest()) queues.delete(key);
+    });
+  };
+}

@@ -1,0 +1,62 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { selectShowModal, setValidating } from '../../../core/store/validationSlice';
+import { createAppStore, registeredRoute } from '../../../testing/composedApp';
+import { withFakeBackend } from '../../../testing/fakeBackend';
+import { renderApp } from '../../../testing/renderApp';
+import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { signedInStore } from '../testing';
+
+jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+
+withFakeBackend();
+const Root = createNativeStackNavigator();
+const section = registeredRoute('ContestStack');
+
+function renderSection(store: ReturnType<typeof createAppStore>, withScreenBelow: boolean) {
+  renderApp(
+    <Root.Navigator initialRouteName={withScreenBelow ? 'AfterReg' : 'ContestStack'} screenOptions={{ headerShown: false }}>
+      <Root.Screen name="AfterReg" component={RoutePlaceholderScreen} />
+      <Root.Screen name="PushScreen" component={RoutePlaceholderScreen} />
+      <Root.Screen name="ContestStack" component={section.component} />
+    </Root.Navigator>,
+    { store, navigation: true },
+  );
+}
+
+test('a guest who opens the section from another screen is sent back there with the sign-in sheet', async () => {
+  const store = createAppStore();
+  store.dispatch(setValidating(false));
+  renderSection(store, true);
+  await screen.findByText('AfterReg');
+  act(() => navigationRef.navigate('PushScreen'));
+  act(() => navigationRef.navigate('ContestStack'));
+
+  expect(await screen.findByText('PushScreen')).toBeTruthy();
+  expect(selectShowModal(store.getState())).toBe(true);
+});
+
+test('a guest whose link opened the section gets the tabs once the token check ends, and the sign-in sheet', async () => {
+  const store = createAppStore();
+  renderSection(store, false);
+  // The page loads while the client is still being verified.
+  expect(await screen.findByText('Лицо города 2026', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(selectShowModal(store.getState())).toBe(false);
+
+  act(() => void store.dispatch(setValidating(false)));
+
+  expect(await screen.findByText('AfterReg')).toBeTruthy();
+  expect(selectShowModal(store.getState())).toBe(true);
+});
+
+test('a signed-in client stays in the section; its back arrow, with nothing below, replaces it with the tabs', async () => {
+  renderSection(signedInStore(), false);
+  expect(await screen.findByText('Лицо города 2026', {}, { timeout: 10_000 })).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+
+  expect(await screen.findByText('AfterReg')).toBeTruthy();
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AfterReg']);
+});

@@ -1,0 +1,28 @@
+import { isAxiosError } from 'axios';
+
+import { isRecord, nonEmptyTextOf } from '../../../core/records/recordFields';
+import { showSuccessToast, showWarningToast, showWrongToast } from '../../../ui/toast/showToast';
+import { ToastTexts } from '../../../ui/toast/toastTexts';
+
+export const VOTE_ERROR_TITLE = 'Ошибка!';
+
+/** The `message` of a refusal the back-end answered, if it gave one. */
+export function refusalMessageOf(error: unknown): string | undefined {
+  const body = isAxiosError(error) ? error.response?.data : undefined;
+  return isRecord(body) ? nonEmptyTextOf(body.message) : undefined;
+}
+
+export function showVoteSuccess(text: string): void {
+  showSuccessToast(ToastTexts.success, text);
+}
+
+/**
+ * A failed vote: the back-end's refusal with its message (a warning for the single vote, an error for the pairwise
+ * one), or "Что-то пошло не так!" when no answer came.
+ */
+export function showVoteFailure(error: unknown, refusal: 'warning' | 'wrong'): void {
+  const message = refusalMessageOf(error);
+  if (message === undefined) showWrongToast(VOTE_ERROR_TITLE, ToastTexts.wrong);
+  else if (refusal === 'warning') showWarningToast(VOTE_ERROR_TITLE, message);
+  else showWrongToast(VOTE_ERROR_TITLE, message);
+}

@@ -1,0 +1,58 @@
+import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+
+import { nextPageOf } from '../../../core/api/pagedAnswer';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { addProductLikes } from '../state/productLikesSlice';
+import { getProductList, getProductsPage, productsQueryOf, type ProductsPage } from './productRequests';
+import { MarketPaths, type Product } from './types';
+
+/** The loaders' keys: a loader name, then its params. */
+export const productKeys = {
+  discount: ['discountProducts'] as const,
+  recommended: ['recommendedProducts'] as const,
+  all: (seed: number) => ['getAllProducts', seed] as const,
+};
+
+const joined = (pages: InfiniteData<ProductsPage, number>): Product[] => pages.pages.flatMap((page) => page.data);
+
+/** Each list the marketplace loads marks its products that the client keeps as favourites, before they are drawn. */
+export function useSeededLikes() {
+  const dispatch = useAppDispatch();
+  return <List extends { id: number; liked: boolean }[]>(list: List): List => {
+    dispatch(addProductLikes(list));
+    return list;
+  };
+}
+
+export function useDiscountProductsQuery() {
+  const seeded = useSeededLikes();
+  return useQuery({
+    queryKey: productKeys.discount,
+    queryFn: async ({ signal }) => seeded(await getProductList(MarketPaths.discountProducts, undefined, signal)),
+  });
+}
+
+export function useRecommendedProductsQuery() {
+  const seeded = useSeededLikes();
+  return useQuery({
+    queryKey: productKeys.recommended,
+    queryFn: async ({ signal }) =>
+      seeded(await getProductList(MarketPaths.recommendedProducts, { placement: 'market' }, signal)),
+  });
+}
+
+/** Every product, page by page, in the one order the back-end keeps for `seed`; the pages' products joined. */
+export function useGetAllProductsQuery({ seed }: { seed: number }) {
+  const seeded = useSeededLikes();
+  return useInfiniteQuery({
+    queryKey: productKeys.all(seed),
+    queryFn: async ({ pageParam, signal }) => {
+      const page = await getProductsPage(MarketPaths.products, productsQueryOf(pageParam, seed), signal);
+      seeded(page.data);
+      return page;
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf,
+    select: joined,
+  });
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { selectAllProductCount } from '../../../core/basket/basketSlice';
+import { useAppSelector } from '../../../core/store/hooks';
+import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
+import { MarketTabIcon } from './icons/MarketTabIcon';
+
+/** The basket tab's icon with the number of distinct products in every shop's basket; the bubble keeps its place at 0. */
+export function BasketTabIcon({ focused }: { focused: boolean }) {
+  const count = useAppSelector(selectAllProductCount);
+  const label = String(count);
+  return (
+    <View>
+      <MarketTabIcon name="basket" focused={focused} />
+      <View
+        style={[styles.badge, count === 0 && styles.hidden]}
+        accessibilityElementsHidden={count === 0}
+        importantForAccessibility={count === 0 ? 'no-hide-descendants' : 'auto'}
+        testID="market-basket-badge"
+      >
+        <Text style={[stylesConst.text_10m, styles.count, label.length > 2 && styles.small]}>{label}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    zIndex: 1,
+    minWidth: 15,
+    minHeight: 15,
+    aspectRatio: 1,
+    padding: 2,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.ORANGE,
+  },
+  hidden: { opacity: 0 },
+  count: { color: colors.WHITE, fontSize: 10 },
+  small: { fontSize: 8 },
+});

@@ -1,0 +1,63 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { colors } from '../../../ui/theme/legacyTheme';
+import { VexoPressable } from '../../../ui/VexoPressable';
+import { SignIcon } from './icons/SignIcon';
+
+const SHOWN = 16;
+const HIDDEN = -48;
+const SLIDE = { duration: 500 };
+
+/**
+ * The scroll-to-top button's place, moved by the list's scrolling: shown while the person scrolls up, hidden while
+ * scrolling down and at the very top. The offset and flag live outside render state, so scrolling redraws nothing.
+ */
+export function useScrollTopButton() {
+  const bottom = useSharedValue(HIDDEN);
+  const hidden = useRef(true);
+  const lastOffset = useRef(0);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      if (y <= 0) {
+        hidden.current = true;
+        bottom.set(withTiming(HIDDEN, SLIDE));
+      } else if (y < lastOffset.current && hidden.current) {
+        hidden.current = false;
+        bottom.set(withTiming(SHOWN, SLIDE));
+      } else if (y > lastOffset.current && !hidden.current) {
+        hidden.current = true;
+        bottom.set(withTiming(HIDDEN, SLIDE));
+      }
+      lastOffset.current = y;
+    },
+    [bottom],
+  );
+
+  const style = useAnimatedStyle(() => ({ bottom: bottom.value }));
+  return { onScroll, style };
+}
+
+export type ScrollTopButtonProps = {
+  style: ReturnType<typeof useScrollTopButton>['style'];
+  onPress: () => void;
+};
+
+/** A round orange button floating over the list's lower right corner. */
+export function ScrollTopButton({ style, onPress }: ScrollTopButtonProps) {
+  return (
+    <Animated.View style={[styles.place, style]}>
+      <VexoPressable accessibilityRole="button" accessibilityLabel="Наверх" style={styles.button} onPress={onPress}>
+        <SignIcon sign="up" color={colors.WHITE} size={24} />
+      </VexoPressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 16 },
+  button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ORANGE },
+});

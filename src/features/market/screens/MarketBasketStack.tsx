@@ -1,0 +1,20 @@
+import { MARKET_BASKET_BACK } from '../marketStackRules';
+import { marketStack } from './marketStack';
+
+/** The "Корзина" tab. */
+export const MarketBasketStack = marketStack({
+  rules: MARKET_BASKET_BACK,
+  backType: 'marketbasket_back_btn',
+  ownHeader: ['ProductScreen', 'ShopScreen', 'PartnerScreen'],
+  routes: [
+    'CartScreen',
+    'CartDetailScreen',
+    'ProductScreen',
+    'MarketCreateOrderDeliveryScreen',
+    'ShopScreen',
+    'PartnerScreen',
+    'ReviewGalleryScreen',
+    'ReviewsScreen',
+    'ReviewProductScreen',
+  ],
+});

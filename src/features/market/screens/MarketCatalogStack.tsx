@@ -1,0 +1,21 @@
+import { MARKET_CATALOG_BACK } from '../marketStackRules';
+import { marketStack } from './marketStack';
+
+/** The "Каталог" tab. */
+export const MarketCatalogStack = marketStack({
+  rules: MARKET_CATALOG_BACK,
+  backType: 'marketcatalog_back_btn',
+  ownHeader: ['ProductScreen', 'ShopScreen', 'PartnerScreen'],
+  routes: [
+    'MarketCatalogScreen',
+    'ProductScreen',
+    'ShopScreen',
+    'CatalogDetailScreen',
+    'MarketSearch',
+    'ShopSearchScreen',
+    'PartnerScreen',
+    'ReviewGalleryScreen',
+    'ReviewsScreen',
+    'ReviewProductScreen',
+  ],
+});

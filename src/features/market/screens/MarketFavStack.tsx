@@ -1,0 +1,10 @@
+import { MARKET_FAV_BACK } from '../marketStackRules';
+import { marketStack } from './marketStack';
+
+/** The "Избранное" tab. */
+export const MarketFavStack = marketStack({
+  rules: MARKET_FAV_BACK,
+  backType: 'marketfav_back_btn',
+  ownHeader: ['ProductScreen', 'ShopScreen'],
+  routes: ['MarketFavoritesScreen', 'ProductScreen', 'ShopScreen', 'ReviewGalleryScreen', 'ReviewsScreen', 'ReviewProductScreen'],
+});

@@ -1,0 +1,29 @@
+import { MARKET_MAIN_BACK } from '../marketStackRules';
+import { useRestoreMarketMainViewed } from '../state/useRestoreMarketMainViewed';
+import { marketStack } from './marketStack';
+
+const Stack = marketStack({
+  rules: MARKET_MAIN_BACK,
+  backType: 'marketmain_back_btn',
+  ownHeader: ['ProductScreen', 'ShopScreen', 'OrderDetailScreen'],
+  routes: [
+    'MarketMain',
+    'MarketCatalogScreen',
+    'ProductScreen',
+    'ShopScreen',
+    'CatalogDetailScreen',
+    'MarketSearch',
+    'ShopSearchScreen',
+    'MyOrdersScreen',
+    'OrderDetailScreen',
+    'ReviewGalleryScreen',
+    'ReviewsScreen',
+    'ReviewProductScreen',
+  ],
+});
+
+/** The "Маркет" tab: the market home and what it opens. */
+export function MarketMainStack() {
+  useRestoreMarketMainViewed();
+  return <Stack />;
+}

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../../ui/theme/palette';
+import { textStyles } from '../../../ui/theme/textStyles';
+
+/** The notice, once per visit, that a seance's hours are best checked with the organiser. */
+export function AfishaEndTimeModal() {
+  const [visible, setVisible] = useState(true);
+  const { width } = useWindowDimensions();
+  const close = () => setVisible(false);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <Pressable style={[styles.veil, { paddingHorizontal: width * 0.122 }]} onPress={close}>
+        <Pressable style={styles.card} onPress={() => undefined}>
+          <Text style={[textStyles.text_20_24m, styles.title]}>Внимание</Text>
+          <Text style={[textStyles.text_16_22r, styles.text]}>
+            Если у вас возникли вопросы по времени начала мероприятия,{' '}
+            <Text style={textStyles.text_16_22m}>свяжитесь с организатором</Text> по контактному номеру для уточнения
+          </Text>
+          <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.filled]}>
+            <Text style={[textStyles.text_16_20m, styles.white]}>К покупке билетов</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.light]}>
+            <Text style={[textStyles.text_16_20m, styles.orange]}>Закрыть</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+  card: { backgroundColor: colors.WHITE, borderRadius: 20, padding: 20, gap: 12 },
+  title: { textAlign: 'center', color: colors.BLACK },
+  text: { textAlign: 'center', color: colors.BLACK },
+  button: { height: 48, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: colors.ORANGE },
+  light: { backgroundColor: colors.GREY_LIGHT_BUTTON },
+  white: { color: colors.WHITE },
+  orange: { color: colors.ORANGE },
+});
