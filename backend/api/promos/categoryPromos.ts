@@ -11,17 +11,17 @@ import { signedClient } from '../signedClient';
 const PAGE_SIZE = 6;
 const ALL_CATEGORIES = 1;
 
-const SORTS: Record<string, (a: PromoListing, b: PromoListing) => number> = {
+export const SORTS: Record<string, (a: PromoListing, b: PromoListing) => number> = {
   visitsDesc: (a, b) => b.visits - a.visits,
   dateDesc: (a, b) => b.created.localeCompare(a.created),
   date: (a, b) => a.created.localeCompare(b.created),
 };
 
 const NO_LISTING: PromoListing = { subcategory_id: 0, tag_ids: [], visits: 0, created: '' };
-const listingOf = (row: PromoListItem) => promoListings[row.id] ?? NO_LISTING;
+export const listingOf = (row: PromoListItem) => promoListings[row.id] ?? NO_LISTING;
 
 /** The tag ids of the `tags` parameter, a JSON array text; anything else is refused. */
-function tagIdsOf(tags: unknown): number[] | undefined {
+export function tagIdsOf(tags: unknown): number[] | undefined {
   try {
     const ids: unknown = JSON.parse(String(tags));
     return Array.isArray(ids) && ids.every((id) => Number.isInteger(id)) ? (ids as number[]) : undefined;

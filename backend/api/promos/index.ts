@@ -2,6 +2,7 @@ import type { BackendFeature } from '../backendFeature';
 import { categoryPromosRoutes } from './categoryPromos';
 import { fixedPromoListRoutes } from './fixedLists';
 import { promosRoutes } from './promos';
+import { promoTabRoutes } from './tab';
 
-/** The promotions: their records, similar lists, view reports and category lists. */
-export const promosApi: BackendFeature = { main: [promosRoutes, categoryPromosRoutes, fixedPromoListRoutes] };
+/** The promotions: their records, similar lists, view reports, category lists, the tab's rows and the malls. */
+export const promosApi: BackendFeature = { main: [promosRoutes, categoryPromosRoutes, fixedPromoListRoutes, promoTabRoutes] };

@@ -3,8 +3,10 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { nextPageOf } from '../../../core/api/pagedAnswer';
 
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import type { FilterOption } from '../../partners';
+import type { FilterOption, PromoListItem } from '../../partners';
 import { getCategoryTags, getPromoPage, getPromoRead, getPromosPaginateOptim, getPromosSimilar, type SimilarQuery } from './promoRequests';
+import { getPlacementPromos } from './tabRequests';
+import type { PromoPlacement } from './tabTypes';
 import { PromoPaths, type CategoryTag, type PromosPaginateOptimQuery } from './types';
 
 /** The cache keys of the promotion screen, so that a screen and its reload agree. */
@@ -86,3 +88,15 @@ export const useGetNewPromosQuery = () => usePromoPages(['newPromos'], PromoPath
 
 /** The promotions that come with a promo code, page after page. */
 export const useGetHasPromoCodeQuery = () => usePromoPages(['hasPromos'], PromoPaths.hasPromocode);
+
+const NO_PROMOS: PromoListItem[] = [];
+
+/** The promotions of one category for a placement; an empty list until they come. Nothing is kept once unused. */
+export function useGetPlacementPromosQuery({ category_id, placement }: { category_id: number; placement: PromoPlacement }) {
+  return useQuery({
+    queryKey: ['placementPromos', category_id, placement] as const,
+    queryFn: ({ signal }) => printedOnFailure(() => getPlacementPromos({ category_id, placement }, signal)),
+    gcTime: 0,
+    placeholderData: NO_PROMOS,
+  });
+}

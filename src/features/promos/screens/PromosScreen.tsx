@@ -9,6 +9,7 @@ import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import type { PromosStackParamList } from '../navigation';
 import { FIXED_PROMO_CHIPS, promosBodyOf, type PromosBody } from '../state/promosBody';
+import { AllPromosScreen } from './AllPromosScreen';
 import { ClientCategoryPromosScreen } from './ClientCategoryPromosScreen';
 import { ClientNewPromosScreen } from './ClientNewPromosScreen';
 import { ClientPromocodePromosScreen } from './ClientPromocodePromosScreen';
@@ -17,14 +18,14 @@ type Props = NativeStackScreenProps<PromosStackParamList, 'Categories'>;
 
 function Body({ body }: { body: PromosBody }) {
   switch (body.kind) {
+    case 'all':
+      return <AllPromosScreen />;
     case 'new':
       return <ClientNewPromosScreen />;
     case 'promocodes':
       return <ClientPromocodePromosScreen />;
     case 'category':
       return <ClientCategoryPromosScreen itemId={body.itemId} categoryName={body.categoryName} />;
-    default:
-      return null;
   }
 }
 

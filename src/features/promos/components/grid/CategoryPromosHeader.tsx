@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { BannerRecord } from '../../../../core/banners/types';
 import { Banner } from '../../../../ui/banners/Banner';
@@ -11,18 +10,10 @@ import {
   TrackedMultiFilterComponent,
   type FilterOption,
 } from '../../../partners';
+import { TagIcon } from '../icons';
 import { ALL_SUBCATEGORIES, INITIAL_SORT, SORT_DEFAULT_NAME, SORT_OPTIONS } from '../../state/promoSort';
 
 const CHIP_COLOR = '#F5F5F5';
-
-function TagIcon({ color }: { color: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path d="M10.6 2.5H17.5v6.9l-8 8-6.9-6.9 8-8Z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-      <Circle cx={14} cy={6} r={1.4} fill={color} />
-    </Svg>
-  );
-}
 
 export type CategoryPromosHeaderProps = {
   banners: BannerRecord[] | undefined;
