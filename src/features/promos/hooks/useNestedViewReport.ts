@@ -12,9 +12,10 @@ import { createNestedViewTracker, NESTED_BATCH_INTERVAL, NESTED_VIEWABILITY, typ
 /**
  * The view reporting of a vertical list of promotion rows: the tracker's register, and the seen ids posted every
  * 5000 ms for the screen's life. A failed post keeps its ids for the next tick; what is left goes when the list does.
- * `url` is the view events' route name (none for a list without a route of its own).
+ * `url` is the view events' route name (none for a list without a route of its own). `reportOnAttach`: a list
+ * drawn on a screen that already has the focus counts what it shows without waiting for a touch.
  */
-export function useNestedViewReport(url?: string) {
+export function useNestedViewReport({ url, reportOnAttach = false }: { url?: string; reportOnAttach?: boolean } = {}) {
   const store = useAppStore();
   const navigation = useNavigation();
   const [report] = useState(() => {
@@ -47,7 +48,10 @@ export function useNestedViewReport(url?: string) {
       tracker,
       batch,
       config: NESTED_VIEWABILITY,
-      attachList: (list: InteractiveList | null) => tracker.setParent(list),
+      attachList: (list: InteractiveList | null) => {
+        tracker.setParent(list);
+        if (list && reportOnAttach && navigation.isFocused()) list.recordInteraction();
+      },
       onParentViewableItemsChanged: tracker.onParentViewableItemsChanged,
       onViewedPromos: (ids: readonly number[]) => batch.add(ids),
     };

@@ -14,7 +14,7 @@ export function AllPromosScreen() {
   const dispatch = useAppDispatch();
   const isSigned = useAppSelector(selectIsSigned);
   const categories = useAppSelector(selectCategories);
-  const report = useNestedViewReport();
+  const report = useNestedViewReport({ reportOnAttach: true });
   const { attachList, config, onParentViewableItemsChanged } = report;
 
   if (categories.length === 0) return null;

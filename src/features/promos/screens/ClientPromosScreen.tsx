@@ -34,7 +34,7 @@ export function ClientPromosScreen() {
   const isSigned = useAppSelector(selectIsSigned);
   const recCategPromo = useAppSelector(selectRecCategPromo);
   const banners = useGetBannersQuery({ placement: 'promo' });
-  const report = useNestedViewReport('PromosScreen');
+  const report = useNestedViewReport({ url: 'PromosScreen' });
   const { attachList, config, onParentViewableItemsChanged } = report;
   const [refreshing, setRefreshing] = useState(false);
   const loaded = banners.isFetched || banners.isError;
