@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { createViewBatch } from '../../../core/analytics/viewBatch';
 import { consoleError } from '../../../core/api/consoleError';
 import { useAppStore } from '../../../core/store/hooks';
 import { postPromoVisits } from '../api/promoRequests';
-import { createNestedViewTracker, NESTED_BATCH_INTERVAL, NESTED_VIEWABILITY, type InteractiveList } from '../state/nestedViewReport';
+import { createNestedBatch, createNestedViewTracker, NESTED_VIEWABILITY, type InteractiveList } from '../state/nestedViewReport';
 
 /**
  * The view reporting of a vertical list of promotion rows: the tracker's register, and the seen ids posted every
@@ -36,8 +35,7 @@ export function useNestedViewReport({ url, reportOnAttach = false }: { url?: str
           },
         }),
     });
-    const batch = createViewBatch({
-      delay: null,
+    const batch = createNestedBatch({
       onFailure: consoleError,
       send: (promos) => {
         const { userId, type } = store.getState().validation;
@@ -57,13 +55,7 @@ export function useNestedViewReport({ url, reportOnAttach = false }: { url?: str
     };
   });
 
-  useEffect(() => {
-    const timer = setInterval(() => void report.batch.flush(), NESTED_BATCH_INTERVAL);
-    return () => {
-      clearInterval(timer);
-      void report.batch.flush();
-    };
-  }, [report]);
+  useEffect(() => report.batch.start(), [report]);
 
   useEffect(() => {
     const off = [navigation.addListener('focus', report.tracker.focus), navigation.addListener('blur', report.tracker.blur)];

@@ -1,3 +1,4 @@
+import { createViewBatch } from '../../../core/analytics/viewBatch';
 import type { PromoListItem } from '../../partners';
 import { reportIdOf, type GridViewItem } from './gridViewReport';
 
@@ -79,3 +80,27 @@ export function createNestedViewTracker({ sendAnal, isFocused }: NestedViewTrack
 }
 
 export type NestedViewTracker = ReturnType<typeof createNestedViewTracker>;
+
+export type NestedBatchOptions = {
+  /** Posts the ids collected; a rejection keeps them for the next tick. */
+  send: (ids: number[]) => Promise<unknown>;
+  onFailure?: (error: unknown) => void;
+};
+
+/**
+ * The seen ids of a screen, posted on a steady tick: `start` runs the tick and gives its stop, which posts what is
+ * left. A post removes only the ids it carried, once they are taken; an empty collection posts nothing.
+ */
+export function createNestedBatch({ send, onFailure }: NestedBatchOptions) {
+  const batch = createViewBatch({ send, onFailure, delay: null });
+  return {
+    add: (ids: readonly number[]) => batch.add(ids),
+    start() {
+      const timer = setInterval(() => void batch.flush(), NESTED_BATCH_INTERVAL);
+      return () => {
+        clearInterval(timer);
+        void batch.flush();
+      };
+    },
+  };
+}
