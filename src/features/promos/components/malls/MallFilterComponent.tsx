@@ -59,6 +59,25 @@ function FilterChip({
   );
 }
 
+type ChoiceRow = { key: string; name: string; chosen: boolean; analytics: PressAnalytics; onPress: () => void };
+
+/** A sheet of single choices: a row applies at once, "Показать" only closes. */
+function ChoiceSheet({ title, visible, onClose, showAnalytics, rows }: {
+  title: string;
+  visible: boolean;
+  onClose: () => void;
+  showAnalytics: PressAnalytics;
+  rows: ChoiceRow[];
+}) {
+  return (
+    <FilterSheet title={title} visible={visible} tracked onDismiss={onClose} onShow={onClose} showAnalytics={showAnalytics}>
+      {rows.map(({ key, ...row }) => (
+        <FilterRow key={key} mark="check" tracked {...row} />
+      ))}
+    </FilterSheet>
+  );
+}
+
 /** The mall's filter chips and their five sheets; the values belong to the mall screen, which reloads on each change. */
 export function MallFilterComponent(props: MallFilterComponentProps) {
   const { filters, subcategories, tags, partners, partnerID, partnerName } = props;
@@ -145,119 +164,81 @@ export function MallFilterComponent(props: MallFilterComponentProps) {
         ))}
       </ScrollView>
 
-      <FilterSheet
+      <ChoiceSheet
         title="Магазины"
         visible={open === 'partners'}
-        tracked
-        onDismiss={close}
-        onShow={close}
+        onClose={close}
         showAnalytics={event(`male_partner_modal_show_${partnerMark.id}`, { value_id: partnerMark.id, value_name: partnerMark.name })}
-      >
-        {partnerRows.map((row) => (
-          <FilterRow
-            key={String(row.id)}
-            name={row.name}
-            chosen={row.id === partnerMark.id}
-            mark="check"
-            tracked
-            analytics={
-              row.id === -1
-                ? event('male_partner_modal_all', { value_id: '-1', value_name: 'Все' })
-                : event(`male_partner_modal_${row.id}`, { value_id: row.id, value_name: row.name })
-            }
-            onPress={() => {
-              setPartnerMark(row);
-              props.setPartner(row);
-            }}
-          />
-        ))}
-      </FilterSheet>
-
-      <FilterSheet
+        rows={partnerRows.map((row) => ({
+          key: String(row.id),
+          name: row.name,
+          chosen: row.id === partnerMark.id,
+          analytics:
+            row.id === -1
+              ? event('male_partner_modal_all', { value_id: '-1', value_name: 'Все' })
+              : event(`male_partner_modal_${row.id}`, { value_id: row.id, value_name: row.name }),
+          onPress: () => {
+            setPartnerMark(row);
+            props.setPartner(row);
+          },
+        }))}
+      />
+      <ChoiceSheet
         title="Сортировка"
         visible={open === 'sort'}
-        tracked
-        onDismiss={close}
-        onShow={close}
+        onClose={close}
         showAnalytics={event(`male_sort_modal_show_${markedSort.state}`, { value: markedSort.state, value_name: markedSort.name })}
-      >
-        {MALL_SORTS.map((row) => (
-          <FilterRow
-            key={row.state}
-            name={row.name}
-            chosen={row.state === sortMark}
-            mark="check"
-            tracked
-            analytics={event(`male_sort_modal_${row.state}`, { value: row.state, value_name: row.name })}
-            onPress={() => {
-              setSortMark(row.state);
-              props.setSort(row);
-            }}
-          />
-        ))}
-      </FilterSheet>
-
-      <FilterSheet
+        rows={MALL_SORTS.map((row) => ({
+          key: row.state,
+          name: row.name,
+          chosen: row.state === sortMark,
+          analytics: event(`male_sort_modal_${row.state}`, { value: row.state, value_name: row.name }),
+          onPress: () => {
+            setSortMark(row.state);
+            props.setSort(row);
+          },
+        }))}
+      />
+      <ChoiceSheet
         title="Категории"
         visible={open === 'categories'}
-        tracked
-        onDismiss={close}
-        onShow={close}
-        showAnalytics={event(`male_categories_modal_show_${categoryMark}`, {
-          value_id: categoryMark,
-          value_name: MALL_CATEGORIES[categoryMark],
-        })}
-      >
-        {MALL_CATEGORIES.slice(1).map((name, index) => {
-          const id = index + 1;
-          return (
-            <FilterRow
-              key={id}
-              name={name}
-              chosen={id === categoryMark}
-              mark="check"
-              tracked
-              analytics={event(`male_categories_modal_${id}`, { value_id: id, value_name: name })}
-              onPress={() => {
-                setCategoryMark(id);
-                props.setCategoryId(id);
-              }}
-            />
-          );
-        })}
-      </FilterSheet>
-
-      <FilterSheet
+        onClose={close}
+        showAnalytics={event(`male_categories_modal_show_${categoryMark}`, { value_id: categoryMark, value_name: MALL_CATEGORIES[categoryMark] })}
+        rows={MALL_CATEGORIES.slice(1).map((name, index) => ({
+          key: String(index + 1),
+          name,
+          chosen: index + 1 === categoryMark,
+          analytics: event(`male_categories_modal_${index + 1}`, { value_id: index + 1, value_name: name }),
+          onPress: () => {
+            setCategoryMark(index + 1);
+            props.setCategoryId(index + 1);
+          },
+        }))}
+      />
+      <ChoiceSheet
         title="Подкатегория"
         visible={open === 'subcategories'}
-        tracked
-        onDismiss={close}
-        onShow={close}
+        onClose={close}
         showAnalytics={event(`male_sub_categories_modal_show_${subcategoryMark.id}`, {
           value_id: subcategoryMark.id,
           value_name: subcategoryMark.name,
           category_id: filters.categoryId,
         })}
-      >
-        {subcategoryRows.map((row) => (
-          <FilterRow
-            key={String(row.id)}
-            name={row.name}
-            chosen={row.id === subcategoryMark.id}
-            mark="check"
-            tracked
-            analytics={event(`male_sub_categories_modal_${row.id}`, {
-              value_id: row.id === 0 ? '0' : row.id,
-              value_name: row.name,
-              category_id: filters.categoryId,
-            })}
-            onPress={() => {
-              setSubcategoryMark(row);
-              props.setSubcategory(row);
-            }}
-          />
-        ))}
-      </FilterSheet>
+        rows={subcategoryRows.map((row) => ({
+          key: String(row.id),
+          name: row.name,
+          chosen: row.id === subcategoryMark.id,
+          analytics: event(`male_sub_categories_modal_${row.id}`, {
+            value_id: row.id === 0 ? '0' : row.id,
+            value_name: row.name,
+            category_id: filters.categoryId,
+          }),
+          onPress: () => {
+            setSubcategoryMark(row);
+            props.setSubcategory(row);
+          },
+        }))}
+      />
 
       <FilterSheet
         title="Теги"
