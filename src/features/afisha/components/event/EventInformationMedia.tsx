@@ -5,7 +5,7 @@ import { PlayIcon } from '../../../../ui/icons/PlayIcon';
 import { colors } from '../../../../ui/theme/palette';
 import { width } from '../../../../ui/theme/windowSize';
 import { ImageZoomModal } from '../../../../ui/zoom/ImageZoomModal';
-import { VideoZoomModal } from '../../../../ui/zoom/VideoZoomModal';
+import { VideoZoomModal } from '../../../../ui/video/lazyVideo';
 import type { AfishaTrailer } from '../../api/eventTypes';
 import { mediaItemsOf } from './mediaItems';
 
