@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { VerticalShade } from '../../../ui/drawings/VerticalShade';
 import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
@@ -16,6 +16,11 @@ import type { PromosStackParamList } from '../navigation';
 
 const SIDE = (width - 48) / 3;
 
+const SHADE = [
+  { offset: 0, opacity: 0 },
+  { offset: 1, opacity: 0.5 },
+];
+
 function MallTile({ mall }: { mall: Mall }) {
   const navigation = useNavigation<NativeStackNavigationProp<PromosStackParamList>>();
   return (
@@ -27,15 +32,7 @@ function MallTile({ mall }: { mall: Mall }) {
     >
       <View style={styles.tile}>
         <Image source={{ uri: mall.picture_url || undefined }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        <Svg style={StyleSheet.absoluteFill} width={SIDE} height={SIDE}>
-          <Defs>
-            <LinearGradient id="mallShade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0.5} />
-            </LinearGradient>
-          </Defs>
-          <Rect width={SIDE} height={SIDE} fill="url(#mallShade)" />
-        </Svg>
+        <VerticalShade id="mallShade" stops={SHADE} />
         <Text style={[textStyles.text_14_18m, styles.name]} numberOfLines={1}>
           {mall.name}
         </Text>
