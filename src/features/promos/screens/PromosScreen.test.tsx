@@ -43,9 +43,12 @@ test.each([
   await waitFor(() => expect(fake.backend.log.list({ path })).toHaveLength(1));
   expect(store.getState().categoriesSlice.curPromoCategorySlug).toBe(slug);
   expect(screen.getAllByText(chip).length).toBeGreaterThan(0);
-  expect(analyticsEvents(fake.backend).filter(({ action }) => action === 'visit')).toEqual([
-    expect.objectContaining({ type: 'Categories', url: 'Categories', data: expect.objectContaining({ slug }) }),
-  ]);
+  // The visit is posted on its own and may come after the list's request.
+  await waitFor(() =>
+    expect(analyticsEvents(fake.backend).filter(({ action }) => action === 'visit')).toEqual([
+      expect.objectContaining({ type: 'Categories', url: 'Categories', data: expect.objectContaining({ slug }) }),
+    ]),
+  );
 });
 
 test('a slug that names no chip highlights none and shows no list', async () => {
