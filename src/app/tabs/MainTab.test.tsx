@@ -189,14 +189,14 @@ test('a press on «Афиша» in the events tab resets its chip; one from anot
 test('a screen of a tab that fails to draw shows the failed state under the tab bar, and the other tabs work', async () => {
   const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
   await openTabs({ signed: true });
-  act(() => navigation.navigate('AfterReg', { screen: 'HomeStack', params: { screen: 'MallScreen', params: { mallID: 'unreadable' } } }));
+  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'CertificateArchive', params: { name: 'unreadable' } } }));
 
   expect(await screen.findByRole('header', { name: 'Что-то пошло не так' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
   expect(shownTabs()).toEqual(FULL_TABS);
   expect(printed).toHaveBeenCalledWith('Error:', 'Objects are not valid as a React child');
 
-  fireEvent.press(screen.getByText('Профиль'));
-  expect(await screen.findByText('ProfileScreen')).toBeTruthy();
+  fireEvent.press(screen.getByText('Главная'));
+  expect(await screen.findByTestId('root-first-content')).toBeTruthy();
   printed.mockRestore();
 });

@@ -17,10 +17,6 @@ jest.mock('../../certificates', () => {
   const { RoutePlaceholderScreen: Placeholder } = jest.requireActual('../../../ui/standIns/RoutePlaceholderScreen');
   return { ...jest.requireActual('../../certificates'), CertificatesStack: Placeholder };
 });
-jest.mock('../../promos', () => {
-  const { RoutePlaceholderScreen: Placeholder } = jest.requireActual('../../../ui/standIns/RoutePlaceholderScreen');
-  return { ...jest.requireActual('../../promos'), PromosStack: Placeholder };
-});
 
 const fake = withFakeBackend();
 const Root = createNativeStackNavigator();
@@ -54,7 +50,7 @@ test.each([
   ['Маркетплейс', false, 'MarketOnBoarding', 'market_services'],
   ['Маркетплейс', true, 'MarketTab', 'market_services'],
   ['Афиша', false, 'AfterReg', 'afisha_services'],
-  ['Акции', false, 'PromosStack', 'promo_services'],
+  ['Акции', false, 'AfterReg', 'promo_services'],
 ])('«%s» with its onboarding seen: %s opens %s and logs %s', async (tile, viewed, route, panel) => {
   openServices({ viewed });
   fireEvent.press(await screen.findByRole('button', { name: tile }));

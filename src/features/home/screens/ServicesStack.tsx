@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CertificatesStack } from '../../certificates';
-import { PromosStack } from '../../promos';
 import { ServicesHeader } from '../components/services/ServicesHeader';
 import { ServicesScreen } from './ServicesScreen';
 
@@ -9,12 +8,11 @@ export type ServicesStackParamList = {
   /** The screen does not read its slug. */
   ServicesScreen: { slug: string } | undefined;
   CertificatesStack: undefined;
-  PromosStack: undefined;
 };
 
 const Stack = createNativeStackNavigator<ServicesStackParamList>();
 
-/** The services section: its own bar over its first screen; the two service stacks it holds draw their own. */
+/** The services section: its own bar over its first screen; the certificates' stack it holds draws its own. */
 export function ServicesStack() {
   return (
     <Stack.Navigator screenOptions={{ animation: 'none', contentStyle: { backgroundColor: '#FFFFFF' } }}>
@@ -25,7 +23,6 @@ export function ServicesStack() {
         options={{ header: () => <ServicesHeader /> }}
       />
       <Stack.Screen name="CertificatesStack" component={CertificatesStack} options={{ headerShown: false }} />
-      <Stack.Screen name="PromosStack" component={PromosStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -17,9 +17,9 @@ const HEIGHTS = { tall: (TILE * 22) / 21, wide: TILE / 2 };
 // These two tiles set their caption a little lower.
 const LOWER_CAPTION: ReadonlySet<ServiceTileName> = new Set(['certificates', 'masters']);
 
-/** Opens a tile's route: the section's own stacks by name, the events tab among the tabs, the rest over them. */
+/** Opens a tile's route: the section's own stack by name, the events and promotions tabs among the tabs, the rest over them. */
 function open(navigation: NavigationProp<ParamListBase>, route: ServiceRoute) {
-  if (route === 'AfishaStack') navigation.navigate('AfterReg', { screen: 'AfishaStack' });
+  if (route === 'AfishaStack' || route === 'PromosStack') navigation.navigate('AfterReg', { screen: route });
   else navigation.navigate(route);
 }
 
