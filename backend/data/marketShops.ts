@@ -32,7 +32,8 @@ export const shopRecords: readonly Shop[] = Object.values(demoShops).map((shop) 
   market_branch: shopBranches[shop.id],
   branches: shopBranches[shop.id],
   company_slug: COMPANY_SLUGS[shop.id] ?? '',
-  legacy: false,
+  // The pet shop still works the old way: no replacement choice, nothing held on the card.
+  legacy: shop.id === demoShops.pets.id,
 }));
 
 /** The market home's leaders (GET "/recommendation"), in the back-end's order. */

@@ -15,6 +15,8 @@ export function paymentMethodsRoutes(): Router {
     res.json([
       { id: 1, name: 'card', title: 'Банковская карта', icon: storageUrl(req, 'payment', 'card.svg') },
       { id: 2, name: 'sberpay', title: 'SberPay', icon: storageUrl(req, 'payment', 'sberpay.svg') },
+      // A marketplace order may also be paid on delivery.
+      ...(req.query.service === 'market' ? [{ id: 3, name: 'cash', title: 'Наличными при получении', icon: storageUrl(req, 'payment', 'cash.svg') }] : []),
     ]);
   });
   return api;

@@ -106,11 +106,12 @@ export function ticketPaymentRoutes(): Router {
     res.json({ success: true });
   });
 
-  api.post('/pay', (req, res) => {
+  // Another service's payment is its own routes'.
+  api.post('/pay', (req, res, next) => {
+    const body = (req.body ?? {}) as { service?: unknown; order_id?: unknown; amount?: unknown; payment_method?: unknown };
+    if (body.service !== 'afisha') return void next();
     const client = signedClient(req, res);
     if (!client) return;
-    const body = (req.body ?? {}) as { service?: unknown; order_id?: unknown; amount?: unknown; payment_method?: unknown };
-    if (body.service !== 'afisha') return void res.status(422).json({ message: 'Оплата этой услуги недоступна' });
     const payment = clientTicketOrder(stateOf(req), client.id, body.order_id)?.payment;
     const refusal = payRefusal(payment, body.amount);
     if (refusal || !payment) return void res.status(422).json({ message: refusal });
