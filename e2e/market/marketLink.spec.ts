@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { signInBeforeLoad } from '../account/signIn';
 import { quietCity, returningDevice } from '../device';
@@ -26,16 +26,17 @@ for (const giftWaiting of [false, true]) {
     await expect(page.getByTestId('welcome-overlay')).toHaveCount(0);
     if (giftWaiting) await closeGiftNotice(page);
 
-    for (const [tab, screen] of [
-      ['Каталог', 'MarketCatalogScreen'],
-      ['Избранное', 'MarketFavoritesScreen'],
-      ['Корзина', 'CartScreen'],
+    const tabs: [string, Locator | null][] = [
+      ['Каталог', page.getByRole('heading', { name: 'MarketCatalogScreen' })],
+      ['Избранное', page.getByRole('heading', { name: 'MarketFavoritesScreen' })],
+      ['Корзина', page.getByText('Корзина пока пуста')],
       ['Маркет', null],
-    ] as const) {
+    ];
+    for (const [tab, shown] of tabs) {
       const button = page.getByRole('tab', { name: new RegExp(`${tab}$`) });
       await button.tap();
       await expect(button).toHaveAttribute('aria-selected', 'true');
-      if (screen) await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+      if (shown) await expect(shown).toBeVisible();
     }
     await expect(page.getByText('Все товары', { exact: true })).toBeVisible();
 
