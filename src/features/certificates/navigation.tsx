@@ -52,6 +52,13 @@ export const certificateRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   },
 ];
 
+/** The uses of the client's certificates, as the profile stack registers it with its title. */
+export const certificateArchiveRoute: ScreenDeclaration = {
+  name: 'CertificateArchive',
+  component: lazyScreen(async () => (await import('./screens/CertificateArchive')).CertificateArchive),
+  initialParams: { name: 'История применений' },
+};
+
 export const certificateHomeRoutes: readonly ScreenDeclaration[] = [
   { name: 'CertificatesStack', component: lazyScreen(async () => (await import('./screens/CertificatesStack')).CertificatesStack) },
 ];

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { colors } from '../../../../ui/theme/palette';
 import { useGetSendedCertificatesQuery } from '../../api/clientCertificateQueries';
 import { giveCertificate, NextPageSpinner } from './certificateListParts';
 import { GivenCertificateCard } from './GivenCertificateCard';
+import { usePullRefresh } from '../../state/usePullRefresh';
 
 const Spacer = () => <View style={styles.spacer} />;
 
@@ -18,16 +18,7 @@ const Spacer = () => <View style={styles.spacer} />;
 export function CertificatesBoughtByFriends() {
   const given = useGetSendedCertificatesQuery();
   const loadMore = useNextPage(given);
-  const [pulling, setPulling] = useState(false);
-
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await given.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const { pulling, pull } = usePullRefresh(given.refetch);
 
   const items = given.data ?? [];
   if (given.isPending) return <LoadingScreen backgroundColor={colors.WHITE} />;
@@ -51,7 +42,7 @@ export function CertificatesBoughtByFriends() {
         maxToRenderPerBatch={16}
         onEndReachedThreshold={0.4}
         onEndReached={loadMore}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} colors={[colors.ORANGE]} tintColor={colors.ORANGE} />}
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} colors={[colors.ORANGE]} tintColor={colors.ORANGE} />}
       />
     </SafeAreaView>
   );
