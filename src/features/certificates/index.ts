@@ -1,7 +1,7 @@
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
-import { certificateArchiveRoute, certificateHomeRoutes, certificateRoutes } from './navigation';
+import { certificateArchiveRoute, certificateHomeRoutes, certificateRoutes, myCertificatesRoute } from './navigation';
 import { certificateOnboarding } from './onboarding';
 import { certificatesStoreSlice, isCertificateViewed } from './state/certificatesStoreSlice';
 
@@ -28,4 +28,4 @@ export const certificates = defineFeature({
 export { isCertificateViewed, selectCertificateOnboard, viewCertificate } from './state/certificatesStoreSlice';
 
 /** The client's certificate screens, for the profile stack that registers them. */
-export { certificateArchiveRoute };
+export { certificateArchiveRoute, myCertificatesRoute };

@@ -5,6 +5,7 @@ import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration'
 import type { AppStore } from '../../core/store/appState';
 import { setShowModal } from '../../core/store/validationSlice';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { preloadFlashList } from '../../ui/lists/FlashList';
 import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import { onboardingScreen } from '../onboarding';
 import { certificateOnboarding } from './onboarding';
@@ -51,6 +52,16 @@ export const certificateRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
     listeners: signInFirst,
   },
 ];
+
+/** The client's certificates, as the profile stack registers it with its title. */
+export const myCertificatesRoute: ScreenDeclaration = {
+  name: 'MyCertificatesScreen',
+  component: lazyScreen(async () => {
+    void preloadFlashList().catch(() => undefined);
+    return (await import('./screens/MyCertificatesScreen')).MyCertificatesScreen;
+  }),
+  initialParams: { name: 'Мои сертификаты' },
+};
 
 /** The uses of the client's certificates, as the profile stack registers it with its title. */
 export const certificateArchiveRoute: ScreenDeclaration = {
