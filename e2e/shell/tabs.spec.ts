@@ -61,7 +61,8 @@ for (const { path, linked, params, tab, beneath } of LINKS) {
 
     // The events stack's back bar comes before the stand-in's own button.
     await page.getByRole('button', { name: 'Назад' }).first().click();
-    await expect(page.getByText(beneath, { exact: true })).toBeVisible();
+    // The events main page shows «Сегодня» twice, as its chip and as its tile.
+    await expect(page.getByText(beneath, { exact: true }).first()).toBeVisible();
     await expect(page.getByRole('heading', { name: linked })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   });

@@ -33,3 +33,4 @@ export const promos = defineFeature({
 });
 
 export { selectPromoOnboard } from './state/promoSlice';
+export { PromosStack } from './navigation';

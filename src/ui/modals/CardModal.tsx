@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
+import { colors } from '../theme/palette';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
 
 export type CardModalProps = {
   visible: boolean;

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { colors } from '../theme/palette';
+import { VexoPressable } from '../VexoPressable';
 
 const SIZE = 48;
 const SHOWN_BOTTOM = 16;
