@@ -6,7 +6,6 @@ import type { AppStore } from '../../core/store/appState';
 import { setShowModal } from '../../core/store/validationSlice';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { preloadFlashList } from '../../ui/lists/FlashList';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import { onboardingScreen } from '../onboarding';
 import { certificateOnboarding } from './onboarding';
 
@@ -47,8 +46,7 @@ export const certificateRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   { name: 'CertificatesOnBoarding', component: onboardingScreen(certificateOnboarding) },
   {
     name: 'CertificateActivateScreen',
-    component: StandInScreen,
-    options: { title: 'Привязка сертификата' },
+    component: lazyScreen(async () => (await import('./screens/CertificateActivateScreen')).CertificateActivateScreen),
     listeners: signInFirst,
   },
 ];
