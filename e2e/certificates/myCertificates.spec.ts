@@ -1,4 +1,6 @@
 import { startAsPayingClient } from '../account/payment';
+import { signInBeforeLoad } from '../account/signIn';
+import { returningDevice } from '../device';
 import { expect, test } from '../fixtures';
 
 const N = '\u202F';
@@ -75,4 +77,18 @@ test('from the profile tile: a valid card and its sheet with the offer, the arch
   expect((await backend.requests({ method: 'GET', path: '/v1/certificates/archive' })).map(({ query }) => query.page)).toEqual(['1', '1']);
   expect((await backend.requests({ method: 'GET', path: '/get-sended-certificates' }))[0]!.query).toMatchObject({ page: '1' });
   expect((await backend.requests({ method: 'GET', path: '/v1/certificates/used' }))[0]!.query).toMatchObject({ page: '1' });
+});
+
+test('the gift notice opens my certificates alone in the profile tab, whose arrow then gives the profile', async ({ page }) => {
+  await returningDevice(page);
+  await signInBeforeLoad(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Посмотреть' }).click();
+
+  await expect(page.getByText('Мои сертификаты')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Сертификат № A-40117' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+
+  await expect(page.getByRole('button', { name: /^Сертиф-ты: / })).toBeVisible();
+  await expect(page.getByText('Мои сертификаты')).toHaveCount(0);
 });
