@@ -14,6 +14,7 @@ import { marketOrdersApi } from './marketOrders';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
 import { promosApi } from './promos';
+import { searchApi } from './search';
 import { paymentApi } from './payment';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
@@ -42,4 +43,5 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   chatApi,
   homeApi,
   contestsApi,
+  searchApi,
 ];

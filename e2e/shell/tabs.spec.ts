@@ -72,9 +72,9 @@ test('the address bar keeps a link into a nested route as it was', async ({ page
   // A guest is sent from the marketplace to the sign-in sheet: the client is signed in.
   await signInBeforeLoad(page);
   await returningDevice(page);
-  await page.goto('/market/shop/5');
-  await expect(page.getByRole('heading', { name: 'ShopScreen' })).toBeVisible();
-  expect(pathOf(page)).toBe('/market/shop/5');
+  await page.goto('/market/shop/12');
+  await expect(page.getByText('Продукты от фермеров Татарстана')).toBeVisible();
+  expect(pathOf(page)).toBe('/market/shop/12');
   const session = await backend.waitFor('/market/api/v1/session', 'POST');
   expect((await backend.answerOf(session)) as object).toEqual({ success: true });
 });

@@ -44,3 +44,4 @@ export const WebsiteOutlineIcon = lazyComponent(
 );
 export { partnerListItemOf } from './api/partnerListItemOf';
 export type { PartnerListItem } from './api/types';
+export { workDayHours, workdaysFormatter, type WorkDayEntry } from './state/workDays';

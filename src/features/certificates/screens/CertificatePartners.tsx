@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { useNextPage } from '../../../core/query/useNextPage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
@@ -24,8 +25,9 @@ export function CertificatePartners() {
   const categories = useAppSelector(selectCertificateCategories);
   const chips = useMemo(() => partnerChipsOf(categories), [categories]);
   const [categoryId, setCategoryId] = useState(ALL_CATEGORIES);
-  const { data, hasNextPage, fetchNextPage, isFetching, isFetchingNextPage, isPlaceholderData, isPending } =
-    useGetPartnersCategQuery({ category_id: categoryId, is_certificate_program: CERTIFICATE_PROGRAM });
+  const partners = useGetPartnersCategQuery({ category_id: categoryId, is_certificate_program: CERTIFICATE_PROGRAM });
+  const { data, isFetching, isFetchingNextPage, isPlaceholderData, isPending } = partners;
+  const loadMore = useNextPage(partners);
 
   // The list of the category chosen before stays in the loader while the new one loads: it is never shown here.
   const firstPageLoading = isPending || (isPlaceholderData && isFetching);
@@ -50,9 +52,7 @@ export function CertificatePartners() {
             keyExtractor={keyOf}
             renderItem={renderItem}
             showsVerticalScrollIndicator={false}
-            onEndReached={() => {
-              if (hasNextPage && !isFetching) void fetchNextPage();
-            }}
+            onEndReached={loadMore}
             ListFooterComponent={isFetchingNextPage ? <ActivityIndicator size={30} color={colors.ORANGE} /> : <View style={styles.foot} />}
           />
         )}

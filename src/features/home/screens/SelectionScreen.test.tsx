@@ -100,16 +100,15 @@ test('a pull after two pages brings back the first page alone, and paging starts
   await screen.findByRole('button', { name: 'Ревизор' });
 
   await act(() => entriesList().props.refreshControl.props.onRefresh());
-  await waitFor(() => {
-    expect(entriesList().props.refreshControl.props.refreshing).toBe(false);
-    expect(screen.queryByRole('button', { name: 'Ревизор' })).toBeNull();
-  });
-  expect(screen.getByRole('button', { name: 'Лавка подарков' })).toBeTruthy();
+  await waitFor(() => expect(entriesList().props.refreshControl.props.refreshing).toBe(false));
+  // The first page replaced what was shown: nothing twice, whether or not the list has asked page 2 again by now.
+  expect(screen.getAllByRole('button', { name: 'Лавка подарков' })).toHaveLength(1);
   endReached();
   expect(await screen.findByRole('button', { name: 'Ревизор' })).toBeTruthy();
 
-  const pages = selectionRequests().filter(([, path]) => path === '/v1/selection/31/items').map(([, , query]) => (query as { page?: string }).page);
-  expect(pages).toEqual([undefined, '2', undefined, '2']);
+  const pages = () => selectionRequests().filter(([, path]) => path === '/v1/selection/31/items').map(([, , query]) => (query as { page?: string }).page);
+  await waitFor(() => expect(pages()).toEqual([undefined, '2', undefined, '2']));
+  expect(screen.getAllByRole('button', { name: 'Ревизор' })).toHaveLength(1);
   expect(selectionRequests().filter(([, path]) => path === '/v1/selections/31')).toHaveLength(1);
 });
 

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
-import type { StrokeIconProps } from '../../../../ui/icons/strokeIconProps';
+import { colors } from '../theme/palette';
+import type { StrokeIconProps } from '../icons/strokeIconProps';
 
 /** Two arrows, down and up: the sign of a sort order. */
 export function SortIcon({ color = colors.BLACK, size = 20 }: StrokeIconProps) {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
 import { renderApp } from '../../../../testing/renderApp';
-import { afishaSortOptions } from '../list/afishaSortOptions';
-import { NewFilterComponent } from './NewFilterComponent';
+import { afishaSortOptions } from './afishaSortOptions';
+import { NewFilterComponent } from '../../../../ui/sort/NewFilterComponent';
 
 jest.mock('../../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 

@@ -1,4 +1,4 @@
-import type { AnalyticsData, PressAnalytics } from '../../../../core/analytics/types';
+import type { AnalyticsData, PressAnalytics } from '../../core/analytics/types';
 
 export const SortPickerTypes = {
   open: 'filter_sort_open_btn',
@@ -10,7 +10,8 @@ export const SortPickerTypes = {
 /** An option as the picker's events read it, whatever fields key and title it. */
 export type SortOptionFields = { id?: unknown; name?: unknown; value?: unknown };
 
-type Context = { filterTitle: string; dataAn: AnalyticsData };
+export type SortPickerContext = { filterTitle: string; dataAn: AnalyticsData };
+type Context = SortPickerContext;
 
 const withContext = ({ filterTitle, dataAn }: Context, fields: AnalyticsData = {}): AnalyticsData => ({
   filter_name: filterTitle,
@@ -39,3 +40,19 @@ export function sendAnalytics(context: Context, options: readonly SortOptionFiel
     data: withContext(context, { value: pending, value_name: chosen?.name }),
   };
 }
+
+/** The click descriptors of a picker: its trigger, its close mark, a row and the confirm button. */
+export type SortPickerEvents = {
+  open: (context: SortPickerContext) => PressAnalytics;
+  close: (context: SortPickerContext) => PressAnalytics;
+  option: (context: SortPickerContext, option: SortOptionFields) => PressAnalytics;
+  send: (context: SortPickerContext, options: readonly SortOptionFields[], pending: unknown) => PressAnalytics;
+};
+
+/** The events' pickers name the filter and the chosen key and title. */
+export const filterSortEvents: SortPickerEvents = {
+  open: openAnalytics,
+  close: closeAnalytics,
+  option: optionAnalytics,
+  send: sendAnalytics,
+};

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AnalyticsData } from '../../../../core/analytics/types';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import type { AnalyticsData } from '../../core/analytics/types';
+import { colors } from '../theme/palette';
+import { textStyles } from '../theme/textStyles';
+import { VexoPressable } from '../VexoPressable';
 import { FilterModal, type PickerOption } from './FilterModal';
-import { openAnalytics } from './sortPickerAnalytics';
+import { filterSortEvents, type SortPickerEvents } from './sortPickerAnalytics';
 
 export type NewFilterComponentProps<Key> = {
   data: readonly PickerOption[];
@@ -23,6 +23,8 @@ export type NewFilterComponentProps<Key> = {
   icon?: ReactNode;
   viewStyle?: StyleProp<ViewStyle>;
   dataAn?: AnalyticsData;
+  /** The click descriptors of the trigger and the sheet; the events' pickers' by default. */
+  events?: SortPickerEvents;
 };
 
 const NO_DATA: AnalyticsData = {};
@@ -39,6 +41,7 @@ export function NewFilterComponent<Key>({
   icon,
   viewStyle,
   dataAn = NO_DATA,
+  events = filterSortEvents,
 }: NewFilterComponentProps<Key>) {
   const [showModal, setShowModal] = useState(false);
   const current = data.find((option) => option[stateName] === curState);
@@ -47,7 +50,7 @@ export function NewFilterComponent<Key>({
     <>
       <VexoPressable
         accessibilityRole="button"
-        analytics={openAnalytics({ filterTitle, dataAn })}
+        analytics={events.open({ filterTitle, dataAn })}
         onPress={() => setShowModal(true)}
         style={[styles.label, viewStyle]}
       >
@@ -65,6 +68,7 @@ export function NewFilterComponent<Key>({
         filterTitle={filterTitle}
         buttonText={buttonText}
         dataAn={dataAn}
+        events={events}
       />
     </>
   );

@@ -1,4 +1,4 @@
-import { productIdOf } from './productIdOf';
+import { recordIdOf } from './recordIdOf';
 
 test.each<[unknown, number | string | null]>([
   [15, 15],
@@ -15,5 +15,5 @@ test.each<[unknown, number | string | null]>([
   [undefined, null],
   [null, null],
 ])('%p names %p', (param, id) => {
-  expect(productIdOf(param)).toBe(id);
+  expect(recordIdOf(param)).toBe(id);
 });

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AnalyticsData } from '../../../../core/analytics/types';
-import { useSystemBack } from '../../../../platform/systemBack/systemBack';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { height } from '../../../../ui/theme/windowSize';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { closeAnalytics, optionAnalytics, sendAnalytics } from './sortPickerAnalytics';
+import type { AnalyticsData } from '../../core/analytics/types';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
+import { CrossIcon } from '../icons/CrossIcon';
+import { hitSlop8 } from '../theme/hitSlops';
+import { colors } from '../theme/palette';
+import { height } from '../theme/windowSize';
+import { textStyles } from '../theme/textStyles';
+import { VexoPressable } from '../VexoPressable';
+import { filterSortEvents, type SortPickerEvents } from './sortPickerAnalytics';
 
 /** An option of a single-choice picker: any record, keyed and titled by fields the caller names. */
 export type PickerOption = Readonly<Record<string, unknown>>;
@@ -27,6 +27,8 @@ export type FilterModalProps = {
   filterTitle: string;
   buttonText: string;
   dataAn: AnalyticsData;
+  /** The click descriptors of the sheet's controls; the events' pickers' by default. */
+  events?: SortPickerEvents;
 };
 
 /**
@@ -44,6 +46,7 @@ export function FilterModal({
   filterTitle,
   buttonText,
   dataAn,
+  events = filterSortEvents,
 }: FilterModalProps) {
   const { bottom } = useSafeAreaInsets();
   const [pending, setPending] = useState(curState);
@@ -70,7 +73,7 @@ export function FilterModal({
               accessibilityRole="button"
               accessibilityLabel="Закрыть"
               hitSlop={hitSlop8}
-              analytics={closeAnalytics(context)}
+              analytics={events.close(context)}
               onPress={close}
             >
               <CrossIcon />
@@ -79,13 +82,13 @@ export function FilterModal({
           <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
             {data.map((option) => {
               const key = option[stateName];
-              const marked = key === pending;
+              const marked = (key ?? null) === (pending ?? null);
               return (
                 <VexoPressable
                   key={String(key)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: marked }}
-                  analytics={optionAnalytics(context, option)}
+                  analytics={events.option(context, option)}
                   onPress={() => setPending(key)}
                   style={styles.row}
                 >
@@ -97,7 +100,7 @@ export function FilterModal({
           </ScrollView>
           <VexoPressable
             accessibilityRole="button"
-            analytics={sendAnalytics(context, data, pending)}
+            analytics={events.send(context, data, pending)}
             onPress={() => {
               setCurState(pending as never);
               close();
