@@ -1,6 +1,7 @@
 // Start-up figures of the web build against a blank Expo app of the same SDK, measured in the same run: a returning
 // user's first content and usable tabs under 4x CPU throttling with the cache off, the JS fetched until then, and
-// the size of every chunk; then the market home grid scrolled through every product.
+// the size of every chunk; then the market home grid scrolled through every product, and the farm shop's search grid
+// through its thousand hits.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,7 +11,7 @@ import { createBackend, listen } from '../backend/server';
 import { createWebApp } from '../backend/webApp';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 import { exportWeb } from './exportWeb';
-import { scrollMarketGrid, type GridScrollFigures } from './marketGridBench';
+import { scrollMarketGrid, SHOP_SEARCH_GRID, type GridScrollFigures } from './marketGridBench';
 import { asReturningUser, fetchedScripts, scriptsBeforeUsable, whenHomeFeedShown, whenTabsUsable } from './startupProbe';
 
 const LOADS = 7;
@@ -127,11 +128,13 @@ async function main() {
   let blankLoads: Load[];
   let appScripts: string[];
   let grid: GridScrollFigures;
+  let shopSearch: GridScrollFigures;
   try {
     blankLoads = await loads(browser, blank.url, blankShown, async (page) => (await blankShown(page)).usable, false);
     appLoads = await loads(browser, app.url, whenTabsUsable, whenHomeFeedShown, true);
     appScripts = await appStartupScripts(browser, app.url);
     grid = await scrollMarketGrid(browser, app.url);
+    shopSearch = await scrollMarketGrid(browser, app.url, SHOP_SEARCH_GRID);
   } finally {
     await browser.close();
     await Promise.all([blank.close(), app.close(), api.close()]);
@@ -156,11 +159,15 @@ async function main() {
   console.log(`app tabs usable:          ${ms(appUsable)}  (${times(appUsable, blankFirst)}; the splash gone)`);
   console.log(`app home feed shown:      ${ms(appFeed)}  (${times(appFeed, blankFirst)}; the city's nine loads done)`);
   console.log(`JS fetched before usable: ${appBytes} bytes, ${kb(appBytes)}  (${times(appBytes, blankBytes)} the blank app's)`);
-  const longest = grid.longTasks.length ? ms(Math.max(...grid.longTasks)) : 'none of 50 ms or over';
-  console.log(`\nThe market home grid scrolled to its end by a signed-in client, phone viewport, 4x CPU throttling:`);
-  console.log(`${grid.products} products on ${grid.pages} pages in ${grid.seconds.toFixed(0)} s`);
-  console.log(`main-thread tasks of 50 ms or over: ${grid.longTasks.length}; the longest: ${longest}`);
-  console.log(`longest gap between two frames:    ${ms(grid.longestFrameGap)}`);
+  const printScroll = (title: string, figures: GridScrollFigures) => {
+    const longest = figures.longTasks.length ? ms(Math.max(...figures.longTasks)) : 'none of 50 ms or over';
+    console.log(`\n${title} scrolled to its end by a signed-in client, phone viewport, 4x CPU throttling:`);
+    console.log(`${figures.products} products on ${figures.pages} pages in ${figures.seconds.toFixed(0)} s`);
+    console.log(`main-thread tasks of 50 ms or over: ${figures.longTasks.length}; the longest: ${longest}`);
+    console.log(`longest gap between two frames:    ${ms(figures.longestFrameGap)}`);
+  };
+  printScroll('The market home grid', grid);
+  printScroll('The search grid of the farm shop', shopSearch);
   const fetched = new Set(appScripts);
   console.log('\nchunks (raw / gzip; * fetched before the tabs are usable):');
   for (const chunk of chunks(appDist)) {

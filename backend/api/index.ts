@@ -14,6 +14,7 @@ import { marketOrdersApi } from './marketOrders';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
 import { promosApi } from './promos';
+import { searchApi } from './search';
 import { paymentApi } from './payment';
 import { profileApi } from './profile';
 import { shellApi } from './shell';
@@ -44,4 +45,5 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   homeApi,
   contestsApi,
   profileApi,
+  searchApi,
 ];

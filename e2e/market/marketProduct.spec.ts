@@ -49,8 +49,8 @@ test('the market home shows its sections in order; a leader card opens its shop,
 
   // A leader card: its shop click, its event, and the shop with its name.
   await page.getByRole('button', { name: 'Кофейня «Зерно»', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'ShopScreen' })).toBeVisible();
-  await expect(page.getByText('"title": "Кофейня «Зерно»"')).toBeVisible();
+  await expect(page.getByText('Кофе и хлеб каждое утро')).toBeVisible();
+  await expect(page.getByText('Кофейня «Зерно»', { exact: true }).last()).toBeVisible();
   expect((await backend.waitFor(`${MARKET}/shops/7/click`, 'POST')).body).toEqual({ placement: 'leaders' });
   await expect.poll(async () => (await clicks(backend, 'market_leader')).map((click) => [click.type_id, click.data.market_id])).toEqual([
     ['7', 7],
@@ -63,8 +63,9 @@ test('the market home shows its sections in order; a leader card opens its shop,
   await box.press('Enter');
   await box.fill(' мёд ');
   await box.press('Enter');
-  await expect(page.getByRole('heading', { name: 'MarketSearch' })).toBeVisible();
-  await expect(page.getByText('"search": " мёд "')).toBeVisible();
+  await expect(page.getByText(/^Найдено товаров: /)).toBeVisible();
+  await expect(page.getByPlaceholder('Поиск по маркету').last()).toHaveValue(' мёд ');
+  expect((await backend.waitFor('/v1/elastic/search')).query).toMatchObject({ search: ' мёд ', type: 'product' });
   await expect.poll(async () => (await clicks(backend, 'search')).map((click) => [click.url, click.data.search])).toEqual([
     ['MarketMain', '   '],
     ['MarketMain', ' мёд '],
@@ -81,8 +82,8 @@ test('a tile opens its service\'s onboarding first, then its link', async ({ pag
   await page.getByRole('button', { name: 'Пропустить' }).click();
 
   await page.getByRole('button', { name: 'Фермерская лавка', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'ShopScreen' })).toBeVisible();
-  await expect(page.getByText('"id": "12"')).toBeVisible();
+  await expect(page.getByText('Продукты от фермеров Татарстана')).toBeVisible();
+  expect((await backend.waitFor(`${MARKET}/shops/12`)).path).toBe(`${MARKET}/shops/12`);
   await expect.poll(async () => (await clicks(backend, 'tile_press')).map((click) => click.data.title)).toEqual([
     'Фермерская лавка',
     'Фермерская лавка',

@@ -20,6 +20,14 @@ test('the partners list by chip and subcategory, in one seed from the first requ
 
   await expect(page.getByRole('button', { name: 'В избранное' })).toHaveCount(10);
   await expect(page.getByText('Подкатегория')).toHaveCount(0);
+  await page.mouse.move(195, 600);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return (await listQueries(backend)).length;
+    })
+    .toBe(2);
+  await page.mouse.wheel(0, -6000);
 
   await chip(page, 'Спорт и фитнес').click();
   await page.getByRole('button', { name: 'Подкатегория: Все' }).click();
@@ -39,10 +47,13 @@ test('the partners list by chip and subcategory, in one seed from the first requ
   const [{ seed }] = queries;
   expect(Number(seed)).toBeGreaterThanOrEqual(0);
   expect(queries.every((query) => query.seed === seed)).toBe(true);
-  // "Все" fills more than the screen, so its second page follows at once; the shorter lists have one page.
-  expect(queries.map(({ seed: _seed, ...query }) => query)).toEqual([
-    { category_id: '1', page: '1' },
-    { category_id: '1', page: '2' },
+  // "Все" has further pages, which scrolling brings in order (the last wheel may bring one more); the shorter
+  // lists have one page.
+  const listed = queries.map(({ seed: _seed, ...query }) => query);
+  const all = listed.filter((query) => query.category_id === '1');
+  expect(all.length).toBeGreaterThanOrEqual(2);
+  expect(all).toEqual(all.map((_, index) => ({ category_id: '1', page: String(index + 1) })));
+  expect(listed.slice(all.length)).toEqual([
     { category_id: '4', page: '1' },
     { category_id: '4', subcategory_id: '42', page: '1' },
     { category_id: '5', page: '1' },

@@ -88,7 +88,8 @@ test('a client browses the catalogue past page 2, buys a title, plays it, picks 
   const saved = await backend.waitFor('/stream/api/episode/11411/progress', 'POST');
   const progress = (saved.body as { progress: number }).progress;
   expect(Number.isInteger(progress)).toBe(true);
-  expect(progress).toBeGreaterThanOrEqual(Math.floor(closedAt));
+  // The saved second is the player's last time report: every 250 ms, later when the page is busy.
+  expect(progress).toBeGreaterThanOrEqual(Math.floor(closedAt) - 2);
   expect(await backend.requests({ method: 'POST', path: '/stream/api/episode/11411/progress' })).toHaveLength(1);
 
   await page.goto('/vod/114');

@@ -5,8 +5,9 @@ import { marketProductPageRoutes } from './productPage';
 import { marketProductRoutes } from './products';
 import { marketReportRoutes } from './reports';
 import { marketSessionRoutes } from './session';
+import { marketShopRoutes } from './shops';
 
-/** The marketplace API: sessions, the delivery state, the catalogue and the shops' products, the product page, favourites and the usage reports. */
+/** The marketplace API: sessions, the delivery state, the catalogue and the shops' products and categories, the product page, favourites and the usage reports. */
 export const marketApi: BackendFeature = {
-  market: [marketSessionRoutes, marketDeliveryRoutes, marketProductRoutes, marketProductPageRoutes, marketFavoriteRoutes, marketReportRoutes],
+  market: [marketSessionRoutes, marketDeliveryRoutes, marketProductRoutes, marketProductPageRoutes, marketShopRoutes, marketFavoriteRoutes, marketReportRoutes],
 };

@@ -90,3 +90,28 @@ test.each<[string, string, unknown, number]>([
 ])('%s is answered %s', async (_case, path, body, status) => {
   expect((await call('POST', path, ANNA, body)).status).toBe(status);
 });
+
+describe("a shop's products by category", () => {
+  const shopIds = async (query: string) => call('GET', `/shops/12/products?${query}`);
+
+  test.each<[string, number, number[]]>([
+    ['page=1', 200, []],
+    ['page=1&category_ids[]=33', 200, [33]],
+    ['page=1&category_ids[]=33&category_ids[]=36', 200, [33, 36]],
+    ['page=1&category_ids=33', 422, []],
+    ['page=1&category_ids[]=x', 422, []],
+  ])('%s answers %p', async (query, status, categories) => {
+    const answer = await shopIds(query);
+    expect(answer.status).toBe(status);
+    if (status !== 200 || categories.length === 0) return;
+    const names = (answer.body as { data: { name: string }[] }).data.map((product) => product.name.split(' ')[0]);
+    expect(new Set(names)).toEqual(new Set(categories.map((id) => ({ 33: 'Мёд', 36: 'Форель' })[id])));
+  });
+
+  test('the categories are those of its products; the intervals want a working type', async () => {
+    expect((await call('GET', '/shops/7/categories')).body).toEqual({ data: [{ id: 34, name: 'Чай и кофе' }, { id: 38, name: 'Хлеб' }] });
+    expect((await call('GET', '/delivery-intervals/12?working_type=pickup', ANNA)).status).toBe(200);
+    expect((await call('GET', '/delivery-intervals/12?working_type=later', ANNA)).status).toBe(422);
+    expect((await call('GET', '/shops/404/categories')).status).toBe(404);
+  });
+});

@@ -3,7 +3,7 @@ import { Router, type Request } from 'express';
 import type { PagedAnswer } from '../../../src/core/api/pagedAnswer';
 import type { MarketListAnswer, Product } from '../../../src/features/market/api/types';
 import { clientOf } from '../../auth';
-import { demoProducts, discountProductIds, recommendedProductIds } from '../../data/marketProducts';
+import { demoProducts, discountProductIds, productCategoryIds, recommendedProductIds } from '../../data/marketProducts';
 import { stateOf } from '../../state';
 import { pageOf } from '../paging';
 
@@ -17,6 +17,18 @@ const byId = new Map(demoProducts.map((product) => [product.id, product]));
 /** A whole number of a query, or undefined when it is none. */
 export function wholeOf(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+/**
+ * The ids of a list query written "name[]=1&name[]=2": none when it is absent, null when a value is not a whole
+ * number or the list comes without its brackets.
+ */
+export function idListOf(query: Request['query'], name: string): number[] | null {
+  if (query[name] !== undefined) return null;
+  const value = query[`${name}[]`];
+  if (value === undefined) return [];
+  const ids = (Array.isArray(value) ? value : [value]).map(wholeOf);
+  return ids.every((id) => id !== undefined) ? (ids as number[]) : null;
 }
 
 /** The same order for the same seed on every request, so that paging never mixes two orders. */
@@ -84,10 +96,14 @@ export function marketProductRoutes(): Router {
     res.json(answer);
   });
 
+  // The category goes as a list, "category_ids[]=<id>"; without it every product of the shop is listed.
   api.get('/shops/:id/products', (req, res) => {
     const shopId = wholeOf(req.params.id);
-    const products = demoProducts.filter((product) => product.market_id === shopId);
-    if (products.length === 0) return void res.status(404).json({ message: 'Shop not found' });
+    const inShop = demoProducts.filter((product) => product.market_id === shopId);
+    if (inShop.length === 0) return void res.status(404).json({ message: 'Shop not found' });
+    const categories = idListOf(req.query, 'category_ids');
+    if (categories === null) return void res.status(422).json({ message: 'category_ids[] is a list of whole numbers' });
+    const products = categories.length === 0 ? inShop : inShop.filter((product) => categories.includes(productCategoryIds.get(product.id) ?? 0));
     const answer = pageOf(products, req.query.page, SHOP_PRODUCTS_PAGE_SIZE);
     res.json({ ...answer, data: forCaller(req, answer.data) });
   });

@@ -106,10 +106,10 @@ export function ticketPaymentRoutes(): Router {
     res.json({ success: true });
   });
 
-  // Another service's payment is another feature's route.
+  // Another service's payment is its own routes'.
   api.post('/pay', (req, res, next) => {
     const body = (req.body ?? {}) as { service?: unknown; order_id?: unknown; amount?: unknown; payment_method?: unknown };
-    if (body.service !== 'afisha') return next();
+    if (body.service !== 'afisha') return void next();
     const client = signedClient(req, res);
     if (!client) return;
     const payment = clientTicketOrder(stateOf(req), client.id, body.order_id)?.payment;

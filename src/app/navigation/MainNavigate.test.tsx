@@ -106,10 +106,11 @@ test.each<[string, SignedFlag, string | null, string | null, string[]]>([
 
 test('a launch link opens its screen through the deep links, inside the stack that holds it', async () => {
   const city = { ...KAZAN, config: { services: { load_type: 'full', market: true } } };
-  await mountNavigator(1, { launchLink: 'vurezez://market/shop/5', city });
+  await mountNavigator(1, { launchLink: 'vurezez://market/shop/12', city });
 
-  expect(await screen.findByRole('header', { name: 'ShopScreen' })).toBeTruthy();
-  expect(screen.getByText(/"id": "5"/)).toBeTruthy();
+  // The marketplace's screens come on first use: the shop page and its loads take a while.
+  expect(await screen.findByText('Продукты от фермеров Татарстана', {}, { timeout: 5000 })).toBeTruthy();
+  expect(answered('GET', '/market/api/v1/shops/12')).toBe(1);
   await waitFor(() => expect(answered('POST', '/store-firebase-token')).toBe(1));
 });
 
@@ -119,5 +120,6 @@ test('a guest’s launch link into the marketplace ends on the main tab bar with
 
   await waitFor(() => expect(store.getState().validation.showModal).toBe(true));
   expect(await screen.findByTestId('root-first-content')).toBeTruthy();
-  expect(screen.queryByRole('header', { name: 'ShopScreen', hidden: true })).toBeNull();
+  expect(screen.queryByPlaceholderText('Поиск товаров', { hidden: true })).toBeNull();
+  expect(fake.backend.log.list({ path: '/market/api/v1/shops/5' })).toEqual([]);
 });

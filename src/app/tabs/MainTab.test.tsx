@@ -22,17 +22,12 @@ import { MainTab } from './MainTab';
 jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 jest.mock('../../features/announcements/components/AnnouncementSheets', () => ({ AnnouncementSheets: () => null }));
 jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
-// A screen handed a record it can't draw: the placeholder throws for the id "unreadable".
-jest.mock('../../ui/standIns/RoutePlaceholderScreen', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('../../ui/standIns/RoutePlaceholderScreen');
-  return {
-    RoutePlaceholderScreen: (props: { route: { params?: { id?: string } } }) => {
-      if (props.route.params?.id === 'unreadable') throw new Error('Objects are not valid as a React child');
-      return createElement(actual.RoutePlaceholderScreen, props);
-    },
-  };
-});
+// A screen that can't draw what it was handed.
+jest.mock('../../features/profile/screens/DocumentsScreen', () => ({
+  DocumentsScreen: () => {
+    throw new Error('Objects are not valid as a React child');
+  },
+}));
 
 withFakeBackend();
 
@@ -128,9 +123,9 @@ test('a signed-in client opens the tickets tab under its title', async () => {
   expect(screen.getByRole('button', { name: 'Перейти в Афишу' })).toBeTruthy();
 });
 
-// What each screen shows: a stand-in its route's name, the seances of a film without seances today their empty text.
+// What each screen shows: a stand-in its route's name, an article its headline, the seances of a film without seances today their empty text.
 test.each([
-  ['HomeStack', 'NewsScreen', { id: '11' }, 'NewsScreen', () => screen.findByTestId('root-first-content')],
+  ['HomeStack', 'NewsScreen', { id: '701' }, 'На набережной открыли новую прогулочную зону', () => screen.findByTestId('root-first-content')],
   [
     'MyTicketsTab',
     'TicketDetailScreen',
@@ -189,14 +184,14 @@ test('a press on «Афиша» in the events tab resets its chip; one from anot
 test('a screen of a tab that fails to draw shows the failed state under the tab bar, and the other tabs work', async () => {
   const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
   await openTabs({ signed: true });
-  act(() => navigation.navigate('AfterReg', { screen: 'HomeStack', params: { screen: 'NewsScreen', params: { id: 'unreadable' } } }));
+  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'DocumentsScreen' } }));
 
   expect(await screen.findByRole('header', { name: 'Что-то пошло не так' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
   expect(shownTabs()).toEqual(FULL_TABS);
   expect(printed).toHaveBeenCalledWith('Error:', 'Objects are not valid as a React child');
 
-  fireEvent.press(screen.getByText('Профиль'));
-  expect(await screen.findByRole('button', { name: 'Пригласи друга' })).toBeTruthy();
+  fireEvent.press(screen.getByText('Главная'));
+  expect(await screen.findByTestId('root-first-content')).toBeTruthy();
   printed.mockRestore();
 });

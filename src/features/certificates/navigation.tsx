@@ -1,11 +1,27 @@
-import type { RootRouteName } from '../../core/navigation/routes';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RootRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import type { AppStore } from '../../core/store/appState';
 import { setShowModal } from '../../core/store/validationSlice';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
+import { preloadFlashList } from '../../ui/lists/FlashList';
 import { onboardingScreen } from '../onboarding';
 import { certificateOnboarding } from './onboarding';
+
+export type CertificatesStackParamList = {
+  CertificatesPage: undefined;
+  CertificateCreate: undefined;
+  CertificatePartners: undefined;
+} & UniversalScreensParamList;
+
+/** The wizard's four steps. */
+export type CertificateStepsParamList = {
+  CertificateStepOne: undefined;
+  CertificateStepTwo: undefined;
+  CertificateStepThree: undefined;
+  CertificateStepFour: undefined;
+};
 
 declare module '../../core/navigation/routes' {
   interface RootRoutes {
@@ -14,7 +30,7 @@ declare module '../../core/navigation/routes' {
     CertificateActivateScreen: { uuid?: string } | undefined;
   }
   interface HomeStackRoutes {
-    CertificatesStack: undefined;
+    CertificatesStack: NavigatorScreenParams<CertificatesStackParamList> | undefined;
   }
 }
 
@@ -30,11 +46,27 @@ export const certificateRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   { name: 'CertificatesOnBoarding', component: onboardingScreen(certificateOnboarding) },
   {
     name: 'CertificateActivateScreen',
-    component: StandInScreen,
-    options: { title: 'Привязка сертификата' },
+    component: lazyScreen(async () => (await import('./screens/CertificateActivateScreen')).CertificateActivateScreen),
     listeners: signInFirst,
   },
 ];
+
+/** The client's certificates, as the profile stack registers it with its title. */
+export const myCertificatesRoute: ScreenDeclaration = {
+  name: 'MyCertificatesScreen',
+  component: lazyScreen(async () => {
+    void preloadFlashList().catch(() => undefined);
+    return (await import('./screens/MyCertificatesScreen')).MyCertificatesScreen;
+  }),
+  initialParams: { name: 'Мои сертификаты' },
+};
+
+/** The uses of the client's certificates, as the profile stack registers it with its title. */
+export const certificateArchiveRoute: ScreenDeclaration = {
+  name: 'CertificateArchive',
+  component: lazyScreen(async () => (await import('./screens/CertificateArchive')).CertificateArchive),
+  initialParams: { name: 'История применений' },
+};
 
 export const certificateHomeRoutes: readonly ScreenDeclaration[] = [
   { name: 'CertificatesStack', component: lazyScreen(async () => (await import('./screens/CertificatesStack')).CertificatesStack) },

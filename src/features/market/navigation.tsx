@@ -22,10 +22,12 @@ type MarketSharedRoutes = {
   ReviewProductScreen: FeatureParams;
 };
 
-type SearchRoutes = {
+/** The search inside one shop, which every stack showing a shop page holds. */
+type ShopSearchRoutes = { ShopSearchScreen: { marketId: number | string; search?: string } };
+
+type SearchRoutes = ShopSearchRoutes & {
   CatalogDetailScreen: { slug: string };
   MarketSearch: { search?: string } | undefined;
-  ShopSearchScreen: FeatureParams;
 };
 
 export type MarketMainStackParamList = MarketSharedRoutes &
@@ -43,9 +45,10 @@ export type MarketCatalogStackParamList = MarketSharedRoutes &
     PartnerScreen: { slug: string };
   };
 
-export type MarketFavStackParamList = MarketSharedRoutes & { MarketFavoritesScreen: undefined };
+export type MarketFavStackParamList = MarketSharedRoutes & ShopSearchRoutes & { MarketFavoritesScreen: undefined };
 
-export type MarketBasketStackParamList = MarketSharedRoutes & {
+export type MarketBasketStackParamList = MarketSharedRoutes &
+  ShopSearchRoutes & {
   CartScreen: undefined;
   CartDetailScreen: { marketId: number | string };
   MarketCreateOrderDeliveryScreen: FeatureParams;
@@ -100,10 +103,27 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
     name: 'ProductScreen',
     component: lazyScreen(async () => (await import('./screens/MarketplaceProductScreen')).MarketplaceProductScreen),
   },
-  ShopScreen: standIn('ShopScreen'),
+  ShopScreen: {
+    name: 'ShopScreen',
+    component: lazyScreen(async () => (await import('./screens/ShopScreenNew')).ShopScreenNew),
+  },
   CatalogDetailScreen: standIn('CatalogDetailScreen', ''),
-  MarketSearch: { name: 'MarketSearch', component: StandInScreen, options: { title: 'Поиск по маркету', animation: 'fade_from_bottom' } },
-  ShopSearchScreen: standIn('ShopSearchScreen', 'Поиск товаров'),
+  MarketSearch: {
+    name: 'MarketSearch',
+    component: lazyScreen(async () => {
+      void preloadFlashList().catch(() => undefined);
+      return (await import('./screens/MarketSearchScreen')).MarketSearchScreen;
+    }),
+    options: { title: 'Поиск по маркету', animation: 'fade_from_bottom' },
+  },
+  ShopSearchScreen: {
+    name: 'ShopSearchScreen',
+    component: lazyScreen(async () => {
+      void preloadFlashList().catch(() => undefined);
+      return (await import('./screens/ShopSearchScreen')).ShopSearchScreen;
+    }),
+    options: { title: 'Поиск товаров' },
+  },
   MyOrdersScreen: { name: 'MyOrdersScreen', component: MyOrdersScreen, options: { title: 'Мои заказы' } },
   OrderDetailScreen: { name: 'OrderDetailScreen', component: OrderDetailScreen },
   PartnerScreen: { name: 'PartnerScreen', component: PartnerScreen },

@@ -11,6 +11,7 @@ import {
 
 import type { AnalyticsData } from '../../../core/analytics/types';
 import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
+import { useNextPage } from '../../../core/query/useNextPage';
 import { selectCityId } from '../../../core/geo/geoSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectIsSigned } from '../../../core/store/validationSlice';
@@ -30,8 +31,8 @@ import type { AfishaModalState } from './filter/afishaModalState';
 import { appliedFilterOf, filterArgsOf } from './filter/appliedFilter';
 import { AfishaListHeader } from './list/AfishaListHeader';
 import { freshChipPage, TODAY_SLUG, type ChipPage } from './list/chipPage';
-import { ScrollTopButton, type ScrollTopButtonHandle } from './list/ScrollTopButton';
-import { INITIAL_SCROLL_TOP, scrollTopStep } from './list/scrollTopButton';
+import { ScrollTopButton, type ScrollTopButtonHandle } from '../../../ui/scrollTop/ScrollTopButton';
+import { INITIAL_SCROLL_TOP, scrollTopStep } from '../../../ui/scrollTop/scrollTopButton';
 
 const NO_DATES: string[] = [];
 const NO_OPTIONS: AfishaFilterOptions = {};
@@ -103,9 +104,7 @@ export function AfishaList({ config, slug, name }: AfishaListChip) {
     });
   };
 
-  const loadMore = () => {
-    if (events.hasNextPage && !events.isFetching) void events.fetchNextPage();
-  };
+  const loadMore = useNextPage(events);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const step = scrollTopStep(scrollTop.current, nativeEvent.contentOffset.y);

@@ -64,7 +64,29 @@ export type Shop = {
   branches?: ShopBranch[];
   company_slug?: string;
   legacy?: boolean;
+  /** Null, or absent, shows no delivery-terms bar. */
+  delivery_term?: DeliveryTerms | null;
 };
+
+/** An amount of kopecks of the delivery terms. */
+export type KopeckAmount = { value: number };
+
+/** A shop's delivery terms: the minimum order sum, the sum from which delivery is free, and the shop's own text. */
+export type DeliveryTerms = {
+  market_id: number;
+  min_delivery?: KopeckAmount | null;
+  min_free_delivery?: KopeckAmount | null;
+  delivery_term?: string | null;
+};
+
+/** A category of a shop's products (GET "/shops/" + id + "/categories"); its id is never 0. */
+export type ShopCategory = { id: number; name: string };
+
+/** A delivery or pickup interval of a shop (GET "/delivery-intervals/" + id); the page reads none of its fields. */
+export type DeliveryInterval = Record<string, unknown>;
+
+/** The order types the intervals are asked for. */
+export type WorkingType = 'delivery' | 'pickup';
 
 /**
  * A marketplace product as its lists give it. `amount` is the units in stock, 0 when the back-end leaves it out;
@@ -152,8 +174,11 @@ export type ShopContactBody = { type: ShopContactType; type_value: string };
 /** Query of GET "/products": the page, and the order's seed unless it is 0. */
 export type ProductsQuery = { page: number; seed?: number };
 
-/** Query of GET "/shops/" + id + "/products": the page, and the category when one is chosen. */
-export type ShopProductsQuery = { page: number; category_ids: number | null };
+/** Query of GET "/shops/" + id + "/products": the page, and the category when one is chosen ("category_ids[]"). */
+export type ShopProductsQuery = { page: number; category_ids?: [number] };
+
+/** Query of GET "/delivery-intervals/" + id. */
+export type DeliveryIntervalsQuery = { working_type: WorkingType };
 
 /** Query of the favourite requests. */
 export type FavoriteQuery = { product_id: number };
@@ -180,6 +205,8 @@ export const MarketPaths = {
   shopClick: (shopId: number | string) => `/shops/${segment(shopId)}/click`,
   shopContact: (shopId: number | string) => `/shops/${segment(shopId)}/contact`,
   shopProducts: (shopId: number | string) => `/shops/${segment(shopId)}/products`,
+  shopCategories: (shopId: number | string) => `/shops/${segment(shopId)}/categories`,
+  deliveryIntervals: (shopId: number | string) => `/delivery-intervals/${segment(shopId)}`,
   productClick: (productId: number | string) => `/products/${segment(productId)}/click`,
   productShareClick: (productId: number | string) => `/${segment(productId)}/share/click`,
   favorite: (productId: number | string) => `/product-favorites/${segment(productId)}`,

@@ -12,6 +12,7 @@ export const MarketBasketStack = marketStack({
     'ProductScreen',
     'MarketCreateOrderDeliveryScreen',
     'ShopScreen',
+    'ShopSearchScreen',
     'PartnerScreen',
     'ReviewGalleryScreen',
     'ReviewsScreen',

@@ -6,5 +6,5 @@ export const MarketFavStack = marketStack({
   rules: MARKET_FAV_BACK,
   backType: 'marketfav_back_btn',
   ownHeader: ['ProductScreen', 'ShopScreen'],
-  routes: ['MarketFavoritesScreen', 'ProductScreen', 'ShopScreen', 'ReviewGalleryScreen', 'ReviewsScreen', 'ReviewProductScreen'],
+  routes: ['MarketFavoritesScreen', 'ProductScreen', 'ShopScreen', 'ShopSearchScreen', 'ReviewGalleryScreen', 'ReviewsScreen', 'ReviewProductScreen'],
 });

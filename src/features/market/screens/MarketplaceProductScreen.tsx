@@ -12,7 +12,7 @@ import type { ProductDetail, Shop } from '../api/types';
 import { MarketplaceProduct } from '../components/product/MarketplaceProduct';
 import type { MarketMainStackParamList } from '../navigation';
 import { setCurrentTranslateY, setTitleTranslateY } from '../state/marketplaceSlice';
-import { productIdOf } from '../state/productIdOf';
+import { recordIdOf } from '../state/recordIdOf';
 import { useProductPage } from '../state/useProductPage';
 
 /**
@@ -47,7 +47,7 @@ const withBrand = (product: ProductDetail) =>
 export function MarketplaceProductScreen() {
   const route = useRoute<RouteProp<MarketMainStackParamList, 'ProductScreen'>>();
   const navigation = useNavigation();
-  const id = productIdOf(route.params?.id);
+  const id = recordIdOf(route.params?.id);
   const { loading, product, shop, similar, retry } = useProductPage(id);
   const scroll = usePageScroll();
 

@@ -10,6 +10,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { lazyScreen } from '../../../ui/lazy/lazyComponent';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
 import { colors } from '../../../ui/theme/legacyTheme';
+import { certificateArchiveRoute, myCertificatesRoute } from '../../certificates';
 import { MyOrdersScreen, OrderDetailScreen } from '../../marketOrders';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
@@ -32,7 +33,7 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   named('MyPromocodesScreen', 'Мои промокоды'),
   myTicketsRoute,
   named('MyFavoritesScreen', 'Избранное'),
-  named('MyCertificatesScreen', 'Мои сертификаты'),
+  myCertificatesRoute,
   { name: 'MyOrdersScreen', component: MyOrdersScreen, initialParams: { name: 'Мои заказы' } },
   named('MyReviewsScreen', 'Отзывы'),
   named('CreateReviewScreen', 'Отзыв'),
@@ -42,7 +43,7 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   named('ReviewProductScreen', 'Отзыв'),
   { name: 'DocumentsScreen', component: lazyScreen(async () => (await import('./DocumentsScreen')).DocumentsScreen), options: { title: 'Документы' } },
   { name: 'OrderDetailScreen', component: OrderDetailScreen },
-  named('CertificateArchive', 'История применений'),
+  certificateArchiveRoute,
   { ...ticketDetailRoute, options: { animation: 'slide_from_right' } },
   { name: 'InviteScreen', component: lazyScreen(async () => (await import('./InviteScreen')).InviteScreen), options: { title: '' } },
 ];

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { useNextPage } from '../../../core/query/useNextPage';
 import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/palette';
 import type { Vod } from '../api/types';
@@ -16,7 +17,8 @@ type VodGridProps = {
 /** Two columns of title cards, asking the next page near the end and every loaded page again on a pull. */
 export function VodGrid({ list, header, empty }: VodGridProps) {
   const [refreshing, setRefreshing] = useState(false);
-  const { items, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch } = list;
+  const { items, isFetchingNextPage, refetch } = list;
+  const loadMore = useNextPage(list);
 
   const refresh = async () => {
     setRefreshing(true);
@@ -36,9 +38,7 @@ export function VodGrid({ list, header, empty }: VodGridProps) {
       ListEmptyComponent={empty}
       ListFooterComponent={isFetchingNextPage ? <ActivityIndicator size={30} color={colors.PRIMARY} style={styles.more} /> : null}
       onEndReachedThreshold={0.4}
-      onEndReached={() => {
-        if (hasNextPage && !isFetching) void fetchNextPage();
-      }}
+      onEndReached={loadMore}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.PRIMARY]} tintColor={colors.PRIMARY} />}
     />
   );

@@ -9,8 +9,8 @@ import { DatesComponent } from '../dates/DatesComponent';
 import { AfishaFilter } from '../filter/AfishaFilter';
 import type { AfishaModalState } from '../filter/afishaModalState';
 import { DizeveVirivid } from '../filter/DizeveVirivid';
-import { NewFilterComponent } from '../sort/NewFilterComponent';
-import { SortIcon } from '../sort/SortIcon';
+import { NewFilterComponent } from '../../../../ui/sort/NewFilterComponent';
+import { SortIcon } from '../../../../ui/sort/SortIcon';
 import { afishaSortOptions } from './afishaSortOptions';
 
 export type AfishaListHeaderProps = {

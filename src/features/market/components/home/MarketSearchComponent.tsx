@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnalyticsActions } from '../../../../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
@@ -15,6 +15,8 @@ export type MarketSearchComponentProps = {
   placeholder?: string;
   /** Searches inside this shop. */
   marketId?: number | string;
+  /** Merged over the box's own style: a grey field where the box stands on white. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const SEARCH_CLICK = 'search';
@@ -26,6 +28,7 @@ const SEARCH_CLICK = 'search';
 export const MarketSearchComponent = memo(function MarketSearchComponent({
   placeholder = 'Поиск по маркету',
   marketId,
+  style,
 }: MarketSearchComponentProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -44,7 +47,7 @@ export const MarketSearchComponent = memo(function MarketSearchComponent({
   };
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <VexoPressable
         accessibilityRole="button"
         accessibilityLabel="Искать"

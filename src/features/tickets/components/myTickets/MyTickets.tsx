@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type Nativ
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { navigate } from '../../../../core/navigation/navigationRef';
+import { useNextPage } from '../../../../core/query/useNextPage';
 import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
 import { ListEmptyScreen } from '../../../../ui/controls/ListEmptyScreen';
 import { LoadFailedScreen } from '../../../../ui/controls/LoadFailedScreen';
@@ -35,6 +36,7 @@ export function MyTickets({ archive = false, refetch = false, onRefetched }: MyT
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const tickets = useGetClientsTicketsQuery({ archive });
+  const loadMore = useNextPage(tickets);
   const list = useRef<FlashListRef<ClientTicket>>(null);
   const [pulling, setPulling] = useState(false);
   const lastOffset = useRef(0);
@@ -109,9 +111,7 @@ export function MyTickets({ archive = false, refetch = false, onRefetched }: MyT
         scrollEventThrottle={16}
         onScroll={scrolled}
         onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          if (tickets.hasNextPage && !tickets.isFetching) void tickets.fetchNextPage();
-        }}
+        onEndReached={loadMore}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} colors={[colors.ORANGE]} tintColor={colors.ORANGE} />}
         ListFooterComponent={tickets.isFetchingNextPage ? <ActivityIndicator size={30} color={colors.ORANGE} /> : null}
       />

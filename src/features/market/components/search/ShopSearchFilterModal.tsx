@@ -1,0 +1,193 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AnalyticsActions } from '../../../../core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
+import { useSystemBack } from '../../../../platform/systemBack/systemBack';
+import { CrossIcon } from '../../../../ui/icons/CrossIcon';
+import { hitSlop8 } from '../../../../ui/theme/hitSlops';
+import { colors } from '../../../../ui/theme/legacyColors';
+import { textStyles } from '../../../../ui/theme/textStyles';
+import { height } from '../../../../ui/theme/windowSize';
+import { VexoPressable } from '../../../../ui/VexoPressable';
+import { categoryBucketIdOf, categoryBucketNameOf, type ElasticCategoryBucket } from '../../../search';
+import type { ElasticTagBucket, ShopSearchFacets, ShopSearchFilterValues } from '../../api/searchTypes';
+import { activeCountOf, appliedFiltersOf, draftOf, resetDraftOf, type FilterDraft } from '../../state/shopSearchFilter';
+import { priceBoundsOf, rangeMoved } from '../../state/shopSearchPrices';
+import { ArrayFilter } from './ArrayFilter';
+import { CategoriesList } from './CategoriesList';
+import { Chips } from './Chips';
+import { PriceFilter } from './PriceFilter';
+import { SwitchFilter } from './SwitchFilter';
+
+export type ShopSearchFilterModalProps = {
+  newFilters: ShopSearchFacets;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  filterValues: ShopSearchFilterValues;
+  setFilterValues: (update: (previous: ShopSearchFilterValues) => ShopSearchFilterValues) => void;
+  setFilterLength: (count: number) => void;
+};
+
+const tagItem = (bucket: ElasticTagBucket) => ({ id: bucket.key['premium_tag.id'], name: bucket.key['premium_tag.text_keyword'] });
+const categoryItem = (bucket: ElasticCategoryBucket) => ({ id: categoryBucketIdOf(bucket), name: categoryBucketNameOf(bucket) });
+
+/**
+ * "Фильтры" of a shop's search: price, discount, tags and categories over a working copy of the applied filters,
+ * which only "Показать товары" writes back. The search creates it as it opens, so each opening starts afresh.
+ */
+export function ShopSearchFilterModal({ newFilters, visible, setVisible, filterValues, setFilterValues, setFilterLength }: ShopSearchFilterModalProps) {
+  const route = useRoute();
+  const bounds = priceBoundsOf(newFilters);
+  const [draft, setDraft] = useState<FilterDraft>(() => draftOf(filterValues, bounds));
+  const [showList, setShowList] = useState(false);
+  const count = activeCountOf(draft, bounds);
+  const close = () => setVisible(false);
+  useSystemBack(visible, close);
+  const edit = (fields: Partial<FilterDraft>) => setDraft((current) => ({ ...current, ...fields }));
+
+  const switchDiscount = (on: boolean) => {
+    edit({ discount: on });
+    void sendMultiAnalytics({
+      action: AnalyticsActions.click,
+      url: route.name,
+      type: 'ShopSearchFilterModal_with_discount_toggle',
+      data: { value: on ? '1' : '0' },
+    });
+  };
+
+  const apply = () => {
+    setFilterValues((previous) => appliedFiltersOf(previous, draft, bounds));
+    setFilterLength(count);
+    setVisible(false);
+  };
+  const chosenTags = newFilters.premium_tags.filter((bucket) => draft.tagIds.includes(bucket.key['premium_tag.id']));
+  const chosenCategories = newFilters.categories.filter((bucket) => draft.categoryIds.includes(categoryBucketIdOf(bucket)));
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable accessibilityLabel="Закрыть окно" style={StyleSheet.absoluteFill} onPress={close} />
+        <View style={styles.sheet} accessibilityViewIsModal>
+          {showList ? (
+            <CategoriesList
+              filters={newFilters.categories}
+              filterValues={draft.categoryIds}
+              setFilterValues={(categoryIds) => edit({ categoryIds })}
+              setShowList={setShowList}
+            />
+          ) : (
+            <>
+              <View style={styles.header}>
+                <View style={styles.side}>
+                  {count > 0 ? (
+                    <VexoPressable
+                      accessibilityRole="button"
+                      analytics={{ type: 'ShopSearchFilterModal_reset_btn' }}
+                      onPress={() => setDraft(resetDraftOf(bounds))}
+                    >
+                      <Text style={[textStyles.text_16_20r, styles.reset]}>Сбросить</Text>
+                    </VexoPressable>
+                  ) : null}
+                </View>
+                <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>
+                  Фильтры
+                </Text>
+                <View style={[styles.side, styles.right]}>
+                  <VexoPressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Закрыть"
+                    hitSlop={hitSlop8}
+                    analytics={{ type: 'ShopSearchFilterModal_close_btn' }}
+                    onPress={close}
+                  >
+                    <CrossIcon />
+                  </VexoPressable>
+                </View>
+              </View>
+              <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="never">
+                <View style={styles.chips}>
+                  {rangeMoved(draft.ends, bounds) ? (
+                    <Chips text="Цена, ₽" onPress={() => edit({ ends: [bounds.min_price, bounds.max_price] })} />
+                  ) : null}
+                  {draft.discount ? <Chips text="Со скидкой" onPress={() => edit({ discount: false })} /> : null}
+                  {chosenTags.map((bucket) => (
+                    <Chips
+                      key={`tag-${bucket.key['premium_tag.id']}`}
+                      text={bucket.key['premium_tag.text_keyword']}
+                      onPress={() => edit({ tagIds: draft.tagIds.filter((id) => id !== bucket.key['premium_tag.id']) })}
+                    />
+                  ))}
+                  {chosenCategories.map((bucket) => (
+                    <Chips
+                      key={`category-${categoryBucketIdOf(bucket)}`}
+                      text={categoryBucketNameOf(bucket)}
+                      onPress={() => edit({ categoryIds: draft.categoryIds.filter((id) => id !== categoryBucketIdOf(bucket)) })}
+                    />
+                  ))}
+                </View>
+                <PriceFilter filters={bounds} values={draft.ends} setValues={(ends) => edit({ ends })} title="Цена, ₽" />
+                {newFilters.has_discount?.buckets.length ? (
+                  <SwitchFilter value={draft.discount} setValue={switchDiscount} title="Только со скидкой" style={styles.block} />
+                ) : null}
+                <ArrayFilter
+                  filters={newFilters.premium_tags}
+                  transformItem={tagItem}
+                  values={draft.tagIds}
+                  setValues={(update) => setDraft((current) => ({ ...current, tagIds: update(current.tagIds) as number[] }))}
+                  title="Теги"
+                  style={styles.block}
+                />
+                <ArrayFilter
+                  filters={newFilters.categories}
+                  transformItem={categoryItem}
+                  values={draft.categoryIds}
+                  setValues={(update) => setDraft((current) => ({ ...current, categoryIds: update(current.categoryIds) }))}
+                  title="Категории"
+                  withMore
+                  setShowMore={setShowList}
+                  style={styles.block}
+                />
+              </ScrollView>
+              <VexoPressable
+                accessibilityRole="button"
+                analytics={{
+                  type: 'ShopSearchFilterModal_show_btn',
+                  data: {
+                    categories: draft.categoryIds,
+                    tags: draft.tagIds,
+                    discount: draft.discount,
+                    min_price: draft.ends[0] === bounds.min_price ? null : draft.ends[0],
+                    max_price: draft.ends[1] === bounds.max_price ? null : draft.ends[1],
+                  },
+                }}
+                onPress={apply}
+                style={({ pressed }) => [styles.show, pressed && styles.pressed]}
+              >
+                <Text style={[textStyles.text_16_20m, styles.showText]}>Показать товары</Text>
+              </VexoPressable>
+            </>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { height: height * 0.85, backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  side: { width: 90 },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', color: colors.BLACK },
+  reset: { color: colors.ORANGE },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  block: { marginTop: 24 },
+  show: { margin: 16, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ORANGE },
+  showText: { color: colors.WHITE },
+  pressed: { opacity: 0.7 },
+});

@@ -1,8 +1,0 @@
-/**
- * The product id of a page's route: a whole number above 0, or the digits of a link as the link gave them (the
- * requests send them unchanged). Anything else names no product.
- */
-export function productIdOf(param: unknown): number | string | null {
-  if (typeof param === 'number') return Number.isSafeInteger(param) && param > 0 ? param : null;
-  return typeof param === 'string' && /^\d+$/.test(param) && /[1-9]/.test(param) ? param : null;
-}
