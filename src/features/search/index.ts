@@ -14,7 +14,20 @@ declare module '../../core/store/appState' {
 export const search = defineFeature({ name: 'search', sections, universalScreens: searchScreens });
 
 export { clearSearch, setSearchText } from './state/searchResultsSlice';
-export type { ElasticCategoryBucket, ElasticHit, ElasticSearchPage, ElasticShopGroup } from './api/elasticTypes';
+export type {
+  ElasticAfishaSource,
+  ElasticCategoryBucket,
+  ElasticCompletionSource,
+  ElasticGroupedBody,
+  ElasticHit,
+  ElasticKind,
+  ElasticPartnerSource,
+  ElasticPromoSource,
+  ElasticSearchPage,
+  ElasticShopGroup,
+  ElasticSource,
+  PopularSearch,
+} from './api/elasticTypes';
 export { ElasticPaths } from './api/elasticTypes';
 export {
   bucketsOf,
