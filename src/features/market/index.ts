@@ -64,6 +64,11 @@ export { HeartIcon } from './components/icons/HeartIcon';
 // The tile and the toggle come with the screens that draw them, never with the start-up bundle.
 export const MarketProduct = lazyComponent(async () => (await import('./components/MarketProduct')).MarketProduct);
 export const MarketList = lazyComponent(async () => (await import('./components/home/MarketList')).MarketList);
+export const MarketSearchShopGroup = lazyComponent(
+  async () => (await import('./components/search/MarketSearchShopGroup')).MarketSearchShopGroup,
+);
+export type { MarketSearchShopGroupProps } from './components/search/MarketSearchShopGroup';
+export { addedProductsAfter, type AddedProducts } from './state/addedProducts';
 export { useGetViewedProductsQuery } from './api/productQueries';
 export const MarketToggleComponent = lazyComponent(
   async () => (await import('./components/MarketToggleComponent')).MarketToggleComponent,
