@@ -129,7 +129,7 @@ export function ElasticsearchResultList<Item>({
 
   return (
     <View style={styles.screen}>
-      {firstLoad ? <ActivityIndicator style={styles.spinner} size={30} color={colors.ORANGE} /> : null}
+      {firstLoad ? <ActivityIndicator testID="first-load" style={styles.spinner} size={30} color={colors.ORANGE} /> : null}
       {content}
       <ScrollTopButton ref={upButton} bottom={scrollTopBottom} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
       {footer}
