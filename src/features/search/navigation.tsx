@@ -3,7 +3,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { UniversalRouteName } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import type { ElasticItemType } from './api/elasticTypes';
 
 /** The two screens of the global search's own stack. */
@@ -21,7 +20,7 @@ declare module '../../core/navigation/routes' {
 }
 
 export const searchScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'SearchScreen', component: StandInScreen },
+  { name: 'SearchScreen', component: lazyScreen(async () => (await import('./screens/SearchScreen')).SearchScreen) },
   {
     name: 'Elasticsearch',
     component: lazyScreen(async () => (await import('./screens/ElasticsearchStack')).ElasticsearchStack),
