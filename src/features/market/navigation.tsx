@@ -7,7 +7,7 @@ import type { AppStore } from '../../core/store/appState';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { preloadFlashList } from '../../ui/lists/FlashList';
 import { StandInScreen } from '../../ui/standIns/StandInScreen';
-import { CartDetailScreen, CartScreen, MarketCreateOrderDeliveryScreen } from '../marketOrders';
+import { CartDetailScreen, CartScreen, MarketCreateOrderDeliveryScreen, MyOrdersScreen, OrderDetailScreen } from '../marketOrders';
 import { onboardingScreen } from '../onboarding';
 import { PartnerScreen } from '../partners';
 import { sessionEnd, sessionStart } from './api/marketReports';
@@ -124,8 +124,8 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
     }),
     options: { title: 'Поиск товаров' },
   },
-  MyOrdersScreen: standIn('MyOrdersScreen', 'Мои заказы'),
-  OrderDetailScreen: standIn('OrderDetailScreen'),
+  MyOrdersScreen: { name: 'MyOrdersScreen', component: MyOrdersScreen, options: { title: 'Мои заказы' } },
+  OrderDetailScreen: { name: 'OrderDetailScreen', component: OrderDetailScreen },
   PartnerScreen: { name: 'PartnerScreen', component: PartnerScreen },
   ReviewGalleryScreen: standIn('ReviewGalleryScreen', 'Фото покупателей'),
   ReviewsScreen: standIn('ReviewsScreen', 'Отзывы'),
