@@ -159,4 +159,13 @@ test('the older search asks the current city\'s events and shows what each kind 
   await expect(page.getByRole('button', { name: 'Кофейня «Зерно»', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Афиша', exact: true }).click();
   await expect(page.getByText('Пустой запрос или мероприятий не найдено')).toBeVisible();
+
+  await field.fill('джаз');
+  await field.press('Enter');
+  await expect(page.getByText('Джаз в старом городе', { exact: true })).toBeVisible();
+  const firstPages = (await backend.requests({ method: 'GET', path: '/v1/afisha/events' })).filter(({ query }) => query.page === '1');
+  expect(firstPages.map(({ query }) => query)).toEqual([
+    { search: 'кофе', page: '1', city_id: city },
+    { search: 'джаз', page: '1', city_id: city },
+  ]);
 });
