@@ -9,7 +9,7 @@ import { cities } from '../../../../testing/demoData';
 import { withFakeBackend } from '../../../../testing/fakeBackend';
 import { renderApp } from '../../../../testing/renderApp';
 import { RoutePlaceholderScreen } from '../../../../ui/standIns/RoutePlaceholderScreen';
-import type { ElasticKind } from '../../api/elasticTypes';
+import type { ElasticItemType, ElasticKind } from '../../api/elasticTypes';
 import { ElasticsearchMain } from '../../screens/ElasticsearchMain';
 
 jest.mock('../../../../core/buildSettings', () => jest.requireActual('../../../../testing/backendBuildSettings').backendBuildSettings());
@@ -19,7 +19,7 @@ const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();
 const SEARCH = '/v1/elastic/search';
 
-function openResults(search: string, type: ElasticKind, { signed = false } = {}) {
+function openResults(search: string, type: ElasticItemType, { signed = false } = {}) {
   const store = createAppStore();
   store.dispatch(setCity(cities[0]));
   if (signed) {
@@ -46,13 +46,17 @@ test.each<ElasticKind>(['partner', 'afisha', 'promo', 'product'])('a %s list tha
   expect(pages(type)[0].query).toEqual({ os: 'app', page_size: '24', type, search: 'ничегонет', page: '1', city_id: '1' });
 });
 
-test('a first page that fails for good is told as a failure, and "Повторить" asks it again', async () => {
+test.each<[ElasticItemType, string]>([
+  ['partner', 'Найдено: 2'],
+  ['all', 'Найдено: 189'],
+])('a first %s page that fails for good is told as a failure, and "Повторить" asks it again', async (type, found) => {
   fake.backend.faults.add({ path: SEARCH, method: 'GET', status: 500 });
-  openResults('кофе', 'partner');
+  openResults('кофе', type);
   expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.queryByText('Ничего не найдено')).toBeNull();
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-  expect(await screen.findByText('Найдено: 2')).toBeTruthy();
+  expect(await screen.findByText(found)).toBeTruthy();
   expect(screen.getAllByRole('button', { name: /^Кофейня/ }).length).toBeGreaterThan(0);
 }, 20000);
 
