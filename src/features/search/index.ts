@@ -1,7 +1,6 @@
 import { TEST_BUILD } from '../../core/buildSettings';
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import type { StateOf } from '../../core/store/appState';
 import { searchScreens } from './navigation';
 import { searchResultsSlice } from './state/searchResultsSlice';
@@ -52,7 +51,4 @@ export { elasticSearchInfiniteKey, getElasticSearchPage, useGetElasticSearchInfi
 export type { ElasticSearchResult } from './api/useGetElasticSearchInfiniteQuery';
 export { useElasticsearchFirstLoad } from './state/useElasticsearchFirstLoad';
 export type { ElasticsearchMainHeaderProps } from './components/ElasticsearchMainHeader';
-// The header and its sheet come with the result lists that draw them, never with the start-up bundle.
-export const ElasticsearchMainHeader = lazyComponent(
-  async () => (await import('./components/ElasticsearchMainHeader')).ElasticsearchMainHeader,
-);
+export { ElasticsearchMainHeader } from './components/lazyMainHeader';

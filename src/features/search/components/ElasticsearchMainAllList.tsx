@@ -9,7 +9,7 @@ import { colors } from '../../../ui/theme/palette';
 import { useGetElasticSearchQuery } from '../api/elasticQueries';
 import type { ElasticGroup, ElasticItemType } from '../api/elasticTypes';
 import { ElasticsearchGroups, anyHits } from './ElasticsearchGroups';
-import { ElasticsearchMainHeader } from './ElasticsearchMainHeader';
+import { ElasticsearchMainHeader } from './lazyMainHeader';
 import { ElasticsearchNotFound } from './ElasticsearchNotFound';
 
 export type ElasticsearchMainAllListProps = {

@@ -15,7 +15,7 @@ import type { ElasticKind } from '../../api/elasticTypes';
 import { elasticSearchInfiniteKey, useGetElasticSearchInfiniteQuery } from '../../api/useGetElasticSearchInfiniteQuery';
 import { useElasticsearchFirstLoad } from '../../state/useElasticsearchFirstLoad';
 import type { CategoryId } from '../ElasticsearchCategoryModal';
-import { ElasticsearchMainHeader } from '../ElasticsearchMainHeader';
+import { ElasticsearchMainHeader } from '../lazyMainHeader';
 
 export type ElasticsearchResultListProps<Item> = {
   type: ElasticKind;
