@@ -21,7 +21,8 @@ export const PARTNERS_CATEG_PAGE_SIZE = 10;
 /** The business category id that stands for all of them. */
 const ALL_CATEGORIES = '1';
 
-const listItemOf = ({ profile, listing }: DemoPartner): PartnerListItem => ({
+/** A demo partner as the partner lists send it. */
+export const listItemOf = ({ profile, listing }: DemoPartner): PartnerListItem => ({
   id: profile.id,
   slug: profile.slug,
   company_name: profile.company_name,

@@ -69,6 +69,9 @@ export const SortModal = lazyComponent(async () => (await import('./components/s
 export type { SortModalProps } from './components/sort/SortModal';
 export const ShopsContact = lazyComponent(async () => (await import('./components/shop/ShopsContact')).ShopsContact);
 export const MarketList = lazyComponent(async () => (await import('./components/home/MarketList')).MarketList);
+export { MarketSearchShopGroup } from './components/search/lazyShopGroup';
+export type { MarketSearchShopGroupProps } from './components/search/MarketSearchShopGroup';
+export { addedProductsAfter, type AddedProducts } from './state/addedProducts';
 export { useGetViewedProductsQuery } from './api/productQueries';
 export const MarketToggleComponent = lazyComponent(
   async () => (await import('./components/MarketToggleComponent')).MarketToggleComponent,
