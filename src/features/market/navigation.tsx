@@ -25,7 +25,8 @@ type MarketSharedRoutes = {
 type ShopSearchRoutes = { ShopSearchScreen: { marketId: number | string; search?: string } };
 
 type SearchRoutes = ShopSearchRoutes & {
-  CatalogDetailScreen: { slug: string };
+  /** `name` is the kind's name when a tile opens it; a link gives the slug only. */
+  CatalogDetailScreen: { slug: string; name?: string };
   MarketSearch: { search?: string } | undefined;
 };
 
@@ -96,7 +97,11 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
       return (await import('./screens/MarketMain')).MarketMain;
     }),
   },
-  MarketCatalogScreen: standIn('MarketCatalogScreen', 'Каталог'),
+  MarketCatalogScreen: {
+    name: 'MarketCatalogScreen',
+    component: lazyScreen(async () => (await import('./screens/MarketCatalogScreen')).MarketCatalogScreen),
+    options: { title: 'Каталог' },
+  },
   MarketFavoritesScreen: standIn('MarketFavoritesScreen', 'Избранное'),
   ProductScreen: {
     name: 'ProductScreen',
@@ -106,7 +111,11 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
     name: 'ShopScreen',
     component: lazyScreen(async () => (await import('./screens/ShopScreenNew')).ShopScreenNew),
   },
-  CatalogDetailScreen: standIn('CatalogDetailScreen', ''),
+  CatalogDetailScreen: {
+    name: 'CatalogDetailScreen',
+    component: lazyScreen(async () => (await import('./screens/CatalogDetailScreen')).CatalogDetailScreen),
+    options: { title: '' },
+  },
   MarketSearch: {
     name: 'MarketSearch',
     component: lazyScreen(async () => {

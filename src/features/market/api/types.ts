@@ -177,6 +177,9 @@ export type ProductsQuery = { page: number; seed?: number };
 /** Query of GET "/shops/" + id + "/products": the page, and the category when one is chosen ("category_ids[]"). */
 export type ShopProductsQuery = { page: number; category_ids?: [number] };
 
+/** Query of GET "/shops": one page of the shops of a kind that serve a receiving type. */
+export type ShopsTypeQuery = { type: string; limit: number; page: number; receiving_type: WorkingType };
+
 /** Query of GET "/delivery-intervals/" + id. */
 export type DeliveryIntervalsQuery = { working_type: WorkingType };
 
@@ -198,6 +201,7 @@ export const MarketPaths = {
   recommendedProducts: '/recommended-products',
   favorites: '/product-favorites',
   recommendation: '/recommendation',
+  shops: '/shops',
   viewedProducts: '/viewed-products',
   product: (productId: number | string) => `/products/${segment(productId)}`,
   similarProducts: (productId: number | string) => `/similar-products/${segment(productId)}`,
