@@ -5,6 +5,7 @@ import type { City } from '../src/core/geo/types';
 import type { ProfileRecord } from '../src/core/store/userProfile';
 import type { DeliveryAddress } from '../src/features/market/api/types';
 import { emptyChatDeskState, type ChatDeskState } from './api/chat/deskRecords';
+import { emptyMarketOrdersState, type MarketOrdersState } from './api/marketOrders/records';
 import { afishaRatings, type DemoRating } from './data/afishaDetails';
 import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';
@@ -59,6 +60,8 @@ export type BackendState = ChatDeskState & {
   storyViews: Record<string, number[]>;
   /** Every post view reported, in order, with its reader. */
   postViews: { reader: string; post: number }[];
+  /** The marketplace's baskets and orders. */
+  marketOrders: MarketOrdersState;
   /** The ratings and reviews of events, with who marked each useful. */
   afishaRatings: DemoRating[];
   /** The id the next rating gets. */
@@ -100,6 +103,7 @@ export function createDemoState(): BackendState {
     nextClientId: Math.max(0, ...clients.map((client) => client.id)) + 1,
     storyViews: {},
     postViews: [],
+    marketOrders: emptyMarketOrdersState(),
     promoVisits: [],
     promoViews: [],
     promocodeViews: [],

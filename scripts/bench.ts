@@ -12,7 +12,7 @@ import { createWebApp } from '../backend/webApp';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 import { exportWeb } from './exportWeb';
 import { scrollMarketGrid, SHOP_SEARCH_GRID, type GridScrollFigures } from './marketGridBench';
-import { asReturningUser, fetchedScripts, whenHomeFeedShown, whenTabsUsable } from './startupProbe';
+import { asReturningUser, fetchedScripts, scriptsBeforeUsable, whenHomeFeedShown, whenTabsUsable } from './startupProbe';
 
 const LOADS = 7;
 // Three ports from this one: the fake back-end, the app and the blank app.
@@ -56,13 +56,14 @@ async function firstContentfulPaint(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** One cold load with the cache off and the CPU slowed down 4 times. */
+/** When the first screen is drawn and then usable. */
 type Ready = (page: Page) => Promise<{ drawn: number; usable: number }>;
 
 /** When the first screen shows what it is for: the app's home feed, the blank app's one text. */
 type Shown = (page: Page) => Promise<number>;
 
-async function coldLoad(browser: Browser, url: string, ready: Ready, shown: Shown, returning: boolean): Promise<Load> {
+/** A fresh page of a new context, the cache off and the CPU slowed down 4 times; closed when `run` has ended. */
+async function onSlowPage<T>(browser: Browser, returning: boolean, run: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   if (returning) await asReturningUser(context);
   try {
@@ -70,14 +71,28 @@ async function coldLoad(browser: Browser, url: string, ready: Ready, shown: Show
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold load, timed. */
+function coldLoad(browser: Browser, url: string, ready: Ready, shown: Shown, returning: boolean): Promise<Load> {
+  return onSlowPage(browser, returning, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
     const { drawn, usable } = await ready(page);
     const scripts = await fetchedScripts(page);
     const feed = await shown(page);
     return { firstContent: await firstContentfulPaint(page), drawn, usable, feed, scripts };
-  } finally {
-    await context.close();
-  }
+  });
+}
+
+/** The app's scripts a returning user must fetch before the tabs are usable, counted as the browser tests count them. */
+function appStartupScripts(browser: Browser, url: string): Promise<string[]> {
+  return onSlowPage(browser, true, (page) =>
+    scriptsBeforeUsable(page, API_URL, () => page.goto(url, { waitUntil: 'commit' })),
+  );
 }
 
 async function loads(browser: Browser, url: string, ready: Ready, shown: Shown, returning: boolean) {
@@ -111,11 +126,13 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   let appLoads: Load[];
   let blankLoads: Load[];
+  let appScripts: string[];
   let grid: GridScrollFigures;
   let shopSearch: GridScrollFigures;
   try {
     blankLoads = await loads(browser, blank.url, blankShown, async (page) => (await blankShown(page)).usable, false);
     appLoads = await loads(browser, app.url, whenTabsUsable, whenHomeFeedShown, true);
+    appScripts = await appStartupScripts(browser, app.url);
     grid = await scrollMarketGrid(browser, app.url);
     shopSearch = await scrollMarketGrid(browser, app.url, SHOP_SEARCH_GRID);
   } finally {
@@ -130,7 +147,7 @@ async function main() {
   const appUsable = median(appLoads.map((load) => load.usable));
   const appFeed = median(appLoads.map((load) => load.feed));
   const blankBytes = bytesOf(blankDist, blankLoads[0].scripts);
-  const appBytes = bytesOf(appDist, appLoads[0].scripts);
+  const appBytes = bytesOf(appDist, appScripts);
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   const times = (value: number, of: number) => `${(value / of).toFixed(2)}×`;
@@ -151,7 +168,7 @@ async function main() {
   };
   printScroll('The market home grid', grid);
   printScroll('The search grid of the farm shop', shopSearch);
-  const fetched = new Set(appLoads[0].scripts);
+  const fetched = new Set(appScripts);
   console.log('\nchunks (raw / gzip; * fetched before the tabs are usable):');
   for (const chunk of chunks(appDist)) {
     console.log(`${fetched.has(chunk.name) ? '*' : ' '} ${kb(chunk.raw).padStart(8)} / ${kb(chunk.gzip).padStart(7)}  ${chunk.name}`);

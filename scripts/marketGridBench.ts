@@ -51,6 +51,8 @@ type Grid = {
   lastIdOf: (body: unknown) => number | undefined;
   products: number;
   pageSize: number;
+  /** The demo client's gift notice comes once per back-end: over the first grid the bench opens. */
+  giftNotice: boolean;
 };
 
 const farmSize = demoProducts.filter((product) => product.market_id === demoShops.farm.id).length;
@@ -62,16 +64,18 @@ export const MARKET_HOME_GRID: Grid = {
   lastIdOf: (body) => (body as { data: { id: number }[] }).data.at(-1)?.id,
   products: demoProducts.length,
   pageSize: PRODUCTS_PAGE_SIZE,
+  giftNotice: true,
 };
 
 // An empty search in the farm shop finds every one of its products.
 export const SHOP_SEARCH_GRID: Grid = {
   path: `/market/shop/${demoShops.farm.id}`,
-  shown: 'Все товары',
+  shown: demoShops.farm.short_description,
   pageOf: (url) => url.pathname.endsWith('/v1/elastic/search') && url.searchParams.get('market_id') === String(demoShops.farm.id),
   lastIdOf: (body) => (body as { data: { _source: { id: number } }[] }).data.at(-1)?._source.id,
   products: farmSize,
   pageSize: SHOP_SEARCH_PAGE_SIZE,
+  giftNotice: false,
 };
 
 /** Opens the marketplace as the demo client and scrolls a grid to its last product. */
@@ -100,10 +104,12 @@ export async function scrollMarketGrid(browser: Browser, appUrl: string, grid: G
       pagesIn.add(number);
     });
     await page.goto(`${appUrl}${grid.path}`);
-    await page.getByText(grid.shown, { exact: true }).first().waitFor({ timeout: 60_000 });
-    // The demo client has a gift certificate waiting: its notice comes over the marketplace first.
-    await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click({ timeout: 30_000 });
-    await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+    await page.getByText(grid.shown, { exact: true }).waitFor({ timeout: 60_000 });
+    if (grid.giftNotice) {
+      // The demo client has a gift certificate waiting: its notice comes over the marketplace first.
+      await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click({ timeout: 30_000 });
+      await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+    }
     if (grid === SHOP_SEARCH_GRID) {
       // A blank query opens nothing from the shop's box: the search opens on a text, which is then cleared.
       const box = page.getByPlaceholder('Поиск товаров');
@@ -125,7 +131,8 @@ export async function scrollMarketGrid(browser: Browser, appUrl: string, grid: G
       await page.mouse.wheel(0, WHEEL_STEP);
       await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
       if (lastProductId === undefined) continue;
-      const lastTile = page.getByTestId(`market-product-${lastProductId}`);
+      // The shop page under the search holds tiles of the same products: the grid in front is the last one.
+      const lastTile = page.getByTestId(`market-product-${lastProductId}`).last();
       const box = (await lastTile.count()) > 0 ? await lastTile.boundingBox() : null;
       if (box && box.y + box.height <= VIEWPORT.height) break;
     }

@@ -45,6 +45,30 @@ export async function whenHomeFeedShown(page: Page, timeout = 60_000): Promise<n
   return (await shown.jsonValue()) as number;
 }
 
+/**
+ * Opens the app with every answer of the back-end at `apiUrl` held until the tabs are usable, and gives the scripts
+ * fetched by then: the JS a browser must fetch before the app can be used, whatever the machine's speed. The splash
+ * and the tabs wait for no answer, so holding them changes nothing that comes before; what the answers bring (the
+ * home feed's blocks and the chunks they load) would otherwise be fetched before or after that moment by chance.
+ * Were the tabs ever to wait for an answer, this would time out rather than count less.
+ */
+export async function scriptsBeforeUsable(page: Page, apiUrl: string, open: () => Promise<unknown>): Promise<string[]> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${apiUrl}/**`, async (route) => {
+    await released;
+    // The page may be gone by the time an answer is let through.
+    await route.fallback().catch(() => undefined);
+  });
+  try {
+    await open();
+    await whenTabsUsable(page);
+    return await fetchedScripts(page);
+  } finally {
+    release();
+  }
+}
+
 /** The file names of the scripts the page has fetched so far, in the order it fetched them. */
 export async function fetchedScripts(page: Page): Promise<string[]> {
   return page.evaluate(() =>

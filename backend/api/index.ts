@@ -10,6 +10,7 @@ import { cityApi } from './city';
 import { coreApi } from './core';
 import { homeApi } from './home';
 import { marketApi } from './market';
+import { marketOrdersApi } from './marketOrders';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
 import { promosApi } from './promos';
@@ -36,6 +37,7 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   announcementsApi,
   tutorialsApi,
   marketApi,
+  marketOrdersApi,
   analyticsApi,
   streamingApi,
   chatApi,

@@ -78,7 +78,8 @@ export const shopRecords: readonly Shop[] = [...Object.values(demoShops), ...pha
   market_branch: shopBranches[shop.id],
   branches: shopBranches[shop.id],
   company_slug: COMPANY_SLUGS[shop.id] ?? '',
-  legacy: false,
+  // The pet shop still works the old way: no replacement choice, nothing held on the card.
+  legacy: shop.id === demoShops.pets.id,
   delivery_term: DELIVERY_TERMS[shop.id] ?? null,
 }));
 

@@ -69,7 +69,9 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   const second = requested.find((request) => request.query.page === '2')!;
   const loaded = [...products, ...(await pageAnswer(backend, second)).data];
   const drawn = await page.getByTestId(/^market-product-/).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
-  const product = loaded.find((item) => item.amount >= 2 && !item.liked && drawn.includes(`market-product-${item.id}`))!;
+  // A product of the home's sections may be drawn in the grid too: take one drawn once, so its tile is the grid's.
+  const drawnOnce = (id: number) => drawn.filter((testId) => testId === `market-product-${id}`).length === 1;
+  const product = loaded.find((item) => item.amount >= 2 && !item.liked && drawnOnce(item.id))!;
   const tile = page.getByTestId(`market-product-${product.id}`);
   await tile.scrollIntoViewIfNeeded();
   await tile.getByRole('button', { name: 'Добавить', exact: true }).click();

@@ -99,7 +99,7 @@ test('a push received in the foreground shows its toast, reports its receipt, an
 test('a screen whose code cannot be fetched says so, and its retry fetches it again', async ({ page }) => {
   await returningDevice(page);
   let refused = 0;
-  await page.route('**/_expo/static/js/web/TutorialScreen-*.js', (route) => {
+  await page.route('**/_expo/static/js/web/tutorialScreens-*.js', (route) => {
     refused += 1;
     return route.abort('internetdisconnected');
   });

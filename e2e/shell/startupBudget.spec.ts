@@ -1,10 +1,10 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { fetchedScripts, whenTabsUsable } from '../../scripts/startupProbe';
+import { scriptsBeforeUsable } from '../../scripts/startupProbe';
 import { returningDevice } from '../device';
 import { expect, test } from '../fixtures';
-import { E2E_DIST } from '../ports';
+import { E2E_API_URL, E2E_DIST } from '../ports';
 import { STARTUP_JS_BUDGET } from './startupBudget';
 
 const JS_DIR = path.join(E2E_DIST, '_expo', 'static', 'js', 'web');
@@ -21,11 +21,8 @@ function scriptSizes(): Map<string, number> {
 // Bytes of the files, so the figure is exact: a size check, not a timing.
 test('a returning user fetches no more JS than the budget before the tabs are usable', async ({ page }) => {
   await returningDevice(page);
-  await page.goto('/');
-  await whenTabsUsable(page);
-
+  const fetched = [...new Set(await scriptsBeforeUsable(page, E2E_API_URL, () => page.goto('/')))];
   const sizes = scriptSizes();
-  const fetched = [...new Set(await fetchedScripts(page))];
   const bytes = fetched.reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
   const listing = fetched.map((name) => `${sizes.get(name)} ${name}`).join('\n');
 

@@ -40,3 +40,4 @@ export { deleteOrder } from './payment/api/paymentRequests';
 export { openBankApp, recordPendingPayment, type PendingPayment } from './payment/state/pendingPayment';
 export type { PaymentMethod, PaymentRouteParams, PaymentStatus } from './payment/api/types';
 export { paymentMethodOf } from './payment/api/types';
+export { MethodIcon } from './payment/components/MethodIcon';

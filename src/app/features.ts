@@ -9,6 +9,7 @@ import { city } from '../features/city';
 import { contests } from '../features/contests';
 import { home } from '../features/home';
 import { market } from '../features/market';
+import { marketOrders } from '../features/marketOrders';
 import { notifications } from '../features/notifications';
 import { partners } from '../features/partners';
 import { profile } from '../features/profile';
@@ -33,6 +34,7 @@ export const FEATURES: readonly FeatureModule[] = [
   tickets,
   certificates,
   market,
+  marketOrders,
   profile,
   search,
   streaming,

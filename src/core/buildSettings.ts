@@ -41,6 +41,9 @@ export const WEB_HOST = process.env.EXPO_PUBLIC_WEB_HOST || 'vexo.local';
 /** Static host of pictures and the legal documents. */
 export const STORAGE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_STORAGE_URL || `${BASE_URL}/storage`);
 
+/** The marketplace agreement page, which the checkout links to. */
+export const MARKET_AGREEMENT_URL = `${STORAGE_URL}${process.env.EXPO_PUBLIC_MARKET_AGREEMENT_PATH || '/vexo_documents/MarketAgreement.htm'}`;
+
 /** AppMetrica API key (UUID form). The default is a local-development key that no AppMetrica account knows. */
 export const APPMETRICA_API_KEY = process.env.EXPO_PUBLIC_APPMETRICA_API_KEY || '0f1e2d3c-4b5a-4697-8877-665544332211';
 

@@ -57,6 +57,16 @@ export function marketProductPageRoutes(): Router {
     res.json(answer);
   });
 
+  // The products the caller viewed, the latest first.
+  api.get('/viewed-products', (req, res) => {
+    const caller = clientOrGuest(req, res);
+    if (!caller) return;
+    const viewed = stateOf(req).viewedProducts[caller === GUEST ? GUEST : `client:${caller.id}`] ?? [];
+    const products = viewed.flatMap((id) => demoProducts.filter((product) => product.id === id));
+    const answer: MarketListAnswer<Product> = { data: forCaller(req, products) };
+    res.json(answer);
+  });
+
   // The product page marks the product as viewed with the id as it has it: a number, or a link's digits as text.
   api.post('/viewed-products', (req, res) => {
     const caller = clientOrGuest(req, res);

@@ -59,8 +59,12 @@ export {
 } from './api/marketReports';
 export type { MarketProductProps } from './components/MarketProduct';
 export { useGetShopsProductsQuery } from './api/shopProducts';
+export { marketAuthHeaders } from './api/marketAuth';
+export { HeartIcon } from './components/icons/HeartIcon';
 // The tile and the toggle come with the screens that draw them, never with the start-up bundle.
 export const MarketProduct = lazyComponent(async () => (await import('./components/MarketProduct')).MarketProduct);
+export const MarketList = lazyComponent(async () => (await import('./components/home/MarketList')).MarketList);
+export { useGetViewedProductsQuery } from './api/productQueries';
 export const MarketToggleComponent = lazyComponent(
   async () => (await import('./components/MarketToggleComponent')).MarketToggleComponent,
 );

@@ -7,6 +7,7 @@ import type { AppStore } from '../../core/store/appState';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { preloadFlashList } from '../../ui/lists/FlashList';
 import { StandInScreen } from '../../ui/standIns/StandInScreen';
+import { CartDetailScreen, CartScreen, MarketCreateOrderDeliveryScreen } from '../marketOrders';
 import { onboardingScreen } from '../onboarding';
 import { PartnerScreen } from '../partners';
 import { sessionEnd, sessionStart } from './api/marketReports';
@@ -50,7 +51,7 @@ export type MarketFavStackParamList = MarketSharedRoutes & ShopSearchRoutes & { 
 export type MarketBasketStackParamList = MarketSharedRoutes &
   ShopSearchRoutes & {
   CartScreen: undefined;
-  CartDetailScreen: FeatureParams;
+  CartDetailScreen: { marketId: number | string };
   MarketCreateOrderDeliveryScreen: FeatureParams;
   PartnerScreen: { slug: string };
 };
@@ -138,11 +139,11 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
   ReviewGalleryScreen: standIn('ReviewGalleryScreen', 'Фото покупателей'),
   ReviewsScreen: standIn('ReviewsScreen', 'Отзывы'),
   ReviewProductScreen: standIn('ReviewProductScreen', 'Отзыв'),
-  CartScreen: standIn('CartScreen', 'Корзина'),
-  CartDetailScreen: standIn('CartDetailScreen', 'Корзина'),
+  CartScreen: { name: 'CartScreen', component: CartScreen, options: { title: 'Корзина' } },
+  CartDetailScreen: { name: 'CartDetailScreen', component: CartDetailScreen, options: { title: 'Корзина' } },
   MarketCreateOrderDeliveryScreen: {
     name: 'MarketCreateOrderDeliveryScreen',
-    component: StandInScreen,
+    component: MarketCreateOrderDeliveryScreen,
     options: { title: 'Оформление заказа', ...swipeBackOff },
   },
 };

@@ -1,13 +1,15 @@
 import type { RootRouteName } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
+import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import type { VodSeason } from './api/types';
 
 declare module '../../core/navigation/routes' {
   interface RootRoutes {
-    StreamScreen: { id: string };
-    StreamPlayerScreen: { id: string | number; vod_id: string | number; progress?: number };
-    StreamSeasonsScreen: { seasons: readonly unknown[]; title: string; vod_id: string | number };
-    StreamOrderScreen: { id: string | number; price: number; vod: unknown };
+    /** A link brings the id as text; only digits name a title. */
+    StreamScreen: { id: string | number };
+    StreamPlayerScreen: { id?: string | number; vod_id?: string | number; progress?: number };
+    StreamSeasonsScreen: { seasons: readonly VodSeason[]; title: string; vod_id: string | number };
+    StreamOrderScreen: { id: number; price: number; vod: unknown };
   }
   interface HomeStackRoutes {
     StreamingStack: undefined;
@@ -16,10 +18,18 @@ declare module '../../core/navigation/routes' {
 
 // Every route of the root stack has no transition animation, so the one switched off on iOS is off everywhere.
 export const streamingRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
-  { name: 'StreamScreen', component: StandInScreen },
-  { name: 'StreamPlayerScreen', component: StandInScreen },
-  { name: 'StreamSeasonsScreen', component: StandInScreen },
-  { name: 'StreamOrderScreen', component: StandInScreen },
+  { name: 'StreamScreen', component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamScreen) },
+  {
+    name: 'StreamPlayerScreen',
+    component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamPlayerScreen),
+  },
+  {
+    name: 'StreamSeasonsScreen',
+    component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamSeasonsScreen),
+  },
+  { name: 'StreamOrderScreen', component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamOrderScreen) },
 ];
 
-export const streamingHomeRoutes: readonly ScreenDeclaration[] = [{ name: 'StreamingStack', component: StandInScreen }];
+export const streamingHomeRoutes: readonly ScreenDeclaration[] = [
+  { name: 'StreamingStack', component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamingStack) },
+];

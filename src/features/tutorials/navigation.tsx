@@ -15,13 +15,13 @@ declare module '../../core/navigation/routes' {
 export const tutorialRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   {
     name: 'TutorialScreen',
-    component: lazyScreen(async () => (await import('./screens/TutorialScreen')).TutorialScreen),
+    component: lazyScreen(async () => (await import('./screens/tutorialScreens')).TutorialScreen),
     options: slideUpModal,
     listeners: darkStatusBar,
   },
   {
     name: 'TutorialsScreen',
-    component: lazyScreen(async () => (await import('./screens/TutorialsScreen')).TutorialsScreen),
+    component: lazyScreen(async () => (await import('./screens/tutorialScreens')).TutorialsScreen),
     options: slideUpModal,
     listeners: darkStatusBar,
   },

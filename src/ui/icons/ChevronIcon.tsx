@@ -3,10 +3,10 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '../theme/palette';
 import type { StrokeIconProps } from './strokeIconProps';
 
-const OUTLINES = { left: 'M15 5l-7 7 7 7', right: 'M9 5l7 7-7 7', up: 'M5 15l7-7 7 7' } as const;
+const OUTLINES = { left: 'M15 5l-7 7 7 7', right: 'M9 5l7 7-7 7', up: 'M5 15l7-7 7 7', down: 'M5 9l7 7 7-7' } as const;
 
 export type ChevronIconProps = StrokeIconProps & {
-  /** "left" for the back sign, "right" for a row that leads on, "up" for a sheet that pulls up. */
+  /** "left" for the back sign, "right" for a row that leads on, "up" for a sheet that pulls up, "down" for a drop-down. */
   pointing?: keyof typeof OUTLINES;
 };
 

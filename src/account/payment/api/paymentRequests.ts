@@ -36,3 +36,4 @@ export function deleteOrder(order_id: number | string | undefined): void {
   if (order_id === undefined) return;
   apiClient.post(`${BASE_URL}/delete-afisha-order`, { order_id }).catch(consoleError);
 }
+

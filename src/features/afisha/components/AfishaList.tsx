@@ -11,6 +11,7 @@ import {
 
 import type { AnalyticsData } from '../../../core/analytics/types';
 import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
+import { useNextPage } from '../../../core/query/useNextPage';
 import { selectCityId } from '../../../core/geo/geoSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectIsSigned } from '../../../core/store/validationSlice';
@@ -103,9 +104,7 @@ export function AfishaList({ config, slug, name }: AfishaListChip) {
     });
   };
 
-  const loadMore = () => {
-    if (events.hasNextPage && !events.isFetching) void events.fetchNextPage();
-  };
+  const loadMore = useNextPage(events);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const step = scrollTopStep(scrollTop.current, nativeEvent.contentOffset.y);

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { UniversalScreensParamList } from '../../../core/navigation/routes';
+import { useNextPage } from '../../../core/query/useNextPage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { colors } from '../../../ui/theme/palette';
@@ -70,9 +71,7 @@ export function AfishaReviewsScreenRedisign({ route }: Props) {
     setRefreshing(false);
   };
 
-  const loadMore = () => {
-    if (list.hasNextPage && !list.isFetching) void list.fetchNextPage();
-  };
+  const loadMore = useNextPage(list);
 
   const openEdit = useCallback(() => setShowRating(true), []);
   const rows = list.reviews.filter((review) => !review.my_own);

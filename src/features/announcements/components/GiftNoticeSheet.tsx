@@ -26,17 +26,16 @@ export function GiftNoticeSheet({ picture, title, text, onOpen, onClose, openAna
   return (
     <Modal transparent animationType="slide" visible onRequestClose={ignore}>
       <View style={[sheetStyles.backdrop, { paddingTop: top }]}>
-        <ScrollView
-          style={sheetStyles.panel}
-          contentContainerStyle={[sheetStyles.content, { paddingBottom: bottom + 16 }]}
-          bounces={false}
-        >
-          <View style={styles.picture}>{picture}</View>
-          <Text style={[textStyles.text_22_28m, sheetStyles.title]}>{title}</Text>
-          <Text style={[textStyles.text_14_20r, sheetStyles.text]}>{text}</Text>
-          <SheetButton title="Посмотреть" look="filled" leavesScreen onPress={onOpen} analytics={{ type: openAnalyticsType }} />
-          <SheetButton title="Закрыть" look="text" onPress={onClose} analytics={{ type: closeAnalyticsType }} />
-        </ScrollView>
+        {/* The panel holds the scroll view: a scroll view grows to fill what holds it, here the whole screen. */}
+        <View style={sheetStyles.panel} testID="gift-notice-panel">
+          <ScrollView contentContainerStyle={[sheetStyles.content, { paddingBottom: bottom + 16 }]} bounces={false}>
+            <View style={styles.picture}>{picture}</View>
+            <Text style={[textStyles.text_22_28m, sheetStyles.title]}>{title}</Text>
+            <Text style={[textStyles.text_14_20r, sheetStyles.text]}>{text}</Text>
+            <SheetButton title="Посмотреть" look="filled" leavesScreen onPress={onOpen} analytics={{ type: openAnalyticsType }} />
+            <SheetButton title="Закрыть" look="text" onPress={onClose} analytics={{ type: closeAnalyticsType }} />
+          </ScrollView>
+        </View>
       </View>
     </Modal>
   );

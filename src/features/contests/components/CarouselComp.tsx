@@ -5,10 +5,8 @@ import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { width } from '../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
+import { LazyImageZoomModal } from '../../../ui/zoom/LazyImageZoomModal';
 import { PhotoIcon } from '../icons/PhotoIcon';
-
-const ImageZoomModal = lazyComponent(async () => (await import('../../../ui/zoom/ImageZoomModal')).ImageZoomModal);
 
 /** Participant photos are 375 wide to 525 high. */
 export const PHOTO_HEIGHT = (width * 525) / 375;
@@ -45,7 +43,7 @@ export function CarouselComp({ pics }: { pics: readonly string[] }) {
         <Text style={[textStyles.text_14_18m, styles.count]}>{`${page + 1}/${pics.length}`}</Text>
       </View>
       {zoomed !== null ? (
-        <ImageZoomModal
+        <LazyImageZoomModal
           showModal
           setShowModal={() => setZoomed(null)}
           image={[...pics]}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { useNextPage } from '../../../core/query/useNextPage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { colors } from '../../../ui/theme/palette';
 import type { ContestParticipant } from '../api/types';
@@ -35,11 +36,12 @@ export function ParticipantsStrip({ order, cardWidth, pictureGround, placeholder
   const contest = useAppSelector(selectContest);
   const themeColor = useAppSelector(selectThemeColor);
   const [seed] = useState(() => drawSeed(SEED_MAX));
-  const { participants, hasNextPage, isFetchingNextPage, fetchNextPage } = useGetParticipantsQuery({
+  const { participants, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = useGetParticipantsQuery({
     contestId: contest.id,
     contestLevelId: contest.level?.id,
     ...(order.sort === 'random' ? { sort: 'random', seed } : { sort: 'votes' }),
   });
+  const loadMore = useNextPage({ hasNextPage, isFetching, fetchNextPage });
   const pictureStyle = { width: cardWidth, height: cardWidth * PICTURE_RATIO };
 
   if (!participants.length) {
@@ -78,9 +80,7 @@ export function ParticipantsStrip({ order, cardWidth, pictureGround, placeholder
       contentContainerStyle={styles.list}
       ItemSeparatorComponent={Gap}
       onEndReachedThreshold={1}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-      }}
+      onEndReached={loadMore}
       ListFooterComponent={isFetchingNextPage ? <ActivityIndicator size={30} color={themeColor} style={styles.more} /> : null}
     />
   );

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useNextPage } from '../../../core/query/useNextPage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { colors } from '../../../ui/theme/palette';
@@ -41,13 +42,14 @@ export function AllParticipantsScreen({ navigation }: Props) {
   const themeColor = useAppSelector(selectThemeColor);
   const [seed] = useState(() => drawSeed(1000));
   const [filter, setFilter] = useState<string | undefined>();
-  const { participants, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = useGetParticipantsQuery({
+  const { participants, isLoading, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = useGetParticipantsQuery({
     contestId: contest.id,
     contestLevelId: contest.level?.id,
     sort: 'random',
     seed,
     search: filter,
   });
+  const loadMore = useNextPage({ hasNextPage, isFetching, fetchNextPage });
 
   const header = useMemo(() => <ListHeader setFilter={setFilter} />, []);
   const open = (participant: ContestParticipant) =>
@@ -73,9 +75,7 @@ export function AllParticipantsScreen({ navigation }: Props) {
         />
       )}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-      }}
+      onEndReached={loadMore}
       ListFooterComponent={<ListFooterSpinner loading={isFetchingNextPage} />}
     />
   );

@@ -4,11 +4,16 @@ import { useSignedInSection } from '../../../account/gate/useSignedInSection';
 import { declaredScreens } from '../../../core/navigation/declaredScreens';
 import type { ScreenDeclaration } from '../../../core/navigation/screenDeclaration';
 import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
-import { lazyScreen } from '../../../ui/lazy/lazyComponent';
 import { colors } from '../../../ui/theme/legacyColors';
 import { ContestBackHandler, type ContestBackHandlerProps } from '../components/ContestBackHandler';
 import { LogoTitle } from '../components/LogoTitle';
 import type { ContestStackParamList } from '../navigation';
+import { AllParticipantsScreen } from './AllParticipantsScreen';
+import { ContestLevelRules } from './ContestLevelRules';
+import { ContestMainScreen } from './ContestMainScreen';
+import { ParticipantChoiceScreen } from './ParticipantChoiceScreen';
+import { ParticipantScreen } from './ParticipantScreen';
+import { TopParticipantsScreen } from './TopParticipantsScreen';
 
 const Stack = createNativeStackNavigator<ContestStackParamList>();
 
@@ -21,22 +26,15 @@ const screenOptions: NativeStackNavigationOptions = {
 // The navigator calls the layout as a function: the handler's hooks need an element of their own.
 const screenLayout = (props: ContestBackHandlerProps) => <ContestBackHandler {...props} />;
 
+// The section's screens share most of their blocks: they come with the stack as one chunk, so none of what they
+// share joins the code that every start fetches.
 const sectionScreens: readonly ScreenDeclaration<keyof ContestStackParamList & string>[] = [
-  { name: 'ContestMain', component: lazyScreen(async () => (await import('./ContestMainScreen')).ContestMainScreen) },
-  { name: 'ParticipantScreen', component: lazyScreen(async () => (await import('./ParticipantScreen')).ParticipantScreen) },
-  {
-    name: 'AllParticipantsScreen',
-    component: lazyScreen(async () => (await import('./AllParticipantsScreen')).AllParticipantsScreen),
-  },
-  {
-    name: 'TopParticipantsScreen',
-    component: lazyScreen(async () => (await import('./TopParticipantsScreen')).TopParticipantsScreen),
-  },
-  {
-    name: 'ParticipantChoiceScreen',
-    component: lazyScreen(async () => (await import('./ParticipantChoiceScreen')).ParticipantChoiceScreen),
-  },
-  { name: 'ContestLevelRules', component: lazyScreen(async () => (await import('./ContestLevelRules')).ContestLevelRules) },
+  { name: 'ContestMain', component: ContestMainScreen },
+  { name: 'ParticipantScreen', component: ParticipantScreen },
+  { name: 'AllParticipantsScreen', component: AllParticipantsScreen },
+  { name: 'TopParticipantsScreen', component: TopParticipantsScreen },
+  { name: 'ParticipantChoiceScreen', component: ParticipantChoiceScreen },
+  { name: 'ContestLevelRules', component: ContestLevelRules },
 ];
 
 /** The contest section, open to signed-in clients: the contest page first, then its screens and the shared ones. */

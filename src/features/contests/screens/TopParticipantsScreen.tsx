@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useNextPage } from '../../../core/query/useNextPage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { colors } from '../../../ui/theme/palette';
@@ -35,12 +36,13 @@ function TopListHeader({ title = 'Топ' }: { title?: string }) {
 export function TopParticipantsScreen() {
   const contest = useAppSelector(selectContest);
   const themeColor = useAppSelector(selectThemeColor);
-  const { participants, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = useGetParticipantsQuery({
+  const { participants, isLoading, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = useGetParticipantsQuery({
     contestId: contest.id,
     contestLevelId: contest.level?.id,
     sort: 'votes',
     seed: 1,
   });
+  const loadMore = useNextPage({ hasNextPage, isFetching, fetchNextPage });
   const title = contest.params?.titles.top_title;
   const header = useMemo(() => <TopListHeader title={title} />, [title]);
 
@@ -60,9 +62,7 @@ export function TopParticipantsScreen() {
         </View>
       )}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-      }}
+      onEndReached={loadMore}
       ListFooterComponent={<ListFooterSpinner loading={isFetchingNextPage} />}
     />
   );

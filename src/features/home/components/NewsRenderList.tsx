@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { useNextPage } from '../../../core/query/useNextPage';
 import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/palette';
 import { useGetNewsPapersByCategoryQuery } from '../api/newsQueries';
@@ -40,9 +41,7 @@ export function NewsRenderList({ id }: { id: number }) {
     void refetch();
   };
 
-  const loadMore = () => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  };
+  const loadMore = useNextPage({ hasNextPage, isFetching, fetchNextPage });
 
   return (
     <FlatList

@@ -41,6 +41,16 @@ export function useRecommendedProductsQuery() {
   });
 }
 
+/** The products the client viewed lately, asked anew each time a screen shows them and kept by none. */
+export function useGetViewedProductsQuery() {
+  const seeded = useSeededLikes();
+  return useQuery({
+    queryKey: ['viewedProducts'],
+    queryFn: async ({ signal }) => seeded(await getProductList(MarketPaths.viewedProducts, undefined, signal)),
+    gcTime: 0,
+  });
+}
+
 /** Every product, page by page, in the one order the back-end keeps for `seed`; the pages' products joined. */
 export function useGetAllProductsQuery({ seed }: { seed: number }) {
   const seeded = useSeededLikes();

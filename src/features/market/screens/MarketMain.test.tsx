@@ -7,6 +7,7 @@ import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
 import { setIsSigned, setUserId } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
+import { BannerCard } from '../../../ui/banners/BannerCard';
 import { renderApp } from '../../../testing/renderApp';
 import { demoProducts } from '../../../testing/demoData';
 import { MarketMain } from './MarketMain';
@@ -48,6 +49,8 @@ function renderHome({ retry = false, seedDraw = 0.417 } = {}) {
 const pageQueries = () => fake.backend.log.list({ method: 'GET', path: PRODUCTS }).map((request) => request.query);
 const names = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel).filter((label: string) => demoProducts.some((p) => p.name === label));
 const endReached = () => act(() => void screen.UNSAFE_getByType(FlashList).props.onEndReached());
+// The banner's shop is a leader shop too: its card in the leaders' strip bears the same name.
+const bannerNames = () => screen.UNSAFE_queryAllByType(BannerCard).map((card) => card.props.banner.company_name);
 const visits = () => jest.mocked(sendMultiAnalytics).mock.calls.filter(([event]) => event.action === 'visit');
 
 // The home's strips draw tiles too: they stay empty here, so that what is counted is the grid.
@@ -68,7 +71,7 @@ test('a spinner covers the home until its four loads end; then the banners, "В�
 
   expect(await screen.findByText('Все товары')).toBeTruthy();
   expect(names()).toEqual([demoProducts[3].name, demoProducts[1].name, demoProducts[8].name]);
-  expect(screen.getByRole('button', { name: 'Фермерская лавка «Свежее»' })).toBeTruthy();
+  expect(bannerNames()).toEqual(['Фермерская лавка «Свежее»']);
   await waitFor(() => expect(visits().map(([event]) => [event.type, event.url])).toEqual([['MarketMain', 'MarketMain']]));
   expect(fake.backend.log.list({ method: 'GET', path: '/market/api/v1/recommended-products' })[0].query).toEqual({ placement: 'market' });
   expect(fake.backend.log.list({ method: 'GET', path: '/get-banners' })[0].query).toEqual({ placement: 'market_top' });
@@ -138,7 +141,7 @@ test.each<[string, object]>([
 ])('%s shows no grid title and no cells; the header stays', async (_case, body) => {
   pagesAre(body);
   renderHome();
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Фермерская лавка «Свежее»' })).toBeTruthy());
+  await waitFor(() => expect(bannerNames()).toEqual(['Фермерская лавка «Свежее»']));
   expect(screen.queryByText('Все товары')).toBeNull();
   expect(names()).toEqual([]);
   expect(screen.queryByText('Что-то пошло не так')).toBeNull();

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
+import { useNextPage } from '../../../core/query/useNextPage';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { FlashList } from '../../../ui/lists/FlashList';
 import { colors } from '../../../ui/theme/legacyTheme';
@@ -49,10 +50,7 @@ export function MarketMain() {
     [banners.data, recommended.data, discount.data, hasProducts],
   );
 
-  const { hasNextPage, isFetching, fetchNextPage } = all;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  const onEndReached = useNextPage(all);
 
   if (!ready) return <LoadingScreen backgroundColor={colors.WHITE} />;
 

@@ -4,6 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useNextPage } from '../../../core/query/useNextPage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { SearchBox } from '../../../ui/inputs/SearchBox';
 import { FlashList } from '../../../ui/lists/FlashList';
@@ -67,10 +68,8 @@ export function MarketSearchScreen() {
     </View>
   );
 
-  const { hasNextPage, isFetching, fetchNextPage } = query;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  const { isFetching } = query;
+  const onEndReached = useNextPage(query);
   const refresh = () => {
     if (!isFetching) void queryClient.resetQueries({ queryKey: [elasticSearchInfiniteKey(PRODUCT_TYPE)] });
   };

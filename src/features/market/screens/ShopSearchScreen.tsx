@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
+import { useNextPage } from '../../../core/query/useNextPage';
 import { FilterButton } from '../../../ui/controls/FilterButton';
 import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
@@ -65,10 +66,8 @@ export function ShopSearchScreen() {
     setFilters({ ...NO_FILTERS, sort: 'cheap' });
     setFilterLength(0);
   };
-  const { hasNextPage, isFetching, fetchNextPage } = query;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  const { isFetching } = query;
+  const onEndReached = useNextPage(query);
   const refresh = () => {
     if (isFetching) return;
     queryClient.removeQueries({ queryKey: [SHOP_SEARCH_KEY] });

@@ -64,7 +64,7 @@ export const cartSlice = createSlice({
     onChangeOrderType(state, action: PayloadAction<OrderType>) {
       state.order_type = action.payload;
     },
-    setCheckedAddressId(state, action: PayloadAction<AddressId>) {
+    setCheckedAddressId(state, action: PayloadAction<AddressId | null>) {
       state.checkedAddressId = action.payload;
       state.checkedAddressesId = action.payload;
     },

@@ -3,6 +3,7 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useNextPage } from '../../../core/query/useNextPage';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
 import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
@@ -48,9 +49,7 @@ export function NotificationsScreen() {
     if (!isFetching) void refetch();
   };
 
-  const loadMore = () => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  };
+  const loadMore = useNextPage({ hasNextPage, isFetching, fetchNextPage });
 
   return (
     <VexoScreen analytics={{ type: NotificationAnalytics.screen }} style={styles.screen}>

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useNextPage } from '../../../core/query/useNextPage';
 import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { colors } from '../../../ui/theme/palette';
@@ -40,6 +41,7 @@ export function ClientPartnersScreen({ id, chips }: ClientPartnersScreenProps) {
     [subcategories.data],
   );
   const analytics = useMemo(() => ({ chips }), [chips]);
+  const loadMore = useNextPage(partners);
 
   const waiting = (partners.isPending || !(subcategories.isFetched || subcategories.isError)) && !partners.isFetchingNextPage;
   if (waiting) return <LoadingScreen backgroundColor={colors.WHITE} />;
@@ -78,9 +80,7 @@ export function ClientPartnersScreen({ id, chips }: ClientPartnersScreenProps) {
         </View>
       )}
       onEndReachedThreshold={0.4}
-      onEndReached={() => {
-        if (partners.hasNextPage && !partners.isFetching) void partners.fetchNextPage();
-      }}
+      onEndReached={loadMore}
       maxToRenderPerBatch={16}
       ListFooterComponent={
         partners.isFetchingNextPage ? <ActivityIndicator size={30} color={colors.ORANGE} /> : <View style={styles.footer} />

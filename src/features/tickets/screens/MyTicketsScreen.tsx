@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormat } from '../../../core/format/dates';
 import { navigate } from '../../../core/navigation/navigationRef';
+import { useNextPage } from '../../../core/query/useNextPage';
 import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { colors } from '../../../ui/theme/palette';
@@ -45,6 +46,7 @@ function TicketCard({ ticket }: { ticket: ClientTicket }) {
 export function MyTicketsScreen({ navigation, route }: MyTicketsScreenProps) {
   const queryClient = useQueryClient();
   const tickets = useGetClientsTicketsQuery();
+  const loadMore = useNextPage(tickets);
   const list = useRef<FlatList<ClientTicket>>(null);
   const refetch = route.params?.refetch === true;
 
@@ -72,9 +74,7 @@ export function MyTicketsScreen({ navigation, route }: MyTicketsScreenProps) {
           renderItem={({ item }) => <TicketCard ticket={item} />}
           contentContainerStyle={styles.content}
           onEndReachedThreshold={0.3}
-          onEndReached={() => {
-            if (tickets.hasNextPage && !tickets.isFetching) void tickets.fetchNextPage();
-          }}
+          onEndReached={loadMore}
         />
       )}
     </VexoScreen>

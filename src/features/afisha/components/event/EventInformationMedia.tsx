@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PlayIcon } from '../../../../ui/icons/PlayIcon';
 import { colors } from '../../../../ui/theme/palette';
 import { width } from '../../../../ui/theme/windowSize';
-import { ImageZoomModal } from '../../../../ui/zoom/ImageZoomModal';
-import { VideoZoomModal } from '../../../../ui/zoom/VideoZoomModal';
+import { VideoZoomModal } from '../../../../ui/video/lazyVideo';
+import { LazyImageZoomModal } from '../../../../ui/zoom/LazyImageZoomModal';
 import type { AfishaTrailer } from '../../api/eventTypes';
 import { mediaItemsOf } from './mediaItems';
 
@@ -40,7 +40,7 @@ export const EventInformationMedia = memo(function EventInformationMedia({
 
   if (showPoster) {
     return (
-      <ImageZoomModal showModal setShowModal={setShowPoster} image={poster ? [poster] : []} imgAspectRatio={POSTER_PICTURE} />
+      <LazyImageZoomModal showModal setShowModal={setShowPoster} image={poster ? [poster] : []} imgAspectRatio={POSTER_PICTURE} />
     );
   }
 
@@ -91,7 +91,7 @@ export const EventInformationMedia = memo(function EventInformationMedia({
         </ScrollView>
       ) : null}
       {showPictures ? (
-        <ImageZoomModal
+        <LazyImageZoomModal
           showModal
           setShowModal={setShowPictures}
           image={singlePicture ? images : items}

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { useNextPage } from '../../../../core/query/useNextPage';
 import { ChipsHeaderScrollComponent } from '../../../../ui/chips/ChipsHeaderScrollComponent';
 import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
 import { colors } from '../../../../ui/theme/legacyColors';
@@ -50,7 +51,7 @@ export function ShopProducts({ shop, categories, onTitleHeight, onScrollOffset }
   const [categoryId, setCategoryId] = useState(0);
   const products = useGetShopsProductsQuery({ marketId: shop.id, categoryId });
   const chips = useMemo(() => shopChipsOf(categories), [categories]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = products;
+  const { isFetchingNextPage } = products;
 
   const list = products.data;
   const firstLoad = products.isFetching && !isFetchingNextPage;
@@ -60,9 +61,7 @@ export function ShopProducts({ shop, categories, onTitleHeight, onScrollOffset }
     return [...head, { kind: 'heading' }, ...(list.length === 0 ? [{ kind: 'state' } as const] : pairsOf(list, categoryId))];
   }, [firstLoad, list, categoryId]);
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPage(products);
 
   const renderRow: ListRenderItem<Row> = ({ item }) => {
     switch (item.kind) {

@@ -3,6 +3,7 @@ import { useState, type ComponentProps, type ReactElement, type ReactNode } from
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { selectCityId } from '../../../../core/geo/geoSlice';
+import { useNextPage } from '../../../../core/query/useNextPage';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { selectIsSigned } from '../../../../core/store/validationSlice';
 import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
@@ -76,6 +77,7 @@ export function PartnerTabsView({ partner, tabs, header }: { partner: PartnerPro
     },
   };
   const list = lists[active];
+  const more = useNextPage(list?.pagesOn ? list.pages : undefined);
 
   const rows: Row[] = [
     { key: 'info', content: header },
@@ -117,9 +119,6 @@ export function PartnerTabsView({ partner, tabs, header }: { partner: PartnerPro
     });
   }
 
-  const more = () => {
-    if (list?.pagesOn && list.pages.hasNextPage && !list.pages.isFetching) void list.pages.fetchNextPage();
-  };
 
   return (
     <FlatList

@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+
+import { demoShops } from '../../backend/data/marketProducts';
+import { pastDoubleTap } from '../device';
+import { expect, test, type BackendProbe } from '../fixtures';
+import { MARKET, openBasketTab, storedBasket, storedGroup } from './basket';
+
+const flowers = demoShops.flowers;
+const coffee = demoShops.coffee;
+
+const posted = async (backend: BackendProbe, path: string) => (await backend.requests({ method: 'POST', path })).map((request) => request.body);
+
+/** From the basket tab through the shop's cart to its checkout. */
+async function openCheckout(page: Page, backend: BackendProbe, shopTitle: string) {
+  await page.getByRole('button', { name: shopTitle }).click();
+  await backend.waitFor(`${MARKET}/basket/products`, 'POST');
+  await pastDoubleTap(page);
+  await page.getByRole('button', { name: 'Оформить' }).click();
+  await expect(page.getByText('Оформление заказа', { exact: true })).toBeVisible();
+  await expect(page.getByText('Получатель', { exact: true })).toBeVisible();
+}
+
+const orderButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('delivery paid on the bank page: one order and one payment for two taps, then the shop\'s tile is gone', async ({ page, backend }) => {
+  // 1 388 ₽ and 2 152 ₽ of flowers, delivered to the first address for 150 ₽.
+  await openBasketTab(page, storedBasket(storedGroup([[11, 1], [23, 1]])));
+  await openCheckout(page, backend, flowers.title);
+
+  await expect(page.getByRole('button', { name: 'Адрес доставки' })).toHaveText(/Казань, улица Баумана, 44/);
+  await expect(page.getByRole('button', { name: 'Время доставки' })).toHaveText('Сегодня, 10:00–14:00');
+  await expect(page.getByRole('textbox', { name: /Имя/ })).toHaveValue('Анна Смирнова');
+  await expect(page.getByRole('textbox', { name: /Номер телефона/ })).toHaveValue('+7 (916) 123-45-67');
+  await expect(page.getByRole('button', { name: 'Замена товара' })).toHaveText('Позвонить, заменить товар');
+  await expect(page.getByText('Банковская карта')).toBeVisible();
+  await expect(page.getByTestId('total-row')).toHaveText(['Сумма заказа3 540 ₽', 'Доставка150 ₽', 'Итого3 690 ₽']);
+  await expect(page.getByText(/Заморозим 1 рубль, а итоговую сумму спишем после завершения сборки/)).toBeVisible();
+  await expect(page.getByText('Нажимая на кнопку "Оплатить заказ", вы соглашаетесь', { exact: false })).toBeVisible();
+
+  const [condition] = await backend.requests({ method: 'GET', path: `${MARKET}/delivery-condition` });
+  expect(condition.query).toMatchObject({ market_id: String(flowers.id), delivery_address_id: '7001', total_amount: '354000' });
+  expect((await backend.waitFor(`${MARKET}/delivery-intervals/${flowers.id}`)).query).toMatchObject({ working_type: 'delivery' });
+
+  await pastDoubleTap(page);
+  await orderButton(page, 'Оплатить заказ').dblclick();
+  const bank = page.frameLocator('iframe[title="Страница оплаты"]');
+  await expect(bank.getByRole('button', { name: 'Оплатить картой' })).toBeVisible();
+
+  const orders = await posted(backend, `${MARKET}/product-orders`);
+  expect(orders).toHaveLength(1);
+  const order = orders[0] as Record<string, unknown>;
+  expect(Object.keys(order)).toEqual([
+    'basket_id', 'market_id', 'order_type', 'delivery_address_id', 'recipient_name', 'recipient_phone', 'comment',
+    'payment_method', 'delivery_interval_id', 'delivery_day', 'delivery_price', 'calculated_delivery_price',
+    'product_replacement', 'email',
+  ]);
+  expect(order).toMatchObject({
+    market_id: flowers.id,
+    order_type: 1,
+    delivery_address_id: 7001,
+    recipient_name: 'Анна Смирнова',
+    recipient_phone: '79161234567',
+    comment: null,
+    payment_method: 'card',
+    delivery_interval_id: 1,
+    delivery_price: 15000,
+    calculated_delivery_price: 15000,
+    product_replacement: 'Позвонить, заменить товар',
+    email: 'anna.smirnova@mail.ru',
+  });
+  const [orderAnswer] = await backend.requests({ method: 'POST', path: `${MARKET}/product-orders` });
+  const orderId = (orderAnswer.response?.body as { data: { id: number } }).data.id;
+  expect(await posted(backend, '/pay')).toEqual([
+    {
+      payment_method: 'card',
+      service: 'market',
+      order_id: orderId,
+      email: 'anna.smirnova@mail.ru',
+      amount: 369000,
+      source: 'app2app',
+      return_url: 'https://vexo.local/payment-success',
+      fail_url: 'https://vexo.local/payment-failure',
+    },
+  ]);
+
+  await bank.getByRole('button', { name: 'Оплатить картой' }).click();
+  await expect(page.getByText('Оплата прошла успешно, заказ оформлен!')).toBeVisible();
+  await backend.waitFor(`/v1/product-order/${orderId}/status`);
+  await page.getByRole('button', { name: 'Перейти в Мои заказы' }).click();
+  await page.getByRole('tab', { name: /Корзина$/ }).click();
+  await expect(page.getByText('Корзина пока пуста')).toBeVisible();
+  await expect(page.getByTestId(/^cart-item-/)).toHaveCount(0);
+});
+
+test('pickup paid in cash: no delivery price asked, the shop\'s address, "Оформить заказ" and the order placed at once', async ({ page, backend }) => {
+  // The coffee shop only hands orders over at its counter; 1 036 ₽ of coffee and bread at 108 ₽ instead of 120 ₽.
+  await openBasketTab(page, storedBasket(storedGroup([[7, 1], [10, 1]])));
+  await openCheckout(page, backend, coffee.title);
+
+  await expect(page.getByText('проспект Сююмбике, 40')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Доставка', exact: true })).toBeDisabled();
+  await expect(page.getByTestId('total-row')).toHaveText(['Сумма заказа1 156 ₽', 'Скидка-12 ₽', 'Итого1 144 ₽']);
+
+  await page.getByRole('button', { name: 'Поменять способ оплаты' }).click();
+  await page.getByRole('radio', { name: 'Наличными при получении' }).click();
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await expect(orderButton(page, 'Оформить заказ')).toBeEnabled();
+  await expect(page.getByText(/Заморозим 1 рубль/)).toHaveCount(0);
+  await expect(page.getByText('На сумму могут повлиять товары на развес или замена товара', { exact: true })).toBeVisible();
+
+  await page.getByRole('link', { name: 'правилами работы сервиса' }).click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Правила работы сервиса «Маркет»' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Нажимая на кнопку "Оформить заказ", вы соглашаетесь', { exact: false })).toBeVisible();
+
+  await orderButton(page, 'Оформить заказ').click();
+  await expect(page.getByText('Заказ успешно оформлен!')).toBeVisible();
+  expect((await backend.requests({ method: 'GET', path: `${MARKET}/delivery-intervals/${coffee.id}` })).at(-1)?.query).toMatchObject({ working_type: 'pickup' });
+  const [order] = (await posted(backend, `${MARKET}/product-orders`)) as Record<string, unknown>[];
+  expect(order).toMatchObject({ order_type: 2, payment_method: 'cash', delivery_price: 0, calculated_delivery_price: 0, delivery_interval_id: 11 });
+  expect(await posted(backend, '/pay')).toEqual([expect.objectContaining({ payment_method: 'cash', amount: 114400 })]);
+});
+
+test('a new address out of the zone turns delivery off until it is edited into the zone; deleted, the first address is back', async ({ page, backend }) => {
+  await openBasketTab(page, storedBasket(storedGroup([[11, 1]])));
+  await openCheckout(page, backend, flowers.title);
+  const pay = orderButton(page, 'Оплатить заказ');
+  await expect(pay).toBeEnabled();
+  await pastDoubleTap(page);
+
+  await page.getByRole('button', { name: 'Адрес доставки' }).click();
+  await page.getByRole('button', { name: 'Добавить новый адрес' }).click();
+  await page.getByRole('button', { name: 'Улица, номер дома' }).click();
+  await page.getByTestId('address-search-city').pressSequentially('Каз');
+  await expect(page.getByText('Казань-Ометьево')).toBeVisible();
+  // Suggested and recommended alike.
+  await expect(page.getByRole('button', { name: 'Казань', exact: true })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Казань', exact: true }).first().click();
+  await page.getByTestId('address-search-address').pressSequentially('Дачная');
+  await page.getByText('Дачная улица, 3').click();
+  expect((await backend.requests({ method: 'GET', path: `${MARKET}/delivery-addresses/suggests` })).map((request) => request.query)).toEqual([
+    expect.objectContaining({ q: 'Дачная', city_name: 'Казань' }),
+  ]);
+  expect((await backend.requests({ method: 'GET', path: '/v1/city/recommendations' })).length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  const outskirts = page.getByRole('radio', { name: 'Казань, Дачная улица, 3' });
+  await expect(outskirts).toBeVisible();
+  expect(await posted(backend, `${MARKET}/delivery-addresses`)).toEqual([
+    { city_town: 'Казань', street_building: 'Дачная улица, 3', apartment: null, entrance: null, floor: null, doorbell: null, lon: 49.3921, lat: 55.9012, comment: null },
+  ]);
+  await outskirts.click();
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await expect(page.getByText('Доставка недоступна')).toBeVisible();
+  await expect(page.getByText('Этот магазин не доставляет до вашего адреса')).toBeVisible();
+  await expect(pay).toBeDisabled();
+
+  // Moved into the city: delivery again, for 150 ₽.
+  await page.getByRole('button', { name: 'Адрес доставки' }).click();
+  await page.getByRole('button', { name: 'Изменить адрес' }).nth(2).click();
+  await page.getByRole('button', { name: 'Улица, номер дома' }).click();
+  await page.getByTestId('address-search-address').fill('');
+  await page.getByTestId('address-search-address').pressSequentially('Пушкина');
+  await page.getByText('улица Пушкина, 5').click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByRole('radio', { name: 'Казань, улица Пушкина, 5' })).toBeVisible();
+  const [edited] = (await backend.requests({ method: 'PATCH' })).filter((request) => request.path.startsWith(`${MARKET}/delivery-addresses/`));
+  expect(edited.body).toMatchObject({ city_town: 'Казань', street_building: 'улица Пушкина, 5', lon: 49.1243, lat: 55.7915 });
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await expect(pay).toBeEnabled();
+  await expect(page.getByTestId('total-row')).toHaveText(['Сумма заказа1 388 ₽', 'Доставка150 ₽', 'Итого1 538 ₽']);
+
+  // Deleted: the first address is checked again, and the form loads anew for it.
+  await page.getByRole('button', { name: 'Адрес доставки' }).click();
+  await page.getByRole('button', { name: 'Изменить адрес' }).nth(2).click();
+  await page.getByRole('button', { name: 'Удалить' }).click();
+  await expect(page.getByRole('button', { name: 'Адрес доставки' })).toHaveText(/Казань, улица Баумана, 44/);
+  await expect(pay).toBeEnabled();
+  const newId = (await backend.requests({ method: 'DELETE', path: edited.path }))[0]?.path.split('/').at(-1);
+  expect(edited.path).toBe(`${MARKET}/delivery-addresses/${newId}`);
+  expect((await backend.requests({ method: 'GET', path: `${MARKET}/delivery-condition` })).map((request) => request.query.delivery_address_id)).toEqual([
+    '7001', newId, newId, '7001',
+  ]);
+});

@@ -1,0 +1,227 @@
+import { TEST_HEADER } from '../../backend/requestLog';
+import { startAsPayingClient } from '../account/payment';
+import { recordOpenedAddresses } from '../account/signIn';
+import { returningDevice } from '../device';
+import { pullToRefresh } from '../home/pullToRefresh';
+import { expect, test } from '../fixtures';
+import { E2E_API_URL } from '../ports';
+import { playerVideo } from './video';
+
+const NBSP = '\u202F';
+
+test('a client browses the catalogue past page 2, buys a title, plays it, picks 720p, skips, and reopens it where he stopped', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  await page.goto('/streaming');
+
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в VEXO Video' })).toBeVisible();
+  await expect(page.getByText('Смотрите фильмы, сериалы и подкасты в любое время с вашего устройства')).toBeVisible();
+  await expect(page.getByText('Каталог', { exact: true })).toBeVisible();
+  await expect(page.getByText('Библиотека', { exact: true })).toBeVisible();
+  const first = await backend.waitFor('/stream/api/vods');
+  expect(first.query).toMatchObject({ page: '1', update_required: 'true' });
+  await backend.waitFor('/stream/client/info');
+  // A bought title is marked, an unbought one shows the rouble sign, a free one nothing.
+  await expect(page.getByRole('button', { name: 'Северный ветер' }).getByText('Приобретено')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Кафе на набережной' }).getByText('₽')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Город в огнях' }).getByText(/./)).toHaveCount(0);
+
+  const lastCard = page.getByRole('button', { name: 'Белые ночи' });
+  for (let page3 = false; !page3; ) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1200);
+    page3 = (await lastCard.count()) > 0;
+  }
+  const pages = (await backend.requests({ method: 'GET', path: '/stream/api/vods' })).map((asked) => asked.query.page);
+  expect(pages).toEqual(['1', '2', '3']);
+
+  await lastCard.click();
+  await expect(page.getByText('Документальный · 1 ч 30 мин  · 2023 · 12+')).toBeVisible();
+  await page.getByRole('button', { name: `Купить за 249${NBSP}₽` }).click();
+
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Способ оплаты' })).toBeVisible();
+  await expect(page.getByText('Банковская карта')).toBeVisible();
+  await expect(page.getByText('соглашение')).toBeVisible();
+  await expect(page.getByRole('textbox')).toHaveValue('anna.smirnova@mail.ru');
+  await page.getByRole('button', { name: `Купить за 249${NBSP}₽` }).filter({ visible: true }).click();
+
+  const pay = await backend.waitFor('/stream/api/payments/vods/114/pay', 'POST');
+  expect(pay.body).toEqual({
+    payment_method: 'card',
+    service: 'streaming',
+    phone: '79161234567',
+    email: 'anna.smirnova@mail.ru',
+    amount: 24900,
+    source: 'app2app',
+    return_url: 'https://vexo.local/payment-success',
+    fail_url: 'https://vexo.local/payment-failure',
+  });
+  const { vod_order_id: orderId } = (await backend.answerOf(pay)) as { vod_order_id: number };
+  await page.frameLocator('iframe[title="Страница оплаты"]').getByRole('button', { name: 'Оплатить картой' }).click();
+
+  await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
+  expect(await backend.requests({ method: 'GET', path: `/v1/streaming/payment/${orderId}/status` })).toHaveLength(1);
+  await page.getByRole('button', { name: 'Начать просмотр' }).click();
+
+  const video = playerVideo(page);
+  await backend.waitFor('/stream/api/episodes/11411');
+  await expect(page.getByText('Белые ночи').filter({ visible: true })).toBeVisible();
+  await expect.poll(video.source).toMatch(/\/stream\/demo\/master\.m3u8$/);
+  await video.playedTo(3);
+
+  await page.getByRole('button', { name: 'Качество видео' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Автоматически' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: '480p' })).toBeVisible();
+  const chosenAt = await video.time();
+  await page.getByRole('menuitem', { name: '720p' }).click();
+  await expect.poll(video.source).toMatch(/\/stream\/demo\/720p\/playlist\.m3u8$/);
+  await video.playedTo(Math.floor(chosenAt));
+
+  const beforeSkip = await video.time();
+  await page.getByRole('button', { name: 'Вперед на 10 секунд' }).click();
+  await video.playedTo(Math.floor(beforeSkip) + 10);
+  await page.getByRole('button', { name: 'Скрыть рамки' }).click();
+  await expect(page.getByRole('button', { name: 'Вернуть рамки' })).toBeVisible();
+
+  const closedAt = await video.time();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  const saved = await backend.waitFor('/stream/api/episode/11411/progress', 'POST');
+  const progress = (saved.body as { progress: number }).progress;
+  expect(Number.isInteger(progress)).toBe(true);
+  // The saved second is the player's last time report: every 250 ms, later when the page is busy.
+  expect(progress).toBeGreaterThanOrEqual(Math.floor(closedAt) - 2);
+  expect(await backend.requests({ method: 'POST', path: '/stream/api/episode/11411/progress' })).toHaveLength(1);
+
+  await page.goto('/vod/114');
+  await page.getByRole('button', { name: 'Продолжить просмотр' }).click();
+  await video.playedTo(progress);
+});
+
+test('"Все" lists a series by season: the third season\'s episodes, numbered from 1', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  await page.goto('/vod/103');
+  await expect(page.getByText('Триллер · 3 сезона · 2021 · 18+')).toBeVisible();
+  await page.getByRole('link', { name: 'Все' }).click();
+
+  await expect(page.getByText('Сезоны и серии')).toBeVisible();
+  // The title screen stays beneath with its own strip: only what is on screen counts.
+  const episode = (name: string) => page.getByRole('button', { name }).filter({ visible: true });
+  await backend.waitFor('/stream/api/season/1031/episodes');
+  await expect(episode('Серия 4 Глава 4')).toBeVisible();
+  await page.getByText('3 сезон', { exact: true }).filter({ visible: true }).click();
+  await backend.waitFor('/stream/api/season/1033/episodes');
+  await expect(episode('Серия 3 Глава 3')).toBeVisible();
+  await expect(episode('Серия 4 Глава 4')).toHaveCount(0);
+
+  await episode('Серия 2 Глава 2').click();
+  await backend.waitFor('/stream/api/episodes/10332');
+  await expect(page.getByText('3 сезон, 2 серия')).toBeVisible();
+});
+
+test('pulling the catalogue down asks its pages again from the first; an empty library leads to the catalogue', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  await backend.fail({ method: 'GET', path: '/stream/api/vods/paid', body: { data: [], meta: { current_page: 1, last_page: 1 } } });
+  await page.goto('/streaming');
+  await expect(page.getByRole('button', { name: 'Северный ветер' })).toBeVisible();
+  const asked = async () => (await backend.requests({ method: 'GET', path: '/stream/api/vods' })).map((request) => request.query.page);
+  // The first page's end lies within reach of the window, so the second page follows at once.
+  await expect.poll(asked).toEqual(['1', '2']);
+
+  await pullToRefresh(page, page.getByTestId('vod-grid'));
+  await expect.poll(asked).toEqual(['1', '2', '1', '2']);
+
+  await page.getByText('Библиотека', { exact: true }).click();
+  await expect(page.getByText('Здесь будет отображен  приобретенный Вами контент')).toBeVisible();
+  await page.getByRole('button', { name: 'Перейти в каталог' }).click();
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в VEXO Video' })).toBeVisible();
+});
+
+test('a guest following "streaming" gets the sign-in sheet, and no title is asked', async ({ page, backend }) => {
+  await returningDevice(page);
+  await page.goto('/streaming');
+  await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible();
+  expect(await backend.requests({ path: '/stream/api/vods' })).toEqual([]);
+});
+
+test('"/vod/abc" shows the failed state with a way back, asking nothing', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  await page.goto('/vod/abc');
+  await expect(page.getByText('Что-то пошло не так')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
+  expect(await backend.requests({ path: '/stream/api/vods/abc' })).toEqual([]);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
+});
+
+const failingLoads = [
+  ['the catalogue', '/streaming', '/stream/api/vods'],
+  ['the library', '/streaming', '/stream/api/vods/paid'],
+  ['a title', '/vod/101', '/stream/api/vods/101'],
+  ['a season', '/vod/103', '/stream/api/season/1031/episodes'],
+] as const;
+
+for (const [what, path, failing] of failingLoads) test(`${what} that fails for good shows "Что-то пошло не так" with "Повторить", which asks again`, async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  await backend.fail({ method: 'GET', path: failing, status: 500 });
+  await page.goto(path);
+  if (what === 'the library') await page.getByText('Библиотека', { exact: true }).click();
+  if (what === 'a season') await page.getByRole('link', { name: 'Все' }).click();
+
+  const retry = page.getByRole('button', { name: 'Повторить' }).filter({ visible: true });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Что-то пошло не так').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Ничего не найдено')).toHaveCount(0);
+  const asked = (await backend.requests({ method: 'GET', path: failing })).length;
+  expect(asked).toBe(3);
+  await retry.click();
+  await expect.poll(async () => (await backend.requests({ method: 'GET', path: failing })).length).toBeGreaterThan(asked);
+});
+
+const refusedEpisodes = [
+  ['an episode of a title not bought', '/vod/101', 10111, undefined],
+  ['an episode whose stream won\'t load', '/vod/105', 10511, { id: 10511, vod_id: 105, vod_title: 'Школа юных поваров', video_url: 'http://127.0.0.1:9/none/master.m3u8', qualities: [] }],
+  ['an episode without a stream', '/vod/105', 10511, { id: 10511, vod_id: 105, vod_title: 'Школа юных поваров', video_url: '', qualities: [] }],
+] as const;
+
+for (const [what, path, episode, answer] of refusedEpisodes) test(`${what} ends on "Что-то пошло не так" with "Закрыть", never a black page`, async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  if (answer) await backend.fail({ method: 'GET', path: `/stream/api/episodes/${episode}`, body: answer });
+  await page.goto(path);
+  await page.getByRole('button', { name: 'Серия 1 Глава 1' }).click();
+
+  await expect(page.getByText('Что-то пошло не так')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByText('Информация').filter({ visible: true })).toBeVisible();
+  // Nothing had loaded, so the stored position stays as it was.
+  expect(await backend.requests({ method: 'POST', path: `/stream/api/episode/${episode}/progress` })).toEqual([]);
+});
+
+test('paying with SberPay hands the bank-app link over after keeping the payment, and the return shows the title bought', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  const opened = await recordOpenedAddresses(page);
+  await page.goto('/vod/113');
+  await page.getByRole('button', { name: `Купить за 399${NBSP}₽` }).click();
+  await page.getByRole('button', { name: 'Поменять способ оплаты ›' }).click();
+  await page.getByText('SberPay').click();
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await page.getByRole('button', { name: `Купить за 399${NBSP}₽` }).filter({ visible: true }).click();
+
+  const pay = await backend.waitFor('/stream/api/payments/vods/113/pay', 'POST');
+  expect(pay.body).toMatchObject({
+    payment_method: 'sberpay',
+    amount: 39900,
+    return_url: 'vurezez://payment-success?service=streaming',
+    fail_url: 'vurezez://payment-failure?service=streaming',
+  });
+  const { vod_order_id: orderId } = (await backend.answerOf(pay)) as { vod_order_id: number };
+  await expect.poll(opened).toEqual(['sberbankonline://pay']);
+  expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('pendingPayment'))) ?? '{}')).toMatchObject({ service: 'streaming', orderId });
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+
+  await request.post(`${E2E_API_URL}/__dev/bank/${orderId}/paid`, { headers: { [TEST_HEADER]: backend.mark } });
+  await page.goto('/payment-success?service=streaming');
+  await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
+  await backend.waitFor(`/v1/streaming/payment/${orderId}/status`);
+  await page.goto('/vod/113');
+  await expect(page.getByRole('button', { name: 'Начать просмотр' })).toBeVisible();
+});

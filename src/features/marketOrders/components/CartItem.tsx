@@ -1,0 +1,85 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { BasketGroup } from '../../../core/basket/types';
+import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
+import { VexoPressable } from '../../../ui/VexoPressable';
+import { linesText, thumbnailsOf, tileSumText } from '../state/cartTexts';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One shop's basket on the basket tab: the shop, its total and line count, and the first lines' pictures. */
+export const CartItem = memo(function CartItem({ item }: { item: BasketGroup }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const lines = Object.values(item.products);
+  const { pictures, more } = thumbnailsOf(lines);
+  const picture = text(item.picture_small);
+  const title = text(item.title);
+
+  return (
+    <VexoPressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`cart-item-${item.id}`}
+      style={styles.tile}
+      analytics={{ type: 'cart', type_id: item.id, data: { market_id: item.id } }}
+      leavesScreen
+      onPress={() => navigation.navigate('CartDetailScreen', { marketId: item.id })}
+    >
+      <View style={styles.shop}>
+        {picture ? <Image source={{ uri: picture }} style={styles.logo} /> : <View style={styles.logo} />}
+        <View style={styles.shopTexts}>
+          <Text style={stylesConst.text_16m} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={[stylesConst.text_14r, styles.grey]} numberOfLines={1}>
+            {text(item.short_description)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.bottom}>
+        <View>
+          <Text style={stylesConst.text_18m}>{tileSumText(item.sum)}</Text>
+          <Text style={[stylesConst.text_14r, styles.grey]}>{linesText(lines.length)}</Text>
+        </View>
+        <View style={styles.thumbnails}>
+          {pictures.map((uri, index) => (
+            <View key={index} style={styles.thumbnail}>
+              {uri ? <Image source={{ uri }} style={styles.thumbnailPicture} /> : null}
+              {more && index === 2 ? (
+                <View style={styles.shade}>
+                  <Text style={[stylesConst.text_14m, styles.more]}>{more}</Text>
+                </View>
+              ) : null}
+            </View>
+          ))}
+        </View>
+      </View>
+    </VexoPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { marginHorizontal: 16, padding: 12, borderRadius: 12, backgroundColor: colors.WHITE },
+  shop: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 52, height: 52, borderRadius: 8, backgroundColor: colors.C_F5F5F5 },
+  shopTexts: { flex: 1, marginLeft: 12 },
+  grey: { color: colors.C_8F8F8F },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.BORDER_GRAY, marginVertical: 12 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  thumbnails: { flexDirection: 'row', gap: 4 },
+  thumbnail: {
+    width: 52,
+    height: 52,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.BORDER_GRAY,
+    backgroundColor: colors.C_F5F5F5,
+  },
+  thumbnailPicture: { width: '100%', height: '100%' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  more: { color: colors.WHITE },
+});

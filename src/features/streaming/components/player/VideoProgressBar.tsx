@@ -1,0 +1,86 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../ui/theme/palette';
+import { textStyles } from '../../../../ui/theme/textStyles';
+import { timeFormat } from '../../state/skip';
+import { thumbOffset, thumbRelease } from '../../state/thumbDrag';
+
+export type PlayPosition = { seek: number; bufferSeek: number };
+
+type VideoProgressBarProps = {
+  position: PlayPosition;
+  duration: number;
+  sliderWidth: number;
+  /** Seconds per point of the bar. */
+  scale: number;
+  onSeekTo(seconds: number): void;
+};
+
+/** Elapsed and total time around the seek bar; dragging the thumb seeks where it is let go. */
+export function VideoProgressBar({ position, duration, sliderWidth, scale, onSeekTo }: VideoProgressBarProps) {
+  const [drag, setDrag] = useState<number | null>(null);
+  const start = useRef(0);
+  const live = useRef({ position, scale, sliderWidth, onSeekTo });
+  useLayoutEffect(() => {
+    live.current = { position, scale, sliderWidth, onSeekTo };
+  });
+
+  // The responder reads the latest props through the ref only in its callbacks, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        const { position: now, scale: perPoint } = live.current;
+        start.current = perPoint ? now.seek / perPoint : 0;
+        setDrag(start.current);
+      },
+      onPanResponderMove: (_event, { dx }) => setDrag(thumbOffset(start.current, dx, live.current.sliderWidth)),
+      onPanResponderRelease: (_event, { dx }) => {
+        const { sliderWidth: width, scale: perPoint, onSeekTo: seekTo } = live.current;
+        const second = thumbRelease({ start: start.current, dx, sliderWidth: width, scale: perPoint });
+        if (second !== null) seekTo(second);
+        // The drag ends whether or not it seeks, so the thumb follows the position again.
+        setDrag(null);
+      },
+      onPanResponderTerminate: () => setDrag(null),
+    }),
+  );
+
+  const at = (seconds: number) => (scale ? Math.min(sliderWidth, seconds / scale) : 0);
+  const thumb = drag ?? at(position.seek);
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.times}>
+        <Text accessibilityLabel="Прошло" style={[textStyles.text_14_18m, styles.white, styles.elapsed]}>
+          {timeFormat(drag !== null ? drag * scale : position.seek)}
+        </Text>
+        <Text accessibilityLabel="Длительность" style={[textStyles.text_14_18m, styles.white]}>
+          {timeFormat(duration)}
+        </Text>
+      </View>
+      <View style={[styles.track, { width: sliderWidth + 20 }]}>
+        <View style={[styles.fill, styles.buffered, { width: at(position.bufferSeek) }]} />
+        <View style={[styles.fill, styles.played, { width: thumb }]} />
+        <View {...pan.panHandlers} accessibilityLabel="Ползунок" style={[styles.thumbBox, { left: thumb - 6 }]}>
+          <View style={styles.thumb} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 8 },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  elapsed: { width: 90 },
+  white: { color: colors.WHITE },
+  track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 2 },
+  buffered: { backgroundColor: 'rgba(255,255,255,0.6)' },
+  played: { backgroundColor: colors.PRIMARY },
+  thumbBox: { position: 'absolute', width: 32, height: 32, alignItems: 'center', justifyContent: 'center', top: -14 },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.PRIMARY },
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withFakeBackend } from '../../../testing/fakeBackend';
+import { createdPlayers } from '../../../testing/expoVideoMock';
+import { CLIENT_TOKEN } from '../../../testing/paymentOrders';
+import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
+
+jest.mock('../../../core/buildSettings', () =>
+  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
+);
+
+const fake = withFakeBackend({ token: CLIENT_TOKEN });
+
+// Season 1, episode 1 of a series the demo client has bought, where he stopped at 12 s.
+const EPISODE = 10311;
+const progressReports = () => fake.backend.log.list({ method: 'POST', path: `/stream/api/episode/${EPISODE}/progress` });
+
+async function openPlayer() {
+  const before = createdPlayers.length;
+  await renderRootStack();
+  await goTo('StreamPlayerScreen', { id: EPISODE, vod_id: 103, progress: 12 });
+  await screen.findByRole('button', { name: 'Закрыть' });
+  await waitFor(() => expect(createdPlayers.length).toBeGreaterThan(before), { timeout: 5000 });
+  return createdPlayers[createdPlayers.length - 1];
+}
+
+function load(player: (typeof createdPlayers)[number]) {
+  act(() => {
+    player.duration = 60;
+    player.setStatus('readyToPlay');
+  });
+}
+
+test('leaving before the stream has loaded writes nothing over the stored second', async () => {
+  await openPlayer();
+  fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+  await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(progressReports()).toEqual([]);
+});
+
+test('the player resumes at the stored second and, closed, reports the second reached once, in whole seconds', async () => {
+  const player = await openPlayer();
+  load(player);
+  expect(player.currentTime).toBe(12);
+  act(() => player.emit('timeUpdate', { currentTime: 12, bufferedPosition: 20 }));
+  act(() => player.emit('timeUpdate', { currentTime: 25.9, bufferedPosition: 30 }));
+  expect(await screen.findByText('0:00:25')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+  await waitFor(() => expect(progressReports()).toHaveLength(1));
+  expect(progressReports()[0].body).toEqual({ progress: 25 });
+});
+
+test('the quality sheet goes on at the second of the choice, on the chosen height\'s playlist', async () => {
+  const player = await openPlayer();
+  load(player);
+  act(() => player.emit('timeUpdate', { currentTime: 12, bufferedPosition: 20 }));
+  act(() => player.emit('timeUpdate', { currentTime: 30.4, bufferedPosition: 40 }));
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Качество видео' }));
+  expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+  fireEvent.press(screen.getByRole('menuitem', { name: '720p' }));
+
+  await waitFor(() => expect(createdPlayers[createdPlayers.length - 1]).not.toBe(player));
+  const next = createdPlayers[createdPlayers.length - 1];
+  expect(next.source).toMatchObject({ uri: expect.stringMatching(/\/stream\/demo\/720p\/playlist\.m3u8$/) });
+  load(next);
+  expect(next.currentTime).toBe(30.4);
+  expect(progressReports()).toEqual([]);
+});
+
+test.each([
+  ['no episode id', undefined, undefined],
+  ['an episode of a title not bought', 10111, undefined],
+  ['an episode without a stream', EPISODE, { id: EPISODE, vod_id: 103, video_url: '', qualities: [] }],
+])('%s shows "Что-то пошло не так" with "Закрыть"', async (_case, id, answer) => {
+  if (answer) fake.backend.faults.add({ path: `/stream/api/episodes/${EPISODE}`, body: answer });
+  await renderRootStack();
+  await goTo('StreamPlayerScreen', { id });
+  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+  await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
+}, 15_000);

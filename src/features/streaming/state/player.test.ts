@@ -1,0 +1,60 @@
+import { playerStateManage } from './playerStateManage';
+import { skipBack, skipForward, timeFormat } from './skip';
+import { sourceAddress } from './sourceAddress';
+import { thumbRelease } from './thumbDrag';
+
+const MASTER = 'https://stream.example/vod/7/master.m3u8';
+
+test.each([
+  ['automatic', null, MASTER],
+  ['720', { height: 720 }, 'https://stream.example/vod/7/720p/playlist.m3u8'],
+  ['a quality without a height', {}, 'https://stream.example/vod/7/480p/playlist.m3u8'],
+])('the source address for %s quality', (_case, track, address) => {
+  expect(sourceAddress(MASTER, track)).toBe(address);
+});
+
+test('an address that is no master playlist plays as it is whatever the quality', () => {
+  expect(sourceAddress('https://stream.example/vod/7/film.mp4', { height: 720 })).toBe('https://stream.example/vod/7/film.mp4');
+});
+
+test.each([
+  [false, true, false, true],
+  [false, true, true, true],
+  [false, false, true, true],
+  [false, false, false, false],
+  [true, false, true, false],
+  [true, false, false, false],
+  [true, true, false, false],
+  [true, true, true, undefined],
+])('playing %s, seeking %s, buffering %s: the controls wait = %s', (isPlaying, isSeeking, isBuffering, waits) => {
+  expect(playerStateManage({ isPlaying, isSeeking, isBuffering })).toBe(waits);
+});
+
+test.each([
+  [4.7, 0, 14],
+  [57.9, 47, 67],
+  [3595.2, 3585, 3600],
+  [3500.5, 3490, 3510],
+])('at %s s of 3600 back 10 s goes to %s and forward to %s', (seek, back, forward) => {
+  expect(skipBack(seek)).toBe(back);
+  expect(skipForward(seek, 3600)).toBe(forward);
+});
+
+test.each([
+  [0, '0:00:00'],
+  [307, '0:05:07'],
+  [3725, '1:02:05'],
+  [59.9, '0:00:59'],
+  [43200, '12:00:00'],
+])('%s s reads %s', (seconds, text) => {
+  expect(timeFormat(seconds)).toBe(text);
+});
+
+test.each([
+  ['a touch that never moved', 100, 0, null],
+  ['a drag forward', 100, 50, 900],
+  ['a drag past the end', 100, 900, 3600],
+  ['a drag before the start', 100, -300, 0],
+])('letting the thumb go after %s seeks to %s', (_case, start, dx, second) => {
+  expect(thumbRelease({ start, dx, sliderWidth: 600, scale: 6 })).toBe(second);
+});
