@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { useNextPage } from '../../../core/query/useNextPage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { legacyWorkTimeLabel } from '../../../ui/format/workTimeLabel';
 import { colors } from '../../../ui/theme/legacyColors';
@@ -77,7 +78,7 @@ export function CatalogDetailScreen() {
   }, [navigation, route.params, types]);
 
   const shops = useGetShopTypeDetailQuery({ type: slug, receiving_type: receivingType });
-  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, isError, refetch } = shops;
+  const { data, isFetching, isFetchingNextPage, isError, refetch } = shops;
 
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -95,9 +96,7 @@ export function CatalogDetailScreen() {
     [handleNavigate],
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  const onEndReached = useNextPage(shops);
 
   const loadingFirst = isFetching && !isFetchingNextPage;
   const failed = isError && !data && !isFetching;
