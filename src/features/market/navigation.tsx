@@ -103,7 +103,11 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
     component: lazyScreen(async () => (await import('./screens/MarketCatalogScreen')).MarketCatalogScreen),
     options: { title: 'Каталог' },
   },
-  MarketFavoritesScreen: standIn('MarketFavoritesScreen', 'Избранное'),
+  MarketFavoritesScreen: {
+    name: 'MarketFavoritesScreen',
+    component: lazyScreen(async () => (await import('./screens/MarketFavoritesScreen')).MarketFavoritesScreen),
+    options: { title: 'Избранное' },
+  },
   ProductScreen: {
     name: 'ProductScreen',
     component: lazyScreen(async () => (await import('./screens/MarketplaceProductScreen')).MarketplaceProductScreen),

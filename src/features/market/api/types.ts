@@ -177,6 +177,12 @@ export type ProductsQuery = { page: number; seed?: number };
 /** Query of GET "/shops/" + id + "/products": the page, and the category when one is chosen ("category_ids[]"). */
 export type ShopProductsQuery = { page: number; category_ids?: [number] };
 
+/** A shop among the client's favourites (GET "/product-favorites/markets"); its id is never 0. */
+export type FavoriteShop = { id: number; title: string };
+
+/** Query of GET "/product-favorites-test2"; `search` always goes, empty when there is none; no `market_id` for all shops. */
+export type FavoritesQuery = { page: number; search: string; market_id?: number };
+
 /** Query of GET "/shops": one page of the shops of a kind that serve a receiving type. */
 export type ShopsTypeQuery = { type: string; limit: number; page: number; receiving_type: WorkingType };
 
@@ -200,6 +206,8 @@ export const MarketPaths = {
   discountProducts: '/discount-products',
   recommendedProducts: '/recommended-products',
   favorites: '/product-favorites',
+  favoritesAll: '/product-favorites-test2',
+  favoriteShops: '/product-favorites/markets',
   recommendation: '/recommendation',
   shops: '/shops',
   viewedProducts: '/viewed-products',
