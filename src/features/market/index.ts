@@ -65,6 +65,7 @@ export { HeartIcon } from './components/icons/HeartIcon';
 export const MarketProduct = lazyComponent(async () => (await import('./components/MarketProduct')).MarketProduct);
 export const MarketList = lazyComponent(async () => (await import('./components/home/MarketList')).MarketList);
 export { useGetViewedProductsQuery } from './api/productQueries';
+export const ViewedProductsList = lazyComponent(async () => (await import('./components/home/ViewedProductsList')).ViewedProductsList);
 export const MarketToggleComponent = lazyComponent(
   async () => (await import('./components/MarketToggleComponent')).MarketToggleComponent,
 );

@@ -5,8 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../../../../ui/theme/legacyColors';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import { useGetViewedProductsQuery } from '../../api/productQueries';
-import { MarketList } from '../home/MarketList';
+import { ViewedProductsList } from '../home/ViewedProductsList';
 
 export type MarketFavoriteEmptyProps = {
   /** A pull asks the favourites again, so that one liked meanwhile shows. */
@@ -28,8 +27,7 @@ function EmptyFavoritesPicture() {
 /** No favourites yet: how to add one, the way to the market home, and the products viewed lately. */
 export function MarketFavoriteEmpty({ onRefresh }: MarketFavoriteEmptyProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const viewed = useGetViewedProductsQuery();
-  const refresh = () => void Promise.allSettled([onRefresh(), viewed.refetch()]);
+  const refresh = () => void onRefresh();
 
   return (
     <ScrollView
@@ -52,14 +50,7 @@ export function MarketFavoriteEmpty({ onRefresh }: MarketFavoriteEmptyProps) {
           <Text style={[textStyles.text_16_20m, styles.buttonText]}>На главную страницу</Text>
         </VexoPressable>
       </View>
-      <MarketList
-        title="Просмотренные товары"
-        data={viewed.data ?? []}
-        load={viewed.isFetching}
-        with_button
-        placement="favorite_viewed"
-        style={styles.viewed}
-      />
+      <ViewedProductsList style={styles.viewed} />
       <View style={styles.foot} />
     </ScrollView>
   );
