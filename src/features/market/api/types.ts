@@ -110,6 +110,27 @@ export type ProductMeasure = { value: number | string; text: string };
 /** A photo of a product's review; the whole list feeds the swipe gallery. */
 export type ReviewPhoto = { id: number; url: string; review?: unknown };
 
+/** The four orders of a product's reviews, sent as `sort`. */
+export type ReviewSort = 'new' | 'useful' | 'high' | 'low';
+
+/** A buyer's review of a product; `review` and `answer` may be missing, `images` are picture addresses. */
+export type ProductReview = {
+  id: number;
+  rating: number;
+  review: string | null;
+  images: string[];
+  created_at: string;
+  client: { avatar: string; name: string };
+  liked: boolean;
+  likes: number;
+  has_complaint: boolean;
+  answer: { text: string } | null;
+  ratingable_id: number;
+};
+
+/** Query of GET "/products/" + id + "/reviews". */
+export type ProductReviewsQuery = { page: number; sort: ReviewSort };
+
 /** A characteristic row of the product page. */
 export type ProductAttribute = { name: string; value: string };
 
@@ -208,6 +229,11 @@ export const MarketPaths = {
   favorites: '/product-favorites',
   favoritesAll: '/product-favorites-test2',
   favoriteShops: '/product-favorites/markets',
+  productReviews: (productId: number | string) => `/products/${segment(productId)}/reviews`,
+  productReview: (productId: number | string, reviewId: number | string) => `/products/${segment(productId)}/reviews/${segment(reviewId)}`,
+  reviewEstimate: (productId: number | string, reviewId: number | string) =>
+    `/products/${segment(productId)}/reviews/${segment(reviewId)}/estimate`,
+  reviewImages: (productId: number | string) => `/products/${segment(productId)}/reviews/images`,
   recommendation: '/recommendation',
   shops: '/shops',
   viewedProducts: '/viewed-products',
