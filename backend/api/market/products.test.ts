@@ -110,8 +110,8 @@ describe("a shop's products by category", () => {
 
   test('the categories are those of its products; the intervals want a working type', async () => {
     expect((await call('GET', '/shops/7/categories')).body).toEqual({ data: [{ id: 34, name: 'Чай и кофе' }, { id: 38, name: 'Хлеб' }] });
-    expect((await call('GET', '/delivery-intervals/12?working_type=pickup')).status).toBe(200);
-    expect((await call('GET', '/delivery-intervals/12?working_type=later')).status).toBe(422);
+    expect((await call('GET', '/delivery-intervals/12?working_type=pickup', ANNA)).status).toBe(200);
+    expect((await call('GET', '/delivery-intervals/12?working_type=later', ANNA)).status).toBe(422);
     expect((await call('GET', '/shops/404/categories')).status).toBe(404);
   });
 });
