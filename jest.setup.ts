@@ -18,8 +18,12 @@ jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));
 jest.mock('./src/platform/webView/AppWebView', () => require('./src/testing/webViewStandIn'));
 // The phone's cookie store is reached through a networking module that never answers under Jest.
 jest.mock('./src/platform/cookies/cookies', () => require('./src/testing/cookieJar'));
+// The phone's address book is absent under Jest; screens read the stand-in's book, which a test sets.
+jest.mock('./src/platform/contacts/contacts', () => jest.requireActual('./src/platform/contacts/contacts.ts'));
 // The phone's protected store is a do-nothing mock under jest-expo; the shared stand-in keeps what it is given.
 jest.mock('./src/platform/secureStore/secureStore', () => require('./src/testing/protectedStore'));
+// The tests turn the time wheel of the web build, the phones' system wheel being drawn natively.
+jest.mock('./src/platform/timeWheel/TimeWheel', () => jest.requireActual('./src/platform/timeWheel/TimeWheel.tsx'));
 // Screen tests press far faster than a hand: the hold after a press that leaves its screen, timed for hands, is off
 // in them. The tests of the hold itself take the real module.
 jest.mock('./src/ui/pressGuard', () => ({ ...jest.requireActual('./src/ui/pressGuard'), pressesHeld: () => false }));

@@ -23,9 +23,11 @@ export const MARKET_PATH = '/market/api/v1';
 export const ANALYTICS_PATH = '/analytics/api';
 export const STREAM_PATH = '/stream';
 export const STORAGE_PATH = '/storage';
+export const BUCKET_PATH = '/bucket';
 export const CHAT_PATH = '/webim';
 
 const STORAGE_DIR = path.join(__dirname, 'storage');
+const BUCKET_DIR = path.join(__dirname, 'bucket');
 
 export type Backend = {
   app: express.Express;
@@ -69,6 +71,7 @@ export function createBackend(): Backend {
   app.use(log.middleware());
   app.use(faults.middleware());
   app.use(STORAGE_PATH, express.static(STORAGE_DIR));
+  app.use(BUCKET_PATH, express.static(BUCKET_DIR));
   app.use(attachState(states));
   app.use(MARKET_PATH, apiOf('market', states));
   app.use(ANALYTICS_PATH, apiOf('analytics', states));

@@ -72,6 +72,9 @@ export type BackendState = ChatDeskState & {
   promoVisits: { reader: string; promo: string }[];
   /** Every promotion view of a batch, in order. */
   promoViews: { reader: string; promo: number }[];
+  /** Every mall visit and share posted, in order ("native:<id>" or "yandex:<device id>"). */
+  mallVisits: { reader: string; mall: string }[];
+  mallShares: { reader: string; mall: string }[];
   /** Every promocode shown, in order. */
   promocodeViews: { reader: string; promocode: number }[];
   /** The member "/promo-read" puts the record in: "data", or "results" as some servers answer. */
@@ -110,6 +113,8 @@ export function createDemoState(): BackendState {
     promoVisits: [],
     promoViews: [],
     promocodeViews: [],
+    mallVisits: [],
+    mallShares: [],
     promoReadEnvelope: 'data',
     ...emptyChatDeskState(),
     afishaRatings,

@@ -40,6 +40,8 @@ try {
   const manifest = path.join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   expectIn(manifest, 'the "vurezez" scheme', /android:scheme="vurezez"/, failures);
   expectIn(manifest, 'portrait only', /android:screenOrientation="portrait"/, failures);
+  // The ticket and certificate recipients are picked from the address book.
+  expectIn(manifest, 'the permission to read the contacts', /android\.permission\.READ_CONTACTS/, failures);
   const strings = find(path.join(copy, 'android'), 'strings.xml');
   expectIn(strings, 'display name VEXO', /<string name="app_name">VEXO<\/string>/, failures);
   const activity = find(path.join(copy, 'android'), 'MainActivity.kt');
@@ -53,6 +55,7 @@ try {
   // The chat picks from the gallery and saves to it: without these texts iOS ends the app at the first ask.
   expectIn(plist, 'the Russian text for reading the photos', /<key>NSPhotoLibraryUsageDescription<\/key>\s*<string>VEXO /, failures);
   expectIn(plist, 'the Russian text for saving photos', /<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>VEXO /, failures);
+  expectIn(plist, 'the Russian text for reading the contacts', /<key>NSContactsUsageDescription<\/key>\s*<string>VEXO /, failures);
   const delegate = find(path.join(copy, 'ios'), 'AppDelegate.swift');
   expectIn(delegate, 'root component "Vexo"', /withModuleName: "Vexo"/, failures);
 
@@ -60,7 +63,7 @@ try {
     console.error(`The generated native projects lack:\n- ${failures.join('\n- ')}`);
     process.exitCode = 1;
   } else {
-    console.log('Native projects: scheme, portrait, display name, root component and photo texts are in place.');
+    console.log('Native projects: scheme, portrait, display name, root component, photo and contacts texts are in place.');
   }
 } finally {
   rmSync(copy, { recursive: true, force: true });

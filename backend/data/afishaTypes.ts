@@ -21,3 +21,9 @@ export const cityAfishaTypes: Record<number, AfishaType[]> = {
   4: [],
   5: [t.concerts, t.theatre, t.kids, t.exhibitions],
 };
+
+/** The event types each demo city recommends as tiles of the events main page, by slug, in the answer's order. */
+export const cityRecommendedTypes: Record<number, string[]> = {
+  1: ['concerts', 'theatre', 'kids'],
+  2: ['concerts'],
+};

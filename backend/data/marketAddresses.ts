@@ -1,15 +1,4 @@
-import type { AddressSuggestion, SettlementRow } from '../../src/features/marketOrders/api/addressTypes';
-
-/** The settlements the main API suggests for a term (a part of the name). */
-export const settlements: SettlementRow[] = [
-  { id: 1, city_name: 'Казань' },
-  { id: 2, city_name: 'Набережные Челны' },
-  { id: 3, city_name: 'Альметьевск' },
-  { id: 11, city_name: 'Зеленодольск' },
-  { id: 12, city_name: 'Высокая Гора' },
-  { id: 13, city_name: 'Лаишево' },
-  { id: 14, city_name: 'Казань-Ометьево' },
-];
+import type { AddressSuggestion } from '../../src/features/marketOrders/api/addressTypes';
 
 /** The settlements recommended first: the largest ones. */
 export const recommendedSettlementIds: readonly number[] = [1, 2];

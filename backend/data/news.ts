@@ -91,3 +91,28 @@ export const newsArticles: DemoArticle[] = articlesOf();
 
 /** The articles the home screen recommends: the newest ones. */
 export const HOME_NEWS_COUNT = 5;
+
+/** Articles opened only by their links (never listed), with picture rows in their body: files of storage/news. */
+export const linkedArticles: DemoArticle[] = [
+  {
+    id: 15,
+    category_id: 5,
+    subject: 'Театральный сезон открылся премьерой',
+    picture: 'theatre.png',
+    main_picture_source: 'Фото: пресс-служба театра',
+    created_at: '2024-03-20T10:00:00.000000Z',
+    source: 'Газета «Вечерний город»',
+    newspaper: [
+      {
+        title: 'Премьера',
+        description: 'Зрители первыми увидели новую постановку по классической пьесе.',
+        pictures: [
+          { picture: 'theatre.png', source: 'Фото: Ильдар Сафин' },
+          { source: 'Кадр не сохранился' },
+          { picture: 'culture.png', source: 'Фото: пресс-служба театра, архив сезона прошлых лет и репетиций' },
+        ],
+      },
+      { title: 'Что дальше', description: 'До конца месяца спектакль покажут ещё четыре раза.' },
+    ],
+  },
+];

@@ -166,6 +166,8 @@ function listedOnly(): DemoPartner[] {
       likes: at,
       subscription_id: at % 5 === 0 ? 2 : null,
       edge_color: '#4C9A2A',
+      // Most of them take gift certificates, enough for more than one page of the certificate partners.
+      is_certificate_program: at % 4 !== 3,
     },
     contacts: [],
     stories: [],

@@ -1,5 +1,6 @@
 import type { PromoListItem } from '../../src/features/partners/api/types';
 import type { PromoDetail, PromoWorkdays } from '../../src/features/promos/api/types';
+import { sportPromoRows } from './categoryPromos';
 import { partners } from './partners';
 
 const picture = (name: string) => `/storage/partners/${name}.png`;
@@ -80,7 +81,7 @@ const linkedOnly: PromoListItem[] = [
 ];
 
 /** Every promotion row of the demo, with its partner's slug. */
-export const promoRows: PromoListItem[] = [...partners.flatMap((partner) => partner.promos), ...linkedOnly];
+export const promoRows: PromoListItem[] = [...partners.flatMap((partner) => partner.promos), ...linkedOnly, ...sportPromoRows];
 
 function detailOf(row: PromoListItem): PromoDetail {
   const partner = partners.find(({ profile }) => profile.slug === row.company_slug);

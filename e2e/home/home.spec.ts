@@ -122,8 +122,8 @@ test('the rows open their screens: a partner, all partners and the grid of selec
   await expect.poll(async () => (await backend.requests({ path: '/v1/selections' })).length).toBe(asked + 1);
 
   await page.getByRole('button', { name: 'С детьми' }).click();
-  await expect(page.getByText('SelectionScreen', { exact: true })).toBeVisible();
-  await expect(page.getByText(/"selectionTitle": "С детьми"/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'С детьми' })).toBeVisible();
+  expect((await backend.waitFor('/store-click-selection', 'POST')).body).toMatchObject({ selection_id: 32 });
 });
 
 test('"Все" opens the news of every category; scrolling asks the next page, and a chip its category', async ({ page, backend }) => {

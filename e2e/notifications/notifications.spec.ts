@@ -145,7 +145,8 @@ const LINKED = [
 ];
 
 async function expectShown(page: Page, { shown, address, tab }: Step): Promise<void> {
-  await expect(page.getByText(shown, { exact: true })).toBeVisible();
+  // The events main page shows «Сегодня» twice, as its chip and as its tile.
+  await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`${address}$`));
   await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
 }

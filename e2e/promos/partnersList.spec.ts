@@ -20,6 +20,14 @@ test('the partners list by chip and subcategory, in one seed from the first requ
 
   await expect(page.getByRole('button', { name: 'В избранное' })).toHaveCount(10);
   await expect(page.getByText('Подкатегория')).toHaveCount(0);
+  await page.mouse.move(195, 600);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return (await listQueries(backend)).length;
+    })
+    .toBe(2);
+  await page.mouse.wheel(0, -6000);
 
   await chip(page, 'Спорт и фитнес').click();
   await page.getByRole('button', { name: 'Подкатегория: Все' }).click();
@@ -39,7 +47,7 @@ test('the partners list by chip and subcategory, in one seed from the first requ
   const [{ seed }] = queries;
   expect(Number(seed)).toBeGreaterThanOrEqual(0);
   expect(queries.every((query) => query.seed === seed)).toBe(true);
-  // "Все" fills more than the screen, so its second page follows at once; the shorter lists have one page.
+  // "Все" has a second page, which scrolling brings; the shorter lists have one page.
   expect(queries.map(({ seed: _seed, ...query }) => query)).toEqual([
     { category_id: '1', page: '1' },
     { category_id: '1', page: '2' },

@@ -66,7 +66,7 @@ test('a guest opening a promotion by its link gets the sign-in sheet, over the s
   await page.goto('/promo/77');
 
   await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
-  await expect(page.getByText('PromosScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText('Топ категории', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Акции' })).toHaveAttribute('aria-selected', 'true');
   await expect
     .poll(() => bodiesOf(backend, 'POST', '/store-visit-single'))

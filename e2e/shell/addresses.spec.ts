@@ -22,7 +22,7 @@ test('each tab writes its own address, and reloading the address opens the tab a
   await page.goto('/');
 
   for (const step of [
-    { tab: 'Акции', address: '/promo', shown: 'PromosScreen' },
+    { tab: 'Акции', address: '/promo', shown: 'Топ категории' },
     { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' },
     { tab: 'Профиль', address: '/profile', shown: 'ProfileNotSignedScreen' },
     { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' },

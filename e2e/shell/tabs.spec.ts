@@ -46,7 +46,6 @@ const LINKS = [
     tab: 'Афиша',
     beneath: 'Сегодня',
   },
-  { path: '/promo/promos/sport', linked: 'Categories', params: '"slug": "sport"', tab: 'Акции', beneath: 'PromosScreen' },
 ];
 
 for (const { path, linked, params, tab, beneath } of LINKS) {
@@ -61,11 +60,27 @@ for (const { path, linked, params, tab, beneath } of LINKS) {
 
     // The events stack's back bar comes before the stand-in's own button.
     await page.getByRole('button', { name: 'Назад' }).first().click();
-    await expect(page.getByText(beneath, { exact: true })).toBeVisible();
+    // The events main page shows «Сегодня» twice, as its chip and as its tile.
+    await expect(page.getByText(beneath, { exact: true }).first()).toBeVisible();
     await expect(page.getByRole('heading', { name: linked })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   });
 }
+
+test('the web app opened at /promo/promos/sport shows the category in the promotions tab, with the tab home beneath it', async ({ page }) => {
+  await returningDevice(page);
+  await page.goto('/promo/promos/sport');
+
+  const grid = page.getByTestId('category-promos');
+  await expect(grid.getByText('Месяц йоги за полцены')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Акции' })).toHaveAttribute('aria-selected', 'true');
+  expect(pathOf(page)).toBe('/promo/promos/sport');
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('Топ категории', { exact: true })).toBeVisible();
+  await expect(grid).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Акции' })).toHaveAttribute('aria-selected', 'true');
+});
 
 test('the address bar keeps a link into a nested route as it was', async ({ page, backend }) => {
   // A guest is sent from the marketplace to the sign-in sheet: the client is signed in.

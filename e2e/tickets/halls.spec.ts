@@ -21,7 +21,7 @@ test("an activity's table: counts within the limits, the limit toast, and the ty
   await page.screenshot({ path: 'test-results/tickets-table.png' });
 
   await page.getByRole('button', { name: 'Купить 3499 ₽' }).click();
-  await expect(page.getByText('OrderActivityScreen')).toBeVisible();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
   const [order] = await backend.requests({ method: 'POST', path: '/create-afisha-order-v2' });
   expect(order!.body).toEqual({
     type: 'activity',
@@ -58,7 +58,7 @@ test('a multi-sector hall: a sector by count through the picker, a seated sector
   await expect(page.getByText('3 шт.')).toBeVisible();
 
   await page.getByRole('button', { name: roubles('Купить 6 500 ₽') }).click();
-  await expect(page.getByText('OrderActivityScreen')).toBeVisible();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
   const [order] = await backend.requests({ method: 'POST', path: '/create-afisha-order-v2' });
   expect(order!.body).toEqual({ type: 'activity', seance_id: seance.id, seats: [202, 202, 2101], amount: 650000 });
 });

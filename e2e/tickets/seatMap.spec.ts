@@ -26,7 +26,7 @@ test('a film seance to an order: a day, a tile, a group of three seats, the shee
   await page.getByRole('button', { name: /шт\./ }).click();
 
   await page.getByRole('button', { name: roubles('Купить 1 350 ₽') }).click();
-  await expect(page.getByText('OrderActivityScreen')).toBeVisible();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
   const [order] = await backend.requests({ method: 'POST', path: '/create-afisha-order-v2' });
   expect(order!.body).toEqual({ type: 'release', seance_id: seance.id, seats: [1404, 1405, 1406], amount: 135000 });
 });

@@ -102,7 +102,7 @@ test('the page button «Смотреть акции» closes the tutorial and op
 
   await page.getByRole('button', { name: 'Смотреть акции' }).click();
 
-  await expect(page.getByText('PromosScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText('Топ категории', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Акции' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Следующая страница' })).toHaveCount(0);
   await expect(page).toHaveURL(/\/promo$/);

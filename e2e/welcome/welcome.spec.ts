@@ -73,7 +73,7 @@ test('the promotions onboarding comes once, before the promotions, and is rememb
 
   await page.getByRole('button', { name: 'Пропустить' }).click();
   await expect.poll(() => storedItem(page, 'promo-onboard')).toBe('viewed');
-  await expect(page.getByRole('heading', { name: 'PromosScreen' })).toBeVisible();
+  await expect(page.getByText('Топ категории', { exact: true })).toBeVisible();
   await expect(page.getByText('Добро пожаловать в мир акций')).toHaveCount(0);
   const clicks = await backend.requests({ method: 'POST', path: '/analytics/api/analytics' });
   expect(clicks.map((event) => event.body)).toContainEqual(
@@ -83,6 +83,6 @@ test('the promotions onboarding comes once, before the promotions, and is rememb
   await page.goto('/');
   await expect.poll(() => permissionRequests(page)).toBe(1);
   await page.getByRole('tab', { name: 'Акции' }).click();
-  await expect(page.getByRole('heading', { name: 'PromosScreen' })).toBeVisible();
+  await expect(page.getByText('Топ категории', { exact: true })).toBeVisible();
   await expect(page.getByText('Добро пожаловать в мир акций')).toHaveCount(0);
 });

@@ -41,3 +41,5 @@ export { openBankApp, recordPendingPayment, type PendingPayment } from './paymen
 export type { PaymentMethod, PaymentRouteParams, PaymentStatus } from './payment/api/types';
 export { paymentMethodOf } from './payment/api/types';
 export { MethodIcon } from './payment/components/MethodIcon';
+// The order screens' payer and leave guard come with those screens, through their own paths: `payment/api/pay`,
+// `payment/state/usePaymentLeave`, `payment/state/confirmOrderCancel`.

@@ -9,6 +9,7 @@ export const universalScreens = FEATURES.flatMap((feature) => feature.universalS
 export const featureHomeRoutes = FEATURES.flatMap((feature) => feature.homeStack ?? []);
 export const featurePurchasesRoutes = FEATURES.flatMap((feature) => feature.purchasesStack ?? []);
 export const featureAfishaRoutes = FEATURES.flatMap((feature) => feature.afishaStack ?? []);
+export const featurePromosRoutes = FEATURES.flatMap((feature) => feature.promosStack ?? []);
 export const featureLinks = FEATURES.flatMap((feature) => feature.links ?? []);
 export const startupLoaders = FEATURES.flatMap((feature) => feature.startupLoaders ?? []);
 export const signedInLoaders = FEATURES.flatMap((feature) => feature.signedInLoaders ?? []);

@@ -131,7 +131,6 @@ const registry: [string, string, unknown][] = [
       dataPartners: [],
       dataDesigns: [],
       api: {},
-      certificateParams: { active: true },
       onboarding: 'not-viewed',
       inapp_required: false,
     },

@@ -41,6 +41,9 @@ export const WEB_HOST = process.env.EXPO_PUBLIC_WEB_HOST || 'vexo.local';
 /** Static host of pictures and the legal documents. */
 export const STORAGE_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_STORAGE_URL || `${BASE_URL}/storage`);
 
+/** The second picture host, a storage bucket (some of the events pages' pictures). */
+export const BUCKET_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_BUCKET_URL || `${BASE_URL}/bucket`);
+
 /** The marketplace agreement page, which the checkout links to. */
 export const MARKET_AGREEMENT_URL = `${STORAGE_URL}${process.env.EXPO_PUBLIC_MARKET_AGREEMENT_PATH || '/vexo_documents/MarketAgreement.htm'}`;
 

@@ -35,6 +35,8 @@ export type FeatureModule = {
   purchasesStack?: readonly ScreenDeclaration[];
   /** Routes of the events tab's stack, before the shared group (its first screen first). */
   afishaStack?: readonly ScreenDeclaration[];
+  /** Routes of the promotions tab's stack, before the shared group (its first screen first). */
+  promosStack?: readonly ScreenDeclaration[];
   /** The navigator a tab of the bar holds. */
   tabs?: Partial<Record<TabRoute, ComponentType>>;
   /** Rows of the link table (each checked by `linkRoute`) and the paths of the navigators they enter. */

@@ -11,3 +11,5 @@ export { promoDetails } from '../../backend/data/promos';
 export { homePartners } from '../../backend/data/homePartners';
 export { newsArticles, newsCategories } from '../../backend/data/news';
 export { citySelections } from '../../backend/data/selections';
+export { promoRows } from '../../backend/data/promos';
+export { promoListings } from '../../backend/data/categoryPromos';

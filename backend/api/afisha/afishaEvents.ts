@@ -154,7 +154,7 @@ export function afishaEventsRoutes(): Router {
     res.json(answer);
   });
 
-  // The short lists of the events section, which nothing in the app shows.
+  // The short lists of the events section.
   const shortList = (pick: (events: DemoEvent[]) => DemoEvent[]) => (req: Request, res: Response) => {
     const count = Number(one(req.query.count) ?? '0');
     const listed = pick(chipEvents(req, true));
@@ -164,6 +164,12 @@ export function afishaEventsRoutes(): Router {
     res.json(answer);
   };
   api.get(AfishaPaths.soon, shortList((events) => sorted(events, 'upcoming', 0)));
+  // The main page's upcoming events: the named city's own, or none for a city it doesn't know.
+  api.get(AfishaPaths.eventsSoon, (req, res) => {
+    const known = stateOf(req).cities.some((city) => String(city.id) === one(req.query.city_id));
+    if (!known) return void res.json({ data: [] });
+    shortList((events) => sorted(events, 'upcoming', 0))(req, res);
+  });
   api.get(
     AfishaPaths.thisWeek,
     shortList((events) => events.filter((event) => event.seances.some(({ day }) => day < 7))),

@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import type { CertificateNoticeAnswer, CertificateViewBody } from '../../../src/features/certificates/api/types';
 import { signedClient } from '../signedClient';
+import { announcePaidCertificates } from './certificatePurchase';
 import { stateOf } from '../../state';
 
 /** Whether a received certificate waits to be announced to the signed-in client, and the report that it was seen. */
@@ -11,6 +12,7 @@ export function certificatesStatusRoutes(): Router {
   api.get('/v1/certificates/not-viewed', (req, res) => {
     const client = signedClient(req, res);
     if (!client) return;
+    announcePaidCertificates(stateOf(req));
     const answer: CertificateNoticeAnswer = { inapp_required: stateOf(req).giftNotices[client.id]?.certificate === true };
     res.json(answer);
   });

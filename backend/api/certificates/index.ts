@@ -1,5 +1,6 @@
 import type { BackendFeature } from '../backendFeature';
+import { certificatePurchaseRoutes } from './certificatePurchase';
 import { certificatesStatusRoutes } from './certificatesStatus';
 
-/** The gift-certificate notice. */
-export const certificatesApi: BackendFeature = { main: [certificatesStatusRoutes] };
+/** The gift-certificate notice and the purchase. */
+export const certificatesApi: BackendFeature = { main: [certificatesStatusRoutes, certificatePurchaseRoutes] };

@@ -2,6 +2,7 @@ import { Router, type Request } from 'express';
 
 import type { City, CityAnswer } from '../../../src/core/geo/types';
 import { stateOf } from '../../state';
+import { isSettlementId } from '../city/settlements';
 import { clientOrGuest, GUEST } from '../signedClient';
 
 const CITY_ID = /^\d+$/;
@@ -36,13 +37,13 @@ export function citiesRoutes(): Router {
     res.json(answer);
   });
 
-  // Records which city the signed-in client uses; a guest's choice is taken and kept nowhere.
+  // Records which city (or events settlement) the signed-in client uses; a guest's choice is taken and kept nowhere.
   api.post('/v1/city/:id', (req, res) => {
     const caller = clientOrGuest(req, res);
     if (!caller) return;
     const id = Number(req.params.id);
     const state = stateOf(req);
-    if (!CITY_ID.test(req.params.id) || !state.cities.some((city) => city.id === id)) {
+    if (!CITY_ID.test(req.params.id) || !(state.cities.some((city) => city.id === id) || isSettlementId(id))) {
       return void res.status(404).json({ message: 'City not found' });
     }
     if (caller !== GUEST) state.clientCities[caller.id] = id;

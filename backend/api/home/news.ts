@@ -8,7 +8,7 @@ import {
   type NewsReaction,
 } from '../../../src/features/home/api/types';
 import { clientOf } from '../../auth';
-import { NEWS_PAGE_SIZE, newsArticles, newsCategories } from '../../data/news';
+import { linkedArticles, NEWS_PAGE_SIZE, newsArticles, newsCategories } from '../../data/news';
 import { stateOf, type NewsReactionMarks } from '../../state';
 import { clientOrGuest } from '../signedClient';
 import { newsArticleRecordOf, newsListItemOf } from './newsRecords';
@@ -35,7 +35,8 @@ function marksOf(req: Request, articleId: number): NewsReactionMarks {
   return (reactions[articleId] ??= { liked: false, disliked: false });
 }
 
-const findArticle = (id: string) => (WHOLE_NUMBER.test(id) ? newsArticles.find((article) => article.id === Number(id)) : undefined);
+const findArticle = (id: string) =>
+  WHOLE_NUMBER.test(id) ? [...newsArticles, ...linkedArticles].find((article) => article.id === Number(id)) : undefined;
 
 /** The news categories, the paged lists by category, the articles and each reader's reactions to them. */
 export function newsRoutes(): Router {
@@ -69,6 +70,13 @@ export function newsRoutes(): Router {
     if (!clientOrGuest(req, res)) return;
     const answer: NewsArticleAnswer = { data: newsArticleRecordOf(req, article, { ...marksOf(req, article.id) }) };
     res.json(answer);
+  });
+
+  // A reader's view; a guest sends no token at all, and a token the back-end does not know is refused.
+  api.post('/newspapers/:id/view', (req, res) => {
+    if (!findArticle(req.params.id)) return void res.status(404).json({ message: 'Not found' });
+    if (!clientOrGuest(req, res)) return;
+    res.json({ success: true });
   });
 
   api.post('/newspapers/:id/:reaction', (req, res) => {

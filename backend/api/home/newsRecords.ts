@@ -24,7 +24,17 @@ export function newsArticleRecordOf(req: Request, article: DemoArticle, marks: {
   return {
     ...newsListItemOf(req, article),
     main_picture_source: article.main_picture_source,
-    newspaper: article.newspaper,
+    newspaper: article.newspaper.map((section) =>
+      section.pictures
+        ? {
+            ...section,
+            pictures: section.pictures.map(({ picture, ...credit }) => ({
+              ...credit,
+              ...(picture ? { picture: storageUrl(req, 'news', picture) } : {}),
+            })),
+          }
+        : section,
+    ),
     ...marks,
   };
 }

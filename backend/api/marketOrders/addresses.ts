@@ -2,7 +2,8 @@ import { Router, type Request, type Response } from 'express';
 
 import type { DeliveryAddress } from '../../../src/features/market/api/types';
 import { isRecord } from '../../../src/core/records/recordFields';
-import { recommendedSettlementIds, settlements, streetSuggestions } from '../../data/marketAddresses';
+import { recommendedSettlementIds, streetSuggestions } from '../../data/marketAddresses';
+import { settlementRecordOf, settlements } from '../../data/settlements';
 import { signedClient } from '../signedClient';
 import { stateOf } from '../../state';
 
@@ -85,13 +86,13 @@ export function settlementRoutes(): Router {
 
   api.get('/v1/city/suggest', (req, res) => {
     const term = termOf(req);
-    res.json({ data: term.trim() ? settlements.filter((row) => includes(row.city_name, term)) : [] });
+    res.json({ data: term.trim() ? settlements.filter((row) => includes(row.city_name, term)).map(settlementRecordOf) : [] });
   });
 
   api.get('/v1/city/recommendations', (req, res) => {
     const term = termOf(req).trim().toLocaleLowerCase('ru');
     const recommended = settlements.filter((row) => recommendedSettlementIds.includes(row.id as number));
-    res.json({ data: recommended.filter((row) => row.city_name.toLocaleLowerCase('ru').startsWith(term)) });
+    res.json({ data: recommended.filter((row) => row.city_name.toLocaleLowerCase('ru').startsWith(term)).map(settlementRecordOf) });
   });
 
   return api;

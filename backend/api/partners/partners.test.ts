@@ -66,7 +66,7 @@ test('the partners by category come in the order of their seed, page after page'
 test.each([
   ['a category', 'category_id=4', [31, 64, 65, 69, 74]],
   ['a subcategory', 'category_id=2&subcategory_id=21', [12, 34, 60, 67, 72]],
-  ['the certificate program', 'category_id=1&is_certificate_program=1', [12]],
+  ['the certificate program', 'category_id=2&is_certificate_program=1', [12, 60, 61, 70, 72]],
 ])('%s narrows the list', async (_case, query, ids) => {
   const { body } = await call('GET', `/partners-categ?${query}&seed=3&page=1`);
   expect(idsOf(body).sort((a, b) => a - b)).toEqual(ids);

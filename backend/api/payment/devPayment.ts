@@ -6,7 +6,7 @@ import { APP_LINK_PREFIX } from '../../../src/core/links/appLinks';
 import { WEB_HOST } from '../../../src/core/buildSettings';
 import type { BackendStates } from '../../state';
 import { bankPage } from './bankPage';
-import { HELD, NOT_PAID, PAID, paymentOrdersOf, REFUSED, type DemoPaymentOrder } from './orders';
+import { HELD, markPaid, NOT_PAID, PAID, paymentOrdersOf, REFUSED, type DemoPaymentOrder } from './orders';
 
 const DEMO_CLIENT_ID = 501;
 /** A ticket order is kept for a quarter of an hour unless the caller says otherwise. */
@@ -92,7 +92,7 @@ export function devPaymentApi(states: BackendStates): Router {
     if (!order) return void res.status(404).json({ message: 'Order not found' });
     const { success, failure } = returnAddresses(order);
     if (req.params.outcome === 'paid') {
-      order.statuses = [PAID];
+      markPaid(states.of(req), order);
       return void res.json({ next: success });
     }
     if (req.params.outcome === 'refused') {

@@ -15,6 +15,8 @@ export type DemoPaymentOrder = {
   statuses: PaymentStatus[];
   /** The event of a ticket order, as the client's tickets list it. */
   eventName?: string;
+  /** What a ticket order must be paid, in kopecks, after its promocode; any amount when unknown. */
+  total?: number;
 };
 
 type PaymentOrders = { orders: DemoPaymentOrder[]; nextId: number };
@@ -45,4 +47,19 @@ export function nextStatus(order: DemoPaymentOrder): PaymentStatus {
 export function isPaid(order: DemoPaymentOrder): boolean {
   const last = order.statuses.at(-1);
   return last?.payment_status === 'succeeded' || last?.status === 'approved';
+}
+
+type PaidHook = (state: BackendState, order: DemoPaymentOrder) => void;
+
+const paidHooks = new Set<PaidHook>();
+
+/** Lets a service act once the bank has taken one of its orders' payment. */
+export function whenOrderPaid(hook: PaidHook): void {
+  paidHooks.add(hook);
+}
+
+/** The bank took the payment: the order answers paid from now on. */
+export function markPaid(state: BackendState, order: DemoPaymentOrder): void {
+  order.statuses = [PAID];
+  for (const hook of paidHooks) hook(state, order);
 }

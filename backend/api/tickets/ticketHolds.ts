@@ -11,6 +11,11 @@ export function holdFor(order: DemoPaymentOrder, hold: TicketHold): void {
   holds.set(order, hold);
 }
 
+/** A refunded order gives its seats and tickets back. */
+export function releaseHold(order: DemoPaymentOrder): void {
+  holds.delete(order);
+}
+
 /**
  * The holds that still count: of orders that are kept (a deleted one gives everything back) and either paid or
  * still within their deadline to pay.

@@ -11,6 +11,7 @@ import { signedClient } from '../signedClient';
 import { isRefusal, orderRecord, seatLines, surveysOf, typeLines } from './createTicketOrder';
 import { findSeance, hallKindOf, placesOf, seancesOfEvent } from './demoSeances';
 import { hallNow, holdFor } from './ticketHolds';
+import { keepTicketOrder } from './ticketOrders';
 
 /** A ticket order is kept unpaid for a quarter of an hour. */
 const DEADLINE_S = 15 * 60;
@@ -87,6 +88,7 @@ export function ticketSalesRoutes(): Router {
       lines,
       id * 100,
     );
+    keepTicketOrder(paymentOrder, order, seance.pushkin);
     res.status(201).json({ order, surveys: surveysOf(), is_pushkin: seance.pushkin });
   });
 

@@ -9,6 +9,7 @@ const LOOKS = {
   primary: { background: colors.PRIMARY, text: colors.WHITE },
   danger: { background: colors.DELETE_BUTTON, text: colors.ERROR },
   secondary: { background: colors.GREY_LIGHT_BUTTON, text: colors.BLACK },
+  tinted: { background: colors.PRIMARY_LIGHT, text: colors.ORANGE },
 } as const;
 
 export type WideButtonProps = {

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
 import { geoSlice } from '../../core/geo/geoSlice';
@@ -14,6 +13,7 @@ import { withFakeBackend } from '../../testing/fakeBackend';
 import { renderApp } from '../../testing/renderApp';
 import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
 import { AfishaStack } from './AfishaStack';
+import { fakeHardwareBack } from '../../testing/hardwareBack';
 
 jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
@@ -133,16 +133,9 @@ test('the first screen has the search and the menu; a pushed screen has the back
 });
 
 describe('the hardware back key', () => {
-  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
   let pressBack: () => boolean;
   beforeEach(() => {
-    const handlers: BackListener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    // As the platform does: the listener added last is asked first, until one takes the press.
-    pressBack = () => [...handlers].reverse().some((handler) => handler({} as Parameters<BackListener>[0]) === true);
+    pressBack = fakeHardwareBack();
   });
 
   test('on the tab opens the home tab', async () => {

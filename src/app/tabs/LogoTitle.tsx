@@ -10,15 +10,18 @@ import { colors } from '../../ui/theme/legacyTheme';
 import { stylesConst } from '../../ui/theme/stylesConst';
 import { LogoAfishaTopBar } from './icons/AfishaLogo';
 import { LogoNewsTopBar } from './icons/NewsLogo';
+import { LogoPromoTopBar } from './icons/PromoLogo';
 import { runStackBack, type StackBackRules } from '../../core/navigation/stackBack';
 import { LogoBar } from './LogoBar';
-import { AFISHA_STACK_BACK, HOME_STACK_BACK, PURCHASES_STACK_BACK } from './stackBack';
+import { AFISHA_STACK_BACK, HOME_STACK_BACK, PROMOS_STACK_BACK, PURCHASES_STACK_BACK } from './stackBack';
 
 export type LogoTitleProps = NativeStackHeaderProps & {
   /** Given by the tickets stack ("MyTicketsScreen"); the home and events stacks' variants have none. */
   firstRoute?: string;
   /** The events stack's variant. */
   events?: boolean;
+  /** The promotions stack's variant. */
+  promos?: boolean;
 };
 
 // These screens draw their own header; the global search hides the header of its route.
@@ -34,6 +37,7 @@ const OWN_HEADER_IN_HOME = new Set([
 ]);
 const OWN_HEADER_IN_PURCHASES = new Set(['PartnerScreen', 'PushScreen', 'SearchScreen', 'PromoScreen', 'EventHallScreen', 'Elasticsearch']);
 const OWN_HEADER_IN_AFISHA = OWN_HEADER_IN_PURCHASES;
+const OWN_HEADER_IN_PROMOS = OWN_HEADER_IN_PURCHASES;
 
 /** The screen's `title` option, else the route's `name` param, else nothing. */
 function titleOf({ options, route }: NativeStackHeaderProps): string {
@@ -111,12 +115,31 @@ function AfishaHeader(props: NativeStackHeaderProps): ReactNode {
   return backBar(props, AFISHA_STACK_BACK, 'afisha_back_btn', true);
 }
 
-function headerOf({ firstRoute, events, ...props }: LogoTitleProps): ReactNode {
+function PromosHeader(props: NativeStackHeaderProps): ReactNode {
+  const { route } = props;
+  if (OWN_HEADER_IN_PROMOS.has(route.name)) return null;
+  if (route.name === 'PromosScreen') {
+    return (
+      <LogoBar
+        logo={<LogoPromoTopBar />}
+        searchType="promo_search_btn"
+        burgerType="promo_burger_btn"
+        burgerHitSlop={hintSlop16}
+        style={styles.homeBar}
+      />
+    );
+  }
+  // The chips of the categories lie right under their bar.
+  return backBar(props, PROMOS_STACK_BACK, 'promo_back_btn', route.name !== 'Categories');
+}
+
+function headerOf({ firstRoute, events, promos, ...props }: LogoTitleProps): ReactNode {
   if (events) return AfishaHeader(props);
+  if (promos) return PromosHeader(props);
   return firstRoute === undefined ? HomeHeader(props) : PurchasesHeader({ ...props, firstRoute });
 }
 
-/** The header above every screen of the home, tickets and events stacks, chosen by the screen's route. */
+/** The header above every screen of the home, tickets, events and promotions stacks, chosen by the screen's route. */
 export function LogoTitle(props: LogoTitleProps) {
   const { top } = useSafeAreaInsets();
   const header = headerOf(props);

@@ -10,7 +10,10 @@ import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { createAppStore } from '../store';
 import { navigationRef as navigation } from '../../core/navigation/navigationRef';
+import { storeData } from '../../core/storage/storage';
+import { StorageKeys } from '../../core/storage/storageKeys';
 import { withFakeBackend } from '../../testing/fakeBackend';
+import { CLIENT_TOKEN } from '../../testing/paymentOrders';
 import { renderApp } from '../../testing/renderApp';
 import { MainTab } from './MainTab';
 
@@ -19,13 +22,13 @@ import { MainTab } from './MainTab';
 jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 jest.mock('../../features/announcements/components/AnnouncementSheets', () => ({ AnnouncementSheets: () => null }));
 jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
-// A screen handed a record it can't draw: the placeholder throws for the id "unreadable".
+// A screen handed a record it can't draw: the placeholder throws for a param "unreadable".
 jest.mock('../../ui/standIns/RoutePlaceholderScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual('../../ui/standIns/RoutePlaceholderScreen');
   return {
-    RoutePlaceholderScreen: (props: { route: { params?: { id?: string } } }) => {
-      if (props.route.params?.id === 'unreadable') throw new Error('Objects are not valid as a React child');
+    RoutePlaceholderScreen: (props: { route: { params?: Record<string, unknown> } }) => {
+      if (Object.values(props.route.params ?? {}).includes('unreadable')) throw new Error('Objects are not valid as a React child');
       return createElement(actual.RoutePlaceholderScreen, props);
     },
   };
@@ -44,6 +47,7 @@ const cityOf = (load_type?: string): City => ({ id: 3, city_name: 'Альмет�
 async function openTabs({ signed = false, city }: { signed?: boolean; city?: City } = {}) {
   const store = createAppStore();
   if (signed) {
+    await storeData(StorageKeys.token, CLIENT_TOKEN);
     store.dispatch(setIsSigned(1));
     store.dispatch(setUserId('501'));
   }
@@ -124,10 +128,16 @@ test('a signed-in client opens the tickets tab under its title', async () => {
   expect(screen.getByRole('button', { name: 'Перейти в Афишу' })).toBeTruthy();
 });
 
-// What each screen shows: a stand-in its route's name, the seances of a film without seances today their empty text.
+// What each screen shows: a stand-in its route's name, an article its headline, the seances of a film without seances today their empty text.
 test.each([
-  ['HomeStack', 'NewsScreen', { id: '11' }, 'NewsScreen', () => screen.findByTestId('root-first-content')],
-  ['MyTicketsTab', 'TicketDetailScreen', { id: '7' }, 'TicketDetailScreen', () => screen.findByText('У вас пока нет билетов')],
+  ['HomeStack', 'NewsScreen', { id: '701' }, 'На набережной открыли новую прогулочную зону', () => screen.findByTestId('root-first-content')],
+  [
+    'MyTicketsTab',
+    'TicketDetailScreen',
+    { name: 'Заказ №7', data: { id: 7, order_code: '7', status: { id: 2, name: 'Возвращён' } }, archive: true },
+    'Возвращён',
+    () => screen.findByText('У вас пока нет билетов'),
+  ],
   [
     'AfishaStack',
     'EventSeancesScreen',
@@ -179,14 +189,14 @@ test('a press on «Афиша» in the events tab resets its chip; one from anot
 test('a screen of a tab that fails to draw shows the failed state under the tab bar, and the other tabs work', async () => {
   const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
   await openTabs({ signed: true });
-  act(() => navigation.navigate('AfterReg', { screen: 'HomeStack', params: { screen: 'NewsScreen', params: { id: 'unreadable' } } }));
+  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'CertificateArchive', params: { name: 'unreadable' } } }));
 
   expect(await screen.findByRole('header', { name: 'Что-то пошло не так' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
   expect(shownTabs()).toEqual(FULL_TABS);
   expect(printed).toHaveBeenCalledWith('Error:', 'Objects are not valid as a React child');
 
-  fireEvent.press(screen.getByText('Профиль'));
-  expect(await screen.findByText('ProfileScreen')).toBeTruthy();
+  fireEvent.press(screen.getByText('Главная'));
+  expect(await screen.findByTestId('root-first-content')).toBeTruthy();
   printed.mockRestore();
 });

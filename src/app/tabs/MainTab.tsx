@@ -24,6 +24,7 @@ import { AfishaStack } from './AfishaStack';
 import { HomeStack } from './HomeStack';
 import { TabIcon } from './icons/TabIcon';
 import { isFullCity, TAB_ANALYTICS, tabsFor, type TabRoute } from './mainTabs';
+import { PromosStack } from './PromosStack';
 import { PurchasesStack } from './PurchasesStack';
 import { tabPressOutcome } from './tabPressOutcome';
 
@@ -35,7 +36,7 @@ function NoScreen() {
 }
 
 // The shell's own tabs and the navigators the features hold in theirs.
-const TAB_SCREENS = { ...tabStacks, HomeStack, AfishaStack, MarketTab1: NoScreen, MyTicketsTab: PurchasesStack };
+const TAB_SCREENS = { ...tabStacks, HomeStack, AfishaStack, PromosStack, MarketTab1: NoScreen, MyTicketsTab: PurchasesStack };
 
 const ORDER_ROUTE = 'OrderDetailScreen';
 

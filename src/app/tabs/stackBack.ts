@@ -10,5 +10,11 @@ export const PURCHASES_STACK_BACK: StackBackRules = { firstRoute: 'MyTicketsScre
 /** The events tab alone hands back to the home tab; a screen alone is replaced by the tab's main list. */
 export const AFISHA_STACK_BACK: StackBackRules = { firstRoute: 'AfishaTab', firstParams: { slug: 'main' }, exit: selectHome };
 
+/** The promotions tab's list screens standing alone lead to the tab's first screen; any other screen goes back. */
+export const PROMOS_STACK_BACK: StackBackRules = {
+  firstRoute: 'PromosScreen',
+  replacedAlone: ['Categories', 'PartnersScreen', 'MallMoreScreen', 'PromocodePromosScreen', 'PromoScreen'],
+};
+
 /** The global search has no header and keeps the hardware back to itself. */
 export const WITHOUT_STACK_BACK = ['Elasticsearch'] as const;

@@ -12,7 +12,8 @@ export type ViewBatchOptions = {
   /** Sends one batch; a rejection keeps its ids for the next one. */
   send: (ids: number[]) => Promise<unknown>;
   onFailure?: (error: unknown) => void;
-  delay?: number;
+  /** Null: nothing arms a timer, the batch goes only when `flush` is called (a timer of the screen's own). */
+  delay?: number | null;
 };
 
 /**
@@ -43,7 +44,7 @@ export function createViewBatch({ send, onFailure, delay = VIEW_BATCH_DELAY }: V
   return {
     add(ids) {
       for (const id of ids) if (!pending.includes(id)) pending.push(id);
-      if (timer === undefined && pending.length > 0) timer = setTimeout(() => void flush(), delay);
+      if (delay !== null && timer === undefined && pending.length > 0) timer = setTimeout(() => void flush(), delay);
     },
     flush,
   };

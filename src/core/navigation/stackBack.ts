@@ -14,6 +14,8 @@ export type StackBackRules = {
   headerGoesBack?: readonly string[];
   /** Screens whose hardware back is always left to the navigator. */
   hardwareToNavigator?: readonly string[];
+  /** The only screens that, standing alone, are replaced by the first one; every screen when absent. */
+  replacedAlone?: readonly string[];
 };
 
 /** "default" leaves a hardware press to the navigator's own back behaviour. */
@@ -28,7 +30,9 @@ export type StackPosition = { routeName: string; standsAlone: boolean };
 export function stackBackAction(rules: StackBackRules, { routeName, standsAlone }: StackPosition, hardware: boolean): StackBackAction {
   if (!hardware && rules.headerGoesBack?.includes(routeName)) return 'goBack';
   if (hardware && rules.hardwareToNavigator?.includes(routeName)) return 'default';
-  if (standsAlone && routeName !== rules.firstRoute) return 'replaceByFirst';
+  if (standsAlone && routeName !== rules.firstRoute && (rules.replacedAlone?.includes(routeName) ?? true)) {
+    return 'replaceByFirst';
+  }
   if (standsAlone && rules.exit) return 'exit';
   return hardware ? 'default' : 'goBack';
 }
@@ -53,7 +57,8 @@ export function runStackBack(
       rules.exit?.(navigation);
       return true;
     case 'goBack':
-      navigation.goBack();
+      // With nothing to go back to the button does nothing.
+      if (navigation.canGoBack()) navigation.goBack();
       return true;
     case 'default':
       return false;

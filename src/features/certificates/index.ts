@@ -1,4 +1,5 @@
 import { defineFeature } from '../../core/featureModule';
+import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
 import { certificateHomeRoutes, certificateRoutes } from './navigation';
@@ -26,3 +27,5 @@ export const certificates = defineFeature({
 });
 
 export { isCertificateViewed, selectCertificateOnboard, viewCertificate } from './state/certificatesStoreSlice';
+// For a section that holds the certificates stack as a route of its own.
+export const CertificatesStack = lazyScreen(async () => (await import('./screens/CertificatesStack')).CertificatesStack);

@@ -1,4 +1,6 @@
-import type { RootRouteName } from '../../core/navigation/routes';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RootRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import type { AppStore } from '../../core/store/appState';
 import { setShowModal } from '../../core/store/validationSlice';
@@ -7,6 +9,20 @@ import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import { onboardingScreen } from '../onboarding';
 import { certificateOnboarding } from './onboarding';
 
+export type CertificatesStackParamList = {
+  CertificatesPage: undefined;
+  CertificateCreate: undefined;
+  CertificatePartners: undefined;
+} & UniversalScreensParamList;
+
+/** The wizard's four steps. */
+export type CertificateStepsParamList = {
+  CertificateStepOne: undefined;
+  CertificateStepTwo: undefined;
+  CertificateStepThree: undefined;
+  CertificateStepFour: undefined;
+};
+
 declare module '../../core/navigation/routes' {
   interface RootRoutes {
     CertificatesOnBoarding: undefined;
@@ -14,7 +30,7 @@ declare module '../../core/navigation/routes' {
     CertificateActivateScreen: { uuid?: string } | undefined;
   }
   interface HomeStackRoutes {
-    CertificatesStack: undefined;
+    CertificatesStack: NavigatorScreenParams<CertificatesStackParamList> | undefined;
   }
 }
 

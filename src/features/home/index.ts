@@ -1,6 +1,7 @@
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
+import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { homeRoutes } from './navigation';
 import { leaderPartnersSlice } from './state/leaderPartnersSlice';
 import { recCategHomeSlice } from './state/recCategHomeSlice';
@@ -23,3 +24,7 @@ export const home = defineFeature({
     linkRoute('news/:id', ['AfterReg', 'HomeStack', 'NewsScreen']),
   ],
 });
+
+// Nothing in the app mounts the services section yet; it can be held as a tab or a stack route, and comes with a
+// chunk of its own.
+export const ServicesStack = lazyScreen(async () => (await import('./screens/ServicesStack')).ServicesStack);

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HomeStackParamList, RootStackParamList } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import { HomeScreen } from './screens/HomeScreen';
 
 declare module '../../core/navigation/routes' {
@@ -36,10 +35,13 @@ export const homeRoutes: readonly ScreenDeclaration[] = [
     name: 'SelectionMoreScreen',
     component: lazyScreen(async () => (await import('./screens/SelectionMoreScreen')).SelectionMoreScreen),
   },
-  { name: 'SelectionScreen', component: StandInScreen },
+  {
+    name: 'SelectionScreen',
+    component: lazyScreen(async () => (await import('./screens/SelectionScreen')).SelectionScreen),
+  },
   {
     name: 'NewsChipsScreen',
     component: lazyScreen(async () => (await import('./screens/NewsChipsScreen')).NewsChipsScreen),
   },
-  { name: 'NewsScreen', component: StandInScreen },
+  { name: 'NewsScreen', component: lazyScreen(async () => (await import('./screens/NewsScreen')).NewsScreen) },
 ];

@@ -45,3 +45,14 @@ export const WebsiteOutlineIcon = lazyComponent(
 export { partnerListItemOf } from './api/partnerListItemOf';
 export type { PartnerListItem } from './api/types';
 export { workDayHours, workdaysFormatter, type WorkDayEntry } from './state/workDays';
+export type { FilterOption } from './components/filters/filterChoice';
+export { useGetSubcategoriesQuery } from './api/partnerQueries';
+export const TrackedFilterComponent = lazyComponent(
+  async () => (await import('./components/filters/FilterComponent')).TrackedFilterComponent,
+);
+export const TrackedMultiFilterComponent = lazyComponent(
+  async () => (await import('./components/filters/MultiFilterComponent')).TrackedMultiFilterComponent,
+);
+export const SubcategoryIcon = lazyComponent(async () => (await import('./components/icons/SubcategoryIcon')).SubcategoryIcon);
+export const FilterSheet = lazyComponent(async () => (await import('./components/filters/FilterSheet')).FilterSheet);
+export const FilterRow = lazyComponent(async () => (await import('./components/filters/FilterSheet')).FilterRow);

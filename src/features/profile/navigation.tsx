@@ -4,13 +4,16 @@ import type { FeatureParams, RootRouteName, UniversalScreensParamList } from '..
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { StandInScreen } from '../../ui/standIns/StandInScreen';
+import type { ClientTicket } from '../tickets';
 
 /** The signed-in profile stack; a guest's stack has `ProfileNotSignedScreen` alone. */
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
   ProfileNotSignedScreen: undefined;
   MyTicketsScreen: { name?: string; refetch?: boolean } | undefined;
+  TicketDetailScreen: { name?: string; data: ClientTicket; archive?: boolean };
   MyCertificatesScreen: FeatureParams;
+  CertificateArchive: { name?: string } | undefined;
   /** The marketplace order's id as text. */
   OrderDetailScreen: { id: string };
 } & UniversalScreensParamList;

@@ -1,7 +1,7 @@
 import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
-import { promoHomeRoutes, promoRoutes, promoScreens, PromosStack } from './navigation';
+import { promoHomeRoutes, promoRoutes, promoScreens, promosStackRoutes } from './navigation';
 import { promoOnboarding } from './onboarding';
 import { mallsSlice } from './state/mallsSlice';
 import { promoSlice } from './state/promoSlice';
@@ -18,7 +18,7 @@ declare module '../../core/store/appState' {
 export const promos = defineFeature({
   name: 'promos',
   sections,
-  tabs: { PromosStack },
+  promosStack: promosStackRoutes,
   rootRoutes: promoRoutes,
   homeStack: promoHomeRoutes,
   universalScreens: promoScreens,
@@ -32,4 +32,5 @@ export const promos = defineFeature({
   onboarding: promoOnboarding,
 });
 
+export type { PromosStackParamList } from './navigation';
 export { selectPromoOnboard } from './state/promoSlice';

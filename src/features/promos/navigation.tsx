@@ -3,14 +3,19 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import { onboardingScreen } from '../onboarding';
 import { promoOnboarding } from './onboarding';
 
 export type PromosStackParamList = {
   PromosScreen: undefined;
   Categories: { slug: string };
+  PromocodePromosScreen: undefined;
+  MallMoreScreen: undefined;
+  MallScreen: MallScreenParams;
 } & UniversalScreensParamList;
+
+/** `id` and `name` inside the app, `mallID` (text) from a link. */
+export type MallScreenParams = { id?: number; name?: string; mallID?: string };
 
 declare module '../../core/navigation/routes' {
   interface MainTabRoutes {
@@ -23,7 +28,7 @@ declare module '../../core/navigation/routes' {
     PromoOnBoardingScreen: undefined;
   }
   interface HomeStackRoutes {
-    MallScreen: { mallID: string };
+    MallScreen: MallScreenParams;
   }
   interface UniversalRoutes {
     /** `promoId` from a card, `promoID` (text) from a link. */
@@ -31,13 +36,35 @@ declare module '../../core/navigation/routes' {
   }
 }
 
-export const PromosStack = lazyScreen(async () => (await import('./screens/PromosStack')).PromosStack);
+const MallScreen = lazyScreen(async () => (await import('./screens/ClientMallScreen')).ClientMallScreen);
+
+export const promosStackRoutes: readonly ScreenDeclaration[] = [
+  { name: 'PromosScreen', component: lazyScreen(async () => (await import('./screens/ClientPromosScreen')).ClientPromosScreen) },
+  {
+    name: 'Categories',
+    component: lazyScreen(async () => (await import('./screens/PromosScreen')).PromosScreen),
+    options: { title: 'Акции' },
+    initialParams: { slug: 'all' },
+  },
+  {
+    name: 'PromocodePromosScreen',
+    component: lazyScreen(async () => (await import('./screens/ClientPromocodePromosScreen')).ClientPromocodePromosScreen),
+    options: { title: 'Промокоды' },
+  },
+  {
+    name: 'MallMoreScreen',
+    component: lazyScreen(async () => (await import('./screens/ClientMallMoreScreen')).ClientMallMoreScreen),
+    options: { title: 'Торговые центры' },
+  },
+  // The mall's name is drawn by the screen itself.
+  { name: 'MallScreen', component: MallScreen, options: { title: '' } },
+];
 
 export const promoRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   { name: 'PromoOnBoardingScreen', component: onboardingScreen(promoOnboarding) },
 ];
 
-export const promoHomeRoutes: readonly ScreenDeclaration[] = [{ name: 'MallScreen', component: StandInScreen }];
+export const promoHomeRoutes: readonly ScreenDeclaration[] = [{ name: 'MallScreen', component: MallScreen }];
 
 export const promoScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
   { name: 'PromoScreen', component: lazyScreen(async () => (await import('./screens/PromoScreen')).PromoScreen) },

@@ -1,6 +1,6 @@
 import { defineFeature } from '../../core/featureModule';
 import type { StateOf } from '../../core/store/appState';
-import { myTicketsRoute, ticketRoutes, ticketScreens, ticketTabRoutes } from './navigation';
+import { myTicketsRoute, ticketDetailRoute, ticketRoutes, ticketScreens, ticketTabRoutes } from './navigation';
 import { movieSeatsSlice } from './state/movieSeatsSlice';
 import { ticketsSlice } from './state/ticketsSlice';
 
@@ -19,5 +19,6 @@ export const tickets = defineFeature({
   universalScreens: ticketScreens,
 });
 
-/** The client's tickets, for the stacks that register them beside the tickets tab's. */
-export { myTicketsRoute };
+/** The client's tickets and one order's detail, for the stacks that register them beside the tickets tab's. */
+export { myTicketsRoute, ticketDetailRoute };
+export type { ClientTicket } from './api/types';

@@ -1,18 +1,20 @@
 import type { RootRouteName, UniversalRouteName } from '../../core/navigation/routes';
+import type { AfishaOrder, AfishaOrderSurvey } from './api/orderTypes';
+import type { ClientTicket } from './api/types';
 import type { AfishaSeance, AfishaSeancePeriod } from './api/seanceTypes';
 import { swipeBackOff } from '../../core/navigation/routeOptions';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
+import { preloadFlashList } from '../../ui/lists/FlashList';
 
 declare module '../../core/navigation/routes' {
   interface RootRoutes {
     OrderActivityScreen: {
-      order: { id: number; approve_deadline_timestamp?: number };
+      order: AfishaOrder;
       /** "release" when absent. */
       type?: string;
       seance_id?: number;
-      surveys?: unknown;
+      surveys?: AfishaOrderSurvey[];
       isPushkin?: boolean;
       /** Kopecks. */
       amount?: number;
@@ -21,7 +23,8 @@ declare module '../../core/navigation/routes' {
   interface PurchasesStackRoutes {
     /** `name` is the header title, "Мои билеты"; `refetch` reads the list again (after a paid order). */
     MyTicketsScreen: { name?: string; refetch?: boolean } | undefined;
-    TicketDetailScreen: FeatureParams;
+    /** `name` is the header title, "Заказ №…"; `archive` tells which list to read again after a change. */
+    TicketDetailScreen: { name?: string; data: ClientTicket; archive?: boolean };
   }
   interface UniversalRoutes {
     /** Starts on `curDate`, else the first of `seanceDates`, else today. */
@@ -52,10 +55,17 @@ declare module '../../core/navigation/routes' {
 }
 
 export const ticketRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
-  { name: 'OrderActivityScreen', component: StandInScreen, options: swipeBackOff },
+  {
+    name: 'OrderActivityScreen',
+    component: lazyScreen(async () => (await import('./screens/orderScreens')).OrderActivityScreen),
+    options: swipeBackOff,
+  },
 ];
 
-export const MyTicketsScreen = lazyScreen(async () => (await import('./screens/MyTicketsScreen')).MyTicketsScreen);
+export const MyTicketsScreen = lazyScreen(async () => {
+  void preloadFlashList().catch(() => undefined);
+  return (await import('./screens/orderScreens')).MyTicketsScreen;
+});
 
 /** The tickets list as a stack registers it, with its title. */
 export const myTicketsRoute: ScreenDeclaration = {
@@ -64,10 +74,13 @@ export const myTicketsRoute: ScreenDeclaration = {
   initialParams: { name: 'Мои билеты' },
 };
 
-export const ticketTabRoutes: readonly ScreenDeclaration[] = [
-  myTicketsRoute,
-  { name: 'TicketDetailScreen', component: StandInScreen },
-];
+/** One ticket order, opened from the tickets list of either stack. */
+export const ticketDetailRoute: ScreenDeclaration = {
+  name: 'TicketDetailScreen',
+  component: lazyScreen(async () => (await import('./screens/orderScreens')).TicketDetailScreen),
+};
+
+export const ticketTabRoutes: readonly ScreenDeclaration[] = [myTicketsRoute, ticketDetailRoute];
 
 export const ticketScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
   { name: 'EventSeancesScreen', component: lazyScreen(async () => (await import('./screens/EventSeancesScreen')).EventSeancesScreen) },

@@ -8,7 +8,7 @@ import { useIsScreenFocused } from '../analytics/useIsScreenFocused';
 import { BannerCard } from './BannerCard';
 import { CARD_HEIGHT, PAGE_WIDTH } from './bannerSize';
 import { useBannerTap } from './useBannerTap';
-import { useBannerViews, type VisibilityRef } from './useBannerViews';
+import { useBannerViews, type Visibility } from './useBannerViews';
 
 export const AUTOPLAY_INTERVAL_MS = 5000;
 
@@ -16,8 +16,11 @@ export type BannerProps = {
   banners?: BannerRecord[] | null;
   marginTop?: number;
   marginBottom?: number;
-  /** Held true by the host screen while the row is on screen: views are logged only while it holds true. */
-  visibleRef?: VisibilityRef;
+  /**
+   * Held true by the host screen while the row is on screen: views are logged only while it holds true. A state
+   * (rather than a ref) that turns true also logs the card shown then.
+   */
+  visibleRef?: Visibility;
 };
 
 

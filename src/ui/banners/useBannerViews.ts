@@ -14,6 +14,9 @@ import { bannerClient, type WithValidation } from './bannerClient';
 /** A flag the host screen holds true while the carousel's row is on screen. */
 export type VisibilityRef = { readonly current: boolean };
 
+/** A flag read when a card shows, or a state of the host whose turning true also starts a new period. */
+export type Visibility = VisibilityRef | boolean;
+
 /**
  * View logging of one carousel. A focus period starts on mount, on every focus change of the screen and with a
  * new list; each banner's view is logged once a period, and "/store-view-banner" once for the carousel's life.
@@ -21,7 +24,7 @@ export type VisibilityRef = { readonly current: boolean };
  */
 export function useBannerViews(
   banners: readonly BannerRecord[] | null | undefined,
-  visibleRef: VisibilityRef | undefined,
+  visibility: Visibility | undefined,
 ): (index: number) => void {
   const navigation = useContext(NavigationContext);
   const routeName = useContext(NavigationRouteContext)?.name;
@@ -30,7 +33,8 @@ export function useBannerViews(
   const sent = useRef(new Set<number>());
   const period = useRef(new Set<number>());
 
-  const canLog = () => (visibleRef?.current ?? true) && (navigation?.isFocused() ?? true);
+  const visible = () => (typeof visibility === 'boolean' ? visibility : (visibility?.current ?? true));
+  const canLog = () => visible() && (navigation?.isFocused() ?? true);
 
   const logView = (banner: BannerRecord) => {
     period.current.add(banner.id);
@@ -58,7 +62,8 @@ export function useBannerViews(
     if (first?.id && canLog()) logView(first);
   });
 
-  useEffect(() => startPeriod(), [banners, focused]);
+  const shownByHost = visibility === true;
+  useEffect(() => startPeriod(), [banners, focused, shownByHost]);
 
   return (index) => {
     const banner = banners?.[index];

@@ -18,7 +18,13 @@ export type OrderActivityPaymentMethodsModalProps = {
   curMethod: PaymentMethod;
   setCurMethod: (method: PaymentMethod) => void;
   payMethods: readonly PaymentMethod[];
+  /** "Поменять способ оплаты" unless the screen names the sheet otherwise. */
+  title?: string;
+  /** The click types of a row, of "Выбрать" and of the close icon. */
+  analyticsTypes?: { item: string; select: string; close: string };
 };
+
+const ORDER_TYPES = { item: 'payment_method_modal_item', select: 'payment_method_modal_select_btn', close: 'payment_method_modal_close_btn' };
 
 /**
  * The sheet where the client picks how to pay. A tap only marks a method; "Выбрать" hands the marked one to the
@@ -31,6 +37,8 @@ export function OrderActivityPaymentMethodsModal({
   curMethod,
   setCurMethod,
   payMethods,
+  title = 'Поменять способ оплаты',
+  analyticsTypes = ORDER_TYPES,
 }: OrderActivityPaymentMethodsModalProps) {
   const [chosen, setChosen] = useState(curMethod);
   const close = () => setShowModal(false);
@@ -43,13 +51,13 @@ export function OrderActivityPaymentMethodsModal({
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.title]}>
-              Поменять способ оплаты
+              {title}
             </Text>
             <VexoPressable
               accessibilityRole="button"
               accessibilityLabel="Закрыть"
               hitSlop={hintSlop16}
-              analytics={{ type: 'payment_method_modal_close_btn' }}
+              analytics={{ type: analyticsTypes.close }}
               onPress={close}
             >
               <CrossIcon />
@@ -64,7 +72,7 @@ export function OrderActivityPaymentMethodsModal({
                   accessibilityRole="radio"
                   accessibilityLabel={method.title ?? method.name ?? ''}
                   accessibilityState={{ checked: marked }}
-                  analytics={{ type: 'payment_method_modal_item', type_id: method.id, data: { ...method } }}
+                  analytics={{ type: analyticsTypes.item, type_id: method.id, data: { ...method } }}
                   onPress={() => setChosen(method)}
                   style={styles.row}
                 >
@@ -77,7 +85,7 @@ export function OrderActivityPaymentMethodsModal({
           </ScrollView>
           <WideButton
             title="Выбрать"
-            analytics={{ type: 'payment_method_modal_select_btn', data: { ...chosen } }}
+            analytics={{ type: analyticsTypes.select, data: { ...chosen } }}
             onPress={() => {
               setCurMethod(chosen);
               setShowModal(false);

@@ -1,10 +1,10 @@
 import { StackActions, type EventArg, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { alert } from '../../../platform/alert/alert';
 import { deleteOrder } from '../api/paymentRequests';
 import type { PaymentRouteParams } from '../api/types';
 import { carriedParams } from '../api/paymentParams';
+import { confirmOrderCancel } from './confirmOrderCancel';
 import { forgetPendingPayment } from './pendingPayment';
 import { popRootToTabs } from './paymentNavigation';
 
@@ -77,22 +77,11 @@ export function useHeldBack(navigation: ScreenNavigation, active: boolean, onBac
  * payment screen, "Нет" stays. Other orders go back at once.
  */
 export function useOrderCancelGuard(navigation: ScreenNavigation, service: string | undefined, orderId: number | string | undefined) {
-  useHeldBack(navigation, service === 'afisha', () => {
-    alert.show(
-      'Внимание',
-      'Вы уверены, что хотите отменить заказ?',
-      [
-        { text: 'Нет', style: 'cancel' },
-        {
-          text: 'Да',
-          onPress: () => {
-            deleteOrder(orderId);
-            void forgetPendingPayment(orderId);
-            popRootToTabs(navigation);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  });
+  useHeldBack(navigation, service === 'afisha', () =>
+    confirmOrderCancel(() => {
+      deleteOrder(orderId);
+      void forgetPendingPayment(orderId);
+      popRootToTabs(navigation);
+    }),
+  );
 }

@@ -4,6 +4,7 @@ export const AfishaPaths = {
   calendar: '/v1/afisha/events/calendar',
   filters: '/v1/afisha/events/filters',
   soon: '/get-soon',
+  eventsSoon: '/v1/afisha/events/soon',
   thisWeek: '/get-this-week',
   recommendations: '/get-afisha-recommendations',
 } as const;

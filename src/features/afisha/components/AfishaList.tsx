@@ -31,8 +31,8 @@ import type { AfishaModalState } from './filter/afishaModalState';
 import { appliedFilterOf, filterArgsOf } from './filter/appliedFilter';
 import { AfishaListHeader } from './list/AfishaListHeader';
 import { freshChipPage, TODAY_SLUG, type ChipPage } from './list/chipPage';
-import { ScrollTopButton, type ScrollTopButtonHandle } from './list/ScrollTopButton';
-import { INITIAL_SCROLL_TOP, scrollTopStep } from './list/scrollTopButton';
+import { ScrollTopButton, type ScrollTopButtonHandle } from '../../../ui/scrollTop/ScrollTopButton';
+import { INITIAL_SCROLL_TOP, scrollTopStep } from '../../../ui/scrollTop/scrollTopButton';
 
 const NO_DATES: string[] = [];
 const NO_OPTIONS: AfishaFilterOptions = {};

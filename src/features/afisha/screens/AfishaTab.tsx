@@ -7,12 +7,16 @@ import type { CityServices } from '../../../core/geo/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
 import { colors } from '../../../ui/theme/palette';
+import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { AfishaList } from '../components/AfishaList';
+import { AfishaLocationHost } from '../components/location/AfishaLocationHost';
 import type { AfishaStackParamList } from '../navigation';
 import { afishaChipsOf, afishaContentOf, MANY_TYPES } from '../state/afishaChips';
 import { selectAfishaTypes, selectCurAfishaSlug, setCurAfishaSlug } from '../state/afishaTypesSlice';
 import { useRouteSlug } from '../state/useRouteSlug';
+
+const AfishaMainScreen = lazyComponent(async () => (await import('./AfishaMainScreen')).AfishaMainScreen);
 
 type AfishaTabProps = NativeStackScreenProps<AfishaStackParamList, 'AfishaTab'>;
 
@@ -43,8 +47,10 @@ export function AfishaTab({ route }: AfishaTabProps) {
         />
       ) : null}
       <View style={styles.content}>
+        {content?.kind === 'main' ? <AfishaMainScreen /> : null}
         {content?.kind === 'list' ? <AfishaList config={content.config} slug={content.slug} name={content.name} /> : null}
       </View>
+      <AfishaLocationHost />
     </VexoScreen>
   );
 }

@@ -8,8 +8,13 @@ import type { HomeStackParamList } from '../../../core/navigation/routes';
 import { setIsSigned, setValidating } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
 import { cities } from '../../../testing/demoData';
+import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { CertificatesStack } from './CertificatesStack';
+
+jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+
+const fake = withFakeBackend();
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -39,18 +44,27 @@ test.each([
 ])('%s', async (_case, signed, cityId, signIn, stays) => {
   const store = await openCertificates(signed, cityId);
 
-  if (stays) expect(await screen.findByRole('header', { name: 'CertificatesStack' })).toBeTruthy();
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(stays ? 'CertificatesStack' : 'HomeScreen'));
+  if (stays) expect(await screen.findByText('Как работают сертификаты')).toBeTruthy();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(stays ? 'CertificatesPage' : 'HomeScreen'));
   expect(store.getState().validation.showModal).toBe(signIn);
 });
 
 test('a client still being verified stays until the check ends as a guest, then is sent back with the sign-in sheet', async () => {
   const store = await openCertificates(false, 1, false);
-  expect(await screen.findByRole('header', { name: 'CertificatesStack' })).toBeTruthy();
+  expect(await screen.findByText('Как работают сертификаты')).toBeTruthy();
   expect(store.getState().validation.showModal).toBe(false);
 
   act(() => void store.dispatch(setValidating(false)));
 
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
   expect(store.getState().validation.showModal).toBe(true);
+});
+
+test('the section loads the partner categories and its page the designs', async () => {
+  const store = await openCertificates(true, 1);
+  await waitFor(() => expect(store.getState().certificatesStore.dataDesigns).not.toEqual([]));
+  expect(store.getState().certificatesStore.dataPartners).not.toEqual([]);
+  expect(fake.backend.log.list({ path: '/partners-categ' }).map(({ query }) => query)).toEqual([
+    expect.objectContaining({ category_id: '1', is_certificate_program: '1', page: '1' }),
+  ]);
 });

@@ -1,9 +1,14 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
 import { withFakeBackend } from '../../../testing/fakeBackend';
+import type { CertificateDraft } from '../api/types';
 import {
   certificatesStoreSlice,
+  clearApiData,
+  fetchCertificateDesigns,
+  fetchCertificatePartners,
   isCertificateViewed,
+  SetApi,
   onBoardingViewed,
   setCertificateOnBoard,
   viewCertificate,
@@ -80,4 +85,40 @@ test.each([
   expect(store.getState().certificatesStore.onboarding).toBe('not-viewed');
   store.dispatch(action());
   expect(store.getState().certificatesStore.onboarding).toBe('viewed');
+});
+
+const CHOSEN_TIME: CertificateDraft = { amount: 2000, DepartureTime: false, sendDate: '2026-12-31', sendTime: '18-30' };
+
+test.each<[string, CertificateDraft, CertificateDraft]>([
+  ['a null replaces a chosen day and time', { sendDate: null, sendTime: null, DepartureTime: true }, { amount: 2000, DepartureTime: true, sendDate: null, sendTime: null }],
+  ['given fields replace, the others stay', { sendTime: '09-05', phone: '79161234567' }, { ...CHOSEN_TIME, sendTime: '09-05', phone: '79161234567' }],
+  ['an empty record changes nothing', {}, CHOSEN_TIME],
+])('SetApi: %s', (_case, written, draft) => {
+  const store = makeStore();
+  store.dispatch(SetApi(CHOSEN_TIME));
+  store.dispatch(SetApi(written));
+  expect(store.getState().certificatesStore.api).toEqual(draft);
+});
+
+test('clearApiData empties the draft, which then counts as sending at once', () => {
+  const store = makeStore();
+  store.dispatch(SetApi(CHOSEN_TIME));
+  store.dispatch(clearApiData());
+  expect(store.getState().certificatesStore.api).toEqual({});
+});
+
+test('the designs and the partner categories come from the back-end and stay when a later load fails', async () => {
+  const store = makeStore();
+  await store.dispatch(fetchCertificateDesigns());
+  await store.dispatch(fetchCertificatePartners());
+  const { dataDesigns, dataPartners } = store.getState().certificatesStore;
+  expect(dataDesigns.length).toBeGreaterThan(1);
+  expect(dataDesigns[0]).toEqual({ id: expect.any(Number), picture_url: expect.stringMatching(/^http.*\/storage\//) });
+  expect(dataPartners).toContainEqual({ category_id: 2, category_name: 'Рестораны и кафе' });
+
+  fake.backend.faults.add({ path: '/get-certificate-designs', status: 500 });
+  fake.backend.faults.add({ path: '/get-certificate-partners', malformed: true });
+  await store.dispatch(fetchCertificateDesigns());
+  await store.dispatch(fetchCertificatePartners());
+  expect(store.getState().certificatesStore).toMatchObject({ dataDesigns, dataPartners });
 });

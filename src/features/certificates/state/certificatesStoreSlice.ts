@@ -1,16 +1,27 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '../../../core/api/apiClient';
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
+import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
-import type { CertificateNoticeAnswer, CertificateViewBody } from '../api/types';
+import { listOf } from '../../../core/records/recordFields';
+import {
+  certificateCategoryOf,
+  certificateDesignOf,
+  type CertificateCategory,
+  type CertificateDesign,
+  type CertificateDraft,
+  type CertificateNoticeAnswer,
+  type CertificateViewBody,
+} from '../api/types';
 
 export type CertificatesState = {
-  dataPartners: unknown[];
-  dataDesigns: unknown[];
+  /** The partner categories, in the back-end's order. */
+  dataPartners: CertificateCategory[];
+  /** The card pictures, in the back-end's order. */
+  dataDesigns: CertificateDesign[];
   /** The purchase draft, filled step by step. */
-  api: Record<string, unknown>;
-  certificateParams: { active: boolean } & Record<string, unknown>;
+  api: CertificateDraft;
   onboarding: 'not-viewed' | 'viewed';
   /** A received gift certificate waits to be announced. */
   inapp_required: boolean;
@@ -20,10 +31,23 @@ const initialState: CertificatesState = {
   dataPartners: [],
   dataDesigns: [],
   api: {},
-  certificateParams: { active: true },
   onboarding: 'not-viewed',
   inapp_required: false,
 };
+
+export const fetchCertificateDesigns = createAsyncThunk('certificatesStore/fetchCertificateDesigns', () =>
+  printedOnFailure(async () => {
+    const { data } = await apiClient.get<unknown>(`${BASE_URL}/get-certificate-designs`);
+    return usableAnswer(data, (body) => listOf(body, certificateDesignOf), 'GET /get-certificate-designs');
+  }),
+);
+
+export const fetchCertificatePartners = createAsyncThunk('certificatesStore/fetchCertificatePartners', () =>
+  printedOnFailure(async () => {
+    const { data } = await apiClient.get<unknown>(`${BASE_URL}/get-certificate-partners`);
+    return usableAnswer(data, (body) => listOf(body, certificateCategoryOf), 'GET /get-certificate-partners');
+  }),
+);
 
 /** Whether a received certificate waits to be announced to the signed-in client; a failure changes nothing. */
 export const isCertificateViewed = createAsyncThunk('certificatesStore/isCertificateViewed', () =>
@@ -52,19 +76,39 @@ export const certificatesStoreSlice = createSlice({
   name: 'certificatesStore',
   initialState,
   reducers: {
+    /** The given fields of the draft replace the old ones (a null too); the others stay. */
+    SetApi: (state, action: PayloadAction<CertificateDraft>) => {
+      state.api = { ...state.api, ...action.payload };
+    },
+    /** A new purchase starts from an empty draft. */
+    clearApiData: (state) => {
+      state.api = {};
+    },
     /** The stored "certificates-onboard" was found at start-up. */
     setCertificateOnBoard: markOnboardingViewed,
     /** The certificates onboarding was gone through. */
     onBoardingViewed: markOnboardingViewed,
   },
   extraReducers: (builder) =>
-    builder.addCase(isCertificateViewed.fulfilled, (state, action) => {
-      state.inapp_required = action.payload;
-    }),
+    builder
+      .addCase(isCertificateViewed.fulfilled, (state, action) => {
+        state.inapp_required = action.payload;
+      })
+      .addCase(fetchCertificateDesigns.fulfilled, (state, action) => {
+        state.dataDesigns = action.payload;
+      })
+      .addCase(fetchCertificatePartners.fulfilled, (state, action) => {
+        state.dataPartners = action.payload;
+      }),
 });
 
-export const { setCertificateOnBoard, onBoardingViewed } = certificatesStoreSlice.actions;
+export const { SetApi, clearApiData, setCertificateOnBoard, onBoardingViewed } = certificatesStoreSlice.actions;
+
+type WithCertificates = { certificatesStore: CertificatesState };
 
 /** "viewed" once the certificates onboarding was seen; anything else counts as not seen. */
-export const selectCertificateOnboard = (state: { certificatesStore: CertificatesState }): CertificatesState['onboarding'] =>
+export const selectCertificateOnboard = (state: WithCertificates): CertificatesState['onboarding'] =>
   state.certificatesStore.onboarding;
+export const selectCertificateDraft = (state: WithCertificates) => state.certificatesStore.api;
+export const selectCertificateDesigns = (state: WithCertificates) => state.certificatesStore.dataDesigns;
+export const selectCertificateCategories = (state: WithCertificates) => state.certificatesStore.dataPartners;

@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { noFocusRing } from '../../../ui/inputs/Field';
 import { MaskedInput, type MaskedInputProps } from '../../../ui/inputs/MaskedInput';
 import { withoutKeys } from '../../../ui/inputs/useField';
 import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
@@ -13,6 +14,8 @@ export type MaskedInputTextCompProps = ChatFieldProps &
     onChangeValue: (value: string, name: string, unmasked: string) => void;
     type?: KeyboardTypeOptions;
     multile?: boolean;
+    /** Drawn inside the box, right of the text (a contact button). */
+    rightComponent?: ReactNode;
   };
 
 const FOCUSED_HOLDER = '+7';
@@ -20,7 +23,7 @@ const FOCUSED_HOLDER = '+7';
 // The field's own inputs; the rest go to the masked box.
 const OWN_INPUTS = [
   'label', 'required', 'value', 'holder', 'disable', 'errorValue', 'textClue', 'styleContainer', 'labelStyle',
-  'inputStyle', 'textClueStyle', 'name', 'onChangeValue', 'type', 'multile', 'onFocus', 'onBlur',
+  'inputStyle', 'textClueStyle', 'name', 'onChangeValue', 'type', 'multile', 'onFocus', 'onBlur', 'rightComponent',
 ] as const;
 
 /**
@@ -32,8 +35,9 @@ export function MaskedInputTextComp(props: MaskedInputTextCompProps) {
   const { inputStyle, name, onChangeValue, type, multile, onFocus, onBlur } = props;
   const [focused, setFocused] = useState(false);
   const frame = { label, required, disable, errorValue, textClue, styleContainer, labelStyle, textClueStyle };
-  return (
-    <ChatFieldFrame {...frame}>
+  const { rightComponent } = props;
+  const border = { borderColor: chatFieldBorder(focused, errorValue) };
+  const input = (
       <MaskedInput
         accessibilityLabel={label}
         keyboardType={type}
@@ -41,13 +45,11 @@ export function MaskedInputTextComp(props: MaskedInputTextCompProps) {
         editable={!disable}
         placeholder={focused ? FOCUSED_HOLDER : holder}
         placeholderTextColor={colors.C_8F8F8F}
-        style={[
-          stylesConst.text_16r,
-          chatFieldStyles.box,
-          multile && chatFieldStyles.multiline,
-          { borderColor: chatFieldBorder(focused, errorValue) },
-          inputStyle,
-        ]}
+        style={
+          rightComponent
+            ? [stylesConst.text_16r, styles.inline, inputStyle]
+            : [stylesConst.text_16r, chatFieldStyles.box, multile && chatFieldStyles.multiline, border, inputStyle]
+        }
         {...withoutKeys(props, OWN_INPUTS)}
         value={value}
         onFocus={(event) => {
@@ -60,6 +62,22 @@ export function MaskedInputTextComp(props: MaskedInputTextCompProps) {
         }}
         onChangeText={(masked, unmasked) => onChangeValue(masked, name, unmasked)}
       />
+  );
+  return (
+    <ChatFieldFrame {...frame}>
+      {rightComponent ? (
+        <View style={[chatFieldStyles.box, styles.row, border]}>
+          {input}
+          {rightComponent}
+        </View>
+      ) : (
+        input
+      )}
     </ChatFieldFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  inline: { flex: 1, margin: 0, padding: 0, ...noFocusRing },
+});

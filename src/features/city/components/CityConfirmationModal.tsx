@@ -4,7 +4,7 @@ import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { CityAnalytics } from '../cityAnalytics';
 import { ActionButton } from './ActionButton';
-import { CardModal } from './CardModal';
+import { CardModal } from '../../../ui/modals/CardModal';
 
 export type CityConfirmationModalProps = {
   showModal: boolean;

@@ -38,3 +38,8 @@ export async function getNewspaper(id: number | string, signal?: AbortSignal): P
 export function postNewsReaction(id: number | string, reaction: NewsReaction): Promise<unknown> {
   return apiClient.post(BASE_URL + newsReactionPath(id, reaction));
 }
+
+/** The view of an article; the shared client adds the token only when one is stored, so a guest's carries none. */
+export function viewNews(id: number | string): Promise<unknown> {
+  return apiClient.post(`${BASE_URL}/newspapers/${encodeURIComponent(String(id))}/view`, {});
+}

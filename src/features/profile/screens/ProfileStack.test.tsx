@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigationRef as navigation } from '../../../core/navigation/navigationRef';
 import { setIsSigned, type SignedFlag } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
 import { renderApp } from '../../../testing/renderApp';
 import { ProfileStack } from './ProfileStack';
+import { fakeHardwareBack } from '../../../testing/hardwareBack';
 
 const Tabs = createNativeStackNavigator();
+
+const HomeStandIn = () => <Text accessibilityRole="header">HomeStack</Text>;
 
 async function openProfile(isSigned: SignedFlag) {
   const store = createAppStore();
@@ -15,6 +19,7 @@ async function openProfile(isSigned: SignedFlag) {
   renderApp(
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="ProfileStack" component={ProfileStack} />
+      <Tabs.Screen name="HomeStack" component={HomeStandIn} />
     </Tabs.Navigator>,
     { store, navigation: true },
   );
@@ -49,4 +54,39 @@ test('an order opens with its id, and signing out leaves the guest screen alone'
 
   await act(() => store.dispatch(setIsSigned(0)));
   expect(shown()).toBe('ProfileNotSignedScreen');
+});
+
+describe('back in the signed-in stack', () => {
+  let pressBack: () => boolean;
+  beforeEach(() => {
+    pressBack = fakeHardwareBack();
+  });
+
+  const openAlone = (name: string) =>
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'ProfileStack', state: { index: 0, routes: [{ name }] } } as never] }));
+  const arrow = () => fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+  const systemBack = () =>
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+
+  test.each<[string, string, () => void, string]>([
+    ['the arrow of the archive opened alone gives the profile', 'CertificateArchive', arrow, 'ProfileScreen'],
+    ['the system back of the archive opened alone gives the profile', 'CertificateArchive', systemBack, 'ProfileScreen'],
+    ['the system back of the profile alone opens the home tab', 'ProfileScreen', systemBack, 'HomeStack'],
+  ])('%s', async (_case, alone, press, shownAfter) => {
+    await openProfile(1);
+    openAlone(alone);
+    await screen.findByRole('header');
+    press();
+    expect(await screen.findByRole('header', { name: shownAfter })).toBeTruthy();
+  });
+
+  test('the arrow over the profile goes back to it', async () => {
+    await openProfile(1);
+    await act(() => navigation.navigate('ProfileStack', { screen: 'CertificateArchive' }));
+    arrow();
+    expect(await screen.findByRole('header', { name: 'ProfileScreen' })).toBeTruthy();
+    expect(navigation.getState()?.routes[0].state?.routes).toHaveLength(1);
+  });
 });

@@ -1,12 +1,42 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { declaredScreens } from '../../../core/navigation/declaredScreens';
+import { stackBackLayout } from '../../../core/navigation/StackBackHandler';
+import type { ScreenDeclaration } from '../../../core/navigation/screenDeclaration';
+import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { placeholderStack } from '../../../ui/standIns/placeholderStack';
-import { myTicketsRoute } from '../../tickets';
+import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
+import { ProfileHeader } from '../components/ProfileHeader';
+import { PROFILE_STACK_BACK } from './profileBack';
+import { ProfileScreen } from './ProfileScreen';
 
-const SignedProfileStack = placeholderStack(
-  { ProfileScreen: null, MyCertificatesScreen: null, OrderDetailScreen: null },
-  { withUniversalScreens: true, screens: [myTicketsRoute] },
-);
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const withHeader: NativeStackNavigationOptions = { headerShown: true, header: (props) => <ProfileHeader {...props} /> };
+
+const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
+  { name: 'ProfileScreen', component: ProfileScreen },
+  { ...myTicketsRoute, options: withHeader },
+  { ...ticketDetailRoute, options: { ...withHeader, animation: 'slide_from_right' } },
+  { name: 'MyCertificatesScreen', component: RoutePlaceholderScreen, initialParams: { name: 'Мои сертификаты' } },
+  { name: 'CertificateArchive', component: RoutePlaceholderScreen, initialParams: { name: 'История применений' }, options: withHeader },
+  { name: 'OrderDetailScreen', component: RoutePlaceholderScreen },
+];
+
+const screenLayout = stackBackLayout(PROFILE_STACK_BACK);
+
+function SignedProfileStack() {
+  const universal = useUniversalScreens();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={screenLayout}>
+      {declaredScreens(Stack, [...SIGNED_ROUTES, ...universal])}
+    </Stack.Navigator>
+  );
+}
 
 const GuestProfileStack = placeholderStack({ ProfileNotSignedScreen: null });
 

@@ -1,10 +1,15 @@
 import { apiClient } from '../../../core/api/apiClient';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
-import { dataListOf } from '../../../core/records/recordFields';
+import { pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
+import { dataListOf, isRecord, listOf } from '../../../core/records/recordFields';
 import { promoListItemOf, type PromoListItem } from '../../partners';
-import { promoReadOf } from './records';
-import { PromoPaths, type PromoDetail, type PromocodeViewBody, type PromoVisitBody, type PromoVisitsBody } from './types';
+import { categoryTagOf, promoReadOf } from './records';
+import {
+  PromoPaths,
+  type CategoryTag,
+  type PromosPaginateOptimQuery,
+  type PromoDetail, type PromocodeViewBody, type PromoVisitBody, type PromoVisitsBody } from './types';
 
 const jsonHeaders = { headers: { 'Content-Type': 'application/json' } };
 
@@ -27,3 +32,31 @@ export const postPromoVisits = (body: PromoVisitsBody) => apiClient.post(BASE_UR
 
 export const postPromocodeView = (body: PromocodeViewBody) =>
   apiClient.post(BASE_URL + PromoPaths.viewPromocode, body, jsonHeaders);
+
+/** The tags of a category's promotions, held by the answer's member of the empty name; none when it is missing. */
+export async function getCategoryTags(categoryId: number, signal?: AbortSignal): Promise<CategoryTag[]> {
+  const { data } = await apiClient.get<unknown>(BASE_URL + PromoPaths.categoryTags, { params: { category_id: categoryId }, signal });
+  return (isRecord(data) ? listOf(data[''], categoryTagOf) : null) ?? [];
+}
+
+/** One page of a category's promotions: a signed-in client's from the client path, a guest's from the other. */
+export async function getPromosPaginateOptim(
+  isSigned: boolean,
+  query: PromosPaginateOptimQuery,
+  page: number,
+  signal?: AbortSignal,
+): Promise<PagedAnswer<PromoListItem>> {
+  const path = isSigned ? PromoPaths.paginateOptimClient : PromoPaths.paginateOptim;
+  const { data } = await apiClient.get<unknown>(BASE_URL + path, { params: { page, ...query }, signal });
+  return usableAnswer(data, (body) => pagedAnswerOf(body, promoListItemOf), `GET ${path}`);
+}
+
+/** One page of the new promotions, or of the promotions with a promo code. */
+export async function getPromoPage(
+  path: typeof PromoPaths.newPromos | typeof PromoPaths.hasPromocode,
+  page: number,
+  signal?: AbortSignal,
+): Promise<PagedAnswer<PromoListItem>> {
+  const { data } = await apiClient.get<unknown>(BASE_URL + path, { params: { page }, signal });
+  return usableAnswer(data, (body) => pagedAnswerOf(body, promoListItemOf), `GET ${path}`);
+}

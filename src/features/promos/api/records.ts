@@ -1,6 +1,6 @@
 import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '../../../core/records/recordFields';
 import { partnerContactOf } from '../../partners';
-import { WEEK_DAYS, type PromoAddress, type PromoDetail, type Promocode, type PromoWorkdays } from './types';
+import { WEEK_DAYS, type CategoryTag, type PromoAddress, type PromoDetail, type Promocode, type PromoWorkdays } from './types';
 
 // Each guard keeps what the screen can show and drops a field of the wrong type, so bad data never reaches a render.
 
@@ -84,4 +84,11 @@ export function promoDetailOf(value: unknown): PromoDetail | null {
 export function promoReadOf(body: unknown): PromoDetail | null {
   if (!isRecord(body)) return null;
   return promoDetailOf(Object.hasOwn(body, 'results') ? body.results : body.data);
+}
+
+export function categoryTagOf(value: unknown): CategoryTag | null {
+  const id = isRecord(value) ? integerOf(value.id) : undefined;
+  const tag_name = isRecord(value) ? textOf(value.tag_name) : undefined;
+  if (id === undefined || tag_name === undefined) return null;
+  return { id, tag_name };
 }

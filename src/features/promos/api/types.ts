@@ -74,4 +74,23 @@ export const PromoPaths = {
   similar: '/promos-similar',
   visits: '/store-visits',
   viewPromocode: '/store-view-promocode',
+  categoryTags: '/get-category-tags',
+  newPromos: '/new-promos',
+  hasPromocode: '/get-has-promocode-promos',
+  paginateOptim: '/promos-paginate-optim_v2',
+  paginateOptimClient: '/promos-paginate-optim-client_v2',
 } as const;
+
+/** A tag that promotions can carry; the same tags serve every category. */
+export type CategoryTag = { id: number; tag_name: string };
+
+/** The sort orders of a category's promotions; "default" is the server's own order. */
+export type PromoSort = 'default' | 'visitsDesc' | 'dateDesc' | 'date';
+
+/** A category's promotions as asked for: `tags` is the JSON text of the tag ids, in the order they were picked. */
+export type PromosPaginateOptimQuery = {
+  category_id: number;
+  sort: string;
+  subcategory_id: number;
+  tags: string;
+};

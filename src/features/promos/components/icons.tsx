@@ -52,3 +52,22 @@ export function TelegramIcon() {
 export function VkIcon() {
   return disc('#0077FF', <Path d="M19 24c-5.7 0-9-3.9-9.1-10.4h2.9c.1 4.8 2.2 6.8 3.8 7.2v-7.2h2.7v4.1c1.6-.2 3.3-2 3.9-4.1h2.7c-.5 2.5-2.3 4.4-3.7 5.2 1.4.6 3.5 2.3 4.3 5.2h-3c-.6-2-2.2-3.5-4.2-3.7V24H19z" fill="#FFFFFF" />);
 }
+
+export function TagIcon({ color }: { color: string }) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+      <Path d="M10.6 2.5H17.5v6.9l-8 8-6.9-6.9 8-8Z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Circle cx={14} cy={6} r={1.4} fill={color} />
+    </Svg>
+  );
+}
+
+/** A shop front with its awning. */
+export function StoreIcon({ color }: { color: string }) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+      <Path d="M3 8v9h14V8M2 3h16l1 5H1l1-5Z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path d="M8 17v-5h4v5" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}

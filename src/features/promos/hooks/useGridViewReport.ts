@@ -1,5 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
@@ -9,14 +9,22 @@ import { useAppStore } from '../../../core/store/hooks';
 import { postPromoVisits } from '../api/promoRequests';
 import { createGridViewReport, GRID_VIEWABILITY, type GridViewItem } from '../state/gridViewReport';
 
+export type GridViewReportSettings = {
+  /** Lets the cards viewed be viewed again each time the screen gains or loses focus. */
+  forgetOnFocusChange?: boolean;
+  /** The `url` of the view events, from the host route's name; the name itself when absent. */
+  urlOf?: (routeName: string | undefined) => string | undefined;
+};
+
 /**
  * The view reporting of one promotion grid or row, for the `viewabilityConfigCallbackPairs` of its list: one batch
  * state for the life of the list. A batch armed before the screen goes is still posted.
  */
-export function useGridViewReport<Item extends GridViewItem>() {
+export function useGridViewReport<Item extends GridViewItem>({ forgetOnFocusChange = false, urlOf = (name) => name }: GridViewReportSettings = {}) {
   const store = useAppStore();
-  const routeName = useContext(NavigationRouteContext)?.name;
-  const [pairs] = useState(() => {
+  const url = urlOf(useContext(NavigationRouteContext)?.name);
+  const navigation = useContext(NavigationContext);
+  const [{ pairs, seen }] = useState(() => {
     const seen = createGridViewReport({
       send: (promos) => {
         const { userId, type } = store.getState().validation;
@@ -26,7 +34,7 @@ export function useGridViewReport<Item extends GridViewItem>() {
         void sendMultiAnalytics({
           action: AnalyticsActions.view,
           type: 'promo',
-          url: routeName,
+          url,
           type_id: id,
           data: {
             promo_id: id,
@@ -40,7 +48,12 @@ export function useGridViewReport<Item extends GridViewItem>() {
     });
     const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Item>[] }) =>
       seen(viewableItems.map((token) => token.item).filter((item): item is Item => Boolean(item)));
-    return [{ viewabilityConfig: GRID_VIEWABILITY, onViewableItemsChanged }];
+    return { pairs: [{ viewabilityConfig: GRID_VIEWABILITY, onViewableItemsChanged }], seen };
   });
+  useEffect(() => {
+    if (!forgetOnFocusChange || !navigation) return;
+    const off = [navigation.addListener('focus', seen.forget), navigation.addListener('blur', seen.forget)];
+    return () => off.forEach((unsubscribe) => unsubscribe());
+  }, [forgetOnFocusChange, navigation, seen]);
   return pairs;
 }

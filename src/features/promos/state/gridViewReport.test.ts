@@ -68,3 +68,15 @@ test('nothing seen posts nothing', async () => {
   await jest.advanceTimersByTimeAsync(5000);
   expect(send).not.toHaveBeenCalled();
 });
+
+test('after forget the ids on screen are viewed again, while the armed batch still posts each id once', async () => {
+  const send = jest.fn(() => Promise.resolve());
+  const { seen, views } = report(send);
+
+  seen([card(40), card(41)]);
+  seen.forget();
+  seen([card(40)]);
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(views).toEqual([40, 41, 40]);
+  expect(send.mock.calls).toEqual([[[40, 41]]]);
+});

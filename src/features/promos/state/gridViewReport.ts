@@ -14,6 +14,9 @@ export type GridViewReportOptions = {
   onFailure?: (error: unknown) => void;
 };
 
+/** Takes the items seen; `forget` lets the ids already sent to analytics be sent again (the batch is untouched). */
+export type GridViewReport = ((seen: readonly GridViewItem[]) => void) & { forget: () => void };
+
 /** A promotion is reported by its `promo_id`, or by its `id` when it has none. */
 export const reportIdOf = (item: GridViewItem): number => item.promo_id ?? item.id;
 
@@ -21,10 +24,10 @@ export const reportIdOf = (item: GridViewItem): number => item.promo_id ?? item.
  * The views of one list, reported in the grid form: every id seen goes to the back-end in a batch posted 3000 ms
  * after the first sight that armed it, and to analytics once for the life of the list.
  */
-export function createGridViewReport({ send, sendView, onFailure }: GridViewReportOptions): (seen: readonly GridViewItem[]) => void {
+export function createGridViewReport({ send, sendView, onFailure }: GridViewReportOptions): GridViewReport {
   const batch = createViewBatch({ send, onFailure });
   const reported = new Set<number>();
-  return (seen) => {
+  const report = (seen: readonly GridViewItem[]) => {
     const ids = seen.map(reportIdOf);
     seen.forEach((item, at) => {
       if (reported.has(ids[at])) return;
@@ -33,4 +36,5 @@ export function createGridViewReport({ send, sendView, onFailure }: GridViewRepo
     });
     batch.add(ids);
   };
+  return Object.assign(report, { forget: () => reported.clear() });
 }

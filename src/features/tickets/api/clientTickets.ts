@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../../core/api/apiClient';
 import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
@@ -17,7 +17,10 @@ async function getClientTickets(archive: boolean, page: number, signal?: AbortSi
   return usableAnswer(data, (body) => pagedAnswerOf(body, clientTicketOf), 'GET /get-client-tickets');
 }
 
-/** The client's ticket orders (or its archive), page by page; a failed read is not tried again. */
+/**
+ * The client's ticket orders (or its archive), page by page: a failed read is not tried again, nothing is kept once
+ * no list shows it, and a switch between the two lists shows the one before until the other arrives.
+ */
 export function useGetClientsTicketsQuery({ archive = false }: { archive?: boolean } = {}) {
   return useInfiniteQuery({
     queryKey: clientTicketsKey(archive),
@@ -30,6 +33,10 @@ export function useGetClientsTicketsQuery({ archive = false }: { archive?: boole
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     retry: false,
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnWindowFocus: 'always',
+    placeholderData: keepPreviousData,
     select: (data) => data.pages.flatMap((page) => page.data),
   });
 }

@@ -25,10 +25,3 @@ export const createOrder = ({ tickets, type, seance_id, amount }: { tickets: rea
 /** An order of ticket types, always of an activity, the types in ascending order of id. */
 export const createTicketTypesOrder = ({ seance_id, ticket_types, amount }: { seance_id: number; ticket_types: readonly TicketTypeLine[]; amount: number }) =>
   post({ type: 'activity', seance_id, ticket_types: [...ticket_types].sort((a, b) => a.id - b.id), amount });
-
-/** The text of a refusal: the answer body's `message`, or nothing. */
-export function refusalMessage(error: unknown): string {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-}

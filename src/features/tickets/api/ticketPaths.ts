@@ -5,6 +5,8 @@ export const TicketPaths = {
   activities: '/v1/afisha/events/activities',
   createOrder: '/create-afisha-order-v2',
   deleteOrder: '/delete-afisha-order',
+  paymentMethods: '/get-payment-methods',
+  promocode: '/promocode/use',
 } as const;
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
@@ -20,3 +22,9 @@ export const hallPath = (type: AfishaEventKind, eventId: number | string, seance
 export const cashboxesPath = (eventId: number | string) => `${eventBase('activity', eventId)}/cashboxes`;
 
 export const signupPricesPath = (eventId: number | string) => `${eventBase('activity', eventId)}/tickets`;
+
+const orderBase = (orderId: number | string) => `/v1/afisha/orders/${segment(orderId)}`;
+
+export const answersPath = (orderId: number | string) => `${orderBase(orderId)}/answers`;
+
+export const giftPath = (orderId: number | string) => `${orderBase(orderId)}/gift`;

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ProcessingModal } from '../../../account';
 import { consoleError } from '../../../core/api/consoleError';
 import { showWrongToast } from '../../../ui/toast/showToast';
-import { refusalMessage } from '../api/createOrder';
+import { refusalMessage } from '../api/refusalMessage';
 import type { CreateOrderAnswer } from '../api/orderTypes';
 
 export { ProcessingModal as LoadModal };

@@ -1,0 +1,46 @@
+import { afishaEvents } from '../../data/afishaEvents';
+import { PLACES } from '../../data/halls';
+import type { BackendState } from '../../state';
+import { NOT_PAID, PAID, paymentOrdersOf, type DemoPaymentOrder } from '../payment/orders';
+import { orderRecord, type OrderLines } from './createTicketOrder';
+import { seancesOfEvent } from './demoSeances';
+import { keepTicketOrder, ticketOrderFacts } from './ticketOrders';
+
+type Line = OrderLines['tickets'][number];
+
+/** One order of each kind the tickets list tells apart, by the event and seance it is for. */
+const KINDS: { eventId: number; seance: number; lines: Line[]; paid: boolean; refunded?: boolean }[] = [
+  // Paid long before its start: refundable.
+  { eventId: 862, seance: -1, lines: [{ id: 12, price: 99950, sector: 'Балкон' }, { id: 21, price: 150000, sector: 'Партер' }], paid: true },
+  // Paid seats of today's first film seance: too near its start, or past it, to be refunded.
+  { eventId: 3120, seance: 0, lines: [{ id: 1, price: 45000, sector: 'Зал', row: 5, seat: 7 }, { id: 2, price: 45000, sector: 'Зал', row: 5, seat: 8 }], paid: true },
+  // Waiting for its payment.
+  { eventId: 866, seance: -1, lines: [{ id: 30, price: 50000 }, { id: 30, price: 50000 }, { id: 31, price: 30000 }], paid: false },
+  // Refunded: in the archive.
+  { eventId: 864, seance: -1, lines: [{ id: 40, price: 120000, sector: 'Амфитеатр', row: 2, seat: 11 }], paid: true, refunded: true },
+];
+
+/** Gives a client one ticket order of each kind: paid and refundable, paid seats of a film, unpaid, refunded. */
+export function giveDemoTicketOrders(state: BackendState, clientId: number): DemoPaymentOrder[] {
+  const kept = paymentOrdersOf(state);
+  return KINDS.map(({ eventId, seance: which, lines, paid, refunded }) => {
+    const event = afishaEvents.find((candidate) => candidate.id === eventId);
+    const seances = event ? seancesOfEvent(event) : [];
+    const seance = seances.at(which) ?? seances[0];
+    const id = kept.nextId++;
+    const deadline = Math.floor(Date.now() / 1000) + 60 * 60;
+    const payment: DemoPaymentOrder = { id, service: 'afisha', clientId, approveDeadline: deadline, statuses: [paid ? PAID : NOT_PAID], eventName: event?.name };
+    const place = PLACES[seance?.place ?? 'hall'];
+    const order = orderRecord(
+      id,
+      { kind: event?.type ?? 'activity', eventId, eventName: event?.name ?? '', ageRating: event?.age_rating, seance: seance ?? {}, location: place.location_name, deadline },
+      { hold: { seats: [], counts: {} }, tickets: lines, sum: lines.reduce((sum, line) => sum + (line.price ?? 0), 0) },
+      id * 100,
+    );
+    kept.orders.push(payment);
+    keepTicketOrder(payment, order, false);
+    const facts = ticketOrderFacts(payment);
+    if (facts) facts.refunded = refunded;
+    return payment;
+  });
+}

@@ -1,0 +1,118 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, type ViewToken } from 'react-native';
+
+import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
+import { consoleError } from '../../../core/api/consoleError';
+import { selectCityId } from '../../../core/geo/geoSlice';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { lazyComponent } from '../../../ui/lazy/lazyComponent';
+import { RefreshControl } from '../../../ui/refresh/RefreshControl';
+import { colors } from '../../../ui/theme/palette';
+import { VexoScreen } from '../../../ui/VexoScreen';
+import { TutorialTiles, fetchTutorials } from '../../tutorials';
+import { useGetAfishaRecommendationsQuery, useGetSoonQuery } from '../api/mainQueries';
+import { AfishaMainItem } from '../components/main/AfishaMainItem';
+import { RecCategAfishaComponent } from '../components/main/RecCategAfishaComponent';
+import { fetchAfishaParams } from '../state/afishaMainSlice';
+import { fetchAfishaTypes } from '../state/afishaTypesSlice';
+import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
+
+const Banner = lazyComponent(async () => (await import('../../../ui/banners/Banner')).Banner);
+
+const TOP_BANNERS = 1002;
+const BOTTOM_BANNERS = 1007;
+const SECTIONS = [1001, TOP_BANNERS, 1003, 1004, 1005, 1006, BOTTOM_BANNERS, 1008] as const;
+type SectionId = (typeof SECTIONS)[number];
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
+
+/**
+ * The events tab's main chip: tutorials, banners, the category tiles and the best and upcoming events, with the
+ * loading screen in place of all of it while a list loads.
+ */
+export const AfishaMainScreen = memo(function AfishaMainScreen() {
+  const dispatch = useAppDispatch();
+  const cityId = useAppSelector(selectCityId);
+  const dispatchLoads = useCallback(() => {
+    void dispatch(fetchAfishaParams());
+    void dispatch(fetchRecCategAfisha());
+    void dispatch(fetchAfishaTypes());
+    void dispatch(fetchTutorials());
+  }, [dispatch]);
+  useEffect(dispatchLoads, [dispatchLoads]);
+
+  const top = useGetBannersQuery({ placement: 'afisha_top' });
+  const bottom = useGetBannersQuery({ placement: 'afisha_bottom' });
+  const soon = useGetSoonQuery({ city_id: cityId ?? 0, enabled: cityId !== null });
+  const recommended = useGetAfishaRecommendationsQuery({ city_id: cityId ?? undefined, enabled: cityId !== null });
+  const busy = top.isFetching || bottom.isFetching || soon.isFetching || recommended.isFetching;
+
+  const [topVisible, setTopVisible] = useState(true);
+  const [bottomVisible, setBottomVisible] = useState(false);
+  const [viewability] = useState(() => [
+    {
+      viewabilityConfig: VIEWABILITY,
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<SectionId>[] }) => {
+        const shown = new Set(viewableItems.map(({ item }) => item));
+        setTopVisible(shown.has(TOP_BANNERS));
+        setBottomVisible(shown.has(BOTTOM_BANNERS));
+      },
+    },
+  ]);
+
+  const refresh = useCallback(() => {
+    const loads = [recommended.refetch(), soon.refetch(), top.refetch(), bottom.refetch()];
+    dispatchLoads();
+    Promise.all(loads).catch(consoleError);
+  }, [recommended, soon, top, bottom, dispatchLoads]);
+
+  const renderSection = useCallback(
+    ({ item }: { item: SectionId }) => {
+      switch (item) {
+        case 1001:
+          return <TutorialTiles placement="afisha" style={styles.tutorials} />;
+        case TOP_BANNERS:
+          return top.data?.length ? <Banner banners={top.data} visibleRef={topVisible} /> : null;
+        case 1003:
+          return <RecCategAfishaComponent />;
+        case 1004:
+          return <AfishaMainItem data={recommended.data} title="Лучшие события" />;
+        case 1006:
+          return <AfishaMainItem data={soon.data} title="Скоро" />;
+        case BOTTOM_BANNERS:
+          return bottom.data?.length ? <Banner banners={bottom.data} visibleRef={bottomVisible} /> : null;
+        default:
+          return null;
+      }
+    },
+    [top.data, bottom.data, recommended.data, soon.data, topVisible, bottomVisible],
+  );
+
+  return (
+    <VexoScreen analytics={{ type: 'afisha_categ_screen', type_id: 'main' }} isView style={styles.screen}>
+      {busy ? (
+        <LoadingScreen />
+      ) : (
+        <FlatList
+          testID="afisha-main"
+          data={SECTIONS}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={renderSection}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          viewabilityConfigCallbackPairs={viewability}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.PRIMARY]} tintColor={colors.PRIMARY} />
+          }
+        />
+      )}
+    </VexoScreen>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingBottom: 20 },
+  tutorials: { marginTop: 8 },
+});

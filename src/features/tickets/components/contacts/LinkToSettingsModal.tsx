@@ -1,0 +1,36 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../ui/theme/palette';
+import { textStyles } from '../../../../ui/theme/textStyles';
+import { width } from '../../../../ui/theme/windowSize';
+import { VexoPressable } from '../../../../ui/VexoPressable';
+
+/** Tells that the contacts may not be read and offers the app's page in the system settings. */
+export function LinkToSettingsModal({ visible, onClose, onSettings }: { visible: boolean; onClose: () => void; onSettings: () => void }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Закрыть" onPress={onClose} />
+        <View style={styles.card}>
+          <Text style={[textStyles.text_18_22m, styles.text]}>Доступ к контактам запрещён</Text>
+          <Text style={[textStyles.text_14_18r, styles.text]}>Разрешите доступ в настройках</Text>
+          <VexoPressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={onSettings}>
+            <Text style={[textStyles.text_16_20m, styles.primaryText]}>Перейти в настройки</Text>
+          </VexoPressable>
+          <VexoPressable accessibilityRole="button" style={styles.button} onPress={onClose}>
+            <Text style={[textStyles.text_16_20m, styles.text]}>Отмена</Text>
+          </VexoPressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.BLACK_30, alignItems: 'center', justifyContent: 'center' },
+  card: { width: width * 0.752, backgroundColor: colors.WHITE, borderRadius: 20, padding: 20, gap: 12 },
+  text: { color: colors.BLACK, textAlign: 'center' },
+  button: { height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.GREY_LIGHT_BUTTON },
+  primary: { backgroundColor: colors.ORANGE },
+  primaryText: { color: colors.WHITE },
+});

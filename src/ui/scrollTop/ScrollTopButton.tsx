@@ -1,0 +1,48 @@
+import { useImperativeHandle, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../theme/palette';
+import { VexoPressable } from '../VexoPressable';
+
+const SIZE = 48;
+const SHOWN_BOTTOM = 16;
+// Hidden, the lower edge sits 48 points below the page.
+const HIDDEN_SHIFT = SHOWN_BOTTOM + SIZE + SIZE;
+const MOVE_MS = 500;
+
+export type ScrollTopButtonHandle = { move: (to: 'in' | 'out') => void };
+
+/** The round orange button that brings the list back to its top; it slides in and out as the list asks. */
+export function ScrollTopButton({ onPress, ref }: { onPress: () => void; ref: Ref<ScrollTopButtonHandle> }) {
+  const shift = useSharedValue(HIDDEN_SHIFT);
+  useImperativeHandle(ref, () => ({
+    move: (to) => {
+      shift.value = withTiming(to === 'in' ? 0 : HIDDEN_SHIFT, { duration: MOVE_MS });
+    },
+  }));
+  const placed = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
+
+  return (
+    <Animated.View style={[styles.place, placed]}>
+      <VexoPressable accessibilityRole="button" accessibilityLabel="Наверх" onPress={onPress} style={styles.button}>
+        <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+          <Path d="M12 19V5M5 12l7-7 7 7" stroke={colors.WHITE} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      </VexoPressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 16, bottom: SHOWN_BOTTOM },
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.ORANGE,
+  },
+});
