@@ -1,11 +1,13 @@
 import { Router, type Request } from 'express';
 
-import type { MarketListAnswer, ShopCategory } from '../../../src/features/market/api/types';
+import type { MarketListAnswer, ShopCategory, WorkingType } from '../../../src/features/market/api/types';
 import { demoCategories, demoProducts, productCategoryIds } from '../../data/marketProducts';
 import { shopRecords, shopTypeSlugs } from '../../data/marketShops';
 import { pageOf } from '../paging';
 import { onHost } from './productPage';
 import { wholeOf } from './products';
+
+const RECEIVING_TYPES: readonly WorkingType[] = ['delivery', 'pickup'];
 
 const shopOfPath = (req: Request) => {
   const id = wholeOf(req.params.id);
@@ -25,7 +27,7 @@ export function marketShopRoutes(): Router {
   // The catalogue: the shops of one kind with a branch of the receiving type, in pages of `limit`.
   api.get('/shops', (req, res) => {
     const type = typeof req.query.type === 'string' ? req.query.type : '';
-    const receiving = WORKING_TYPES.find((known) => known === req.query.receiving_type);
+    const receiving = RECEIVING_TYPES.find((known) => known === req.query.receiving_type);
     const limit = wholeOf(req.query.limit);
     if (!type || !receiving || !limit) {
       return void res.status(422).json({ message: 'type, receiving_type (delivery or pickup) and a whole limit are required' });
