@@ -47,10 +47,13 @@ test('the partners list by chip and subcategory, in one seed from the first requ
   const [{ seed }] = queries;
   expect(Number(seed)).toBeGreaterThanOrEqual(0);
   expect(queries.every((query) => query.seed === seed)).toBe(true);
-  // "Все" has a second page, which scrolling brings; the shorter lists have one page.
-  expect(queries.map(({ seed: _seed, ...query }) => query)).toEqual([
-    { category_id: '1', page: '1' },
-    { category_id: '1', page: '2' },
+  // "Все" has further pages, which scrolling brings in order (the last wheel may bring one more); the shorter
+  // lists have one page.
+  const listed = queries.map(({ seed: _seed, ...query }) => query);
+  const all = listed.filter((query) => query.category_id === '1');
+  expect(all.length).toBeGreaterThanOrEqual(2);
+  expect(all).toEqual(all.map((_, index) => ({ category_id: '1', page: String(index + 1) })));
+  expect(listed.slice(all.length)).toEqual([
     { category_id: '4', page: '1' },
     { category_id: '4', subcategory_id: '42', page: '1' },
     { category_id: '5', page: '1' },

@@ -88,7 +88,9 @@ test.each<[string, SignedFlag, boolean, boolean]>([
 
   await go('CertificateActivateScreen', { uuid: 'X' });
 
-  expect(await screen.findByRole('header', { name: 'CertificateActivateScreen' })).toBeTruthy();
+  // A guest is sent back to the tabs at once; the others are asked to bind the certificate.
+  if (asked) await waitFor(() => expect(store.getState().validation.showModal).toBe(true));
+  else expect(await screen.findByText('Привязать сертификат к этому профилю?')).toBeTruthy();
   expect(store.getState().validation.showModal).toBe(asked);
 });
 

@@ -189,7 +189,7 @@ test('a press on «Афиша» in the events tab resets its chip; one from anot
 test('a screen of a tab that fails to draw shows the failed state under the tab bar, and the other tabs work', async () => {
   const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
   await openTabs({ signed: true });
-  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'CertificateArchive', params: { name: 'unreadable' } } }));
+  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'OrderDetailScreen', params: { id: 'unreadable' } } }));
 
   expect(await screen.findByRole('header', { name: 'Что-то пошло не так' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();

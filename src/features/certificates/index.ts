@@ -2,7 +2,7 @@ import { defineFeature } from '../../core/featureModule';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
-import { certificateHomeRoutes, certificateRoutes } from './navigation';
+import { certificateArchiveRoute, certificateHomeRoutes, certificateRoutes, myCertificatesRoute } from './navigation';
 import { certificateOnboarding } from './onboarding';
 import { certificatesStoreSlice, isCertificateViewed } from './state/certificatesStoreSlice';
 
@@ -29,3 +29,6 @@ export const certificates = defineFeature({
 export { isCertificateViewed, selectCertificateOnboard, viewCertificate } from './state/certificatesStoreSlice';
 // For a section that holds the certificates stack as a route of its own.
 export const CertificatesStack = lazyScreen(async () => (await import('./screens/CertificatesStack')).CertificatesStack);
+
+/** The client's certificate screens, for the profile stack that registers them. */
+export { certificateArchiveRoute, myCertificatesRoute };

@@ -5,7 +5,7 @@ import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration'
 import type { AppStore } from '../../core/store/appState';
 import { setShowModal } from '../../core/store/validationSlice';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
+import { preloadFlashList } from '../../ui/lists/FlashList';
 import { onboardingScreen } from '../onboarding';
 import { certificateOnboarding } from './onboarding';
 
@@ -46,11 +46,27 @@ export const certificateRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   { name: 'CertificatesOnBoarding', component: onboardingScreen(certificateOnboarding) },
   {
     name: 'CertificateActivateScreen',
-    component: StandInScreen,
-    options: { title: 'Привязка сертификата' },
+    component: lazyScreen(async () => (await import('./screens/CertificateActivateScreen')).CertificateActivateScreen),
     listeners: signInFirst,
   },
 ];
+
+/** The client's certificates, as the profile stack registers it with its title. */
+export const myCertificatesRoute: ScreenDeclaration = {
+  name: 'MyCertificatesScreen',
+  component: lazyScreen(async () => {
+    void preloadFlashList().catch(() => undefined);
+    return (await import('./screens/MyCertificatesScreen')).MyCertificatesScreen;
+  }),
+  initialParams: { name: 'Мои сертификаты' },
+};
+
+/** The uses of the client's certificates, as the profile stack registers it with its title. */
+export const certificateArchiveRoute: ScreenDeclaration = {
+  name: 'CertificateArchive',
+  component: lazyScreen(async () => (await import('./screens/CertificateArchive')).CertificateArchive),
+  initialParams: { name: 'История применений' },
+};
 
 export const certificateHomeRoutes: readonly ScreenDeclaration[] = [
   { name: 'CertificatesStack', component: lazyScreen(async () => (await import('./screens/CertificatesStack')).CertificatesStack) },

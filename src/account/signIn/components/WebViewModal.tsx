@@ -6,6 +6,7 @@ import { consoleError } from '../../../core/api/consoleError';
 import { open } from '../../../core/links/open';
 import { useSystemBack } from '../../../platform/systemBack/systemBack';
 import { AppWebView } from '../../../platform/webView/AppWebView';
+import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { hintSlop16 } from '../../../ui/theme/hitSlops';
@@ -30,11 +31,15 @@ function openOutside(link: string): boolean {
   return false;
 }
 
-/** A sheet over the whole screen showing a page of the server as a document, downloaded each time it opens. */
+/**
+ * A sheet over the whole screen showing a page of the server as a document, downloaded each time it opens; a failed
+ * download offers to try again.
+ */
 export function WebViewModal({ uri, show, setShow, title = '' }: WebViewModalProps) {
   const { top } = useSafeAreaInsets();
   const [page, setPage] = useState<Page>();
   const [drawn, setDrawn] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -48,7 +53,12 @@ export function WebViewModal({ uri, show, setShow, title = '' }: WebViewModalPro
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [uri, attempt]);
+
+  const retry = () => {
+    setPage(undefined);
+    setAttempt((count) => count + 1);
+  };
 
   const close = () => setShow(false);
   useSystemBack(show, close);
@@ -77,6 +87,7 @@ export function WebViewModal({ uri, show, setShow, title = '' }: WebViewModalPro
             />
           ) : null}
           {page !== 'failed' && !drawn ? <LoadingScreen backgroundColor={colors.WHITE} /> : null}
+          {page === 'failed' ? <LoadFailedScreen onRetry={retry} /> : null}
         </View>
       </View>
     </Modal>

@@ -13,7 +13,7 @@ import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import type { AfishaListChip } from '../state/afishaChips';
 import { AfishaList } from './AfishaList';
-import { dayTextOf } from './dates/dayArray';
+import { dayTextOf } from '../../../core/format/calendarDay';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));

@@ -9,7 +9,8 @@ import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { height, width } from '../../../ui/theme/windowSize';
-import { calendarMonths, dayTextOf, MONTH_NAMES } from '../state/sendTime';
+import { dayTextOf, MONTH_NAMES } from '../../../core/format/calendarDay';
+import { calendarMonths } from '../state/sendTime';
 
 const WEEKDAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
 const CELL = (width - 32) / 7;

@@ -1,25 +1,9 @@
-const pad = (value: number) => String(value).padStart(2, '0');
+import { dayTextOf } from '../../../core/format/calendarDay';
 
-export const MONTH_NAMES = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-] as const;
+const pad = (value: number) => String(value).padStart(2, '0');
 
 export type CalendarDay = { day: number; fullDay: string };
 export type CalendarMonth = { month: number; year: number; days: CalendarDay[]; week: number };
-
-/** "YYYY-MM-DD" of a local calendar day. */
-export const dayTextOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** "HH-MM" of a local time, 24-hour. */
 export const timeTextOf = (date: Date) => `${pad(date.getHours())}-${pad(date.getMinutes())}`;

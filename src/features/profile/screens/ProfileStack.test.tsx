@@ -31,7 +31,8 @@ async function openProfile(isSigned: SignedFlag) {
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-const shown = () => screen.getByRole('header').props.children;
+// The screen the stack shows, by its route.
+const shown = () => navigation.getCurrentRoute()?.name;
 
 test.each<[string, SignedFlag, string, string]>([
   ['a signed-in client opens the certificates inside the stack', 1, 'ProfileScreen', 'MyCertificatesScreen'],

@@ -9,6 +9,7 @@ import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { placeholderStack } from '../../../ui/standIns/placeholderStack';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { certificateArchiveRoute, myCertificatesRoute } from '../../certificates';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { PROFILE_STACK_BACK } from './profileBack';
@@ -22,8 +23,8 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   { name: 'ProfileScreen', component: ProfileScreen },
   { ...myTicketsRoute, options: withHeader },
   { ...ticketDetailRoute, options: { ...withHeader, animation: 'slide_from_right' } },
-  { name: 'MyCertificatesScreen', component: RoutePlaceholderScreen, initialParams: { name: 'Мои сертификаты' } },
-  { name: 'CertificateArchive', component: RoutePlaceholderScreen, initialParams: { name: 'История применений' }, options: withHeader },
+  myCertificatesRoute,
+  { ...certificateArchiveRoute, options: withHeader },
   { name: 'OrderDetailScreen', component: RoutePlaceholderScreen },
 ];
 

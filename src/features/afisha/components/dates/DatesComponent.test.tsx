@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
 import { renderApp } from '../../../../testing/renderApp';
-import { dayTextOf } from './dayArray';
+import { dayTextOf } from '../../../../core/format/calendarDay';
 import { DatesComponent } from './DatesComponent';
 
 jest.mock('../../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));

@@ -5,7 +5,8 @@ import type { AnalyticsData, PressAnalytics } from '../../../../core/analytics/t
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import { DAY_SCROLL_STEP, dayAtOffset, dayPartsOf, dayTextOf, getDateArray, monthTitleOf } from './dayArray';
+import { dayTextOf } from '../../../../core/format/calendarDay';
+import { DAY_SCROLL_STEP, dayAtOffset, dayPartsOf, getDateArray, monthTitleOf } from './dayArray';
 
 export type DatesComponentProps = {
   /** The days that can be picked; none makes every day unpickable. */

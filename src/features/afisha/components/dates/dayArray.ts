@@ -1,12 +1,7 @@
+import { dayTextOf, MONTH_NAMES } from '../../../../core/format/calendarDay';
+
 /** How many days the date strip offers, today first. */
 export const STRIP_DAYS = 60;
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** A day of the device's local calendar as "YYYY-MM-DD". */
-export function dayTextOf(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
 
 /** The 60 days from today as day texts; the calendar carries a day past a month's end into the next month and year. */
 export function getDateArray(today: Date = new Date()): string[] {
@@ -15,21 +10,6 @@ export function getDateArray(today: Date = new Date()): string[] {
     return dayTextOf(day);
   });
 }
-
-const MONTHS = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-];
 
 const WEEKDAYS = ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'];
 
@@ -44,7 +24,7 @@ export function dayPartsOf(day: string): { year: number; month: number; date: nu
 /** The month of a day text as its stand-alone name ("Январь"); empty for a text that is no day. */
 export function monthTitleOf(day: string): string {
   const parts = dayPartsOf(day);
-  return parts ? (MONTHS[parts.month - 1] ?? '') : '';
+  return parts ? (MONTH_NAMES[parts.month - 1] ?? '') : '';
 }
 
 /** One day cell with its margins: the unit of the strip's scroll arithmetic. */

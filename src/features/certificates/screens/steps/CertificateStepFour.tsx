@@ -7,7 +7,6 @@ import { OrderActivityPaymentMethodsModal, ProcessingModal, type PaymentMethod }
 import { MethodIcon } from '../../../../account/payment/components/MethodIcon';
 import { consoleError } from '../../../../core/api/consoleError';
 import { currencyFormat } from '../../../../core/format/currencyFormat';
-import { storageDocumentUrl } from '../../../../core/links/storageDocument';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { selectProfile } from '../../../../core/store/userDataSlice';
 import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
@@ -16,6 +15,7 @@ import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import { VexoScreen } from '../../../../ui/VexoScreen';
 import { getCertificatePaymentMethods } from '../../api/certificateRequests';
+import { certificateAgreementUrl } from '../../api/documents';
 import type { FieldError } from '../../api/types';
 import { CertificatePreview } from '../../components/CertificatePreview';
 import { StepFooter } from '../../components/StepFooter';
@@ -25,7 +25,6 @@ import { selectCertificateDraft } from '../../state/certificatesStoreSlice';
 import { isEmailLike } from '../../state/recipient';
 import { useCertificatePayment } from '../../state/useCertificatePayment';
 
-const AGREEMENT = 'vedoriradodav/vexo_documents/certificateUserAgreement.htm';
 const NO_METHOD: PaymentMethod = { name: null, title: null, icon: null };
 const METHOD_TYPES = {
   item: 'certificate_modal_buy_method_item',
@@ -143,7 +142,7 @@ export function CertificateStepFour() {
               <Text
                 accessibilityRole="link"
                 style={styles.link}
-                onPress={() => navigation.getParent()?.navigate('VexoWebview', { uri: storageDocumentUrl(AGREEMENT) })}
+                onPress={() => navigation.getParent()?.navigate('VexoWebview', { uri: certificateAgreementUrl() })}
               >
                 публичной оферты
               </Text>

@@ -16,7 +16,8 @@ import { StepFooter } from '../../components/StepFooter';
 import { InputEmpty } from '../../../chat/components/InputEmpty';
 import type { CertificateStepsParamList } from '../../navigation';
 import { selectCertificateDraft, SetApi } from '../../state/certificatesStoreSlice';
-import { dayTextOf, handDay, shownDayOf, type SendChoice } from '../../state/sendTime';
+import { dayTextOf } from '../../../../core/format/calendarDay';
+import { handDay, shownDayOf, type SendChoice } from '../../state/sendTime';
 
 function CalendarIcon() {
   return (

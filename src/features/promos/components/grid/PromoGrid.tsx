@@ -2,6 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { AnalyticsData } from '../../../../core/analytics/types';
+import { useNextPage } from '../../../../core/query/useNextPage';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { selectIsSigned } from '../../../../core/store/validationSlice';
 import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
@@ -43,6 +44,7 @@ export function PromoGrid({ pages, analytics, header, empty, endThreshold, anima
   const isSigned = useAppSelector(selectIsSigned);
   const [refreshing, setRefreshing] = useState(false);
   const viewabilityConfigCallbackPairs = useGridViewReport<PromoListItem>(report);
+  const loadMore = useNextPage(pages);
   const list = useRef<FlatList<PromoListItem>>(null);
   const upButton = useRef<ScrollTopButtonHandle>(null);
   const scrollTop = useRef(INITIAL_SCROLL_TOP);
@@ -70,9 +72,7 @@ export function PromoGrid({ pages, analytics, header, empty, endThreshold, anima
         renderItem={({ item, index }) => <PromoGridCell item={item} index={index} isSigned={isSigned} analytics={analytics} />}
         viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
         onEndReachedThreshold={endThreshold}
-        onEndReached={() => {
-          if (pages.hasNextPage && !pages.isFetching) void pages.fetchNextPage();
-        }}
+        onEndReached={loadMore}
         ListFooterComponent={pages.isFetchingNextPage ? <ActivityIndicator style={styles.more} size={30} color={colors.ORANGE} /> : null}
         onScroll={onScroll}
         scrollEventThrottle={16}
