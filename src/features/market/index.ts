@@ -47,6 +47,7 @@ export const market = defineFeature({
 
 export type { DeliveryAddress, MarketType, Product, ProductPlacement, Shop, ShopBranch, SuperPrice } from './api/types';
 export { productOf, productsOf } from './api/productOf';
+export { reviewProductRoute, type ReviewProductParams } from './navigation';
 export {
   bottomTabClick,
   firebaseEvent,

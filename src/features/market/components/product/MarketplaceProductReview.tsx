@@ -5,18 +5,17 @@ import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import type { ReviewPhoto } from '../../api/types';
-import { filledStars } from './ratingWords';
+import type { ReviewPhotoRecord } from '../../api/types';
 import { RatingCounts } from './RatingLine';
 import { ReviewImage } from './ReviewImage';
-import { StarIcon } from './StarIcon';
+import { Stars } from './Stars';
 
 export type MarketplaceProductReviewProps = {
   productId: number;
   avg_rating: number | null;
   ratings_count: number;
   reviews_count: number;
-  images: ReviewPhoto[];
+  images: ReviewPhotoRecord[];
 };
 
 /** "Отзывы": the average with its five stars and counts, leading to the reviews when there are any; five photos. */
@@ -37,11 +36,7 @@ export function MarketplaceProductReview({ productId, avg_rating, ratings_count,
       >
         <Text style={[textStyles.text_42_56m, styles.average]}>{avg_rating ?? 0}</Text>
         <View style={styles.middle}>
-          <View style={styles.stars} testID="product-stars">
-            {filledStars(avg_rating).map((filled, star) => (
-              <StarIcon key={star} filled={filled} size={18} />
-            ))}
-          </View>
+          <Stars value={avg_rating} size={18} gap={5.5} />
           <RatingCounts ratings={ratings_count} reviews={reviews_count} />
         </View>
         <ChevronIcon pointing="right" color={colors.GREY_DARK_TEXT_2} size={20} />
@@ -60,6 +55,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   average: { color: colors.BLACK, marginRight: 12 },
   middle: { flex: 1, gap: 4 },
-  stars: { flexDirection: 'row', gap: 5.5 },
   photos: { marginTop: 12, marginHorizontal: -4 },
 });
