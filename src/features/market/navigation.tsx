@@ -154,7 +154,11 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
   OrderDetailScreen: standIn('OrderDetailScreen'),
   PartnerScreen: { name: 'PartnerScreen', component: PartnerScreen },
   ReviewGalleryScreen: standIn('ReviewGalleryScreen', 'Фото покупателей'),
-  ReviewsScreen: standIn('ReviewsScreen', 'Отзывы'),
+  ReviewsScreen: {
+    name: 'ReviewsScreen',
+    component: lazyScreen(async () => (await import('./screens/ReviewsScreen')).ReviewsScreen),
+    options: { title: 'Отзывы' },
+  },
   ReviewProductScreen: { name: 'ReviewProductScreen', component: ReviewProductScreen, options: { title: 'Отзыв' } },
   CartScreen: { name: 'CartScreen', component: CartScreen, options: { title: 'Корзина' } },
   CartDetailScreen: { name: 'CartDetailScreen', component: CartDetailScreen, options: { title: 'Корзина' } },

@@ -32,7 +32,7 @@ export const ReviewComponent = memo(function ReviewComponent({ data, productId, 
   const detail = { type: 'afisha_review_detail_btn', type_id: data.id };
 
   return (
-    <View style={styles.card}>
+    <View testID={`review-${data.id}`} style={styles.card}>
       <View style={[styles.author, styles.inset]}>
         <View style={styles.avatar}>
           {data.client.avatar ? <Image source={{ uri: data.client.avatar }} resizeMode="cover" style={styles.picture} /> : null}
