@@ -153,7 +153,11 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
   MyOrdersScreen: standIn('MyOrdersScreen', 'Мои заказы'),
   OrderDetailScreen: standIn('OrderDetailScreen'),
   PartnerScreen: { name: 'PartnerScreen', component: PartnerScreen },
-  ReviewGalleryScreen: standIn('ReviewGalleryScreen', 'Фото покупателей'),
+  ReviewGalleryScreen: {
+    name: 'ReviewGalleryScreen',
+    component: lazyScreen(async () => (await import('./screens/ReviewGalleryScreen')).ReviewGalleryScreen),
+    options: { title: 'Фото покупателей' },
+  },
   ReviewsScreen: {
     name: 'ReviewsScreen',
     component: lazyScreen(async () => (await import('./screens/ReviewsScreen')).ReviewsScreen),
@@ -187,5 +191,8 @@ export const marketRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
     listeners: marketSession,
   },
   { name: 'MarketOnBoarding', component: onboardingScreen(marketOnboarding) },
-  { name: 'ReviewSwipeGalleryScreen', component: StandInScreen },
+  {
+    name: 'ReviewSwipeGalleryScreen',
+    component: lazyScreen(async () => (await import('./screens/ReviewSwipeGalleryScreen')).ReviewSwipeGalleryScreen),
+  },
 ];
