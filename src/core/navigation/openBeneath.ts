@@ -6,8 +6,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The key of the innermost navigator showing under the root stack's top screen. */
 function navigatorBeneathKey(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const root = navigationRef.getRootState();
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) return undefined;
   let state = root.routes[root.index - 1]?.state as AnyState | undefined;
   let key: string | undefined;
   while (state) {

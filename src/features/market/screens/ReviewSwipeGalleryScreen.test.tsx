@@ -98,7 +98,7 @@ test("the card's arrow row closes the gallery and opens that review in the stack
   fireEvent.press(await screen.findByRole('button', { name: 'Открыть отзыв' }));
   expect(await screen.findByText('ReviewProductScreen {"productId":7,"reviewId":703}')).toBeTruthy();
   expect(screen.queryByText('8 из 8')).toBeNull();
-  const inner = navigationRef.getRootState().routes[0].state;
+  const inner = navigationRef.getRootState()?.routes[0].state;
   expect(inner?.routes.map((route) => route.name)).toEqual(['ReviewGalleryScreen', 'ReviewProductScreen']);
 });
 
@@ -106,5 +106,5 @@ test('the close cross goes back to the screen that opened it', async () => {
   renderGallery({ data: PHOTOS, index: 0, showReview: true });
   fireEvent.press(await screen.findByRole('button', { name: 'Закрыть' }));
   expect(await screen.findByText('ReviewGalleryScreen {}')).toBeTruthy();
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Tabs']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
 });
