@@ -64,6 +64,10 @@ export type BackendState = ChatDeskState & {
   postViews: { reader: string; post: number }[];
   /** The marketplace's baskets and orders. */
   marketOrders: MarketOrdersState;
+  /** The pictures clients uploaded as their avatars, by file name on the storage host. */
+  clientPictures: Record<string, { type: string; data: string }>;
+  /** Configuration names whose `value` a test broke. */
+  brokenConfigs: string[];
   /** The ratings and reviews of events, with who marked each useful. */
   afishaRatings: DemoRating[];
   /** The id the next rating gets. */
@@ -110,6 +114,8 @@ export function createDemoState(): BackendState {
     storyViews: {},
     postViews: [],
     marketOrders: emptyMarketOrdersState(),
+    clientPictures: {},
+    brokenConfigs: [],
     promoVisits: [],
     promoViews: [],
     promocodeViews: [],

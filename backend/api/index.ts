@@ -16,6 +16,7 @@ import { partnersApi } from './partners';
 import { promosApi } from './promos';
 import { searchApi } from './search';
 import { paymentApi } from './payment';
+import { profileApi } from './profile';
 import { shellApi } from './shell';
 import { streamingApi } from './streaming';
 import { ticketsApi } from './tickets';
@@ -43,5 +44,6 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   chatApi,
   homeApi,
   contestsApi,
+  profileApi,
   searchApi,
 ];

@@ -39,8 +39,8 @@ const broadcast: Filed[] = [
 /** The client's own notices, on top of what every device gets. */
 const personal: Record<number, Filed[]> = {
   501: [
-    { id: 201, category: c.market, title: 'Заказ № 123 передан в доставку', body: 'Курьер привезёт его сегодня с 18:00 до 20:00', link: 'market/orders/123', read: false, created_at: '2026-12-25T14:10:00.000000Z' },
-    { id: 202, category: c.market, title: 'Заказ № 118 доставлен', body: 'Оцените покупку и помогите другим с выбором', link: '/market/orders/118', read: true, created_at: '2026-12-21T19:25:00.000000Z' },
+    { id: 201, category: c.market, title: 'Заказ № 3104 передан в доставку', body: 'Курьер привезёт его сегодня с 18:00 до 20:00', link: 'market/orders/3104', read: false, created_at: '2026-12-25T14:10:00.000000Z' },
+    { id: 202, category: c.market, title: 'Заказ № 3103 доставлен', body: 'Оцените покупку и помогите другим с выбором', link: '/market/orders/3103', read: true, created_at: '2026-12-21T19:25:00.000000Z' },
   ],
 };
 

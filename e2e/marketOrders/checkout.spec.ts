@@ -87,6 +87,10 @@ test('delivery paid on the bank page: one order and one payment for two taps, th
   await expect(page.getByText('Оплата прошла успешно, заказ оформлен!')).toBeVisible();
   await backend.waitFor(`/v1/product-order/${orderId}/status`);
   await page.getByRole('button', { name: 'Перейти в Мои заказы' }).click();
+  // The paid order asks for a review over the list it joined.
+  await expect(page.getByText('Спасибо за покупку!')).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('button', { name: `Заказ ${orderId}` })).toContainText('Новый');
   await page.getByRole('tab', { name: /Корзина$/ }).click();
   await expect(page.getByText('Корзина пока пуста')).toBeVisible();
   await expect(page.getByTestId(/^cart-item-/)).toHaveCount(0);

@@ -32,7 +32,7 @@ async function startSignedIn(page: Page, backend: BackendProbe): Promise<string>
 async function openCentre(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Меню' }).click();
   await page.getByText('Уведомления', { exact: true }).click();
-  await expect(page.getByText('Заказ № 123 передан в доставку')).toBeVisible();
+  await expect(page.getByText('Заказ № 3104 передан в доставку')).toBeVisible();
 }
 
 /** The read requests the back-end received, in order. */
@@ -70,10 +70,11 @@ test('an order notice opens the order in the profile tab', async ({ page, backen
   const deviceId = await startSignedIn(page, backend);
   await openCentre(page);
 
-  await page.getByText('Заказ № 123 передан в доставку').click();
+  await page.getByText('Заказ № 3104 передан в доставку').click();
 
-  await expect(page.getByText('OrderDetailScreen', { exact: true })).toBeVisible();
-  await expect(page.getByText('"id": "123"')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Заказ 3104' })).toBeVisible();
+  await expect(page.getByText('В пути')).toBeVisible();
+  await backend.waitFor('/market/api/v1/product-orders/3104');
   expect(await reads(backend)).toEqual([{ path: '/v1/notifications/201/read', body: { device_id: deviceId } }]);
 });
 

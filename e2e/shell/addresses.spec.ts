@@ -24,7 +24,7 @@ test('each tab writes its own address, and reloading the address opens the tab a
   for (const step of [
     { tab: 'Акции', address: '/promo', shown: 'Топ категории' },
     { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' },
-    { tab: 'Профиль', address: '/profile', shown: 'ProfileNotSignedScreen' },
+    { tab: 'Профиль', address: '/profile', shown: 'Войдите в профиль' },
     { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' },
   ]) {
     await page.getByRole('tab', { name: step.tab }).click();

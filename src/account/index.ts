@@ -40,6 +40,5 @@ export { deleteOrder } from './payment/api/paymentRequests';
 export { openBankApp, recordPendingPayment, type PendingPayment } from './payment/state/pendingPayment';
 export type { PaymentMethod, PaymentRouteParams, PaymentStatus } from './payment/api/types';
 export { paymentMethodOf } from './payment/api/types';
-export { MethodIcon } from './payment/components/MethodIcon';
 // The order screens' payer and leave guard come with those screens, through their own paths: `payment/api/pay`,
-// `payment/state/usePaymentLeave`, `payment/state/confirmOrderCancel`.
+// `payment/state/usePaymentLeave`, `payment/state/confirmOrderCancel`, `payment/components/MethodIcon`.

@@ -47,6 +47,9 @@ export const BUCKET_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_BUCKET_UR
 /** The marketplace agreement page, which the checkout links to. */
 export const MARKET_AGREEMENT_URL = `${STORAGE_URL}${process.env.EXPO_PUBLIC_MARKET_AGREEMENT_PATH || '/vexo_documents/MarketAgreement.htm'}`;
 
+/** The back-end's default client picture: an avatar at this address is no picture of the client's own. */
+export const DEFAULT_AVATAR_URL = process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || `${STORAGE_URL}/avatars/default.png`;
+
 /** AppMetrica API key (UUID form). The default is a local-development key that no AppMetrica account knows. */
 export const APPMETRICA_API_KEY = process.env.EXPO_PUBLIC_APPMETRICA_API_KEY || '0f1e2d3c-4b5a-4697-8877-665544332211';
 

@@ -11,5 +11,6 @@ export { promoDetails } from '../../backend/data/promos';
 export { homePartners } from '../../backend/data/homePartners';
 export { newsArticles, newsCategories } from '../../backend/data/news';
 export { citySelections } from '../../backend/data/selections';
+export { ORDER_STATUSES } from '../../backend/data/productOrders';
 export { promoRows } from '../../backend/data/promos';
 export { promoListings } from '../../backend/data/categoryPromos';

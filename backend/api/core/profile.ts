@@ -1,9 +1,16 @@
+import { randomUUID } from 'node:crypto';
+
 import { Router, type Request } from 'express';
 
 import type { ProfileRecord, ProfileUpdate } from '../../../src/core/store/userProfile';
 import type { DemoClient } from '../../data/clients';
 import { stateOf } from '../../state';
+import { clientOrders } from '../marketOrders/orders';
+import { uploadedFiles } from '../../multipartFields';
 import { signedClient } from '../signedClient';
+import { storageUrl } from '../storageUrl';
+
+const DEFAULT_AVATAR = 'default.png';
 
 const EDITABLE_FIELDS = ['name', 'email', 'sex', 'birth_date'] as const satisfies readonly (keyof ProfileUpdate)[];
 
@@ -25,7 +32,12 @@ export function profileRoutes(): Router {
 
   api.get('/client/profile', (req, res) => {
     const client = signedClient(req, res);
-    if (client) res.json({ data: profileOf(req, client) });
+    if (!client) return;
+    const profile = profileOf(req, client);
+    // The orders counter is the client's own orders, the checkout's included; a record stored without counters
+    // is answered without them.
+    const services = profile.services && { ...profile.services, market: clientOrders(req, client).length };
+    res.json({ data: { ...profile, services } });
   });
 
   // Only the signed-in client's own profile changes, and only its editable text fields.
@@ -41,7 +53,36 @@ export function profileRoutes(): Router {
       const text = String(body[field]).trim();
       profile[field] = field === 'birth_date' && DATE_ONLY.test(text) ? `${text} 00:00:00` : text;
     }
+    const avatar = uploadedFiles(req).avatar;
+    if (avatar) {
+      const file = `${client.id}-${Date.now()}.jpg`;
+      stateOf(req).clientPictures[file] = { type: avatar.type, data: avatar.data.toString('base64') };
+      profile.avatar = storageUrl(req, 'avatars', file);
+    }
     res.json({ data: profile });
+  });
+
+  api.post('/client-delete-avatar', (req, res) => {
+    const client = signedClient(req, res);
+    if (!client) return;
+    const profile = profileOf(req, client);
+    profile.avatar = storageUrl(req, 'avatars', DEFAULT_AVATAR);
+    res.json({ avatar: profile.avatar });
+  });
+
+  // The token ends: the client signs in again for another.
+  api.post('/client-logout', (req, res) => {
+    const client = signedClient(req, res);
+    if (!client) return;
+    client.token = randomUUID();
+    res.json({ message: 'Logged out' });
+  });
+
+  // The uploaded avatars, as the storage host serves its files.
+  api.get('/storage/avatars/:file', (req, res, next) => {
+    const picture = stateOf(req).clientPictures[req.params.file];
+    if (!picture) return next();
+    res.type(picture.type).send(Buffer.from(picture.data, 'base64'));
   });
 
   return api;

@@ -118,7 +118,7 @@ export function marketCheckoutRoutes(): Router {
     const payments = paymentOrdersOf(stateOf(req));
     const id = payments.nextId++;
     payments.orders.push({ id, service: 'market', clientId: client.id, shopId: form.market_id, payMethod: form.payment_method ?? undefined, statuses: [NOT_PAID] });
-    const order: DemoProductOrder = { ...form, id, client_id: client.id, total_amount: basket.total_amount };
+    const order: DemoProductOrder = { ...form, id, client_id: client.id, total_amount: basket.total_amount, created_at: new Date().toISOString() };
     stateOf(req).marketOrders.productOrders.push(order);
     res.status(201).json({ data: { id } });
   });

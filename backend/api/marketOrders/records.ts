@@ -1,4 +1,6 @@
 import type { BasketItem } from '../../../src/features/marketOrders/api/types';
+import type { StoredOrder } from '../../data/productOrders';
+import type { ProductOrderStatus } from '../../../src/features/marketOrders/api/productOrder';
 import type { ProductOrderRequest } from '../../../src/features/marketOrders/state/orderForm';
 
 /** What a dev switch changed in a product of the catalogue for one test. */
@@ -7,7 +9,7 @@ export type ProductChange = { normalize?: number; amount?: number; deleted?: boo
 export type DemoServerBasket = { id: number; market_id: number; client_id: number; items: BasketItem[]; total_amount: number; order_type: number };
 
 /** An order made of a server basket; its id is that of its payment, which the payment tail asks the status of. */
-export type DemoProductOrder = ProductOrderRequest & { id: number; client_id: number; total_amount: number };
+export type DemoProductOrder = ProductOrderRequest & { id: number; client_id: number; total_amount: number; created_at?: string };
 
 export type MarketOrdersState = {
   /** Changes to the demo catalogue by product id, as the basket check sees it. */
@@ -15,6 +17,23 @@ export type MarketOrdersState = {
   serverBaskets: DemoServerBasket[];
   nextBasketId: number;
   productOrders: DemoProductOrder[];
+  /** The demo's own orders of every client, by client id, seeded on first use; the checkout's are `productOrders`. */
+  orders: Record<number, StoredOrder[]>;
+  /** A status an order of the checkout took after it was made (a cancel), by order id. */
+  orderStatuses: Record<number, ProductOrderStatus>;
+  /** Whether a client is asked for a product review, by client id, until the prompt is seen; seeded on first use. */
+  reviewPromptDue: Record<number, boolean>;
+  /** The paid orders whose review prompt a client has seen. */
+  reviewPromptSeen: number[];
 };
 
-export const emptyMarketOrdersState = (): MarketOrdersState => ({ productChanges: {}, serverBaskets: [], nextBasketId: 9001, productOrders: [] });
+export const emptyMarketOrdersState = (): MarketOrdersState => ({
+  productChanges: {},
+  serverBaskets: [],
+  nextBasketId: 9001,
+  productOrders: [],
+  orders: {},
+  orderStatuses: {},
+  reviewPromptDue: {},
+  reviewPromptSeen: [],
+});

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
 import { geoSlice } from '../../core/geo/geoSlice';
@@ -22,17 +22,12 @@ import { MainTab } from './MainTab';
 jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
 jest.mock('../../features/announcements/components/AnnouncementSheets', () => ({ AnnouncementSheets: () => null }));
 jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
-// A screen handed a record it can't draw: the placeholder throws for a param "unreadable".
-jest.mock('../../ui/standIns/RoutePlaceholderScreen', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('../../ui/standIns/RoutePlaceholderScreen');
-  return {
-    RoutePlaceholderScreen: (props: { route: { params?: Record<string, unknown> } }) => {
-      if (Object.values(props.route.params ?? {}).includes('unreadable')) throw new Error('Objects are not valid as a React child');
-      return createElement(actual.RoutePlaceholderScreen, props);
-    },
-  };
-});
+// A screen that can't draw what it was handed.
+jest.mock('../../features/profile/screens/DocumentsScreen', () => ({
+  DocumentsScreen: () => {
+    throw new Error('Objects are not valid as a React child');
+  },
+}));
 
 withFakeBackend();
 
@@ -158,11 +153,11 @@ test.each([
 test('a press on «Профиль» after an order notice leaves the profile screen alone in that tab', async () => {
   await openTabs({ signed: true });
   act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'OrderDetailScreen', params: { id: '9' } } }));
-  expect(await screen.findByText('OrderDetailScreen')).toBeTruthy();
+  await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OrderDetailScreen', params: { id: '9' } }));
 
   fireEvent.press(screen.getByText('Профиль'));
-  expect(await screen.findByText('ProfileScreen')).toBeTruthy();
-  expect(screen.queryByText('OrderDetailScreen')).toBeNull();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ProfileScreen'));
+  expect(navigation.getState()?.routes.at(-1)?.state?.routes.find((tab) => tab.name === 'ProfileStack')?.state?.routes).toHaveLength(1);
   expect(sendMultiAnalytics).toHaveBeenCalledWith(expect.objectContaining({ data: { tab: 'profile' } }));
 });
 
@@ -189,7 +184,7 @@ test('a press on «Афиша» in the events tab resets its chip; one from anot
 test('a screen of a tab that fails to draw shows the failed state under the tab bar, and the other tabs work', async () => {
   const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
   await openTabs({ signed: true });
-  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'OrderDetailScreen', params: { id: 'unreadable' } } }));
+  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'DocumentsScreen' } }));
 
   expect(await screen.findByRole('header', { name: 'Что-то пошло не так' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
@@ -198,5 +193,20 @@ test('a screen of a tab that fails to draw shows the failed state under the tab 
 
   fireEvent.press(screen.getByText('Главная'));
   expect(await screen.findByTestId('root-first-content')).toBeTruthy();
+  printed.mockRestore();
+});
+
+test.each<[string, string[]]>([
+  ['a press on it', ['Профиль']],
+  ['a visit to another tab and a press on it', ['Главная', 'Профиль']],
+])('a failed tab starts again at its first screen after %s', async (_case, presses) => {
+  const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await openTabs({ signed: true });
+  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'DocumentsScreen' } }));
+  await screen.findByRole('header', { name: 'Что-то пошло не так' });
+
+  for (const tab of presses) fireEvent.press(screen.getByText(tab));
+  expect(await screen.findByText('Пригласи друга')).toBeTruthy();
+  expect(screen.queryByRole('header', { name: 'Что-то пошло не так' })).toBeNull();
   printed.mockRestore();
 });

@@ -53,3 +53,8 @@ export async function open(link: string, kind?: LinkKind | string): Promise<void
   if (address.startsWith(APP_LINK_PREFIX)) await openAppLink(address).catch(() => undefined);
   else await openAsIs(address);
 }
+
+/** WhatsApp's click-to-chat of a configured number, the number appended as given; nothing while none is known. */
+export function openWhatsappChat(phone: string): void {
+  if (phone) void open(WHATSAPP_CHAT_ADDRESS + phone);
+}

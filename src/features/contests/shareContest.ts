@@ -1,6 +1,5 @@
-import { Alert, Share } from 'react-native';
-
 import { WEB_HOST } from '../../core/buildSettings';
+import { shareText } from '../../ui/share/shareText';
 
 /** The public address of a contest or a participant, which the app's links open in the contest section. */
 export function contestWebLink(kind: 'contest' | 'participant', id: number | string): string {
@@ -13,11 +12,5 @@ export function contestWebLink(kind: 'contest' | 'participant', id: number | str
  * `log` reports the share. A sheet that can't be opened shows its error in an alert and nothing is reported.
  */
 export async function shareContestLink(text: string | undefined, link: string, log: () => void): Promise<void> {
-  try {
-    await Share.share({ message: `${text ?? ''}\n\n${link}` });
-  } catch (error) {
-    Alert.alert(error instanceof Error ? error.message : String(error));
-    return;
-  }
-  log();
+  if (await shareText(`${text ?? ''}\n\n${link}`)) log();
 }

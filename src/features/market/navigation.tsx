@@ -6,8 +6,7 @@ import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration'
 import type { AppStore } from '../../core/store/appState';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { preloadFlashList } from '../../ui/lists/FlashList';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
-import { CartDetailScreen, CartScreen, MarketCreateOrderDeliveryScreen } from '../marketOrders';
+import { CartDetailScreen, CartScreen, MarketCreateOrderDeliveryScreen, MyOrdersScreen, OrderDetailScreen } from '../marketOrders';
 import { onboardingScreen } from '../onboarding';
 import { PartnerScreen } from '../partners';
 import { sessionEnd, sessionStart } from './api/marketReports';
@@ -90,9 +89,6 @@ type MarketScreenName =
   | keyof MarketFavStackParamList
   | keyof MarketBasketStackParamList;
 
-const standIn = (name: MarketScreenName, title?: string): ScreenDeclaration =>
-  title === undefined ? { name, component: StandInScreen } : { name, component: StandInScreen, options: { title } };
-
 const ReviewProductScreen = lazyScreen(async () => (await import('./screens/ReviewProductScreen')).ReviewProductScreen);
 
 /** The one review in the profile's stack, whose header shows the `name` param. */
@@ -150,8 +146,8 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
     }),
     options: { title: 'Поиск товаров' },
   },
-  MyOrdersScreen: standIn('MyOrdersScreen', 'Мои заказы'),
-  OrderDetailScreen: standIn('OrderDetailScreen'),
+  MyOrdersScreen: { name: 'MyOrdersScreen', component: MyOrdersScreen, options: { title: 'Мои заказы' } },
+  OrderDetailScreen: { name: 'OrderDetailScreen', component: OrderDetailScreen },
   PartnerScreen: { name: 'PartnerScreen', component: PartnerScreen },
   ReviewGalleryScreen: {
     name: 'ReviewGalleryScreen',

@@ -6,6 +6,8 @@ export const marketOrders = defineFeature({ name: 'marketOrders' });
 
 export const CartScreen = lazyScreen(async () => (await import('./screens/CartScreen')).CartScreen);
 export const CartDetailScreen = lazyScreen(async () => (await import('./screens/CartDetailScreen')).CartDetailScreen);
+export const MyOrdersScreen = lazyScreen(async () => (await import('./screens/MyOrdersScreen')).MyOrdersScreen);
+export const OrderDetailScreen = lazyScreen(async () => (await import('./screens/OrderDetailScreen')).OrderDetailScreen);
 export const MarketCreateOrderDeliveryScreen = lazyScreen(
   async () => (await import('./screens/MarketCreateOrderDeliveryScreen')).MarketCreateOrderDeliveryScreen,
 );

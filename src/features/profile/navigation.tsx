@@ -3,7 +3,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FeatureParams, RootRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import type { ClientTicket } from '../tickets';
 
 /** The signed-in profile stack; a guest's stack has `ProfileNotSignedScreen` alone. */
@@ -14,8 +13,10 @@ export type ProfileStackParamList = {
   TicketDetailScreen: { name?: string; data: ClientTicket; archive?: boolean };
   MyCertificatesScreen: FeatureParams;
   CertificateArchive: { name?: string } | undefined;
-  /** The marketplace order's id as text. */
-  OrderDetailScreen: { id: string };
+  MyOrdersScreen: { name?: string } | undefined;
+  /** The marketplace order's id: a number from the list, its text from a notification. */
+  OrderDetailScreen: { id: number | string };
+  MyReviewsScreen: { name?: string } | undefined;
 } & UniversalScreensParamList;
 
 /** What the profile screen hands to the editing screen; a link hands nothing. */
@@ -43,5 +44,9 @@ declare module '../../core/navigation/routes' {
 export const ProfileStack = lazyScreen(async () => (await import('./screens/ProfileStack')).ProfileStack);
 
 export const profileRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
-  { name: 'ProfileEditScreen', component: StandInScreen },
+  {
+    name: 'ProfileEditScreen',
+    component: lazyScreen(async () => (await import('./screens/ClientProfileEditScreenRedisign')).ClientProfileEditScreenRedisign),
+    options: { headerShown: false },
+  },
 ];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectCity } from '../../../core/geo/geoSlice';
-import { open, WHATSAPP_CHAT_ADDRESS } from '../../../core/links/open';
+import { openWhatsappChat } from '../../../core/links/open';
 import { goToTabs, navigate } from '../../../core/navigation/navigationRef';
 import { selectProfile } from '../../../core/store/userDataSlice';
 import { selectIsSigned } from '../../../core/store/validationSlice';
@@ -23,11 +23,6 @@ import { UnreadCount } from './UnreadCount';
 
 /** Shown in the city entry while no city is known yet. */
 const NO_CITY = 'Выбрать город';
-
-/** WhatsApp's click-to-chat address of a configured number, as given; nothing while the number is not known. */
-function openWhatsappChat(phone: string) {
-  if (phone) void open(WHATSAPP_CHAT_ADDRESS + phone);
-}
 
 function Group({ children, last = false }: { children: ReactNode; last?: boolean }) {
   return <View style={[styles.group, !last && styles.divided]}>{children}</View>;

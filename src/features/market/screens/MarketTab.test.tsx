@@ -205,8 +205,7 @@ describe('back in the marketplace', () => {
     await openMarket();
     await screen.findByText('Все товары');
     fireEvent.press(screen.getByRole('button', { name: 'Мои заказы' }));
-    expect(await screen.findByText('"back": true', { exact: false })).toBeTruthy();
-    expect(screen.getByText('Мои заказы', { exact: true })).toBeTruthy();
+    expect(await screen.findByText('Мои заказы', { exact: true })).toBeTruthy();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Назад' })[0]);
     expect(await screen.findByText('Все товары')).toBeTruthy();

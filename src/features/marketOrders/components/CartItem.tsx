@@ -6,6 +6,7 @@ import type { BasketGroup } from '../../../core/basket/types';
 import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { linesText, thumbnailsOf, tileSumText } from '../state/cartTexts';
+import { PicturesStrip } from './PicturesStrip';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -44,18 +45,7 @@ export const CartItem = memo(function CartItem({ item }: { item: BasketGroup }) 
           <Text style={stylesConst.text_18m}>{tileSumText(item.sum)}</Text>
           <Text style={[stylesConst.text_14r, styles.grey]}>{linesText(lines.length)}</Text>
         </View>
-        <View style={styles.thumbnails}>
-          {pictures.map((uri, index) => (
-            <View key={index} style={styles.thumbnail}>
-              {uri ? <Image source={{ uri }} style={styles.thumbnailPicture} /> : null}
-              {more && index === 2 ? (
-                <View style={styles.shade}>
-                  <Text style={[stylesConst.text_14m, styles.more]}>{more}</Text>
-                </View>
-              ) : null}
-            </View>
-          ))}
-        </View>
+        <PicturesStrip pictures={pictures} more={more} />
       </View>
     </VexoPressable>
   );
@@ -69,17 +59,4 @@ const styles = StyleSheet.create({
   grey: { color: colors.C_8F8F8F },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.BORDER_GRAY, marginVertical: 12 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  thumbnails: { flexDirection: 'row', gap: 4 },
-  thumbnail: {
-    width: 52,
-    height: 52,
-    borderRadius: 8,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.BORDER_GRAY,
-    backgroundColor: colors.C_F5F5F5,
-  },
-  thumbnailPicture: { width: '100%', height: '100%' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  more: { color: colors.WHITE },
 });

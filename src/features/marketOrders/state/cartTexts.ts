@@ -12,14 +12,14 @@ export const linesText = (count: number): string => `${count} ${getWordEnd(count
 /** A basket tile's total: "1 234,50 ₽". */
 export const tileSumText = (sum: number): string => currencyFormat(sum).replace('.', ',');
 
-/** The tile's thumbnails: the first picture of each of the first three lines, and the "+n" of the third. */
-export function thumbnailsOf(lines: readonly BasketLine[]): { pictures: (string | undefined)[]; more: string | null } {
-  const pictures = lines.slice(0, 3).map((line) => {
-    const images = line.images;
-    return Array.isArray(images) && typeof images[0] === 'string' ? images[0] : undefined;
-  });
-  return { pictures, more: lines.length > 3 ? `+${lines.length - 2}` : null };
+/** The first three of one picture (or none) per line, and on the third "+n" for the lines beyond it. */
+export function picturesStripOf(pictures: readonly (string | undefined)[]): { pictures: (string | undefined)[]; more: string | null } {
+  return { pictures: pictures.slice(0, 3), more: pictures.length > 3 ? `+${pictures.length - 2}` : null };
 }
+
+/** The tile's thumbnails: the first picture of each of the first three lines, and the "+n" of the third. */
+export const thumbnailsOf = (lines: readonly BasketLine[]) =>
+  picturesStripOf(lines.map(({ images }) => (Array.isArray(images) && typeof images[0] === 'string' ? images[0] : undefined)));
 
 /** The shop's minimum order sum in roubles; 0 when there is none. */
 export function minimumOf(terms: DeliveryTerms | undefined): number {

@@ -22,7 +22,7 @@ jest.mock('../../../core/navigation/navigationRef', () => ({
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();
-const ORDER_NOTICE = 'Заказ № 123 передан в доставку';
+const ORDER_NOTICE = 'Заказ № 3104 передан в доставку';
 
 function renderCentre(newPush: number) {
   const store = createAppStore();
@@ -57,7 +57,7 @@ test('tapping an unread order notice marks it read at once and opens the order i
   await waitFor(() => expect(titleColour(ORDER_NOTICE)).toBe(colors.GREY_DARK_TEXT_1));
   expect(goToTabs).toHaveBeenCalledWith({
     screen: 'ProfileStack',
-    params: { screen: 'OrderDetailScreen', params: { id: '123' } },
+    params: { screen: 'OrderDetailScreen', params: { id: '3104' } },
   });
   await waitFor(() => expect(reads()).toEqual(['/v1/notifications/201/read {"device_id":"web-demo-device"}']));
   expect(sendMultiAnalytics).toHaveBeenCalledWith(
@@ -125,7 +125,7 @@ test('choosing a category lists it with its id on the request; "Все" sends no
   // The chips row comes before the list, whose rows of that category also carry its name.
   fireEvent.press(screen.getAllByRole('button', { name: 'Маркет' })[0]);
 
-  await screen.findByText('Заказ № 118 доставлен');
+  await screen.findByText('Заказ № 3103 доставлен');
   await waitFor(() => expect(screen.queryByText('Скидка 20% на кофе')).toBeNull());
   const queries = fake.backend.log.list({ method: 'GET', path: '/v1/notifications' }).map((request) => request.query);
   expect(queries).toEqual([

@@ -1,93 +1,150 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { geoSlice } from '../../../core/geo/geoSlice';
+import type { City } from '../../../core/geo/types';
 import { navigationRef as navigation } from '../../../core/navigation/navigationRef';
+import { setAfishaPhone, setPartnerPhone, setSupportPhone } from '../../../core/store/userDataSlice';
 import { setIsSigned, type SignedFlag } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
+import { withFakeBackend } from '../../../testing/fakeBackend';
+import { fakeHardwareBack } from '../../../testing/hardwareBack';
 import { renderApp } from '../../../testing/renderApp';
 import { ProfileStack } from './ProfileStack';
-import { fakeHardwareBack } from '../../../testing/hardwareBack';
 
+jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+
+withFakeBackend({ token: 'demo-client-token-501' });
 const Tabs = createNativeStackNavigator();
 
-const HomeStandIn = () => <Text accessibilityRole="header">HomeStack</Text>;
+const cityOf = (load_type: string): City => ({ id: 3, city_name: 'Альметьевск', config: { services: { load_type } } });
 
-async function openProfile(isSigned: SignedFlag) {
+function Home() {
+  return <Text>Главная</Text>;
+}
+
+function openProfile(isSigned: SignedFlag, { city = cityOf('full'), phones = ['', '', ''] }: { city?: City; phones?: string[] } = {}) {
   const store = createAppStore();
   store.dispatch(setIsSigned(isSigned));
+  store.dispatch(geoSlice.actions.cityChosen(city));
+  store.dispatch(setSupportPhone(phones[0]));
+  store.dispatch(setPartnerPhone(phones[1]));
+  store.dispatch(setAfishaPhone(phones[2]));
   renderApp(
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="ProfileStack" component={ProfileStack} />
-      <Tabs.Screen name="HomeStack" component={HomeStandIn} />
+      <Tabs.Screen name="HomeStack" component={Home} />
     </Tabs.Navigator>,
     { store, navigation: true },
   );
-  await screen.findByRole('header');
   return store;
 }
 
-// The navigator tells the developer when a nested target names a screen that the stack lacks.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+const current = () => navigation.getCurrentRoute()?.name;
+
+let pressBack: () => boolean;
+beforeEach(() => {
+  // The navigator tells the developer when a nested target names a screen that the stack lacks.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  pressBack = fakeHardwareBack();
+});
 afterEach(() => jest.restoreAllMocks());
 
-// The screen the stack shows, by its route.
-const shown = () => navigation.getCurrentRoute()?.name;
+// A press no handler takes goes back in the focused navigator, as the navigation container does on a phone.
+const hardwareBack = () =>
+  act(() => {
+    if (!pressBack()) navigation.goBack();
+  });
 
 test.each<[string, SignedFlag, string, string]>([
   ['a signed-in client opens the certificates inside the stack', 1, 'ProfileScreen', 'MyCertificatesScreen'],
   ['a restored sign-in too', true, 'ProfileScreen', 'MyCertificatesScreen'],
   ['a guest has the sign-in invitation only', 0, 'ProfileNotSignedScreen', 'ProfileNotSignedScreen'],
 ])('%s', async (_case, isSigned, first, nested) => {
-  await openProfile(isSigned);
-  expect(shown()).toBe(first);
+  openProfile(isSigned);
+  await waitFor(() => expect(current()).toBe(first));
 
   await act(() => navigation.navigate('ProfileStack', { screen: 'MyCertificatesScreen' }));
-  expect(shown()).toBe(nested);
+  expect(current()).toBe(nested);
 });
 
-test('an order opens with its id, and signing out leaves the guest screen alone', async () => {
-  const store = await openProfile(1);
+test('the card shows the loaded client; an order opens with its id, and signing out leaves the guest screen alone', async () => {
+  const store = openProfile(1);
+  expect(await screen.findByText('Анна Смирнова')).toBeTruthy();
+  expect(screen.getByText('+7 (916) 123-45-67')).toBeTruthy();
+  expect(screen.getByText('ID 501')).toBeTruthy();
 
   await act(() => navigation.navigate('ProfileStack', { screen: 'OrderDetailScreen', params: { id: '12' } }));
-  expect(shown()).toBe('OrderDetailScreen');
-  expect(screen.getByText(/"id": "12"/)).toBeTruthy();
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OrderDetailScreen', params: { id: '12' } });
 
   await act(() => store.dispatch(setIsSigned(0)));
-  expect(shown()).toBe('ProfileNotSignedScreen');
+  expect(await screen.findByText('Войдите в профиль')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Войти' })).toBeTruthy();
 });
 
-describe('back in the signed-in stack', () => {
-  let pressBack: () => boolean;
-  beforeEach(() => {
-    pressBack = fakeHardwareBack();
-  });
+test.each<[string, string, string[], string[]]>([
+  ['a full city', 'full', ['Билеты: 3', 'Сертиф-ты: 1', 'Заказы: 6', 'Промокоды: 4'], []],
+  ['an events city', 'afisha', [], ['Билеты: 3', 'Заказы: 6']],
+  ['a cinema city', 'only_cinema', [], ['Сертиф-ты: 1', 'Промокоды: 4']],
+])('the counters in %s', async (_case, loadType, shown, absent) => {
+  openProfile(1, { city: cityOf(loadType) });
+  await screen.findByText('Анна Смирнова');
+  for (const label of shown) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  for (const label of absent) expect(screen.queryByRole('button', { name: label })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Пригласи друга' })).toBeTruthy();
+});
 
-  const openAlone = (name: string) =>
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'ProfileStack', state: { index: 0, routes: [{ name }] } } as never] }));
-  const arrow = () => fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
-  const systemBack = () =>
-    act(() => {
-      expect(pressBack()).toBe(true);
-    });
+const CONTACTS = ['Техподдержка', 'Стать партнером', 'Организовать мероприятие'];
 
-  test.each<[string, string, () => void, string]>([
-    ['the arrow of the archive opened alone gives the profile', 'CertificateArchive', arrow, 'ProfileScreen'],
-    ['the system back of the archive opened alone gives the profile', 'CertificateArchive', systemBack, 'ProfileScreen'],
-    ['the system back of the profile alone opens the home tab', 'ProfileScreen', systemBack, 'HomeStack'],
-  ])('%s', async (_case, alone, press, shownAfter) => {
-    await openProfile(1);
-    openAlone(alone);
-    await screen.findByRole('header');
-    press();
-    expect(await screen.findByRole('header', { name: shownAfter })).toBeTruthy();
-  });
+test.each<[string, SignedFlag, string[], string[]]>([
+  ['every phone, signed in', 1, ['79990000001', '79990000002', '79990000003'], [...CONTACTS, 'Документы']],
+  ['no phones, signed in', 1, ['', '', ''], ['Документы']],
+  ['the partner phone alone, a guest', 0, ['', '79990000002', ''], ['Стать партнером']],
+  ['every phone, a guest', 0, ['79990000001', '79990000002', '79990000003'], CONTACTS],
+])('the contact rows with %s', async (_case, isSigned, phones, rows) => {
+  openProfile(isSigned, { phones });
+  await screen.findByText(isSigned ? 'Избранное' : 'Войдите в профиль');
+  expect(['Документы', ...CONTACTS].filter((label) => screen.queryByRole('button', { name: label }))).toEqual(
+    ['Документы', ...CONTACTS].filter((label) => rows.includes(label)),
+  );
+});
 
-  test('the arrow over the profile goes back to it', async () => {
-    await openProfile(1);
-    await act(() => navigation.navigate('ProfileStack', { screen: 'CertificateArchive' }));
-    arrow();
-    expect(await screen.findByRole('header', { name: 'ProfileScreen' })).toBeTruthy();
-    expect(navigation.getState()?.routes[0].state?.routes).toHaveLength(1);
-  });
+test('the counter opens the orders; back and hardware back return to the profile, and hardware back there opens the home tab', async () => {
+  openProfile(1);
+  fireEvent.press(await screen.findByRole('button', { name: 'Заказы: 6' }));
+  await waitFor(() => expect(current()).toBe('MyOrdersScreen'));
+  expect(await screen.findByText('Мои заказы')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+  await waitFor(() => expect(current()).toBe('ProfileScreen'));
+
+  await act(() => navigation.navigate('ProfileStack', { screen: 'MyOrdersScreen' }));
+  hardwareBack();
+  await waitFor(() => expect(current()).toBe('ProfileScreen'));
+  hardwareBack();
+  await waitFor(() => expect(current()).toBe('HomeStack'));
+});
+
+test('a stack entered at a nested screen puts the profile in its place, on the arrow and on hardware back', async () => {
+  openProfile(1);
+  await act(() => navigation.navigate('HomeStack'));
+  await act(() => navigation.reset({ index: 0, routes: [{ name: 'ProfileStack', state: { routes: [{ name: 'MyOrdersScreen' }] } }] }));
+  await waitFor(() => expect(current()).toBe('MyOrdersScreen'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Назад' }));
+  await waitFor(() => expect(current()).toBe('ProfileScreen'));
+  expect(navigation.getState()?.routes[0].state?.routes.map((route) => route.name)).toEqual(['ProfileScreen']);
+
+  await act(() => navigation.reset({ index: 0, routes: [{ name: 'ProfileStack', state: { routes: [{ name: 'MyReviewsScreen' }] } }] }));
+  await waitFor(() => expect(current()).toBe('MyReviewsScreen'));
+  hardwareBack();
+  await waitFor(() => expect(current()).toBe('ProfileScreen'));
+});
+
+test('one review of a product opens in the profile under "Отзыв"', async () => {
+  openProfile(1);
+  await waitFor(() => expect(current()).toBe('ProfileScreen'));
+  await act(() => navigation.navigate('ProfileStack', { screen: 'ReviewProductScreen', params: { productId: 7, reviewId: 701 } }));
+  expect(await screen.findByText('Отзыв')).toBeTruthy();
+  expect(await screen.findByText('Читать дальше')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Отзыв', productId: 7, reviewId: 701 });
 });

@@ -2,44 +2,79 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { declaredScreens } from '../../../core/navigation/declaredScreens';
-import { stackBackLayout } from '../../../core/navigation/StackBackHandler';
 import type { ScreenDeclaration } from '../../../core/navigation/screenDeclaration';
+import { stackBackLayout } from '../../../core/navigation/StackBackHandler';
 import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
-import { placeholderStack } from '../../../ui/standIns/placeholderStack';
+import { lazyScreen } from '../../../ui/lazy/lazyComponent';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { colors } from '../../../ui/theme/legacyTheme';
 import { certificateArchiveRoute, myCertificatesRoute } from '../../certificates';
+import { reviewProductRoute } from '../../market';
+import { MyOrdersScreen, OrderDetailScreen } from '../../marketOrders';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
-import { PROFILE_STACK_BACK } from './profileBack';
+import { PROFILE_BACK, profileHeaderOf } from '../profileBack';
+import { ProfileNotSignedScreen } from './ProfileNotSignedScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const withHeader: NativeStackNavigationOptions = { headerShown: true, header: (props) => <ProfileHeader {...props} /> };
+// The screens of the lists not built yet name themselves.
+const named = (name: string, title?: string, options?: NativeStackNavigationOptions): ScreenDeclaration => ({
+  name,
+  component: RoutePlaceholderScreen,
+  ...(title === undefined ? {} : { initialParams: { name: title } }),
+  ...(options ? { options } : {}),
+});
 
 const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   { name: 'ProfileScreen', component: ProfileScreen },
-  { ...myTicketsRoute, options: withHeader },
-  { ...ticketDetailRoute, options: { ...withHeader, animation: 'slide_from_right' } },
+  named('MyPromocodesScreen', 'Мои промокоды'),
+  myTicketsRoute,
+  named('MyFavoritesScreen', 'Избранное'),
   myCertificatesRoute,
-  { ...certificateArchiveRoute, options: withHeader },
-  { name: 'OrderDetailScreen', component: RoutePlaceholderScreen },
+  { name: 'MyOrdersScreen', component: MyOrdersScreen, initialParams: { name: 'Мои заказы' } },
+  named('MyReviewsScreen', 'Отзывы'),
+  named('CreateReviewScreen', 'Отзыв'),
+  named('EditReviewScreen', 'Отзыв'),
+  named('ThankScreen'),
+  named('NotReviewedProductsScreen'),
+  reviewProductRoute,
+  { name: 'DocumentsScreen', component: lazyScreen(async () => (await import('./DocumentsScreen')).DocumentsScreen), options: { title: 'Документы' } },
+  { name: 'OrderDetailScreen', component: OrderDetailScreen },
+  certificateArchiveRoute,
+  { ...ticketDetailRoute, options: { animation: 'slide_from_right' } },
+  { name: 'InviteScreen', component: lazyScreen(async () => (await import('./InviteScreen')).InviteScreen), options: { title: '' } },
 ];
 
-const screenLayout = stackBackLayout(PROFILE_STACK_BACK);
+const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
+  animation: 'none',
+  contentStyle: { backgroundColor: colors.BG_CLIENT },
+  headerShown: profileHeaderOf(route.name) !== 'none',
+  header: (props) => <ProfileHeader {...props} />,
+});
+
+// Every screen but the search, whose header is off, holds the stack's hardware back.
+const screenLayout = stackBackLayout(PROFILE_BACK, ['Elasticsearch']);
 
 function SignedProfileStack() {
   const universal = useUniversalScreens();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={screenLayout}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {declaredScreens(Stack, [...SIGNED_ROUTES, ...universal])}
     </Stack.Navigator>
   );
 }
 
-const GuestProfileStack = placeholderStack({ ProfileNotSignedScreen: null });
+function GuestProfileStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ProfileNotSignedScreen" component={ProfileNotSignedScreen} />
+    </Stack.Navigator>
+  );
+}
 
 /**
  * The profile tab: the client's profile with its lists and the shared screen group once signed in, else the one

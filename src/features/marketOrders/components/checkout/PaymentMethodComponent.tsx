@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MethodIcon as Icon, type PaymentMethod } from '../../../../account';
+import { type PaymentMethod } from '../../../../account';
+import { MethodIcon as Icon } from '../../../../account/payment/components/MethodIcon';
 import { consoleError } from '../../../../core/api/consoleError';
 import { STORAGE_URL } from '../../../../core/buildSettings';
 import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { StrokeIconProps } from '../../../ui/icons/strokeIconProps';
-import { colors } from '../../../ui/theme/palette';
+import type { StrokeIconProps } from './strokeIconProps';
+import { colors } from '../theme/palette';
 
 export type LineIconProps = StrokeIconProps & { outline: string; strokeWidth?: number };
 

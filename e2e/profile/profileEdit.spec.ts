@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { signInBeforeLoad } from '../account/signIn';
+import { pastDoubleTap, returningDevice } from '../device';
+import { expect, test } from '../fixtures';
+
+const PICTURE = readFileSync(path.join(__dirname, '../../assets/images/cat.png'));
+
+async function openEdit(page: Page) {
+  await signInBeforeLoad(page);
+  await returningDevice(page);
+  await page.goto('/profile');
+  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+  await pastDoubleTap(page);
+  await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+  await expect(page.getByText('Редактировать профиль')).toBeVisible();
+}
+
+test('a new name is saved alone, with the bearer, and the profile shows it', async ({ page, backend }) => {
+  await openEdit(page);
+  const name = page.getByPlaceholder('Имя');
+  await expect(name).toHaveValue('Анна Смирнова');
+  await expect(page.getByPlaceholder('ДД')).toHaveValue('14');
+  await name.fill('Мария Смирнова');
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Данные успешно обновлены')).toBeVisible();
+
+  const [update] = await backend.requests({ method: 'POST', path: '/update-profile-info' });
+  expect(update.body).toEqual({ name: 'Мария Смирнова' });
+  expect(update.headers.authorization).toBe('Bearer demo-client-token-501');
+  expect(String(update.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('Мария Смирнова')).toBeVisible();
+});
+
+test('a picture is picked, saved, then deleted', async ({ page, backend }) => {
+  await openEdit(page);
+  await page.getByRole('button', { name: 'Изменить фото' }).click();
+  await expect(page.getByRole('button', { name: 'Удалить фото' })).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Загрузить из галереи' }).click();
+  await (await chooser).setFiles({ name: 'cat.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByLabel('Фото профиля')).toBeVisible();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Данные успешно обновлены')).toBeVisible();
+  const [update] = await backend.requests({ method: 'POST', path: '/update-profile-info' });
+  expect(update.body).toEqual({});
+  const answer = (await backend.answerOf(update)) as { data: { avatar: string } };
+  expect(answer.data.avatar).toMatch(/\/storage\/avatars\/501-\d+\.jpg$/);
+
+  await page.getByRole('button', { name: 'Изменить фото' }).click();
+  await page.getByRole('button', { name: 'Удалить фото' }).click();
+  await page.getByRole('button', { name: 'Удалить', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Загрузить из галереи' })).toBeHidden();
+  await backend.waitFor('/client-delete-avatar', 'POST');
+  await page.getByRole('button', { name: 'Изменить фото' }).click();
+  await expect(page.getByRole('button', { name: 'Загрузить из галереи' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Удалить фото' })).toHaveCount(0);
+});
+
+test('signing out ends on the home tab, and the profile tab invites to sign in', async ({ page, backend }) => {
+  await openEdit(page);
+  await page.getByRole('button', { name: 'Меню' }).click();
+  await page.getByRole('button', { name: 'Выйти из профиля' }).click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
+  await backend.waitFor('/client-logout', 'POST');
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByRole('heading', { name: 'Войдите в профиль' })).toBeVisible();
+});

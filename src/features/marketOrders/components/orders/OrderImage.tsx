@@ -1,0 +1,35 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { hitSlop8 } from '../../../../ui/theme/hitSlops';
+import { colors } from '../../../../ui/theme/legacyTheme';
+import { VexoPressable } from '../../../../ui/VexoPressable';
+import { HeartIcon, selectProductLiked, toggleProductLike } from '../../../market';
+
+/** A 92-point product picture with its like heart, which changes at once and comes back if the back-end refuses. */
+export function OrderImage({ url, productId }: { url: string | undefined; productId: number | undefined }) {
+  const dispatch = useAppDispatch();
+  const liked = useAppSelector(selectProductLiked(productId ?? 0));
+  return (
+    <View style={styles.picture}>
+      {url ? <Image source={{ uri: url }} style={StyleSheet.absoluteFill} /> : null}
+      {productId === undefined ? null : (
+        <VexoPressable
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
+          accessibilityState={{ selected: liked }}
+          hitSlop={hitSlop8}
+          style={styles.heart}
+          onPress={() => void dispatch(toggleProductLike(productId))}
+        >
+          <HeartIcon filled={liked} size={22} />
+        </VexoPressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 92, height: 92, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.C_F5F5F5 },
+  heart: { position: 'absolute', top: 6, right: 6 },
+});

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+
+import { colors } from '../../../ui/theme/palette';
+import { textStyles } from '../../../ui/theme/textStyles';
+
+export type ProfileCalendarProps = {
+  myDate: string;
+  onChangeText: (date: string) => void;
+  errorDay?: string;
+  errorMonth?: string;
+  errorYear?: string;
+  onFocus?: () => void;
+};
+
+type Part = 'day' | 'month' | 'year';
+const PARTS: readonly Part[] = ['day', 'month', 'year'];
+const LENGTH: Record<Part, number> = { day: 2, month: 2, year: 4 };
+const PLACEHOLDER: Record<Part, string> = { day: 'ДД', month: 'ММ', year: 'ГГГГ ' };
+
+const partsOf = (date: string): Record<Part, string> => {
+  const [day = '', month = '', year = ''] = date ? date.split('.') : [];
+  return { day, month, year };
+};
+
+/** The date the three boxes make: nothing when all are empty, else day, month and year joined by ".". */
+export const calendarDateOf = ({ day, month, year }: Record<Part, string>): string => (day || month || year ? `${day}.${month}.${year}` : '');
+
+/** A one-digit day or month gets its leading zero. */
+const padded = (parts: Record<Part, string>): Record<Part, string> => ({
+  ...parts,
+  day: parts.day.length === 1 ? `0${parts.day}` : parts.day,
+  month: parts.month.length === 1 ? `0${parts.month}` : parts.month,
+});
+
+/** The birth date in three boxes: typing moves on when a box is full, backspace in an empty box moves back. */
+export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, errorYear, onFocus }: ProfileCalendarProps) {
+  const [parts, setParts] = useState(() => partsOf(myDate));
+  const [focused, setFocused] = useState<Part | null>(null);
+  const [given, setGiven] = useState(myDate);
+  const boxes = { day: useRef<TextInput>(null), month: useRef<TextInput>(null), year: useRef<TextInput>(null) };
+  if (given !== myDate) {
+    setGiven(myDate);
+    setParts(partsOf(myDate));
+  }
+  const errors: Record<Part, string | undefined> = { day: errorDay, month: errorMonth, year: errorYear };
+
+  const report = (next: Record<Part, string>) => {
+    setParts(next);
+    const date = calendarDateOf(next);
+    setGiven(date);
+    onChangeText(date);
+  };
+
+  // Gaining or losing the focus pads a one-digit day or month.
+  const focusChanged = (part: Part | null) => {
+    setFocused(part);
+    const next = padded(parts);
+    if (next.day !== parts.day || next.month !== parts.month) report(next);
+  };
+
+  const onType = (part: Part) => (text: string) => {
+    const value = text.replace(/\D/g, '').slice(0, LENGTH[part]);
+    report({ ...parts, [part]: value });
+    if (part === 'day' && text.length >= 2) boxes.month.current?.focus();
+    if (part === 'month' && text.length >= 2) boxes.year.current?.focus();
+    if (part === 'year' && text.length === 4) boxes.year.current?.blur();
+  };
+
+  const onKeyPress = (part: Part) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || parts[part]) return;
+    if (part === 'day') boxes.day.current?.blur();
+    if (part === 'month') boxes.day.current?.focus();
+    if (part === 'year') boxes.month.current?.focus();
+  };
+
+  const shownError = errorDay || errorMonth || errorYear;
+  useEffect(() => {
+    if (shownError) onChangeText(calendarDateOf(parts));
+    // Only a change of the shown error reports again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownError]);
+
+  return (
+    <View style={styles.block}>
+      <Text style={[textStyles.text_16_20m, styles.label]}>Дата рождения</Text>
+      <View style={styles.row}>
+        {PARTS.map((part) => (
+          <Pressable key={part} style={[styles.box, focused === part && styles.focused, errors[part] && styles.wrong]} onPress={() => boxes[part].current?.focus()}>
+            <TextInput
+              ref={boxes[part]}
+              accessibilityLabel={PLACEHOLDER[part].trim()}
+              value={parts[part]}
+              placeholder={PLACEHOLDER[part]}
+              placeholderTextColor={colors.GREY_ICON}
+              keyboardType="numeric"
+              textAlign="center"
+              style={[textStyles.text_16_20r, styles.input]}
+              onChangeText={onType(part)}
+              onKeyPress={onKeyPress(part)}
+              onFocus={() => {
+                onFocus?.();
+                focusChanged(part);
+              }}
+              onBlur={() => focusChanged(null)}
+            />
+          </Pressable>
+        ))}
+      </View>
+      {shownError ? <Text style={[textStyles.text_12_15r, styles.error]}>{shownError}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 14, gap: 6 },
+  label: { color: colors.BLACK },
+  row: { flexDirection: 'row', gap: 8 },
+  box: { flex: 1, height: 48, borderRadius: 12, borderWidth: 1, borderColor: colors.GREY_STROKE, justifyContent: 'center', backgroundColor: colors.WHITE },
+  focused: { borderColor: colors.GREY_DARK_TEXT_2 },
+  wrong: { borderColor: colors.ERROR },
+  input: { color: colors.BLACK, paddingHorizontal: 8, height: '100%', textAlign: 'center' },
+  error: { color: colors.ERROR },
+});
