@@ -66,15 +66,13 @@ export { marketAuthHeaders } from './api/marketAuth';
 export { HeartIcon } from './components/icons/HeartIcon';
 // The tile and the toggle come with the screens that draw them, never with the start-up bundle.
 export const MarketProduct = lazyComponent(async () => (await import('./components/MarketProduct')).MarketProduct);
-export const SortModal = lazyComponent(async () => (await import('./components/sort/SortModal')).SortModal);
+export {
+  LazyMarketToggle as MarketToggleComponent,
+  LazySortModal as SortModal,
+  LazyViewedProductsList as ViewedProductsList,
+} from './components/lazyParts';
 export type { SortModalProps } from './components/sort/SortModal';
 export const ShopsContact = lazyComponent(async () => (await import('./components/shop/ShopsContact')).ShopsContact);
-export const MarketList = lazyComponent(async () => (await import('./components/home/MarketList')).MarketList);
-export { useGetViewedProductsQuery } from './api/productQueries';
-export const ViewedProductsList = lazyComponent(async () => (await import('./components/home/ViewedProductsList')).ViewedProductsList);
-export const MarketToggleComponent = lazyComponent(
-  async () => (await import('./components/MarketToggleComponent')).MarketToggleComponent,
-);
 export {
   getAddresses,
   getAddressesIsLoading,

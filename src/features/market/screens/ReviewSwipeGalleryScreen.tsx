@@ -11,7 +11,7 @@ import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { height } from '../../../ui/theme/windowSize';
-import { ZoomGallery } from '../../../ui/zoom/ZoomGallery';
+import { LazyZoomGallery } from '../../../ui/zoom/LazyZoomGallery';
 import { photoAddressOf } from '../api/reviewOf';
 import type { ProductReview } from '../api/types';
 import { ReviewPhotoCard } from '../components/reviews/ReviewPhotoCard';
@@ -44,7 +44,7 @@ export function ReviewSwipeGalleryScreen() {
 
   return (
     <View style={styles.screen}>
-      <ZoomGallery
+      <LazyZoomGallery
         images={addresses}
         initialPage={start}
         pictureHeight={height}
