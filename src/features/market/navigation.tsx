@@ -6,27 +6,31 @@ import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration'
 import type { AppStore } from '../../core/store/appState';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { preloadFlashList } from '../../ui/lists/FlashList';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import { CartDetailScreen, CartScreen, MarketCreateOrderDeliveryScreen, MyOrdersScreen, OrderDetailScreen } from '../marketOrders';
 import { onboardingScreen } from '../onboarding';
 import { PartnerScreen } from '../partners';
 import { sessionEnd, sessionStart } from './api/marketReports';
+import type { ReviewPhoto } from './api/types';
 import { marketOnboarding } from './onboarding';
+
+/** The one review, from the list, the gallery's card or the client's own reviews. */
+export type ReviewProductParams = { productId?: number | string; reviewId?: number | string; name?: string };
 
 /** Routes that every marketplace stack holds. */
 type MarketSharedRoutes = {
   ProductScreen: { id: number | string };
   ShopScreen: { id: number | string; title?: string };
-  ReviewGalleryScreen: FeatureParams;
-  ReviewsScreen: FeatureParams;
-  ReviewProductScreen: FeatureParams;
+  ReviewGalleryScreen: { productId: number | string };
+  ReviewsScreen: { productId: number | string };
+  ReviewProductScreen: ReviewProductParams;
 };
 
 /** The search inside one shop, which every stack showing a shop page holds. */
 type ShopSearchRoutes = { ShopSearchScreen: { marketId: number | string; search?: string } };
 
 type SearchRoutes = ShopSearchRoutes & {
-  CatalogDetailScreen: { slug: string };
+  /** `name` is the kind's name when a tile opens it; a link gives the slug only. */
+  CatalogDetailScreen: { slug: string; name?: string };
   MarketSearch: { search?: string } | undefined;
 };
 
@@ -70,7 +74,7 @@ declare module '../../core/navigation/routes' {
   interface RootRoutes {
     MarketTab: NavigatorScreenParams<MarketTabParamList> | undefined;
     MarketOnBoarding: undefined;
-    ReviewSwipeGalleryScreen: { data: readonly unknown[]; index: number; showReview?: boolean };
+    ReviewSwipeGalleryScreen: { data: readonly ReviewPhoto[]; index: number; showReview?: boolean };
   }
   interface NavigatorRoutes {
     MarketTab: MarketTabParamList;
@@ -85,8 +89,14 @@ type MarketScreenName =
   | keyof MarketFavStackParamList
   | keyof MarketBasketStackParamList;
 
-const standIn = (name: MarketScreenName, title?: string): ScreenDeclaration =>
-  title === undefined ? { name, component: StandInScreen } : { name, component: StandInScreen, options: { title } };
+const ReviewProductScreen = lazyScreen(async () => (await import('./screens/productScreens')).ReviewProductScreen);
+
+/** The one review in the profile's stack, whose header shows the `name` param. */
+export const reviewProductRoute: ScreenDeclaration = {
+  name: 'ReviewProductScreen',
+  component: ReviewProductScreen,
+  initialParams: { name: 'Отзыв' },
+};
 
 /** Every route of the marketplace's stacks, each declared once; a stack lists the names it holds. */
 export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration>> = {
@@ -97,17 +107,29 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
       return (await import('./screens/MarketMain')).MarketMain;
     }),
   },
-  MarketCatalogScreen: standIn('MarketCatalogScreen', 'Каталог'),
-  MarketFavoritesScreen: standIn('MarketFavoritesScreen', 'Избранное'),
+  MarketCatalogScreen: {
+    name: 'MarketCatalogScreen',
+    component: lazyScreen(async () => (await import('./screens/catalogScreens')).MarketCatalogScreen),
+    options: { title: 'Каталог' },
+  },
+  MarketFavoritesScreen: {
+    name: 'MarketFavoritesScreen',
+    component: lazyScreen(async () => (await import('./screens/MarketFavoritesScreen')).MarketFavoritesScreen),
+    options: { title: 'Избранное' },
+  },
   ProductScreen: {
     name: 'ProductScreen',
-    component: lazyScreen(async () => (await import('./screens/MarketplaceProductScreen')).MarketplaceProductScreen),
+    component: lazyScreen(async () => (await import('./screens/productScreens')).MarketplaceProductScreen),
   },
   ShopScreen: {
     name: 'ShopScreen',
-    component: lazyScreen(async () => (await import('./screens/ShopScreenNew')).ShopScreenNew),
+    component: lazyScreen(async () => (await import('./screens/catalogScreens')).ShopScreenNew),
   },
-  CatalogDetailScreen: standIn('CatalogDetailScreen', ''),
+  CatalogDetailScreen: {
+    name: 'CatalogDetailScreen',
+    component: lazyScreen(async () => (await import('./screens/catalogScreens')).CatalogDetailScreen),
+    options: { title: '' },
+  },
   MarketSearch: {
     name: 'MarketSearch',
     component: lazyScreen(async () => {
@@ -127,9 +149,17 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
   MyOrdersScreen: { name: 'MyOrdersScreen', component: MyOrdersScreen, options: { title: 'Мои заказы' } },
   OrderDetailScreen: { name: 'OrderDetailScreen', component: OrderDetailScreen },
   PartnerScreen: { name: 'PartnerScreen', component: PartnerScreen },
-  ReviewGalleryScreen: standIn('ReviewGalleryScreen', 'Фото покупателей'),
-  ReviewsScreen: standIn('ReviewsScreen', 'Отзывы'),
-  ReviewProductScreen: standIn('ReviewProductScreen', 'Отзыв'),
+  ReviewGalleryScreen: {
+    name: 'ReviewGalleryScreen',
+    component: lazyScreen(async () => (await import('./screens/productScreens')).ReviewGalleryScreen),
+    options: { title: 'Фото покупателей' },
+  },
+  ReviewsScreen: {
+    name: 'ReviewsScreen',
+    component: lazyScreen(async () => (await import('./screens/productScreens')).ReviewsScreen),
+    options: { title: 'Отзывы' },
+  },
+  ReviewProductScreen: { name: 'ReviewProductScreen', component: ReviewProductScreen, options: { title: 'Отзыв' } },
   CartScreen: { name: 'CartScreen', component: CartScreen, options: { title: 'Корзина' } },
   CartDetailScreen: { name: 'CartDetailScreen', component: CartDetailScreen, options: { title: 'Корзина' } },
   MarketCreateOrderDeliveryScreen: {
@@ -157,5 +187,8 @@ export const marketRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
     listeners: marketSession,
   },
   { name: 'MarketOnBoarding', component: onboardingScreen(marketOnboarding) },
-  { name: 'ReviewSwipeGalleryScreen', component: StandInScreen },
+  {
+    name: 'ReviewSwipeGalleryScreen',
+    component: lazyScreen(async () => (await import('./screens/productScreens')).ReviewSwipeGalleryScreen),
+  },
 ];

@@ -11,6 +11,7 @@ import { lazyScreen } from '../../../ui/lazy/lazyComponent';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
 import { colors } from '../../../ui/theme/legacyTheme';
 import { certificateArchiveRoute, myCertificatesRoute } from '../../certificates';
+import { reviewProductRoute } from '../../market';
 import { MyOrdersScreen, OrderDetailScreen } from '../../marketOrders';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
@@ -40,7 +41,7 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   named('EditReviewScreen', 'Отзыв'),
   named('ThankScreen'),
   named('NotReviewedProductsScreen'),
-  named('ReviewProductScreen', 'Отзыв'),
+  reviewProductRoute,
   { name: 'DocumentsScreen', component: lazyScreen(async () => (await import('./DocumentsScreen')).DocumentsScreen), options: { title: 'Документы' } },
   { name: 'OrderDetailScreen', component: OrderDetailScreen },
   certificateArchiveRoute,
