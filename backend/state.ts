@@ -36,6 +36,8 @@ export type BackendState = ChatDeskState & {
   productFavorites: Record<number, number[]>;
   /** The products each caller has opened, latest first ("client:<id>", or "guest" for requests without a token). */
   viewedProducts: Record<string, number[]>;
+  /** The product reviews each caller has marked useful ("client:<id>", or "guest"). */
+  reviewMarks: Record<string, number[]>;
   likes: DemoLike[];
   /** The id the next like gets; ids are never given twice. */
   nextLikeId: number;
@@ -97,6 +99,7 @@ export function createDemoState(): BackendState {
     deliveryAddresses,
     productFavorites,
     viewedProducts: {},
+    reviewMarks: {},
     likes,
     nextLikeId: Math.max(0, ...likes.map((like) => like.id)) + 1,
     tutorialViews: {},

@@ -1,6 +1,7 @@
 import { WEB_HOST } from '../../src/core/buildSettings';
-import type { Product, ProductAttribute, ProductDetail, ReviewPhoto } from '../../src/features/market/api/types';
+import type { Product, ProductAttribute, ProductDetail } from '../../src/features/market/api/types';
 import { demoProducts } from './marketProducts';
+import { productReviewsOf, reviewPhotosOf } from './marketReviews';
 import { shopBranches } from './marketShops';
 
 const PICTURES = ['apples', 'bread', 'cheese', 'coffee', 'fish', 'flowers', 'honey', 'milk', 'pet-food', 'sweets', 'tea', 'vegetables'];
@@ -20,14 +21,6 @@ const measureOf = (name: string) => {
 const LONG_DESCRIPTION =
   'Собираем заказ в день доставки, поэтому товар приезжает свежим. Храните при температуре от +2 до +6 °C и ' +
   `употребите в течение трёх дней после вскрытия упаковки. Условия возврата: https://${WEB_HOST}/market/return`;
-
-function reviewPhotos(product: Product, count: number): ReviewPhoto[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id: product.id * 100 + index,
-    url: picture(PICTURES[(product.id + index) % PICTURES.length]),
-    review: { id: product.id * 10 + (index % 3), rating: 5 - (index % 2), text: 'Всё свежее, привезли вовремя.' },
-  }));
-}
 
 /**
  * The product as its own page reads it. Each product has its seller's branches and attributes; the spread of its
@@ -54,7 +47,7 @@ export function productDetailOf(product: Product): ProductDetail {
     avg_rating: ratings === 0 ? 0 : Number((3.5 + (spread(id, 4) % 16) / 10).toFixed(1)),
     ratings_count: ratings,
     reviews_count: reviews,
-    reviews_images: reviewPhotos(product, reviews === 0 ? 0 : 3 + (spread(id, 5) % 5)),
+    reviews_images: reviewPhotosOf(productReviewsOf(id, reviews)),
     description: id % 2 === 0 ? `${product.name}. ${LONG_DESCRIPTION}` : `${product.name}. Свежий товар от местного производителя.`,
     brand,
     attributes,

@@ -47,11 +47,34 @@ const DELIVERY_TERMS: Record<number, DeliveryTerms> = {
 
 const COMPANY_SLUGS: Record<number, string> = { [demoShops.farm.id]: 'fermerskaya-lavka', [demoShops.coffee.id]: 'kofeynya-zerno' };
 
+/** Seventeen chemists of the catalogue's "Аптеки", one more than a page of shops, every third with pickup too; they sell nothing yet. */
+const pharmacies = Array.from({ length: 17 }, (_, index) => ({
+  id: 101 + index,
+  title: `Аптека «Здоровье» №${index + 1}`,
+  picture_small: '/storage/market/types/pharmacy-small.png',
+  subscription_id: index === 0 ? 2 : 1,
+  short_description: index % 2 === 0 ? 'Лекарства и товары для здоровья' : '',
+}));
+for (const [index, pharmacy] of pharmacies.entries()) {
+  const address = `улица Гагарина, ${index + 1}`;
+  shopBranches[pharmacy.id] = [branch(pharmacy.id, address, 'delivery', '78552450100')];
+  if (index % 3 === 2) shopBranches[pharmacy.id].push(branch(pharmacy.id, address, 'pickup', '78552450100'));
+}
+
+/** The kinds (`MarketType` slugs) each shop is listed under in the catalogue. */
+export const shopTypeSlugs: Record<number, readonly string[]> = {
+  [demoShops.farm.id]: ['products'],
+  [demoShops.coffee.id]: ['products', 'bakery'],
+  [demoShops.flowers.id]: ['flowers'],
+  [demoShops.pets.id]: ['pets'],
+  ...Object.fromEntries(pharmacies.map((pharmacy) => [pharmacy.id, ['pharmacy']])),
+};
+
 /** The whole record of each demo shop (GET "/shops/" + id). */
-export const shopRecords: readonly Shop[] = Object.values(demoShops).map((shop) => ({
+export const shopRecords: readonly Shop[] = [...Object.values(demoShops), ...pharmacies].map((shop) => ({
   ...shop,
   description: `${shop.title}: заказы принимаем каждый день с 9:00 до 21:00.`,
-  market_working_time: { start: '09:00', end: '21:00' },
+  market_working_time: shop.id === pharmacies[0].id ? { start: '00:00', end: '00:00' } : { start: '09:00', end: '21:00' },
   market_branch: shopBranches[shop.id],
   branches: shopBranches[shop.id],
   company_slug: COMPANY_SLUGS[shop.id] ?? '',

@@ -99,7 +99,7 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
 
   // "Каталог" twice: two tab clicks, one bottom-menu report.
   await marketTab(page, 'Каталог').click();
-  await expect(page.getByRole('heading', { name: 'MarketCatalogScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Цветы и подарки' })).toBeVisible();
   await marketTab(page, 'Каталог').click();
   await expect.poll(() => tabClicks(backend)).toEqual([
     { url: 'AfterReg', tab: 'market', city_id: 2 },

@@ -13,7 +13,8 @@ const productOfPath = (req: Request) => {
   return demoProducts.find((product) => product.id === id);
 };
 
-const onHost = (req: Request, path: string) => (path.startsWith('/storage/') ? `${req.protocol}://${req.get('host')}${path}` : path);
+/** A picture on the storage host, with the host the request came to. */
+export const onHost = (req: Request, path: string) => (path.startsWith('/storage/') ? `${req.protocol}://${req.get('host')}${path}` : path);
 
 /** What the product page asks besides the lists: the product, its similar products, its seller, the viewed mark, the leaders. */
 export function marketProductPageRoutes(): Router {

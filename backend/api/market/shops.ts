@@ -1,9 +1,13 @@
 import { Router, type Request } from 'express';
 
-import type { MarketListAnswer, ShopCategory } from '../../../src/features/market/api/types';
+import type { MarketListAnswer, ShopCategory, WorkingType } from '../../../src/features/market/api/types';
 import { demoCategories, demoProducts, productCategoryIds } from '../../data/marketProducts';
-import { shopRecords } from '../../data/marketShops';
+import { shopRecords, shopTypeSlugs } from '../../data/marketShops';
+import { pageOf } from '../paging';
+import { onHost } from './productPage';
 import { wholeOf } from './products';
+
+const RECEIVING_TYPES: readonly WorkingType[] = ['delivery', 'pickup'];
 
 const shopOfPath = (req: Request) => {
   const id = wholeOf(req.params.id);
@@ -19,6 +23,22 @@ function categoriesOf(shopId: number): ShopCategory[] {
 /** What the shop page asks besides its record and products: the shop's categories (its delivery intervals are the checkout's route). */
 export function marketShopRoutes(): Router {
   const api = Router();
+
+  // The catalogue: the shops of one kind with a branch of the receiving type, in pages of `limit`.
+  api.get('/shops', (req, res) => {
+    const type = typeof req.query.type === 'string' ? req.query.type : '';
+    const receiving = RECEIVING_TYPES.find((known) => known === req.query.receiving_type);
+    const limit = wholeOf(req.query.limit);
+    if (!type || !receiving || !limit) {
+      return void res.status(422).json({ message: 'type, receiving_type (delivery or pickup) and a whole limit are required' });
+    }
+    const listed = shopRecords.filter(
+      (shop) =>
+        (shopTypeSlugs[shop.id] ?? []).includes(type) && (shop.branches ?? []).some((branch) => branch.realization_type === receiving),
+    );
+    const answer = pageOf(listed, req.query.page, limit);
+    res.json({ ...answer, data: answer.data.map((shop) => ({ ...shop, picture_small: shop.picture_small && onHost(req, shop.picture_small) })) });
+  });
 
   api.get('/shops/:id/categories', (req, res) => {
     const shop = shopOfPath(req);

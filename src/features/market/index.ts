@@ -69,6 +69,7 @@ export type { SortModalProps } from './components/sort/SortModal';
 export const ShopsContact = lazyComponent(async () => (await import('./components/shop/ShopsContact')).ShopsContact);
 export const MarketList = lazyComponent(async () => (await import('./components/home/MarketList')).MarketList);
 export { useGetViewedProductsQuery } from './api/productQueries';
+export const ViewedProductsList = lazyComponent(async () => (await import('./components/home/ViewedProductsList')).ViewedProductsList);
 export const MarketToggleComponent = lazyComponent(
   async () => (await import('./components/MarketToggleComponent')).MarketToggleComponent,
 );

@@ -26,7 +26,8 @@ type MarketSharedRoutes = {
 type ShopSearchRoutes = { ShopSearchScreen: { marketId: number | string; search?: string } };
 
 type SearchRoutes = ShopSearchRoutes & {
-  CatalogDetailScreen: { slug: string };
+  /** `name` is the kind's name when a tile opens it; a link gives the slug only. */
+  CatalogDetailScreen: { slug: string; name?: string };
   MarketSearch: { search?: string } | undefined;
 };
 
@@ -97,8 +98,16 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
       return (await import('./screens/MarketMain')).MarketMain;
     }),
   },
-  MarketCatalogScreen: standIn('MarketCatalogScreen', 'Каталог'),
-  MarketFavoritesScreen: standIn('MarketFavoritesScreen', 'Избранное'),
+  MarketCatalogScreen: {
+    name: 'MarketCatalogScreen',
+    component: lazyScreen(async () => (await import('./screens/MarketCatalogScreen')).MarketCatalogScreen),
+    options: { title: 'Каталог' },
+  },
+  MarketFavoritesScreen: {
+    name: 'MarketFavoritesScreen',
+    component: lazyScreen(async () => (await import('./screens/MarketFavoritesScreen')).MarketFavoritesScreen),
+    options: { title: 'Избранное' },
+  },
   ProductScreen: {
     name: 'ProductScreen',
     component: lazyScreen(async () => (await import('./screens/MarketplaceProductScreen')).MarketplaceProductScreen),
@@ -107,7 +116,11 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
     name: 'ShopScreen',
     component: lazyScreen(async () => (await import('./screens/ShopScreenNew')).ShopScreenNew),
   },
-  CatalogDetailScreen: standIn('CatalogDetailScreen', ''),
+  CatalogDetailScreen: {
+    name: 'CatalogDetailScreen',
+    component: lazyScreen(async () => (await import('./screens/CatalogDetailScreen')).CatalogDetailScreen),
+    options: { title: '' },
+  },
   MarketSearch: {
     name: 'MarketSearch',
     component: lazyScreen(async () => {

@@ -110,6 +110,27 @@ export type ProductMeasure = { value: number | string; text: string };
 /** A photo of a product's review; the whole list feeds the swipe gallery. */
 export type ReviewPhoto = { id: number; url: string; review?: unknown };
 
+/** The four orders of a product's reviews, sent as `sort`. */
+export type ReviewSort = 'new' | 'useful' | 'high' | 'low';
+
+/** A buyer's review of a product; `review` and `answer` may be missing, `images` are picture addresses. */
+export type ProductReview = {
+  id: number;
+  rating: number;
+  review: string | null;
+  images: string[];
+  created_at: string;
+  client: { avatar: string; name: string };
+  liked: boolean;
+  likes: number;
+  has_complaint: boolean;
+  answer: { text: string } | null;
+  ratingable_id: number;
+};
+
+/** Query of GET "/products/" + id + "/reviews". */
+export type ProductReviewsQuery = { page: number; sort: ReviewSort };
+
 /** A characteristic row of the product page. */
 export type ProductAttribute = { name: string; value: string };
 
@@ -177,6 +198,15 @@ export type ProductsQuery = { page: number; seed?: number };
 /** Query of GET "/shops/" + id + "/products": the page, and the category when one is chosen ("category_ids[]"). */
 export type ShopProductsQuery = { page: number; category_ids?: [number] };
 
+/** A shop among the client's favourites (GET "/product-favorites/markets"); its id is never 0. */
+export type FavoriteShop = { id: number; title: string };
+
+/** Query of GET "/product-favorites-test2"; `search` always goes, empty when there is none; no `market_id` for all shops. */
+export type FavoritesQuery = { page: number; search: string; market_id?: number };
+
+/** Query of GET "/shops": one page of the shops of a kind that serve a receiving type. */
+export type ShopsTypeQuery = { type: string; limit: number; page: number; receiving_type: WorkingType };
+
 /** Query of GET "/delivery-intervals/" + id. */
 export type DeliveryIntervalsQuery = { working_type: WorkingType };
 
@@ -197,7 +227,15 @@ export const MarketPaths = {
   discountProducts: '/discount-products',
   recommendedProducts: '/recommended-products',
   favorites: '/product-favorites',
+  favoritesAll: '/product-favorites-test2',
+  favoriteShops: '/product-favorites/markets',
+  productReviews: (productId: number | string) => `/products/${segment(productId)}/reviews`,
+  productReview: (productId: number | string, reviewId: number | string) => `/products/${segment(productId)}/reviews/${segment(reviewId)}`,
+  reviewEstimate: (productId: number | string, reviewId: number | string) =>
+    `/products/${segment(productId)}/reviews/${segment(reviewId)}/estimate`,
+  reviewImages: (productId: number | string) => `/products/${segment(productId)}/reviews/images`,
   recommendation: '/recommendation',
+  shops: '/shops',
   viewedProducts: '/viewed-products',
   product: (productId: number | string) => `/products/${segment(productId)}`,
   similarProducts: (productId: number | string) => `/similar-products/${segment(productId)}`,

@@ -74,7 +74,7 @@ test('a client enters: five tabs, the delivery state loaded, a session started; 
   expect(fake.backend.log.list({ method: 'GET', path: '/market/api/v1/types' })).toHaveLength(1);
 
   fireEvent.press(screen.getByRole('button', { name: /Каталог/ }));
-  expect(await screen.findByText('MarketCatalogScreen')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Цветы и подарки' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /Каталог/ }));
 
   await waitFor(() => expect(posted('/market/api/v1/bottom-menu/click').map((request) => request.body)).toEqual([{ placement: 'catalog' }]));
@@ -175,7 +175,7 @@ describe('back in the marketplace', () => {
     expect(await screen.findByText('Характеристики')).toBeTruthy();
 
     hardwareBack();
-    expect(await screen.findByText('MarketCatalogScreen')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Цветы и подарки' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Каталог' })).toBeTruthy();
 
     hardwareBack();

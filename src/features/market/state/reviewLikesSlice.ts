@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ProductReview } from '../api/types';
 
 import { resetOnIdentityChange } from './identityReset';
 
@@ -15,9 +17,16 @@ const initialState: ReviewLikesState = { value: {}, loading: false, owner: '' };
 export const reviewLikesSlice = createSlice({
   name: 'reviewLikes',
   initialState,
-  reducers: {},
+  reducers: {
+    /** The marks of a loaded list of reviews, in place of the ones before. */
+    addReviewLikes(state, action: PayloadAction<readonly Pick<ProductReview, 'id' | 'liked'>[]>) {
+      state.value = Object.fromEntries(action.payload.filter((review) => review.liked).map((review) => [String(review.id), true]));
+    },
+  },
   extraReducers: (builder) =>
     resetOnIdentityChange(builder, (state) => {
       state.value = {};
     }),
 });
+
+export const { addReviewLikes } = reviewLikesSlice.actions;

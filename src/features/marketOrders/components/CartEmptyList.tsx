@@ -2,13 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
-import { MarketList, useGetViewedProductsQuery } from '../../market';
+import { ViewedProductsList } from '../../market';
 import { EmptyBasketPicture } from './EmptyBasketPicture';
 
 /** The basket tab with no goods: the way to the catalogue, and the products viewed lately. */
 export function CartEmptyList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const viewed = useGetViewedProductsQuery();
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
       <EmptyBasketPicture />
@@ -20,14 +19,7 @@ export function CartEmptyList() {
       >
         <Text style={[stylesConst.text_16m, styles.buttonText]}>Начать покупки</Text>
       </Pressable>
-      <MarketList
-        title="Просмотренные товары"
-        data={viewed.data ?? []}
-        load={viewed.isLoading}
-        with_button
-        placement="favorite_viewed"
-        style={styles.viewed}
-      />
+      <ViewedProductsList style={styles.viewed} />
       <View style={styles.foot} />
     </ScrollView>
   );
