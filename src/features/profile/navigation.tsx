@@ -9,6 +9,7 @@ import type { ClientTicket } from '../tickets';
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
   ProfileNotSignedScreen: undefined;
+  MyPromocodesScreen: { name?: string } | undefined;
   MyTicketsScreen: { name?: string; refetch?: boolean } | undefined;
   TicketDetailScreen: { name?: string; data: ClientTicket; archive?: boolean };
   MyCertificatesScreen: FeatureParams;

@@ -30,7 +30,11 @@ const named = (name: string, title?: string, options?: NativeStackNavigationOpti
 
 const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   { name: 'ProfileScreen', component: ProfileScreen },
-  named('MyPromocodesScreen', 'Мои промокоды'),
+  {
+    name: 'MyPromocodesScreen',
+    component: lazyScreen(async () => (await import('./MyPromocodesScreen')).MyPromocodesScreen),
+    initialParams: { name: 'Мои промокоды' },
+  },
   myTicketsRoute,
   named('MyFavoritesScreen', 'Избранное'),
   myCertificatesRoute,
