@@ -87,3 +87,4 @@ export {
 } from './state/cartSlice';
 export { addProductLike, addProductLikes, removeProductLike, selectProductLiked } from './state/productLikesSlice';
 export { toggleProductLike } from './state/toggleProductLike';
+export { handleAddToFavorites, handleDeleteFromFavorites } from './api/favoriteRequests';

@@ -29,6 +29,8 @@ export type { PartnerContact, PartnerInfoResult, PromoListItem } from './api/typ
 export { partnerContactOf, promoListItemOf } from './api/records';
 // The cards and the sheet come with the screens that draw them, never with the start-up bundle.
 export const PromoCard = lazyComponent(async () => (await import('./components/promo/PromoCards')).PromoCard);
+export const PartnerListCard = lazyComponent(async () => (await import('./components/cards/PartnerListCard')).PartnerListCard);
+export const PartnerCard = lazyComponent(async () => (await import('./components/cards/PartnerListCard')).PartnerCard);
 export const PartnerContactsModal = lazyComponent(
   async () => (await import('./components/PartnerContactsModal')).PartnerContactsModal,
 );

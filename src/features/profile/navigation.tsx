@@ -10,6 +10,7 @@ export type ProfileStackParamList = {
   ProfileScreen: undefined;
   ProfileNotSignedScreen: undefined;
   MyPromocodesScreen: { name?: string } | undefined;
+  MyFavoritesScreen: { name?: string } | undefined;
   MyTicketsScreen: { name?: string; refetch?: boolean } | undefined;
   TicketDetailScreen: { name?: string; data: ClientTicket; archive?: boolean };
   MyCertificatesScreen: FeatureParams;

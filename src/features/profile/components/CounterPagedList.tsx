@@ -20,6 +20,8 @@ export type CounterPagedListProps<Item> = {
   /** The loading indicator's background. */
   loadingBackground?: string;
   withScrollTop: boolean;
+  /** Runs beside the reload of a pull to refresh. */
+  onPull?: () => void;
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export function CounterPagedList<Item>({
   empty,
   loadingBackground = 'transparent',
   withScrollTop,
+  onPull,
   testID,
 }: CounterPagedListProps<Item>) {
   const list = useRef<FlatList<Item>>(null);
@@ -70,7 +73,17 @@ export function CounterPagedList<Item>({
         onEndReached={pages.endReached}
         onScroll={withScrollTop ? onScroll : undefined}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={() => pages.reload(true)} colors={[colors.ORANGE]} tintColor={colors.ORANGE} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={pages.refreshing}
+            onRefresh={() => {
+              pages.reload(true);
+              onPull?.();
+            }}
+            colors={[colors.ORANGE]}
+            tintColor={colors.ORANGE}
+          />
+        }
       />
       {withScrollTop ? <ScrollTopButton ref={upButton} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} /> : null}
     </View>

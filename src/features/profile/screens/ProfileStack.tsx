@@ -36,7 +36,11 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
     initialParams: { name: 'Мои промокоды' },
   },
   myTicketsRoute,
-  named('MyFavoritesScreen', 'Избранное'),
+  {
+    name: 'MyFavoritesScreen',
+    component: lazyScreen(async () => (await import('./MyFavoritesScreen')).MyFavoritesScreen),
+    initialParams: { name: 'Избранное' },
+  },
   myCertificatesRoute,
   { name: 'MyOrdersScreen', component: MyOrdersScreen, initialParams: { name: 'Мои заказы' } },
   named('MyReviewsScreen', 'Отзывы'),

@@ -101,3 +101,9 @@ export function useOnChange<Value>(value: Value, onChange: () => void): void {
     changed();
   }, [value]);
 }
+
+/** Calls `run` once, when the component opens. */
+export function useOnOpen(run: () => void): void {
+  const opened = useEffectEvent(run);
+  useEffect(() => opened(), []);
+}
