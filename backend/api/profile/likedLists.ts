@@ -7,7 +7,7 @@ import {
   type LikedEventsAnswer,
   type LikedPartnersAnswer,
   type LikedPromosAnswer,
-} from '../../../src/features/profile/api/likedLists';
+} from '../../../src/features/profile/api/likedListTypes';
 import { afishaEvents } from '../../data/afishaEvents';
 import type { LikedThing } from '../../data/likes';
 import { partners } from '../../data/partners';

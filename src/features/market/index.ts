@@ -86,5 +86,5 @@ export {
   setCheckedAddressId,
 } from './state/cartSlice';
 export { addProductLike, addProductLikes, removeProductLike, selectProductLiked } from './state/productLikesSlice';
-export { toggleProductLike } from './state/toggleProductLike';
+export { productLikesSettled, toggleProductLike } from './state/toggleProductLike';
 export { handleAddToFavorites, handleDeleteFromFavorites } from './api/favoriteRequests';

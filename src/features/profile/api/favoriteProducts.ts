@@ -6,7 +6,7 @@ import { usableAnswer } from '../../../core/api/usableAnswer';
 import { MARKET_URL } from '../../../core/buildSettings';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { addProductLikes, productOf, type Product } from '../../market';
-import type { CounterPageQuery } from './likedLists';
+import type { CounterPageQuery } from './likedListTypes';
 
 export const FAVORITE_PRODUCTS_PATH = '/product-favorites-test2';
 

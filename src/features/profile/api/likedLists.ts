@@ -3,28 +3,9 @@ import { printedOnFailure } from '../../../core/api/printedOnFailure';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
 import { isRecord, listOf } from '../../../core/records/recordFields';
-import { afishaEventListItemOf, type AfishaEventListItem } from '../../afisha';
-import { partnerListItemOf, promoListItemOf, type PartnerListItem, type PromoListItem } from '../../partners';
-
-/** The client's lists that name no last page: each page is asked by its number, and one past the end is empty. */
-export const LikedListPaths = {
-  promocodes: '/get-client-promocodes',
-  partners: '/liked-partners',
-  events: '/v1/afisha/likes',
-  promos: '/liked-promos',
-} as const;
-
-/** Query of every one of them. */
-export type CounterPageQuery = { page: number };
-
-/** Body of GET "/get-client-promocodes": the promotions of the promocodes the client has viewed. */
-export type ClientPromocodesAnswer = { data: PromoListItem[] };
-/** Body of GET "/liked-partners". */
-export type LikedPartnersAnswer = { partners: PartnerListItem[] };
-/** Body of GET "/v1/afisha/likes". */
-export type LikedEventsAnswer = { data: AfishaEventListItem[] };
-/** Body of GET "/liked-promos". */
-export type LikedPromosAnswer = { liked_promos: PromoListItem[] };
+import { afishaEventListItemOf } from '../../afisha';
+import { partnerListItemOf, promoListItemOf } from '../../partners';
+import { LikedListPaths, type CounterPageQuery } from './likedListTypes';
 
 /** The rows of a page under `field`; an answer without that list holds none, and one that is no record fails. */
 export function rowsOf<Item>(body: unknown, field: string, itemOf: (value: unknown) => Item | null): Item[] | null {

@@ -11,7 +11,7 @@ import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { addProductLike, removeProductLike } from '../../market';
 import { FAVORITE_PRODUCTS_PATH } from '../api/favoriteProducts';
-import { LikedListPaths } from '../api/likedLists';
+import { LikedListPaths } from '../api/likedListTypes';
 import { MyFavoritesScreen } from './MyFavoritesScreen';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
@@ -78,7 +78,7 @@ test('a failed events request leaves the other sections of the overview', async 
   fake.backend.faults.add({ method: 'GET', path: LikedListPaths.events, status: 500 });
   open();
   expect(await screen.findByRole('header', { name: 'Маркет' })).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'Партнеры' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Партнеры' })).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Афиша' })).toBeNull();
 });
 
@@ -103,4 +103,21 @@ test('the product list is asked again when a product is unliked, not when one is
   expect(asked()).toBe(before + 1);
   expect(within(screen.getByTestId('favorite-products')).queryAllByRole('button').length).toBeGreaterThan(0);
   expect(navigationRef.getCurrentRoute()?.name).toBe('MyFavoritesScreen');
+});
+
+test("an unliked product is asked for again only once its unlike has been answered, so it leaves the list", async () => {
+  fake.backend.faults.add({ method: 'DELETE', path: '/market/api/v1/product-favorites/16', delayMs: 300, times: 1 });
+  open();
+  fireEvent.press(await screen.findByRole('button', { name: 'Маркет' }));
+  const list = await screen.findByTestId('favorite-products');
+  expect(await within(list).findByRole('button', { name: 'Мёд гречишный, 250 г' })).toBeTruthy();
+  fireEvent.press(within(screen.getByTestId('market-product-16')).getByLabelText('Убрать из избранного'));
+
+  const reloaded = () => {
+    const log = fake.backend.log.list();
+    const unlike = log.findIndex((request) => request.method === 'DELETE' && request.response !== undefined);
+    return unlike > -1 && log.findLastIndex((request) => request.path === MARKET_PATH) > unlike;
+  };
+  await waitFor(() => expect(reloaded()).toBe(true), { timeout: 3000 });
+  await waitFor(() => expect(within(screen.getByTestId('favorite-products')).queryByRole('button', { name: 'Мёд гречишный, 250 г' })).toBeNull());
 });

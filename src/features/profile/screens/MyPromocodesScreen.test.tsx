@@ -8,7 +8,7 @@ import { analyticsEvents } from '../../../testing/analyticsEvents';
 import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
-import { LikedListPaths } from '../api/likedLists';
+import { LikedListPaths } from '../api/likedListTypes';
 import { MyPromocodesScreen } from './MyPromocodesScreen';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { selectLikeMap } from '../../../core/likes/likeKinds';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
@@ -9,7 +8,8 @@ import { PromoCard, type PromoListItem } from '../../partners';
 import { getPromocodePromos } from '../api/likedLists';
 import { CounterPagedList } from '../components/CounterPagedList';
 import { GridCell } from '../components/GridCell';
-import { useCounterPages, useOnChange } from '../state/useCounterPages';
+import { useLikedKeys, useReloadAfterLikes } from '../state/likedKeys';
+import { useCounterPages } from '../state/useCounterPages';
 
 const NAME = 'Мои промокоды';
 
@@ -18,7 +18,7 @@ export function MyPromocodesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isSigned = useAppSelector(selectIsSigned);
   const pages = useCounterPages(getPromocodePromos);
-  useOnChange(useAppSelector(selectLikeMap('promo')), () => pages.reload(true));
+  useReloadAfterLikes(useLikedKeys('promo'), () => pages.reload(true));
 
   return (
     <VexoScreen analytics={{ type: 'MyPromocodesScreen', data: { name: NAME } }} isView style={{ flex: 1 }}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
+
 /** What a list paged by its own counter shows. */
 export type CounterPagesView<Item> = {
   rows: Item[];
@@ -107,3 +108,4 @@ export function useOnOpen(run: () => void): void {
   const opened = useEffectEvent(run);
   useEffect(() => opened(), []);
 }
+

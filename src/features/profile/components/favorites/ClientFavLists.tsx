@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { fetchActivityLikes } from '../../../../core/likes/activityLikesSlice';
-import { selectLikeMap } from '../../../../core/likes/likeKinds';
 import { fetchPromoLikes } from '../../../../core/likes/promoLikesSlice';
 import { fetchReleaseLikes } from '../../../../core/likes/releaseLikesSlice';
 import { selectCityId } from '../../../../core/geo/geoSlice';
@@ -13,7 +12,8 @@ import { colors } from '../../../../ui/theme/palette';
 import { AfishaEventCard, type AfishaEventListItem } from '../../../afisha';
 import { PartnerListCard, PromoCard, type PartnerListItem, type PromoListItem } from '../../../partners';
 import { getLikedAfisha, getLikedPartners, getLikedPromos } from '../../api/likedLists';
-import { useCounterPages, useOnChange, useOnOpen } from '../../state/useCounterPages';
+import { useLikedKeys, useReloadAfterLikes } from '../../state/likedKeys';
+import { useCounterPages, useOnOpen } from '../../state/useCounterPages';
 import { CounterPagedList } from '../CounterPagedList';
 import { GridCell } from '../GridCell';
 
@@ -28,7 +28,7 @@ export function ClientFavPartnerScreen() {
   const navigate = useNavigate();
   const cityId = useAppSelector(selectCityId);
   const pages = useCounterPages(getLikedPartners);
-  useOnChange(useAppSelector(selectLikeMap('partner')), () => pages.reload(true));
+  useReloadAfterLikes(useLikedKeys('partner'), () => pages.reload(true));
   return (
     <CounterPagedList<PartnerListItem>
       pages={pages}
@@ -67,8 +67,8 @@ export function ClientFavAfishaScreen() {
     void dispatch(fetchActivityLikes());
   };
   useOnOpen(refreshLikes);
-  useOnChange(useAppSelector(selectLikeMap('release')), () => pages.reload(true));
-  useOnChange(useAppSelector(selectLikeMap('activity')), () => pages.reload(true));
+  useReloadAfterLikes(useLikedKeys('release'), () => pages.reload(true));
+  useReloadAfterLikes(useLikedKeys('activity'), () => pages.reload(true));
   return (
     <CounterPagedList<AfishaEventListItem>
       pages={pages}
@@ -103,7 +103,7 @@ export function ClientFavPromoScreen() {
   const pages = useCounterPages(getLikedPromos);
   const refreshLikes = () => void dispatch(fetchPromoLikes());
   useOnOpen(refreshLikes);
-  useOnChange(useAppSelector(selectLikeMap('promo')), () => pages.reload(true));
+  useReloadAfterLikes(useLikedKeys('promo'), () => pages.reload(true));
   return (
     <CounterPagedList<PromoListItem>
       pages={pages}

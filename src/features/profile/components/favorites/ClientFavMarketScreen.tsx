@@ -10,9 +10,10 @@ import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import { MarketProduct } from '../../../market';
+import { MarketProduct, productLikesSettled } from '../../../market';
 import { useFavoriteProductsQuery, type FavoriteProduct } from '../../api/favoriteProducts';
 import { wasUnliked } from '../../state/favoriteViews';
+import { useAfterLikes } from '../../state/likedKeys';
 import { useOnChange } from '../../state/useCounterPages';
 
 const ANALYTICS = { chips: 'Маркет' };
@@ -27,8 +28,9 @@ export function ClientFavMarketScreen() {
   const productLikes = useAppSelector((state) => state.productLikes);
   const hasBasket = useAppSelector(selectBasketArray).length > 0;
   const loadMore = useNextPage(products);
+  const afterLikes = useAfterLikes(productLikesSettled);
   useOnChange(productLikes, () => {
-    if (wasUnliked(productLikes)) void products.refetch();
+    if (wasUnliked(productLikes)) afterLikes(() => products.refetch());
   });
 
   if (products.isPending) return <LoadingScreen />;

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchActivityLikes } from '../../../../core/likes/activityLikesSlice';
 import { fetchPartnerLikes } from '../../../../core/likes/companyLikesSlice';
-import { selectLikeMap } from '../../../../core/likes/likeKinds';
 import { fetchPromoLikes } from '../../../../core/likes/promoLikesSlice';
 import { fetchReleaseLikes } from '../../../../core/likes/releaseLikesSlice';
 import { selectCityId } from '../../../../core/geo/geoSlice';
@@ -17,12 +16,13 @@ import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import { AfishaEventCard } from '../../../afisha';
-import { addProductLikes, MarketProduct } from '../../../market';
+import { addProductLikes, MarketProduct, productLikesSettled } from '../../../market';
 import { PartnerCard, PromoCard } from '../../../partners';
 import { getFavoriteProducts } from '../../api/favoriteProducts';
 import { getLikedAfisha, getLikedPartners, getLikedPromos } from '../../api/likedLists';
 import { shownSections, type FavoriteChipId, type OverviewKind } from '../../state/favoriteViews';
-import { useOnChange, useOnOpen } from '../../state/useCounterPages';
+import { useLikedKeys, useLikedProductKeys, useReloadAfterLikes } from '../../state/likedKeys';
+import { useOnOpen } from '../../state/useCounterPages';
 
 const FIRST = 3;
 
@@ -31,7 +31,6 @@ function useFirstPage<Item>(kind: OverviewKind, load: () => Promise<Item[]>) {
   return useQuery({ queryKey: ['favoritesOverview', kind], queryFn: load, retry: false });
 }
 
-const productIdsOf = (state: { productLikes: { value: Record<string, boolean> } }) => Object.keys(state.productLikes.value).sort().join(',');
 
 /**
  * The first three of each kind of favourite, each kind under its title with the way to its whole list. A kind is
@@ -57,11 +56,11 @@ export function ClientFavScreen({ full, choose }: { full: boolean; choose: (chip
     void dispatch(fetchReleaseLikes());
     void dispatch(fetchActivityLikes());
   });
-  useOnChange(useAppSelector(selectLikeMap('partner')), () => void partners.refetch());
-  useOnChange(useAppSelector(selectLikeMap('release')), () => void events.refetch());
-  useOnChange(useAppSelector(selectLikeMap('activity')), () => void events.refetch());
-  useOnChange(useAppSelector(selectLikeMap('promo')), () => void promos.refetch());
-  useOnChange(useAppSelector(productIdsOf), () => void products.refetch());
+  useReloadAfterLikes(useLikedKeys('partner'), () => partners.refetch());
+  useReloadAfterLikes(useLikedKeys('release'), () => events.refetch());
+  useReloadAfterLikes(useLikedKeys('activity'), () => events.refetch());
+  useReloadAfterLikes(useLikedKeys('promo'), () => promos.refetch());
+  useReloadAfterLikes(useLikedProductKeys(), () => products.refetch(), productLikesSettled);
 
   if ([partners, events, promos, products].some((list) => list.isPending)) return <LoadingScreen />;
   const rows = {
