@@ -1,4 +1,4 @@
-import type { ProductReview, ReviewPhoto } from '../../src/features/market/api/types';
+import type { ProductReview, ReviewPhotoRecord } from '../../src/features/market/api/types';
 
 const PICTURES = ['apples', 'bread', 'cheese', 'coffee', 'fish', 'flowers', 'honey', 'milk', 'pet-food', 'sweets', 'tea', 'vegetables'];
 const picture = (name: string) => `/storage/market/products/${name}.png`;
@@ -43,5 +43,5 @@ export function productReviewsOf(productId: number, count: number): ProductRevie
 }
 
 /** The photos of a product's reviews in the order of the reviews, each with its review. */
-export const reviewPhotosOf = (reviews: readonly ProductReview[]): ReviewPhoto[] =>
+export const reviewPhotosOf = (reviews: readonly ProductReview[]): ReviewPhotoRecord[] =>
   reviews.flatMap((review) => review.images.map((url, index) => ({ id: review.id * 10 + index, url, review })));

@@ -1,5 +1,5 @@
 import { callBackend, withFakeBackend } from '../../../src/testing/fakeBackend';
-import type { ProductReview, ReviewPhoto } from '../../../src/features/market/api/types';
+import type { ProductReview, ReviewPhotoRecord } from '../../../src/features/market/api/types';
 import { EIGHT_PHOTOS_PRODUCT } from '../../data/marketReviews';
 
 const fake = withFakeBackend();
@@ -29,7 +29,7 @@ test('an unknown order is refused', async () => {
 });
 
 test('eight photos, each with its review; a review longer than 200 characters comes first in "new"', async () => {
-  const photos = (await call('GET', `/products/${EIGHT_PHOTOS_PRODUCT}/reviews/images`)).body.data as ReviewPhoto[];
+  const photos = (await call('GET', `/products/${EIGHT_PHOTOS_PRODUCT}/reviews/images`)).body.data as ReviewPhotoRecord[];
   expect(photos).toHaveLength(8);
   expect(photos.every((photo) => (photo.review as ProductReview).images.includes(photo.url))).toBe(true);
   const [first] = (await reviewsOf('page=1&sort=new')).data;

@@ -1,6 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
-import type { MarketListAnswer, ProductReview, ReviewPhoto, ReviewSort } from '../../../src/features/market/api/types';
+import type { MarketListAnswer, ProductReview, ReviewPhotoRecord, ReviewSort } from '../../../src/features/market/api/types';
 import { productDetailOf } from '../../data/marketProductDetails';
 import { demoProducts } from '../../data/marketProducts';
 import { productReviewsOf, reviewPhotosOf } from '../../data/marketReviews';
@@ -60,7 +60,7 @@ export function marketReviewRoutes(): Router {
     if (!marker) return;
     const reviews = reviewsFor(req, marker);
     if (!reviews) return void res.status(404).json({ message: 'Product not found' });
-    const answer: MarketListAnswer<ReviewPhoto> = { data: reviewPhotosOf(reviews) };
+    const answer: MarketListAnswer<ReviewPhotoRecord> = { data: reviewPhotosOf(reviews) };
     res.json(answer);
   });
 

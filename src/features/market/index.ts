@@ -48,6 +48,7 @@ export const market = defineFeature({
 export type { DeliveryAddress, MarketType, Product, ProductPlacement, Shop, ShopBranch, SuperPrice } from './api/types';
 export { productOf, productsOf, shopSummaryOf } from './api/productOf';
 export { marketTypeOf } from './api/deliveryRecordsOf';
+export { reviewProductRoute, type ReviewProductParams } from './navigation';
 export {
   bottomTabClick,
   firebaseEvent,

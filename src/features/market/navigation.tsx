@@ -11,15 +11,19 @@ import { CartDetailScreen, CartScreen, MarketCreateOrderDeliveryScreen, MyOrders
 import { onboardingScreen } from '../onboarding';
 import { PartnerScreen } from '../partners';
 import { sessionEnd, sessionStart } from './api/marketReports';
+import type { ReviewPhoto } from './api/types';
 import { marketOnboarding } from './onboarding';
+
+/** The one review, from the list, the gallery's card or the client's own reviews. */
+export type ReviewProductParams = { productId?: number | string; reviewId?: number | string; name?: string };
 
 /** Routes that every marketplace stack holds. */
 type MarketSharedRoutes = {
   ProductScreen: { id: number | string };
   ShopScreen: { id: number | string; title?: string };
-  ReviewGalleryScreen: FeatureParams;
-  ReviewsScreen: FeatureParams;
-  ReviewProductScreen: FeatureParams;
+  ReviewGalleryScreen: { productId: number | string };
+  ReviewsScreen: { productId: number | string };
+  ReviewProductScreen: ReviewProductParams;
 };
 
 /** The search inside one shop, which every stack showing a shop page holds. */
@@ -71,7 +75,7 @@ declare module '../../core/navigation/routes' {
   interface RootRoutes {
     MarketTab: NavigatorScreenParams<MarketTabParamList> | undefined;
     MarketOnBoarding: undefined;
-    ReviewSwipeGalleryScreen: { data: readonly unknown[]; index: number; showReview?: boolean };
+    ReviewSwipeGalleryScreen: { data: readonly ReviewPhoto[]; index: number; showReview?: boolean };
   }
   interface NavigatorRoutes {
     MarketTab: MarketTabParamList;
@@ -88,6 +92,15 @@ type MarketScreenName =
 
 const standIn = (name: MarketScreenName, title?: string): ScreenDeclaration =>
   title === undefined ? { name, component: StandInScreen } : { name, component: StandInScreen, options: { title } };
+
+const ReviewProductScreen = lazyScreen(async () => (await import('./screens/ReviewProductScreen')).ReviewProductScreen);
+
+/** The one review in the profile's stack, whose header shows the `name` param. */
+export const reviewProductRoute: ScreenDeclaration = {
+  name: 'ReviewProductScreen',
+  component: ReviewProductScreen,
+  initialParams: { name: 'Отзыв' },
+};
 
 /** Every route of the marketplace's stacks, each declared once; a stack lists the names it holds. */
 export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration>> = {
@@ -140,9 +153,17 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
   MyOrdersScreen: { name: 'MyOrdersScreen', component: MyOrdersScreen, options: { title: 'Мои заказы' } },
   OrderDetailScreen: { name: 'OrderDetailScreen', component: OrderDetailScreen },
   PartnerScreen: { name: 'PartnerScreen', component: PartnerScreen },
-  ReviewGalleryScreen: standIn('ReviewGalleryScreen', 'Фото покупателей'),
-  ReviewsScreen: standIn('ReviewsScreen', 'Отзывы'),
-  ReviewProductScreen: standIn('ReviewProductScreen', 'Отзыв'),
+  ReviewGalleryScreen: {
+    name: 'ReviewGalleryScreen',
+    component: lazyScreen(async () => (await import('./screens/ReviewGalleryScreen')).ReviewGalleryScreen),
+    options: { title: 'Фото покупателей' },
+  },
+  ReviewsScreen: {
+    name: 'ReviewsScreen',
+    component: lazyScreen(async () => (await import('./screens/ReviewsScreen')).ReviewsScreen),
+    options: { title: 'Отзывы' },
+  },
+  ReviewProductScreen: { name: 'ReviewProductScreen', component: ReviewProductScreen, options: { title: 'Отзыв' } },
   CartScreen: { name: 'CartScreen', component: CartScreen, options: { title: 'Корзина' } },
   CartDetailScreen: { name: 'CartDetailScreen', component: CartDetailScreen, options: { title: 'Корзина' } },
   MarketCreateOrderDeliveryScreen: {
@@ -170,5 +191,8 @@ export const marketRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
     listeners: marketSession,
   },
   { name: 'MarketOnBoarding', component: onboardingScreen(marketOnboarding) },
-  { name: 'ReviewSwipeGalleryScreen', component: StandInScreen },
+  {
+    name: 'ReviewSwipeGalleryScreen',
+    component: lazyScreen(async () => (await import('./screens/ReviewSwipeGalleryScreen')).ReviewSwipeGalleryScreen),
+  },
 ];

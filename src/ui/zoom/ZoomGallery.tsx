@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -14,32 +15,44 @@ const DOUBLE_TAP_ZOOM = 2.5;
 const ZOOMED_OUT_BELOW = 1.05;
 
 type ZoomGalleryProps = {
-  images: string[];
+  images: readonly string[];
   initialPage: number;
   /** The pictures are drawn at the full window width and this height. */
   pictureHeight: number;
-  onTapOutside: () => void;
+  /** How a picture fills its frame: cut to fill it (the default), or whole inside it. */
+  fit?: 'cover' | 'contain';
+  /** Drawn under each picture, not zoomed with it. */
+  renderGround?: (uri: string) => ReactNode;
+  /** A single tap above or below the picture. */
+  onTapOutside?: () => void;
+  /** Any single tap. */
+  onTap?: () => void;
+  /** The page a swipe settled on, when it is another. */
+  onPageChange?: (page: number) => void;
 };
+
+type PageLook = Pick<ZoomGalleryProps, 'pictureHeight' | 'fit' | 'renderGround'>;
 
 type PageZoom = { page: SharedValue<number>; scale: SharedValue<number>; panX: SharedValue<number>; panY: SharedValue<number> };
 
-function ZoomPage({ uri, index, zoom, pictureHeight }: { uri: string; index: number; zoom: PageZoom; pictureHeight: number }) {
+function ZoomPage({ uri, index, zoom, look }: { uri: string; index: number; zoom: PageZoom; look: PageLook }) {
   const { page, scale, panX, panY } = zoom;
   const zoomStyle = useAnimatedStyle(() => ({
     transform: page.value === index ? [{ translateX: panX.value }, { translateY: panY.value }, { scale: scale.value }] : [],
   }));
   return (
     <View style={styles.page}>
-      <Animated.Image source={{ uri }} resizeMode="cover" style={[{ width, height: pictureHeight }, zoomStyle]} />
+      {look.renderGround?.(uri)}
+      <Animated.Image source={{ uri }} resizeMode={look.fit ?? 'cover'} style={[{ width, height: look.pictureHeight }, zoomStyle]} />
     </View>
   );
 }
 
 /**
  * A window-sized gallery: swipe between pages, pinch or double-tap to zoom, and pan a zoomed picture, which keeps
- * the page. A tap beside the picture is reported.
+ * the page. Taps, a tap beside the picture and the page a swipe settles on are reported.
  */
-export function ZoomGallery({ images, initialPage, pictureHeight, onTapOutside }: ZoomGalleryProps) {
+export function ZoomGallery({ images, initialPage, pictureHeight, fit, renderGround, onTapOutside, onTap, onPageChange }: ZoomGalleryProps) {
   const page = useSharedValue(initialPage);
   const stripX = useSharedValue(-initialPage * PAGE_STRIDE);
   const scale = useSharedValue(1);
@@ -79,6 +92,7 @@ export function ZoomGallery({ images, initialPage, pictureHeight, onTapOutside }
     });
 
   const pan = Gesture.Pan()
+    .withTestId('zoom-gallery-pan')
     .averageTouches(true)
     .onStart(() => {
       paging.value = scale.value <= 1;
@@ -103,7 +117,9 @@ export function ZoomGallery({ images, initialPage, pictureHeight, onTapOutside }
     })
     .onEnd((event) => {
       if (!paging.value) return;
-      page.value = settledPage(page.value, pageCount, event.translationX, event.velocityX, width);
+      const settled = settledPage(page.value, pageCount, event.translationX, event.velocityX, width);
+      if (settled !== page.value && onPageChange) scheduleOnRN(onPageChange, settled);
+      page.value = settled;
       stripX.value = withTiming(-page.value * PAGE_STRIDE, { duration: 250 });
     });
 
@@ -116,20 +132,22 @@ export function ZoomGallery({ images, initialPage, pictureHeight, onTapOutside }
   const tap = Gesture.Tap()
     .withTestId('zoom-gallery-tap')
     .onEnd((event) => {
+      if (onTap) scheduleOnRN(onTap);
       const half = (pictureHeight * scale.value) / 2;
       const middle = height / 2 + panY.value;
-      if (event.y < middle - half || event.y > middle + half) scheduleOnRN(onTapOutside);
+      if (onTapOutside && (event.y < middle - half || event.y > middle + half)) scheduleOnRN(onTapOutside);
     });
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: stripX.value }] }));
   const zoom = { page, scale, panX, panY };
+  const look = { pictureHeight, fit, renderGround };
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap))}>
       <View style={styles.viewport}>
         <Animated.View style={[styles.strip, stripStyle]}>
           {images.map((uri, index) => (
-            <ZoomPage key={`${index}-${uri}`} uri={uri} index={index} zoom={zoom} pictureHeight={pictureHeight} />
+            <ZoomPage key={`${index}-${uri}`} uri={uri} index={index} zoom={zoom} look={look} />
           ))}
         </Animated.View>
       </View>

@@ -16,7 +16,7 @@ import { ratingKeys, useDeleteMyReviewMutation, useGetAfishaReviewQuery } from '
 import { FailedNotice } from '../components/event/FailedNotice';
 import { AfishaReviewMenuDeleteModal } from '../components/reviews/AfishaReviewMenuDeleteModal';
 import { AfishaReviewMenuModal } from '../components/reviews/AfishaReviewMenuModal';
-import { LikeButton } from '../components/reviews/LikeButton';
+import { LikeButton } from '../../../ui/controls/LikeButton';
 import { ModalAfishaRating } from '../components/reviews/ModalAfishaRating';
 import { ReviewAuthor, ReviewRating } from '../components/reviews/ReviewAuthor';
 import { MenuIcon } from '../components/reviews/ReviewIcons';

@@ -1,19 +1,12 @@
 import { integerOf, isRecord, isText, listOf, textOf } from '../../../core/records/recordFields';
 import { productOf } from './productOf';
-import type { ProductAttribute, ProductDetail, ProductMeasure, ReviewPhoto, Shop, ShopBranch } from './types';
+import { reviewPhotoOf } from './reviewOf';
+import type { ProductAttribute, ProductDetail, ProductMeasure, Shop, ShopBranch } from './types';
 
 function measureOf(value: unknown): ProductMeasure | null {
   if (!isRecord(value) || !isText(value.text)) return null;
   const amount = value.value;
   return typeof amount === 'number' || isText(amount) ? { value: amount, text: value.text } : null;
-}
-
-/** A review photo, or null without a whole-number id and an address. */
-export function reviewPhotoOf(value: unknown): ReviewPhoto | null {
-  if (!isRecord(value)) return null;
-  const id = integerOf(value.id);
-  const url = textOf(value.url);
-  return id === undefined || url === undefined ? null : { ...value, id, url };
 }
 
 function attributeOf(value: unknown): ProductAttribute | null {

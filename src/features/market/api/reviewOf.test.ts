@@ -1,4 +1,4 @@
-import { productReviewOf } from './reviewOf';
+import { photoAddressOf, productReviewOf, reviewPhotoOf } from './reviewOf';
 
 const whole = {
   id: 701,
@@ -29,4 +29,21 @@ test.each<[string, unknown, Partial<ReturnType<typeof productReviewOf>> | null]>
   const review = productReviewOf(value);
   if (expected === null) expect(review).toBeNull();
   else expect(review).toMatchObject(expected);
+});
+
+test.each<[string, unknown, ReturnType<typeof reviewPhotoOf>]>([
+  ['a photo with its review', { id: 7010, url: '/a.png', review: whole }, { id: 7010, url: '/a.png', review: whole }],
+  ['a photo without review', { id: 7010, url: '/a.png' }, { id: 7010, url: '/a.png' }],
+  ['a photo whose review cannot be read', { id: 7010, url: '/a.png', review: { text: 'x' } }, { id: 7010, url: '/a.png' }],
+  ['a photo without address', { id: 7010, url: '' }, null],
+  ['a plain address, which only a review card gives', '/a.png', null],
+])('%s', (_, value, expected) => {
+  expect(reviewPhotoOf(value)).toEqual(expected);
+});
+
+test.each([
+  ['/a.png', '/a.png'],
+  [{ id: 1, url: '/b.png' }, '/b.png'],
+])('the page of %j shows %s', (photo, address) => {
+  expect(photoAddressOf(photo)).toBe(address);
 });

@@ -1,5 +1,5 @@
 import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '../../../core/records/recordFields';
-import type { ProductReview } from './types';
+import type { ProductReview, ReviewPhoto, ReviewPhotoRecord } from './types';
 
 const addressOf = (value: unknown): string | null => nonEmptyTextOf(value) ?? null;
 
@@ -27,3 +27,16 @@ export function productReviewOf(value: unknown): ProductReview | null {
     ratingable_id: integerOf(value.ratingable_id) ?? 0,
   };
 }
+
+/** A review photo with its review when that one is readable, or null without a whole-number id and an address. */
+export function reviewPhotoOf(value: unknown): ReviewPhotoRecord | null {
+  if (!isRecord(value)) return null;
+  const id = integerOf(value.id);
+  const url = nonEmptyTextOf(value.url);
+  if (id === undefined || url === undefined) return null;
+  const review = productReviewOf(value.review);
+  return review ? { id, url, review } : { id, url };
+}
+
+/** The picture address of a gallery page. */
+export const photoAddressOf = (photo: ReviewPhoto): string => (typeof photo === 'string' ? photo : photo.url);

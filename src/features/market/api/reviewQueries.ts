@@ -5,10 +5,10 @@ import { nextPageOf, pagedAnswerOf } from '../../../core/api/pagedAnswer';
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { MARKET_URL } from '../../../core/buildSettings';
-import { isRecord } from '../../../core/records/recordFields';
+import { dataListOrEmptyOf, isRecord } from '../../../core/records/recordFields';
 import { marketAuthHeaders } from './marketAuth';
 import { productDetailOf } from './productDetailOf';
-import { productReviewOf } from './reviewOf';
+import { productReviewOf, reviewPhotoOf } from './reviewOf';
 import type { LoaderOptions } from './shopQueries';
 import { MarketPaths, type ProductReviewsQuery, type ReviewSort } from './types';
 
@@ -19,6 +19,7 @@ export const reviewKeys = {
     sort === undefined ? (['get_product_reviews', productId] as const) : (['get_product_reviews', productId, sort] as const),
   review: (productId: number | string, reviewId: number | string) => ['review', productId, reviewId] as const,
   writtenReviews: ['get_written_reviews'] as const,
+  images: (productId: number | string) => ['get_review_images', productId] as const,
 };
 
 /** How often and how long apart a failed useful mark is tried again. */
@@ -55,6 +56,16 @@ export function useGetProductReviewsQuery({ productId, sort }: { productId: numb
     getNextPageParam: nextPageOf,
     placeholderData: keepPreviousData,
     select: (data) => data.pages.flatMap((page) => page.data),
+  });
+}
+
+/** The photos of a product's reviews, each with its review. */
+export function useGetReviewImagesQuery({ productId }: { productId: number | string }, options: LoaderOptions = {}) {
+  return useQuery({
+    ...options,
+    queryKey: reviewKeys.images(productId),
+    queryFn: ({ signal }) =>
+      getMarket(MarketPaths.reviewImages(productId), (body) => dataListOrEmptyOf(body, reviewPhotoOf), undefined, signal),
   });
 }
 

@@ -107,8 +107,11 @@ export type Product = {
 /** A unit of a product: its value, a blank and the unit word ("1 кг"). */
 export type ProductMeasure = { value: number | string; text: string };
 
-/** A photo of a product's review; the whole list feeds the swipe gallery. */
-export type ReviewPhoto = { id: number; url: string; review?: unknown };
+/** A photo of a product's review, with that review when the back-end sends it. */
+export type ReviewPhotoRecord = { id: number; url: string; review?: ProductReview };
+
+/** A page of the swipe gallery: a picture address (a review's own photos), or a photo with its review. */
+export type ReviewPhoto = string | ReviewPhotoRecord;
 
 /** The four orders of a product's reviews, sent as `sort`. */
 export type ReviewSort = 'new' | 'useful' | 'high' | 'low';
@@ -141,7 +144,7 @@ export type ProductDetail = Product & {
   avg_rating: number | null;
   ratings_count: number;
   reviews_count: number;
-  reviews_images: ReviewPhoto[];
+  reviews_images: ReviewPhotoRecord[];
   description: string;
   brand: string;
   attributes: ProductAttribute[];

@@ -1,3 +1,4 @@
+import { useIsMutating } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -63,4 +64,23 @@ test("a review reloaded with another `liked` replaces the button's own mark", ()
   expect(result.current.mark).toEqual({ liked: false, likes: 4 });
   rerender({ liked: true, likes: 9 });
   expect(result.current.mark).toEqual({ liked: true, likes: 9 });
+});
+
+test('two quick presses that both fail for good end where they began', async () => {
+  fake.backend.faults.add({ path: ESTIMATE, method: 'POST', status: 500 });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const { result } = renderHook(() => ({ ...useUsefulMark({ id: 701, liked: false, likes: 4 }, 7), running: useIsMutating() }), { wrapper });
+    act(() => result.current.press());
+    act(() => result.current.press());
+    await waitFor(() => expect(estimates()).toHaveLength(2));
+    for (const tries of [4, 6]) {
+      await act(async () => void jest.advanceTimersByTime(ESTIMATE_RETRY_DELAY_MS));
+      await waitFor(() => expect(estimates()).toHaveLength(tries));
+    }
+    await waitFor(() => expect(result.current.running).toBe(0));
+    expect(result.current.mark).toEqual({ liked: false, likes: 4 });
+  } finally {
+    jest.useRealTimers();
+  }
 });

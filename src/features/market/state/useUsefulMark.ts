@@ -28,7 +28,8 @@ export function useUsefulMark(review: Pick<ProductReview, 'id' | 'liked' | 'like
   });
   const press = () => {
     setMark(flippedMark);
-    estimate.mutate(undefined, { onError: () => setMark(flippedMark) });
+    // Each press undoes itself alone when it fails (the hook's per-call callbacks serve the last press only).
+    estimate.mutateAsync().catch(() => setMark(flippedMark));
   };
   return { mark, press };
 }

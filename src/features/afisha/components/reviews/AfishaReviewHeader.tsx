@@ -10,7 +10,7 @@ import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { AfishaRatingSummary, AfishaReview, ReviewSortOption } from '../../api/ratingTypes';
-import { LikeButton } from './LikeButton';
+import { LikeButton } from '../../../../ui/controls/LikeButton';
 import { RatingSummaryLines } from './RatingSummaryLines';
 import { ReviewAnswer, MORE_LABEL } from './ReviewAnswer';
 import { ReviewAuthor, ReviewRating } from './ReviewAuthor';

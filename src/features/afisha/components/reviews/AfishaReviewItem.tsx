@@ -8,7 +8,7 @@ import { LargeText } from '../../../../ui/inputs/LargeText';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import type { AfishaReview } from '../../api/ratingTypes';
-import { LikeButton } from './LikeButton';
+import { LikeButton } from '../../../../ui/controls/LikeButton';
 import { ReviewAnswer } from './ReviewAnswer';
 import { ReviewAuthor, ReviewRating } from './ReviewAuthor';
 import { reviewLikeAnalytics } from './useReviewLike';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import type { AfishaReview } from '../../api/ratingTypes';
-import { reviewDate } from './reviewDate';
+import { reviewDate } from '../../../../core/format/reviewDate';
 import { StarIcon } from './ReviewIcons';
 
 /** The author's picture, name and the time of writing. */

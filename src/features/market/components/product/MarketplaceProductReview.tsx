@@ -1,22 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import type { ReviewPhoto } from '../../api/types';
-import { filledStars } from './ratingWords';
-import { RatingCounts } from './RatingLine';
-import { ReviewImage } from './ReviewImage';
-import { StarIcon } from './StarIcon';
+import type { ReviewPhotoRecord } from '../../api/types';
+import { RatingSummary, ReviewPhotoStrip } from './RatingSummary';
 
 export type MarketplaceProductReviewProps = {
   productId: number;
   avg_rating: number | null;
   ratings_count: number;
   reviews_count: number;
-  images: ReviewPhoto[];
+  images: ReviewPhotoRecord[];
 };
 
 /** "Отзывы": the average with its five stars and counts, leading to the reviews when there are any; five photos. */
@@ -35,22 +32,10 @@ export function MarketplaceProductReview({ productId, avg_rating, ratings_count,
         onPress={() => navigation.navigate('ReviewsScreen', { productId })}
         style={styles.row}
       >
-        <Text style={[textStyles.text_42_56m, styles.average]}>{avg_rating ?? 0}</Text>
-        <View style={styles.middle}>
-          <View style={styles.stars} testID="product-stars">
-            {filledStars(avg_rating).map((filled, star) => (
-              <StarIcon key={star} filled={filled} size={18} />
-            ))}
-          </View>
-          <RatingCounts ratings={ratings_count} reviews={reviews_count} />
-        </View>
+        <RatingSummary avg_rating={avg_rating} ratings_count={ratings_count} reviews_count={reviews_count} />
         <ChevronIcon pointing="right" color={colors.GREY_DARK_TEXT_2} size={20} />
       </VexoPressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
-        {images.slice(0, 5).map((photo, index) => (
-          <ReviewImage key={photo.id} index={index} data={photo.url} images={images} />
-        ))}
-      </ScrollView>
+      <ReviewPhotoStrip images={images} />
     </View>
   );
 }
@@ -58,8 +43,4 @@ export function MarketplaceProductReview({ productId, avg_rating, ratings_count,
 const styles = StyleSheet.create({
   title: { color: colors.BLACK },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  average: { color: colors.BLACK, marginRight: 12 },
-  middle: { flex: 1, gap: 4 },
-  stars: { flexDirection: 'row', gap: 5.5 },
-  photos: { marginTop: 12, marginHorizontal: -4 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { PressAnalytics } from '../../../../core/analytics/types';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { ThumbUpIcon } from './ReviewIcons';
+import type { PressAnalytics } from '../../core/analytics/types';
+import { ThumbUpIcon } from '../icons/ThumbUpIcon';
+import { colors } from '../theme/palette';
+import { textStyles } from '../theme/textStyles';
+import { VexoPressable } from '../VexoPressable';
 
 export type LikeButtonProps = {
   /** The server's mark when the button is made; users make it anew when that mark changes. */
@@ -17,6 +17,31 @@ export type LikeButtonProps = {
   analytics?: PressAnalytics | ((liked: boolean) => PressAnalytics);
   disabled?: boolean;
 };
+
+export type LikePillProps = {
+  liked: boolean;
+  likes: number;
+  onPress: () => void;
+  analytics?: PressAnalytics;
+  disabled?: boolean;
+};
+
+/** "Полезно" with its count, orange when marked, showing the mark it is given. */
+export function LikePill({ liked, likes, onPress, analytics, disabled = false }: LikePillProps) {
+  return (
+    <VexoPressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: liked, disabled }}
+      disabled={disabled}
+      analytics={analytics}
+      onPress={onPress}
+      style={[styles.pill, liked ? styles.marked : styles.unmarked]}
+    >
+      <ThumbUpIcon color={liked ? colors.ORANGE : '#C9C9C9'} size={24} />
+      <Text style={[textStyles.text_14_20m, liked ? styles.markedText : styles.unmarkedText]}>{`Полезно ${likes}`}</Text>
+    </VexoPressable>
+  );
+}
 
 /** "Полезно" with its count: marks a review useful, or takes the mark back. */
 export function LikeButton({ liked, likes, onPress, analytics, disabled = false }: LikeButtonProps) {
@@ -30,17 +55,13 @@ export function LikeButton({ liked, likes, onPress, analytics, disabled = false 
   };
 
   return (
-    <VexoPressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: state.liked, disabled }}
+    <LikePill
+      liked={state.liked}
+      likes={state.likes}
       disabled={disabled}
       analytics={typeof analytics === 'function' ? analytics(state.liked) : analytics}
       onPress={press}
-      style={[styles.pill, state.liked ? styles.marked : styles.unmarked]}
-    >
-      <ThumbUpIcon color={state.liked ? colors.ORANGE : '#C9C9C9'} size={24} />
-      <Text style={[textStyles.text_14_20m, state.liked ? styles.markedText : styles.unmarkedText]}>{`Полезно ${state.likes}`}</Text>
-    </VexoPressable>
+    />
   );
 }
 

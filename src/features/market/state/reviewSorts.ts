@@ -1,0 +1,9 @@
+import type { ReviewSort } from '../api/types';
+
+/** The orders of a product's reviews, in the sheet's order, with their labels. */
+export const REVIEW_SORTS: Readonly<Record<ReviewSort, string>> = {
+  new: 'Новые',
+  useful: 'Полезные',
+  high: 'С высокой оценкой',
+  low: 'С низкой оценкой',
+};
