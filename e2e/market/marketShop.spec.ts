@@ -24,6 +24,9 @@ async function gets(backend: BackendProbe, prefix: string): Promise<string[]> {
     });
 }
 
+// The marketplace's home under the shop may hold the same product, hidden.
+const shopTile = (page: Page, id: number) => page.getByTestId(`market-product-${id}`).filter({ visible: true });
+
 const contacts = async (backend: BackendProbe) =>
   (await backend.requests({ method: 'POST', path: `${MARKET}/shops/12/contact` })).map((request) => request.body);
 
@@ -36,7 +39,7 @@ test('a shop by link: its three loads, the header, a chip of its catalogue and t
   await expect(page.getByRole('button', { name: 'Связаться' })).toBeVisible();
   await expect(page.getByPlaceholder('Поиск товаров')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Все товары' })).toBeVisible();
-  await expect(page.getByTestId('market-product-1')).toBeVisible();
+  await expect(shopTile(page, 1)).toBeVisible();
   expect(await gets(backend, '/shops/12')).toEqual(
     expect.arrayContaining(['/shops/12 {}', '/shops/12/categories {}', '/shops/12/products {"page":"1"}']),
   );
@@ -44,8 +47,8 @@ test('a shop by link: its three loads, the header, a chip of its catalogue and t
 
   await page.getByRole('button', { name: 'Мёд', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Мёд' })).toBeVisible();
-  await expect(page.getByTestId('market-product-4')).toBeVisible();
-  await expect(page.getByTestId('market-product-1')).toHaveCount(0);
+  await expect(shopTile(page, 4)).toBeVisible();
+  await expect(shopTile(page, 1)).toHaveCount(0);
   expect((await gets(backend, '/shops/12/products')).at(-1)).toBe('/shops/12/products {"page":"1","category_ids[]":"33"}');
 
   await page.getByText(`Минимальная сумма заказа 1${S}500${S}₽. Бесплатная доставка от 3${S}000${S}₽`).click();

@@ -34,8 +34,10 @@ export function profileRoutes(): Router {
     const client = signedClient(req, res);
     if (!client) return;
     const profile = profileOf(req, client);
-    // The orders counter is the client's own orders, the checkout's included.
-    res.json({ data: { ...profile, services: { ...profile.services, market: clientOrders(req, client).length } } });
+    // The orders counter is the client's own orders, the checkout's included; a record stored without counters
+    // is answered without them.
+    const services = profile.services && { ...profile.services, market: clientOrders(req, client).length };
+    res.json({ data: { ...profile, services } });
   });
 
   // Only the signed-in client's own profile changes, and only its editable text fields.

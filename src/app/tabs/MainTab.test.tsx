@@ -195,3 +195,18 @@ test('a screen of a tab that fails to draw shows the failed state under the tab 
   expect(await screen.findByTestId('root-first-content')).toBeTruthy();
   printed.mockRestore();
 });
+
+test.each<[string, string[]]>([
+  ['a press on it', ['Профиль']],
+  ['a visit to another tab and a press on it', ['Главная', 'Профиль']],
+])('a failed tab starts again at its first screen after %s', async (_case, presses) => {
+  const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await openTabs({ signed: true });
+  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'DocumentsScreen' } }));
+  await screen.findByRole('header', { name: 'Что-то пошло не так' });
+
+  for (const tab of presses) fireEvent.press(screen.getByText(tab));
+  expect(await screen.findByText('Пригласи друга')).toBeTruthy();
+  expect(screen.queryByRole('header', { name: 'Что-то пошло не так' })).toBeNull();
+  printed.mockRestore();
+});

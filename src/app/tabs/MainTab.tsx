@@ -3,9 +3,15 @@ import {
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import { CommonActions, type EventArg, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  type EventArg,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+  type ScreenLayoutArgs,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsActions } from '../../core/analytics/analyticsNames';
@@ -17,7 +23,6 @@ import type { MainTabParamList, RootStackParamList } from '../../core/navigation
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectAfishaOnboard, setCurAfishaSlug } from '../../features/afisha';
 import { selectPromoOnboard } from '../../features/promos';
-import { ErrorBoundary } from '../../ui/controls/ErrorBoundary';
 import { tabBarLook } from '../../ui/tabs/tabBarLook';
 import { tabOverlays, tabStacks } from '../composition';
 import { AfishaStack } from './AfishaStack';
@@ -26,6 +31,7 @@ import { TabIcon } from './icons/TabIcon';
 import { isFullCity, TAB_ANALYTICS, tabsFor, type TabRoute } from './mainTabs';
 import { PromosStack } from './PromosStack';
 import { PurchasesStack } from './PurchasesStack';
+import { TabBoundary } from './TabBoundary';
 import { tabPressOutcome } from './tabPressOutcome';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -65,9 +71,12 @@ const screenOptionsFor =
     tabBarIcon: ({ focused }) => <TabIcon route={route.name as TabRoute} focused={focused} />,
   });
 
-/** Each tab has a boundary of its own: a screen that fails to draw leaves the tab bar and the other tabs working. */
-function tabLayout({ children }: { children: ReactNode }) {
-  return <ErrorBoundary>{children}</ErrorBoundary>;
+function tabLayout({ children, navigation, route }: ScreenLayoutArgs<ParamListBase, string, BottomTabNavigationOptions, BottomTabNavigationProp<ParamListBase>>) {
+  return (
+    <TabBoundary navigation={navigation} route={route}>
+      {children}
+    </TabBoundary>
+  );
 }
 
 type MainTabProps = NativeStackScreenProps<RootStackParamList, 'AfterReg'>;

@@ -31,7 +31,8 @@ const demoProfile: UserProfile = {
   avatar_file_url: '',
   sex: 'female',
   email: 'anna.smirnova@mail.ru',
-  services: { afisha: 3, certificate: 1, market: 2, promocodes: 4 },
+  // The back-end counts the client's orders: the demo client has six.
+  services: { afisha: 3, certificate: 1, market: 6, promocodes: 4 },
 };
 
 const fake = withFakeBackend();

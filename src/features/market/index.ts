@@ -46,7 +46,8 @@ export const market = defineFeature({
 });
 
 export type { DeliveryAddress, MarketType, Product, ProductPlacement, Shop, ShopBranch, SuperPrice } from './api/types';
-export { productOf, productsOf, shopSummaryOf } from './api/productOf';
+export { productOf, productsOf } from './api/productOf';
+export { shopOf } from './api/shopOf';
 export { marketTypeOf } from './api/deliveryRecordsOf';
 export { reviewProductRoute, type ReviewProductParams } from './navigation';
 export {

@@ -22,7 +22,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     consoleError(error);
   }
 
-  private retry = () => this.setState({ failed: false });
+  /** Whether it shows the failed state in place of its children. */
+  get failed(): boolean {
+    return this.state.failed;
+  }
+
+  /** Draws the children again. */
+  retry = () => this.setState({ failed: false });
 
   render() {
     return this.state.failed ? <LoadFailedScreen onRetry={this.retry} /> : this.props.children;

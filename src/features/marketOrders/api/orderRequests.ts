@@ -2,7 +2,7 @@ import { apiClient } from '../../../core/api/apiClient';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL, MARKET_URL } from '../../../core/buildSettings';
 import { dataListOf, isRecord } from '../../../core/records/recordFields';
-import { marketAuthHeaders, marketTypeOf, shopSummaryOf, type MarketType, type Shop, type ShopBranch } from '../../market';
+import { marketAuthHeaders, marketTypeOf, shopOf, type MarketType, type Shop, type ShopBranch } from '../../market';
 import { ordersPathOf, ProductOrderPaths, productOrderOf, type OrderSort, type ProductOrder } from './productOrder';
 
 /** The client's orders of one sort and kind, one page; rejects on a failure or an answer that is not a list. */
@@ -39,10 +39,9 @@ export async function postReviewPromptSeen(): Promise<void> {
   await apiClient.patch(`${BASE_URL}${ProductOrderPaths.reviewSeen}`, {}, { headers: { 'Content-Type': 'application/json' } });
 }
 
-/** The order's shop with its first branch (none when it has no readable one); rejects on a failure. */
+/** The order's shop with its first readable branch, if any; rejects on a failure. */
 export async function getOrderShop(id: number): Promise<{ shop: Shop; branch: ShopBranch | undefined }> {
   const { data } = await apiClient.get(`${MARKET_URL}${ProductOrderPaths.shop(id)}`, { headers: await marketAuthHeaders() });
-  const shop = usableAnswer(data, (answer) => (isRecord(answer) ? shopSummaryOf(answer.data) : null), 'GET /shops/{id}');
-  const first: unknown = Array.isArray(shop.branches) ? shop.branches[0] : undefined;
-  return { shop, branch: isRecord(first) ? (first as ShopBranch) : undefined };
+  const shop = usableAnswer(data, (answer) => (isRecord(answer) ? shopOf(answer.data) : null), 'GET /shops/{id}');
+  return { shop, branch: shop.branches?.[0] };
 }

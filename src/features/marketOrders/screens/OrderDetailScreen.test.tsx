@@ -129,3 +129,19 @@ test.each<[string, string, number]>([
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(fake.backend.log.list({ method: 'GET' }).filter((request) => request.path.startsWith(`${MARKET}/product-orders`))).toHaveLength(requests);
 });
+
+test.each<[string, unknown, string[]]>([
+  [
+    'the first branch gives the numbers and chats',
+    [{ market_id: 14, phone_numbers: [{ name: 'Склад', phone: '79161234567' }], whatsapp: '79161234567', telegram: '' }],
+    ['Склад', '+7 (916) 123-45-67', 'Whatsapp'],
+  ],
+  ['a branch whose fields have the wrong type still opens the sheet', [{ market_id: 14, phone_numbers: 'нет', whatsapp: 5 }], []],
+])('the seller contacts: %s', async (_case, branches, shown) => {
+  fake.backend.faults.add({ method: 'GET', path: `${MARKET}/shops/14`, body: { data: { id: 14, title: 'Зоомагазин «Лапа»', branches } } });
+  renderDetail(3104);
+  fireEvent.press(await screen.findByRole('button', { name: 'Связаться с продавцом' }));
+  expect(await screen.findByText('Связаться')).toBeTruthy();
+  for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Telegram')).toBeNull();
+});

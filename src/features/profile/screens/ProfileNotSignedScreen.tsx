@@ -9,6 +9,7 @@ import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { ContactRows } from '../components/ContactRows';
 import { MenuPanel } from '../components/MenuRow';
+import { cardPanel } from '../components/cardPanel';
 
 /** A guest's profile tab: the invitation to sign in, the contacts that need no account, and "Войти". */
 export function ProfileNotSignedScreen() {
@@ -44,20 +45,7 @@ export function ProfileNotSignedScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BACKGROUND },
   logo: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: colors.WHITE },
-  card: {
-    padding: 16,
-    paddingTop: 8,
-    gap: 4,
-    backgroundColor: colors.WHITE,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
-    zIndex: 1,
-  },
+  card: { ...cardPanel, paddingTop: 8, gap: 4 },
   black: { color: colors.BLACK },
   grey: { color: colors.GREY_DARK_TEXT_2 },
   content: { paddingTop: 16, paddingBottom: 96 },

@@ -16,6 +16,7 @@ import { VexoScreen } from '../../../ui/VexoScreen';
 import { ContactRows } from '../components/ContactRows';
 import { MenuPanel, MenuRow } from '../components/MenuRow';
 import { ProfileIcon, type ProfileIconName } from '../components/ProfileIcons';
+import { cardPanel } from '../components/cardPanel';
 
 type Tile = { title: string; count: number; icon: ProfileIconName; route: string; type: string };
 
@@ -109,21 +110,7 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BACKGROUND },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 16,
-    backgroundColor: colors.WHITE,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
-    zIndex: 1,
-  },
+  card: { ...cardPanel, flexDirection: 'row', alignItems: 'center', gap: 16 },
   avatar: { width: 90, height: 90, borderRadius: 45, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.GREY_STROKE, backgroundColor: colors.WHITE },
   cardTexts: { flex: 1, gap: 4 },
   black: { color: colors.BLACK },
