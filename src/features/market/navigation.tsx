@@ -6,7 +6,6 @@ import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration'
 import type { AppStore } from '../../core/store/appState';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { preloadFlashList } from '../../ui/lists/FlashList';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
 import { CartDetailScreen, CartScreen, MarketCreateOrderDeliveryScreen, MyOrdersScreen, OrderDetailScreen } from '../marketOrders';
 import { onboardingScreen } from '../onboarding';
 import { PartnerScreen } from '../partners';
@@ -89,9 +88,6 @@ type MarketScreenName =
   | keyof MarketCatalogStackParamList
   | keyof MarketFavStackParamList
   | keyof MarketBasketStackParamList;
-
-const standIn = (name: MarketScreenName, title?: string): ScreenDeclaration =>
-  title === undefined ? { name, component: StandInScreen } : { name, component: StandInScreen, options: { title } };
 
 const ReviewProductScreen = lazyScreen(async () => (await import('./screens/ReviewProductScreen')).ReviewProductScreen);
 
