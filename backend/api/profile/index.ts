@@ -5,6 +5,7 @@ import type { BackendFeature } from '../backendFeature';
 import type { BackendStates } from '../../state';
 import { stateOf } from '../../state';
 import { storageUrl } from '../storageUrl';
+import { clientReviewFormRoutes, clientReviewRoutes } from './clientReviews';
 import { likedListsRoutes } from './likedLists';
 
 const DOCUMENTS = 'client_documents';
@@ -46,5 +47,9 @@ function devProfileRoutes(states: BackendStates): Router {
   return api;
 }
 
-/** The profile's configuration records (the client's documents and the invitation), its promocodes and favourites. */
-export const profileApi: BackendFeature = { main: [profileConfigRoutes, likedListsRoutes], dev: [devProfileRoutes] };
+/** The profile's configuration records (the client's documents and the invitation), promocodes, favourites and reviews. */
+export const profileApi: BackendFeature = {
+  main: [profileConfigRoutes, likedListsRoutes, clientReviewRoutes],
+  market: [clientReviewFormRoutes],
+  dev: [devProfileRoutes],
+};
