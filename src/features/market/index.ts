@@ -90,3 +90,6 @@ export {
 export { addProductLike, addProductLikes, removeProductLike, selectProductLiked } from './state/productLikesSlice';
 export { productLikesSettled, toggleProductLike } from './state/toggleProductLike';
 export { handleAddToFavorites, handleDeleteFromFavorites } from './api/favoriteRequests';
+export type { ProductDetail, ProductReview } from './api/types';
+export { reviewKeys, useGetProductQuery, useGetReviewQuery } from './api/reviewQueries';
+export { StarIcon } from './components/product/StarIcon';

@@ -1,5 +1,4 @@
 import { keepPreviousData, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useMemo } from 'react';
 
 import { apiClient } from '../../../core/api/apiClient';
@@ -7,7 +6,6 @@ import { consoleError } from '../../../core/api/consoleError';
 import { nextPageOf } from '../../../core/api/pagedAnswer';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
-import { isRecord } from '../../../core/records/recordFields';
 import { showWrongToast } from '../../../ui/toast/showToast';
 import { ToastTexts } from '../../../ui/toast/toastTexts';
 import { EventPaths, pathWithId } from './eventPaths';
@@ -121,12 +119,6 @@ export async function sendRating({ id, type, userId, myOwn, rating, review }: Se
     headers: { 'Content-Type': 'multipart/form-data' },
   });
   return savedRatingOf(data);
-}
-
-/** The `message` of a refused request's answer, or none. */
-export function serverMessageOf(error: unknown): string | undefined {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  return isRecord(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
 }
 
 export const DELETE_ATTEMPTS = 3;

@@ -1,0 +1,59 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from '../../../core/api/apiClient';
+import { printedOnFailure } from '../../../core/api/printedOnFailure';
+import { MARKET_URL } from '../../../core/buildSettings';
+import { integerOf, isRecord } from '../../../core/records/recordFields';
+import { appendFormFile } from '../../../platform/formFiles/appendFormFile';
+import type { ReviewFormField } from './reviewForms';
+
+const segment = (value: number | string) => encodeURIComponent(String(value));
+
+/** The marketplace's product review forms: the publish, and the update of one review. */
+export const ReviewFormPaths = {
+  publish: (productId: number | string) => `/products/${segment(productId)}/reviews`,
+  update: (productId: number | string, reviewId: number | string) => `/products/${segment(productId)}/reviews/${segment(reviewId)}`,
+} as const;
+
+/** The review cache entries that the forms mark stale: the waiting lists and the written lists of both kinds. */
+export const reviewListKeys = { notReviewed: ['get_not_reviewed'], written: ['get_written_reviews'] } as const;
+
+/** The fields in their order, the files read where they lie. */
+async function formDataOf(fields: readonly ReviewFormField[]): Promise<FormData> {
+  const form = new FormData();
+  for (const field of fields) {
+    if ('file' in field) await appendFormFile(form, field.name, field.file);
+    else form.append(field.name, field.value);
+  }
+  return form;
+}
+
+async function postForm(path: string, fields: readonly ReviewFormField[]): Promise<unknown> {
+  return printedOnFailure(async () => {
+    const form = await formDataOf(fields);
+    const { data } = await apiClient.post<unknown>(`${MARKET_URL}${path}`, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+    return data;
+  });
+}
+
+/** The new review's id in the publish answer's `data`, when it names one. */
+export const publishedReviewIdOf = (answer: unknown): number | undefined =>
+  isRecord(answer) && isRecord(answer.data) ? integerOf(answer.data.id) : undefined;
+
+export type PublishArgs = { body: readonly ReviewFormField[]; productId: number | string };
+
+/** Publishes a product review; the caller's success step gets the whole answer. Never tried again by itself. */
+export function usePostReviewPublishMutation() {
+  return useMutation({ mutationFn: ({ body, productId }: PublishArgs) => postForm(ReviewFormPaths.publish(productId), body) });
+}
+
+export type UpdateArgs = PublishArgs & { reviewId: number | string };
+
+/** Saves the changes of one product review. Never tried again by itself. */
+export function usePostReviewUpdateMutation() {
+  return useMutation({
+    mutationFn: async ({ body, productId, reviewId }: UpdateArgs): Promise<void> => {
+      await postForm(ReviewFormPaths.update(productId, reviewId), body);
+    },
+  });
+}
