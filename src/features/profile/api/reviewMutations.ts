@@ -1,6 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '../../../core/api/apiClient';
+import { consoleError } from '../../../core/api/consoleError';
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
 import { MARKET_URL } from '../../../core/buildSettings';
 import { integerOf, isRecord } from '../../../core/records/recordFields';
@@ -42,18 +43,32 @@ export const publishedReviewIdOf = (answer: unknown): number | undefined =>
 
 export type PublishArgs = { body: readonly ReviewFormField[]; productId: number | string };
 
-/** Publishes a product review; the caller's success step gets the whole answer. Never tried again by itself. */
+/**
+ * Publishes a product review; the caller's success step gets the whole answer. The waiting lists are marked stale
+ * then, also when the form has gone meanwhile, and not waited for. Never tried again by itself.
+ */
 export function usePostReviewPublishMutation() {
-  return useMutation({ mutationFn: ({ body, productId }: PublishArgs) => postForm(ReviewFormPaths.publish(productId), body) });
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ body, productId }: PublishArgs) => postForm(ReviewFormPaths.publish(productId), body),
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: reviewListKeys.notReviewed }).catch(consoleError);
+    },
+  });
 }
 
 export type UpdateArgs = PublishArgs & { reviewId: number | string };
 
-/** Saves the changes of one product review. Never tried again by itself. */
+/**
+ * Saves the changes of one product review; it ends once the written lists shown have been asked again, whether
+ * they came or not. Never tried again by itself.
+ */
 export function usePostReviewUpdateMutation() {
+  const client = useQueryClient();
   return useMutation({
     mutationFn: async ({ body, productId, reviewId }: UpdateArgs): Promise<void> => {
       await postForm(ReviewFormPaths.update(productId, reviewId), body);
     },
+    onSuccess: () => client.invalidateQueries({ queryKey: reviewListKeys.written }),
   });
 }

@@ -1,16 +1,14 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { consoleError } from '../../../core/api/consoleError';
 import { serverMessageOf } from '../../../core/api/serverMessageOf';
 import { showWrongToast } from '../../../ui/toast/showToast';
 import { ToastTexts } from '../../../ui/toast/toastTexts';
 import { useGetProductQuery } from '../../market';
 import { publishBody } from '../api/reviewForms';
 import type { ReviewImageFile } from '../api/reviewImageFile';
-import { publishedReviewIdOf, reviewListKeys, usePostReviewPublishMutation } from '../api/reviewMutations';
+import { publishedReviewIdOf, usePostReviewPublishMutation } from '../api/reviewMutations';
 import { ReviewForm } from '../components/reviews/ReviewForm';
 import { WarningModal } from '../components/reviews/WarningModal';
 import type { ProfileStackParamList } from '../navigation';
@@ -27,7 +25,6 @@ const NO_IMAGES: readonly string[] = [];
 export function CreateReviewScreen({ navigation, route }: Props) {
   const { productId, orderId } = route.params;
   const product = useGetProductQuery({ productId });
-  const queryClient = useQueryClient();
   const publish = usePostReviewPublishMutation();
   const [rating, setRating] = useState(0);
   const [text, setText] = useState('');
@@ -56,7 +53,6 @@ export function CreateReviewScreen({ navigation, route }: Props) {
       { body: publishBody({ review: reviewText, rating, images: pictures, orderId }), productId },
       {
         onSuccess: (answer) => {
-          void queryClient.invalidateQueries({ queryKey: reviewListKeys.notReviewed }).catch(consoleError);
           setThanks({ productId, reviewId: publishedReviewIdOf(answer), reviewText });
         },
         onError: (error) => {

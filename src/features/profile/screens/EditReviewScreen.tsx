@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { serverMessageOf } from '../../../core/api/serverMessageOf';
@@ -8,7 +7,7 @@ import { ToastTexts } from '../../../ui/toast/toastTexts';
 import { useGetProductQuery, useGetReviewQuery } from '../../market';
 import { updateBody } from '../api/reviewForms';
 import type { ReviewImageFile } from '../api/reviewImageFile';
-import { reviewListKeys, usePostReviewUpdateMutation } from '../api/reviewMutations';
+import { usePostReviewUpdateMutation } from '../api/reviewMutations';
 import { ReviewForm } from '../components/reviews/ReviewForm';
 import type { ProfileStackParamList } from '../navigation';
 import { canSendReview } from '../state/reviewFormRules';
@@ -25,7 +24,6 @@ export function EditReviewScreen({ navigation, route }: Props) {
   const { productId, reviewId } = route.params;
   const product = useGetProductQuery({ productId });
   const review = useGetReviewQuery({ productId, reviewId });
-  const queryClient = useQueryClient();
   const update = usePostReviewUpdateMutation();
   const [rating, setRating] = useState<number>();
   const [text, setText] = useState<string>();
@@ -46,7 +44,6 @@ export function EditReviewScreen({ navigation, route }: Props) {
     try {
       const body = updateBody({ review: textInForce ?? '', rating: ratingInForce, loadedImages, editedImages: images });
       await update.mutateAsync({ body, productId, reviewId });
-      await queryClient.invalidateQueries({ queryKey: reviewListKeys.written });
       navigation.popTo('MyReviewsScreen');
     } catch (error) {
       showWrongToast(ToastTexts.wrong, serverMessageOf(error));
