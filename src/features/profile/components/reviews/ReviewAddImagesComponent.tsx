@@ -55,7 +55,7 @@ export function ReviewAddImagesComponent({ images, onChangeImages }: ReviewAddIm
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {list.map((file, index) => (
             <View key={`${index}:${file.uri}`} style={styles.thumb}>
-              <Image source={{ uri: file.uri }} style={styles.picture} accessibilityLabel={`Фото ${index + 1}`} />
+              <Image source={{ uri: file.uri }} style={styles.picture} accessibilityRole="image" accessibilityLabel={`Фото ${index + 1}`} />
               <VexoPressable
                 accessibilityRole="button"
                 accessibilityLabel={`Удалить фото ${index + 1}`}
