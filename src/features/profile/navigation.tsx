@@ -19,6 +19,8 @@ export type ProfileStackParamList = {
   /** The marketplace order's id: a number from the list, its text from a notification. */
   OrderDetailScreen: { id: number | string };
   MyReviewsScreen: { name?: string } | undefined;
+  /** One order's products that wait for a review; reached by the route's name alone. */
+  NotReviewedProductsScreen: { orderId: number | string; reviewType: string };
 } & UniversalScreensParamList;
 
 /** What the profile screen hands to the editing screen; a link hands nothing. */

@@ -8,9 +8,11 @@ import { useUniversalScreens } from '../../../core/navigation/UniversalScreensCo
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { lazyScreen } from '../../../ui/lazy/lazyComponent';
+import { preloadFlashList } from '../../../ui/lists/FlashList';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
 import { colors } from '../../../ui/theme/legacyTheme';
 import { certificateArchiveRoute, myCertificatesRoute } from '../../certificates';
+import { reviewProductRoute } from '../../market';
 import { MyOrdersScreen, OrderDetailScreen } from '../../marketOrders';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
@@ -43,12 +45,22 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   },
   myCertificatesRoute,
   { name: 'MyOrdersScreen', component: MyOrdersScreen, initialParams: { name: 'Мои заказы' } },
-  named('MyReviewsScreen', 'Отзывы'),
+  {
+    name: 'MyReviewsScreen',
+    component: lazyScreen(async () => {
+      void preloadFlashList().catch(() => undefined);
+      return (await import('./MyReviewsScreen')).MyReviewsScreen;
+    }),
+    initialParams: { name: 'Отзывы' },
+  },
   named('CreateReviewScreen', 'Отзыв'),
   named('EditReviewScreen', 'Отзыв'),
   named('ThankScreen'),
-  named('NotReviewedProductsScreen'),
-  named('ReviewProductScreen', 'Отзыв'),
+  {
+    name: 'NotReviewedProductsScreen',
+    component: lazyScreen(async () => (await import('./NotReviewedProductsScreen')).NotReviewedProductsScreen),
+  },
+  reviewProductRoute,
   { name: 'DocumentsScreen', component: lazyScreen(async () => (await import('./DocumentsScreen')).DocumentsScreen), options: { title: 'Документы' } },
   { name: 'OrderDetailScreen', component: OrderDetailScreen },
   certificateArchiveRoute,
