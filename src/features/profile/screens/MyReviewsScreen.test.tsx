@@ -257,6 +257,24 @@ describe('a written review', () => {
     expect(pagesOf(ReviewPaths.written('market'))).toEqual(['1']);
   });
 
+  test('"Редактировать" of an event review saves the change on the rating sheet and asks for the events again', async () => {
+    await open();
+    press('Мои отзывы');
+    const card = await screen.findByTestId('written-review-9502');
+    fireEvent.press(within(card).getByRole('button', { name: 'Действия с отзывом' }));
+    fireEvent.press(await screen.findByText('Редактировать'));
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Оценка 7' }))[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Опубликовать' }));
+    await waitFor(() => expect(pagesOf(ReviewPaths.written('afisha'))).toEqual(['1', '1']));
+    const [saved] = fake.backend.log.list({ method: 'POST', path: '/rate-afisha/9502' });
+    expect(saved.parts).toEqual([
+      { name: 'rating', value: '7' },
+      { name: 'review', value: '' },
+      { name: '_method', value: 'PATCH' },
+    ]);
+    expect(await within(screen.getByTestId('written-review-9502')).findByText('7')).toBeTruthy();
+  });
+
   test('"Редактировать" of a product review opens its form', async () => {
     await showWritten('market', [written()]);
     fireEvent.press(await screen.findByRole('button', { name: 'Действия с отзывом' }));
