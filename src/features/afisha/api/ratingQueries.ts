@@ -134,7 +134,8 @@ export const DELETE_RETRY_DELAY_MS = 3000;
 
 /**
  * Deletes the client's own review of an event, tried three times 3000 ms apart. On success `success` runs, then the
- * event's summary and every review list are reloaded; a last failure says that something went wrong.
+ * event's summary and every review list are reloaded; a last failure says that something went wrong, with the
+ * server's message when it gives one.
  */
 export function useDeleteMyReviewMutation({ id, type, success }: { id: number; type: string; success: () => void }) {
   const queryClient = useQueryClient();
@@ -153,7 +154,7 @@ export function useDeleteMyReviewMutation({ id, type, success }: { id: number; t
     // Only the last of the three failures comes here.
     onError: (error) => {
       consoleError(error);
-      showWrongToast(ToastTexts.wrong);
+      showWrongToast(ToastTexts.wrong, serverMessageOf(error));
     },
   });
 }

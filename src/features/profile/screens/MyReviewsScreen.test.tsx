@@ -6,6 +6,7 @@ import { geoSlice } from '../../../core/geo/geoSlice';
 import type { City } from '../../../core/geo/types';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { setIsSigned, setUserId } from '../../../core/store/validationSlice';
+import { analyticsEvents } from '../../../testing/analyticsEvents';
 import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
@@ -49,6 +50,7 @@ async function open(loadType = 'full') {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pagesOf = (path: string) => fake.backend.log.list({ method: 'GET', path }).map(({ query }) => query.page);
 const route = () => navigationRef.getCurrentRoute();
+const clicks = () => analyticsEvents(fake.backend).filter(({ action }) => action === 'click');
 const EMPTY_PAGE = { data: [], meta: { current_page: 1, last_page: 1, total: 0 } };
 
 /** A written review as the list answers it; a product's unless `type` says otherwise. */
@@ -119,6 +121,11 @@ describe('the lists', () => {
     press('Ждут отзыва');
     expect(await screen.findByRole('button', { name: 'Рок-фестиваль «Волна»' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Афиша' }).props.accessibilityState).toMatchObject({ selected: true });
+
+    // The kind chips send their clicks; the top chips send none.
+    await waitFor(() => expect(clicks().filter(({ type }) => type === 'review_type_chips')).toHaveLength(2));
+    expect(clicks().find(({ type }) => type === 'review_type_chips')).toMatchObject({ data: { review_type: 'Маркетплейс' } });
+    expect(clicks().map(({ type }) => type)).not.toContain('category_chips');
   });
 
   test('a waiting product opens the review form without an order', async () => {
@@ -228,34 +235,36 @@ describe('a written review', () => {
     if (kind === 'afisha') expect(attempts[0].body).toEqual({ user_id: '501', afisha_rating_id: 9501 });
   }, 15_000);
 
-  test.each<[string, object | null, string | null]>([
-    ['a deleted product review leaves the reloaded list', null, null],
-    ['a failed delete says so with the server\'s message and keeps the review', { status: 500 }, 'Injected failure'],
-  ])('%s', async (_case, fault, message) => {
-    const path = `${MARKET}/products/5/reviews/70001`;
+  test.each<[string, ReviewKind, number, string, object | null]>([
+    ['a deleted product review leaves the reloaded list', 'market', 70001, `${MARKET}/products/5/reviews/70001`, null],
+    ["a product review's failed delete says so with the server's message and keeps it", 'market', 70001, `${MARKET}/products/5/reviews/70001`, { status: 500 }],
+    ['a deleted event review leaves the reloaded list', 'afisha', 9501, '/delete-my-review', null],
+    ["an event review's delete that fails three times says so with the server's message and keeps it", 'afisha', 9501, '/delete-my-review', { status: 500 }],
+  ])('%s', async (_case, kind, id, path, fault) => {
     if (fault) fake.backend.faults.add({ method: 'POST', path, ...fault });
     await open();
     press('Мои отзывы');
     await screen.findByText('Выставка «Город света»');
-    press('Маркетплейс');
-    const card = await screen.findByTestId('written-review-70001');
+    if (kind === 'market') press('Маркетплейс');
+    const card = await screen.findByTestId(`written-review-${id}`);
     fireEvent.press(within(card).getByRole('button', { name: 'Действия с отзывом' }));
     fireEvent.press(await screen.findByText('Удалить'));
     expect(await screen.findByText('Вы точно хотите удалить отзыв?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
-    await waitFor(() => expect(fake.backend.log.list({ method: 'POST', path })).toHaveLength(1));
+    await waitFor(() => expect(fake.backend.log.list({ method: 'POST', path }).length).toBeGreaterThan(0));
     const [sent] = fake.backend.log.list({ method: 'POST', path });
-    expect(sent.body).toEqual({ _method: 'DELETE' });
-    if (message === null) {
-      await waitFor(() => expect(screen.queryByTestId('written-review-70001')).toBeNull());
-      expect(pagesOf(ReviewPaths.written('market'))).toEqual(['1', '1']);
+    expect(sent.body).toEqual(kind === 'market' ? { _method: 'DELETE' } : { id });
+    if (fault === null) {
+      await waitFor(() => expect(screen.queryByTestId(`written-review-${id}`)).toBeNull());
+      expect(pagesOf(ReviewPaths.written(kind))).toEqual(['1', '1']);
       return;
     }
-    expect(await screen.findByText('Что-то пошло не так!')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByTestId('written-review-70001')).toBeTruthy();
-    expect(pagesOf(ReviewPaths.written('market'))).toEqual(['1']);
-  });
+    expect(await screen.findByText('Что-то пошло не так!', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Injected failure')).toBeTruthy();
+    expect(fake.backend.log.list({ method: 'POST', path })).toHaveLength(kind === 'market' ? 1 : 3);
+    expect(screen.getByTestId(`written-review-${id}`)).toBeTruthy();
+    expect(pagesOf(ReviewPaths.written(kind))).toEqual(['1']);
+  }, 15_000);
 
   test('"Редактировать" of an event review saves the change on the rating sheet and asks for the events again', async () => {
     await open();

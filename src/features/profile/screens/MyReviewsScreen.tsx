@@ -20,7 +20,7 @@ export function MyReviewsScreen({ route }: MyReviewsScreenProps) {
   const [chip, setChip] = useState<number>(1);
   return (
     <VexoScreen analytics={{ type: route.name, data: { name: route.params?.name } }} isView style={styles.screen}>
-      <ChipsHeaderComponent data={CHIPS} curState={chip} setCurState={setChip} />
+      <ChipsHeaderComponent data={CHIPS} curState={chip} setCurState={setChip} untracked />
       {chip === 1 ? <NoWrittenReviews /> : <WrittenReviews />}
     </VexoScreen>
   );
