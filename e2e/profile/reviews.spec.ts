@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { pastDoubleTap } from '../device';
 import { MARKET } from '../market/marketClient';
 import type { BackendProbe } from '../fixtures';
 import { askedPages, openProfile } from './profileClient';
@@ -60,11 +61,16 @@ test('my reviews: the waiting events over two pages, the waiting products, and t
   await shot(page, 'written-products');
   expect(await askedPages(backend, '/v1/reviews/market')).toEqual(['1']);
 
-  // A reload opens the profile; the lists start again from the waiting events.
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('Анна Смирнова')).toBeVisible();
+
+  // A reload opens the profile; a double tap opens the reviews once, starting again from the waiting events.
   await page.reload();
-  await page.getByRole('button', { name: 'Отзывы', exact: true }).click();
+  await page.getByRole('button', { name: 'Отзывы', exact: true }).dblclick();
   await expect(page.getByRole('button', { name: 'Рок-фестиваль «Волна»' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Афиша' })).toBeVisible();
+  await pastDoubleTap(page);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('Анна Смирнова')).toBeVisible();
 });
 
 test('an event rated from the waiting list is thanked for and leaves the list', async ({ page, backend }) => {
