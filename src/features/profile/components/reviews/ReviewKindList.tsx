@@ -19,7 +19,8 @@ type ReviewKindListProps<Row> = {
   setKind: (kind: ReviewKind) => void;
   rows: UseInfiniteQueryResult<Row[]>;
   keyOf: (row: Row, index: number) => string;
-  renderRow: (row: Row) => ReactElement;
+  /** A row with a key of its own: a recycled cell must not keep the state of the row it showed before. */
+  renderRow: (row: Row, index: number) => ReactElement;
   /** The centred text of a list without rows. */
   emptyText: string;
 };
@@ -62,7 +63,7 @@ export function ReviewKindList<Row>({ kind, setKind, rows, keyOf, renderRow, emp
         <FlashList
           data={rows.data ?? []}
           keyExtractor={keyOf}
-          renderItem={({ item }) => renderRow(item)}
+          renderItem={({ item, index }) => renderRow(item, index)}
           ItemSeparatorComponent={Separator}
           onEndReached={loadMore}
           onEndReachedThreshold={0.4}

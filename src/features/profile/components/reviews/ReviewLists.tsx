@@ -16,7 +16,7 @@ export function NoWrittenReviews() {
       setKind={setKind}
       rows={rows}
       keyOf={(row, index) => `${row.id}-${index}`}
-      renderRow={(row) => <NoWrittenReviewComponent data={row} type={kind} />}
+      renderRow={(row, index) => <NoWrittenReviewComponent key={`${row.id}-${index}`} data={row} type={kind} />}
       emptyText={emptyReviewsText('waiting', kind)}
     />
   );
@@ -32,7 +32,7 @@ export function WrittenReviews() {
       setKind={setKind}
       rows={rows}
       keyOf={(row) => String(row.id)}
-      renderRow={(row) => <WrittenReviewComponent data={row} />}
+      renderRow={(row) => <WrittenReviewComponent key={row.id} data={row} />}
       emptyText={emptyReviewsText('written', kind)}
     />
   );
