@@ -49,7 +49,7 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
     name: 'MyReviewsScreen',
     component: lazyScreen(async () => {
       void preloadFlashList().catch(() => undefined);
-      return (await import('./MyReviewsScreen')).MyReviewsScreen;
+      return (await import('./reviewScreens')).MyReviewsScreen;
     }),
     initialParams: { name: 'Отзывы' },
   },
@@ -58,7 +58,7 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   named('ThankScreen'),
   {
     name: 'NotReviewedProductsScreen',
-    component: lazyScreen(async () => (await import('./NotReviewedProductsScreen')).NotReviewedProductsScreen),
+    component: lazyScreen(async () => (await import('./reviewScreens')).NotReviewedProductsScreen),
   },
   reviewProductRoute,
   { name: 'DocumentsScreen', component: lazyScreen(async () => (await import('./DocumentsScreen')).DocumentsScreen), options: { title: 'Документы' } },
