@@ -97,6 +97,14 @@ describe('the lists', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  test('a first page that fails for good shows the empty text and no message', async () => {
+    fake.backend.faults.add({ method: 'GET', path: ReviewPaths.notReviewed('afisha'), status: 500 });
+    await open();
+    expect(await screen.findByText('Нет событий, которые ждут\nотзыва', {}, { timeout: 5000 })).toBeTruthy();
+    expect(pagesOf(ReviewPaths.notReviewed('afisha'))).toEqual(['1', '1', '1']);
+    expect(screen.queryByText('Что-то пошло не так!')).toBeNull();
+  });
+
   test('outside cities with the whole app there is no kind row and the lists hold events', async () => {
     await open('afisha');
     expect(await screen.findByRole('button', { name: 'Рок-фестиваль «Волна»' })).toBeTruthy();
