@@ -24,6 +24,8 @@ export type ProfileStackParamList = {
   EditReviewScreen: { productId: number | string; reviewId?: number | string; name?: string };
   /** After a publish: the new review, and its text as sent (empty after a rating alone). */
   ThankScreen: { productId: number | string; reviewId?: number; reviewText: string };
+  /** One order's products that wait for a review; reached by the route's name alone. */
+  NotReviewedProductsScreen: { orderId: number | string; reviewType: string };
 } & UniversalScreensParamList;
 
 /** What the profile screen hands to the editing screen; a link hands nothing. */

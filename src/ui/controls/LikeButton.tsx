@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { PressAnalytics } from '../../core/analytics/types';
@@ -6,6 +5,7 @@ import { ThumbUpIcon } from '../icons/ThumbUpIcon';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';
+import { useOwnMark } from './useOwnMark';
 
 export type LikeButtonProps = {
   /** The server's mark when the button is made; users make it anew when that mark changes. */
@@ -43,23 +43,15 @@ export function LikePill({ liked, likes, onPress, analytics, disabled = false }:
   );
 }
 
-/** "Полезно" with its count: marks a review useful, or takes the mark back. */
+/** "Полезно" with its count: marks a review useful, or takes the mark back; a press whose request fails is undone alone. */
 export function LikeButton({ liked, likes, onPress, analytics, disabled = false }: LikeButtonProps) {
-  const [state, setState] = useState({ liked, likes });
-
-  const press = () => {
-    const before = state;
-    setState({ liked: !before.liked, likes: before.likes + (before.liked ? -1 : 1) });
-    const request = onPress?.();
-    if (request) request.catch(() => setState(before));
-  };
-
+  const { mark, press } = useOwnMark({ liked, likes }, async () => onPress?.());
   return (
     <LikePill
-      liked={state.liked}
-      likes={state.likes}
+      liked={mark.liked}
+      likes={mark.likes}
       disabled={disabled}
-      analytics={typeof analytics === 'function' ? analytics(state.liked) : analytics}
+      analytics={typeof analytics === 'function' ? analytics(mark.liked) : analytics}
       onPress={press}
     />
   );

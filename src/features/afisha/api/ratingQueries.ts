@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { apiClient } from '../../../core/api/apiClient';
 import { consoleError } from '../../../core/api/consoleError';
+import { serverMessageOf } from '../../../core/api/serverMessageOf';
 import { nextPageOf } from '../../../core/api/pagedAnswer';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
@@ -126,7 +127,8 @@ export const DELETE_RETRY_DELAY_MS = 3000;
 
 /**
  * Deletes the client's own review of an event, tried three times 3000 ms apart. On success `success` runs, then the
- * event's summary and every review list are reloaded; a last failure says that something went wrong.
+ * event's summary and every review list are reloaded; a last failure says that something went wrong, with the
+ * server's message when it gives one.
  */
 export function useDeleteMyReviewMutation({ id, type, success }: { id: number; type: string; success: () => void }) {
   const queryClient = useQueryClient();
@@ -145,7 +147,7 @@ export function useDeleteMyReviewMutation({ id, type, success }: { id: number; t
     // Only the last of the three failures comes here.
     onError: (error) => {
       consoleError(error);
-      showWrongToast(ToastTexts.wrong);
+      showWrongToast(ToastTexts.wrong, serverMessageOf(error));
     },
   });
 }

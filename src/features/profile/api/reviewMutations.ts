@@ -6,18 +6,9 @@ import { printedOnFailure } from '../../../core/api/printedOnFailure';
 import { MARKET_URL } from '../../../core/buildSettings';
 import { integerOf, isRecord } from '../../../core/records/recordFields';
 import { appendFormFile } from '../../../platform/formFiles/appendFormFile';
+import { clientReviewKeys } from './clientReviews';
 import type { ReviewFormField } from './reviewForms';
-
-const segment = (value: number | string) => encodeURIComponent(String(value));
-
-/** The marketplace's product review forms: the publish, and the update of one review. */
-export const ReviewFormPaths = {
-  publish: (productId: number | string) => `/products/${segment(productId)}/reviews`,
-  update: (productId: number | string, reviewId: number | string) => `/products/${segment(productId)}/reviews/${segment(reviewId)}`,
-} as const;
-
-/** The review cache entries that the forms mark stale: the waiting lists and the written lists of both kinds. */
-export const reviewListKeys = { notReviewed: ['get_not_reviewed'], written: ['get_written_reviews'] } as const;
+import { ReviewFormPaths } from './reviewTypes';
 
 /** The fields in their order, the files read where they lie. */
 async function formDataOf(fields: readonly ReviewFormField[]): Promise<FormData> {
@@ -52,7 +43,7 @@ export function usePostReviewPublishMutation() {
   return useMutation({
     mutationFn: ({ body, productId }: PublishArgs) => postForm(ReviewFormPaths.publish(productId), body),
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: reviewListKeys.notReviewed }).catch(consoleError);
+      void client.invalidateQueries({ queryKey: clientReviewKeys.notReviewed() }).catch(consoleError);
     },
   });
 }
@@ -69,6 +60,6 @@ export function usePostReviewUpdateMutation() {
     mutationFn: async ({ body, productId, reviewId }: UpdateArgs): Promise<void> => {
       await postForm(ReviewFormPaths.update(productId, reviewId), body);
     },
-    onSuccess: () => client.invalidateQueries({ queryKey: reviewListKeys.written }),
+    onSuccess: () => client.invalidateQueries({ queryKey: clientReviewKeys.written() }),
   });
 }

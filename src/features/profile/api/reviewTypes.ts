@@ -13,6 +13,12 @@ export const ReviewPaths = {
   notReviewedOrder: (kind: string, orderId: number | string) => `/v1/reviews/${segment(kind)}/not-reviewed/${segment(orderId)}`,
 } as const;
 
+/** The marketplace's forms of a product review: the publish, and the update and delete of one review. */
+export const ReviewFormPaths = {
+  publish: (productId: number | string) => `/products/${segment(productId)}/reviews`,
+  update: (productId: number | string, reviewId: number | string) => `/products/${segment(productId)}/reviews/${segment(reviewId)}`,
+} as const;
+
 /** Query of a page of either list. */
 export type ReviewPageQuery = { page: number };
 

@@ -11,7 +11,7 @@ import { photoPicker } from '../../../platform/photoPicker/photoPicker';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import type { ProfileStackParamList } from '../navigation';
-import { ReviewFormPaths } from '../api/reviewMutations';
+import { ReviewFormPaths } from '../api/reviewTypes';
 import { CreateReviewScreen } from './CreateReviewScreen';
 import { EditReviewScreen } from './EditReviewScreen';
 import { ThankScreen } from './ThankScreen';

@@ -10,7 +10,7 @@ import { navigationRef as navigation } from '../../../core/navigation/navigation
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import type { ProfileStackParamList } from '../navigation';
-import { ReviewFormPaths } from '../api/reviewMutations';
+import { ReviewFormPaths } from '../api/reviewTypes';
 import type { WrittenReview } from '../api/reviewTypes';
 import { EditReviewScreen } from './EditReviewScreen';
 

@@ -8,9 +8,10 @@ import { useUniversalScreens } from '../../../core/navigation/UniversalScreensCo
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { lazyScreen } from '../../../ui/lazy/lazyComponent';
-import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { preloadFlashList } from '../../../ui/lists/FlashList';
 import { colors } from '../../../ui/theme/legacyTheme';
 import { certificateArchiveRoute, myCertificatesRoute } from '../../certificates';
+import { reviewProductRoute } from '../../market';
 import { MyOrdersScreen, OrderDetailScreen } from '../../marketOrders';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
@@ -19,14 +20,6 @@ import { ProfileNotSignedScreen } from './ProfileNotSignedScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-// The screens of the lists not built yet name themselves.
-const named = (name: string, title?: string, options?: NativeStackNavigationOptions): ScreenDeclaration => ({
-  name,
-  component: RoutePlaceholderScreen,
-  ...(title === undefined ? {} : { initialParams: { name: title } }),
-  ...(options ? { options } : {}),
-});
 
 const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   { name: 'ProfileScreen', component: ProfileScreen },
@@ -43,7 +36,14 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   },
   myCertificatesRoute,
   { name: 'MyOrdersScreen', component: MyOrdersScreen, initialParams: { name: 'Мои заказы' } },
-  named('MyReviewsScreen', 'Отзывы'),
+  {
+    name: 'MyReviewsScreen',
+    component: lazyScreen(async () => {
+      void preloadFlashList().catch(() => undefined);
+      return (await import('./reviewScreens')).MyReviewsScreen;
+    }),
+    initialParams: { name: 'Отзывы' },
+  },
   {
     name: 'CreateReviewScreen',
     component: lazyScreen(async () => (await import('./CreateReviewScreen')).CreateReviewScreen),
@@ -55,8 +55,11 @@ const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
     initialParams: { name: 'Отзыв' },
   },
   { name: 'ThankScreen', component: lazyScreen(async () => (await import('./ThankScreen')).ThankScreen) },
-  named('NotReviewedProductsScreen'),
-  named('ReviewProductScreen', 'Отзыв'),
+  {
+    name: 'NotReviewedProductsScreen',
+    component: lazyScreen(async () => (await import('./reviewScreens')).NotReviewedProductsScreen),
+  },
+  reviewProductRoute,
   { name: 'DocumentsScreen', component: lazyScreen(async () => (await import('./DocumentsScreen')).DocumentsScreen), options: { title: 'Документы' } },
   { name: 'OrderDetailScreen', component: OrderDetailScreen },
   certificateArchiveRoute,
