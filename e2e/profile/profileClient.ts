@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { signInBeforeLoad } from '../account/signIn';
 import { pastDoubleTap, returningDevice } from '../device';
+import type { LoggedRequest } from '../../backend/requestLog';
 import type { BackendProbe } from '../fixtures';
 
 /** The demo client on the profile tab, without a gift notice over it. */
@@ -17,4 +18,16 @@ export async function openProfile(page: Page, backend: BackendProbe): Promise<vo
 /** The pages a list asked of one path, in order. */
 export async function askedPages(backend: BackendProbe, path: string): Promise<unknown[]> {
   return (await backend.requests({ method: 'GET', path })).map((request) => request.query.page);
+}
+
+/** The first product review the back-end received from the form, once it has. */
+export async function publishedReview(backend: BackendProbe): Promise<LoggedRequest> {
+  let found: LoggedRequest | undefined;
+  await expect
+    .poll(async () => {
+      found = (await backend.requests({ method: 'POST' })).find((request) => /^\/market\/api\/v1\/products\/\d+\/reviews$/.test(request.path));
+      return Boolean(found);
+    })
+    .toBe(true);
+  return found as LoggedRequest;
 }

@@ -4,7 +4,7 @@ import { expect, test } from '../fixtures';
 import { pastDoubleTap } from '../device';
 import { MARKET } from '../market/marketClient';
 import type { BackendProbe } from '../fixtures';
-import { askedPages, openProfile } from './profileClient';
+import { askedPages, openProfile, publishedReview } from './profileClient';
 
 const WAITING_EVENTS = ['Рок-фестиваль «Волна»', 'Северное сияние', 'Симфонический оркестр: Чайковский', 'Дом у озера', 'Вишнёвый сад'];
 const shot = async (page: Page, name: string) => {
@@ -136,5 +136,14 @@ test("one order's waiting products, reached by the route's name, lead to the rev
   expect(asked.headers.authorization).toBe('Bearer demo-client-token-501');
 
   await page.getByRole('button', { name: 'Оценить' }).last().click();
-  await expect(page.getByText('Чай зелёный, 50 г')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Оценить' })).toHaveCount(0);
+  await expect(page.getByTestId('review-form').getByText('Чай зелёный, 50 г')).toBeVisible();
+  await page.getByRole('button', { name: 'Оценка 4' }).click();
+  await page.getByRole('button', { name: 'Опубликовать' }).click();
+  await expect(page.getByRole('heading', { name: 'Спасибо за оценку!' })).toBeVisible();
+  expect((await publishedReview(backend)).parts).toEqual([
+    { name: 'review', value: '' },
+    { name: 'rating', value: '4' },
+    { name: 'product_order_id', value: '3101' },
+  ]);
 });

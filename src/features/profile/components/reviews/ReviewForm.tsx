@@ -34,7 +34,7 @@ export type ReviewFormProps = {
 export function ReviewForm(props: ReviewFormProps) {
   const { product, loading, rating, text, images, textInForce, onRating, onText, onImages, allowed, sending, onPublish } = props;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="review-form">
       <KeyboardClearView style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
           <ReviewProductHeader product={product} />
