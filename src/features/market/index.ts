@@ -91,5 +91,3 @@ export { addProductLike, addProductLikes, removeProductLike, selectProductLiked 
 export { productLikesSettled, toggleProductLike } from './state/toggleProductLike';
 export { handleAddToFavorites, handleDeleteFromFavorites } from './api/favoriteRequests';
 export type { ProductDetail, ProductReview } from './api/types';
-export { reviewKeys, useGetProductQuery, useGetReviewQuery } from './api/reviewQueries';
-export { StarIcon } from './components/product/StarIcon';
