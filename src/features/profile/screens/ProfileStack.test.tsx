@@ -139,3 +139,12 @@ test('a stack entered at a nested screen puts the profile in its place, on the a
   hardwareBack();
   await waitFor(() => expect(current()).toBe('ProfileScreen'));
 });
+
+test('one review of a product opens in the profile under "Отзыв"', async () => {
+  openProfile(1);
+  await waitFor(() => expect(current()).toBe('ProfileScreen'));
+  await act(() => navigation.navigate('ProfileStack', { screen: 'ReviewProductScreen', params: { productId: 7, reviewId: 701 } }));
+  expect(await screen.findByText('Отзыв')).toBeTruthy();
+  expect(await screen.findByText('Читать дальше')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Отзыв', productId: 7, reviewId: 701 });
+});
