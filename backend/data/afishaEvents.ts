@@ -421,3 +421,38 @@ export const afishaEvents: DemoEvent[] = [
     sale_type: 'none',
   }),
 ];
+
+const FESTIVAL_PROGRAMME: [title: string, type: string, typeId: number, picture: string, time: string][] = [
+  ['Джаз за чашкой кофе', 'Концерты', 1, 'jazz.png', '20:00'],
+  ['Выставка кофейных машин', 'Выставки', 4, 'lights.png', '12:00'],
+  ['Стендап в кофейне', 'Стендап', 5, 'standup.png', '21:00'],
+  ['Детский кофейный мастер-класс', 'Детям', 3, 'pottery.png', '11:00'],
+];
+const FESTIVAL_EVENINGS = 15;
+
+/**
+ * The evenings of a coffee festival: sixty activities of four types over fifteen days, every fifth held in
+ * Набережные Челны only. The search service finds them (and the event screen opens them); the events lists of the
+ * demo leave them out, so that the pages their tests know stay as they are.
+ */
+export const festivalEvents: DemoEvent[] = FESTIVAL_PROGRAMME.flatMap(([title, afisha_type, afisha_type_id, picture, time], kind) =>
+  Array.from({ length: FESTIVAL_EVENINGS }, (_, evening) =>
+    activity({
+      id: 900 + kind * FESTIVAL_EVENINGS + evening,
+      name: `${title}, вечер ${evening + 1}`,
+      afisha_type,
+      afisha_type_id,
+      tags: 'Кофейный фестиваль',
+      age_rating: kind === 2 ? '18+' : '0+',
+      picture,
+      seances: [{ day: evening, times: [time] }],
+      popularity: (evening * 37 + kind * 11) % 100,
+      addedDaysAgo: (evening * 7 + kind * 3) % 30,
+      min_price: 50000 + kind * 20000,
+      cities: evening % 5 === 4 ? [CHELNY] : [KAZAN],
+    }),
+  ),
+);
+
+/** Every demo event the event screen opens: those of the lists and the festival's. */
+export const knownEvents: DemoEvent[] = [...afishaEvents, ...festivalEvents];

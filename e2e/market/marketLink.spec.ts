@@ -27,8 +27,8 @@ for (const giftWaiting of [false, true]) {
     if (giftWaiting) await closeGiftNotice(page);
 
     const tabs: [string, Locator | null][] = [
-      ['Каталог', page.getByRole('heading', { name: 'MarketCatalogScreen' })],
-      ['Избранное', page.getByRole('heading', { name: 'MarketFavoritesScreen' })],
+      ['Каталог', page.getByText('Зоотовары', { exact: true }).filter({ visible: true })],
+      ['Избранное', page.getByPlaceholder('Поиск товаров').filter({ visible: true })],
       ['Корзина', page.getByText('Корзина пока пуста')],
       ['Маркет', null],
     ];

@@ -89,6 +89,7 @@ test('delivery paid on the bank page: one order and one payment for two taps, th
   await page.getByRole('button', { name: 'Перейти в Мои заказы' }).click();
   // The paid order asks for a review over the list it joined.
   await expect(page.getByText('Спасибо за покупку!')).toBeVisible();
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByRole('button', { name: `Заказ ${orderId}` })).toContainText('Новый');
   await page.getByRole('tab', { name: /Корзина$/ }).click();

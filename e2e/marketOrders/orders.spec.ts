@@ -32,6 +32,7 @@ test('the orders from the marketplace header: the prompt, a kind, the oldest fir
 
   await expect(page.getByText('Спасибо за покупку!')).toBeVisible();
   await expect(page.getByText('Поделитесь отзывом о товаре. Это поможет другим покупателям')).toBeVisible();
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByText('Спасибо за покупку!')).toBeHidden();
   const seen = await backend.waitFor('/v1/in-app-status/review/update', 'PATCH');
@@ -70,6 +71,7 @@ test('the orders from the marketplace header: the prompt, a kind, the oldest fir
 test('a new order: its composition, then a cancel with one request and the list again', async ({ page, backend }) => {
   await openMarket(page);
   await page.getByRole('button', { name: 'Мои заказы' }).click();
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await page.getByRole('button', { name: 'Заказ 3106' }).click();
   await expect(page.getByRole('heading', { name: 'Заказ 3106' })).toBeVisible();
@@ -96,6 +98,7 @@ test('a failed list offers another try; a client without orders goes back to the
   await backend.fail({ method: 'GET', path: ORDERS, status: 500, times: 1 });
   await openMarket(page);
   await page.getByRole('button', { name: 'Мои заказы' }).click();
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByText('Что-то пошло не так')).toBeVisible();
   await expect(page.getByText('Здесь будут все ваши заказы')).toBeHidden();

@@ -3,7 +3,7 @@ import { Router, type Request, type Response } from 'express';
 import { EventPaths } from '../../../src/features/afisha/api/eventPaths';
 import type { AfishaEvent, AfishaSeancePeriod, StoreVisitBody } from '../../../src/features/afisha/api/eventTypes';
 import type { AfishaEventListItem } from '../../../src/features/afisha/api/types';
-import { afishaEvents, type DemoEvent } from '../../data/afishaEvents';
+import { afishaEvents, knownEvents, type DemoEvent } from '../../data/afishaEvents';
 import { eventDetails } from '../../data/afishaDetails';
 import { partners } from '../../data/partners';
 import { identityAgrees } from '../clientIdentity';
@@ -63,7 +63,7 @@ export function afishaDetailRoutes(): Router {
   const api = Router();
 
   const detail = (type: string) => (req: Request, res: Response) => {
-    const event = afishaEvents.find((known) => known.type === type && String(known.id) === req.params.id);
+    const event = knownEvents.find((known) => known.type === type && String(known.id) === req.params.id);
     if (!event) return void res.status(404).json({ message: 'Событие не найдено' });
     res.json({ data: detailOf(event, req) });
   };

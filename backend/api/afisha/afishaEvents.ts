@@ -106,7 +106,7 @@ function badRequest(res: Response, message: string): void {
   res.status(422).json({ message });
 }
 
-/** The events lists: by city, kind, type, day, Pushkin card, the five filter lists and the time of day, paged. */
+/** The events lists: by city, kind, type, day, Pushkin card, the five filter lists, the time of day and a text, paged. */
 export function afishaEventsRoutes(): Router {
   const api = Router();
 
@@ -122,7 +122,10 @@ export function afishaEventsRoutes(): Router {
     const start = one(req.query.start_time);
     const end = one(req.query.end_time);
     const asked = FILTER_LISTS.map((list) => [list, many(req.query[`${list}[]`]).map(Number)] as const);
+    // The older search's text: a part of the name, in any letter case.
+    const text = one(req.query.search)?.trim().toLocaleLowerCase('ru');
     const matching = chipEvents(req).filter((event) => {
+      if (text && !event.name.toLocaleLowerCase('ru').includes(text)) return false;
       const seances = seancesOf(event).filter((seance) => !date || seance.date === date);
       if (!seances.some((seance) => inTimes(seance.time, start, end))) return false;
       return asked.every(([list, ids]) => !ids.length || ids.some((id) => event.values[list]?.includes(id)));

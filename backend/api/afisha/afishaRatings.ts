@@ -9,7 +9,7 @@ import type {
   LikeReviewBody,
   RateAfishaBody,
 } from '../../../src/features/afisha/api/ratingTypes';
-import { afishaEvents } from '../../data/afishaEvents';
+import { knownEvents } from '../../data/afishaEvents';
 import type { DemoRating } from '../../data/afishaDetails';
 import type { DemoClient } from '../../data/clients';
 import { clientOf } from '../../auth';
@@ -26,7 +26,7 @@ const one = (value: unknown): string | undefined => (typeof value === 'string' ?
 const eventOf = (req: Request) => {
   const type = one(req.query.type);
   const id = Number(one(req.query.id));
-  return afishaEvents.some((event) => event.type === type && event.id === id) ? { type: type as string, id } : undefined;
+  return knownEvents.some((event) => event.type === type && event.id === id) ? { type: type as string, id } : undefined;
 };
 
 const ratingsOf = (req: Request, type: string, id: number) =>
@@ -142,7 +142,7 @@ export function afishaRatingsRoutes(): Router {
     if (!client) return;
     const body = req.body as Partial<RateAfishaBody>;
     if (!isTokenClient(req, body.user_id)) return refuse(res, 403, 'user_id is not the token’s client');
-    const event = afishaEvents.find((known) => known.type === body.model_type && known.id === body.model_id);
+    const event = knownEvents.find((known) => known.type === body.model_type && known.id === body.model_id);
     const rating = isRating(body.rating);
     if (!event || rating === undefined || !isReview(body.review)) return refuse(res, 422, 'Проверьте оценку и отзыв');
     const state = stateOf(req);

@@ -21,6 +21,7 @@ export const PARTNERS_CATEG_PAGE_SIZE = 10;
 /** The business category id that stands for all of them. */
 const ALL_CATEGORIES = '1';
 
+/** A demo partner as the partner lists send it. */
 export const listItemOf = ({ profile, listing }: DemoPartner): PartnerListItem => ({
   id: profile.id,
   slug: profile.slug,

@@ -39,7 +39,10 @@ test.each([
   'type=product&page=1&page_size=8&market_id=7&category_ids=38',
   'type=product&page=1&page_size=8&market_id=7&discount=false',
   'type=product&page=1&page_size=8&market_id=x',
-  'type=partner&page=1&page_size=8',
+  'type=shop&page=1&page_size=8',
+  'type=partner&page=1&page_size=8&sort=cheap',
+  'type=afisha&page_size=24',
+  'page=1',
 ])('%s is refused', async (query) => {
   expect((await search(query)).status).toBe(422);
 });

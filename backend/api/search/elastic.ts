@@ -1,4 +1,4 @@
-import { Router, type Request } from 'express';
+import { Router, type Request, type Response } from 'express';
 
 import type { ElasticSearchPage, ElasticCategoryBucket, ElasticHit, ElasticShopGroup } from '../../../src/features/search';
 import type { ElasticBuckets, ElasticTagBucket, ShopSearchAnswerFacets } from '../../../src/features/market/api/searchTypes';
@@ -6,6 +6,8 @@ import type { Product } from '../../../src/features/market/api/types';
 import { demoCategories, demoPremiumTags, demoProducts, productCategoryIds } from '../../data/marketProducts';
 import { forCaller, idListOf, wholeOf } from '../market/products';
 import { pageOf } from '../paging';
+import { completion } from './completion';
+import { groupedSearch, kindSearch } from './kindSearch';
 
 const SORTS = ['cheap', 'expensive', 'popular'] as const;
 const TOP_PRODUCTS = 10;
@@ -105,43 +107,59 @@ function shopGroups(products: readonly Product[]): ElasticShopGroup<Product>[] {
  * The search service's paged product search: across shops its hits come grouped by shop, and with `market_id` they
  * come one by one, narrowed and ordered by the shop search's filters, with the facets of what they match.
  */
+function productSearch(req: Request, res: Response): void {
+  const { query } = req;
+  const page = wholeParam(query, 'page');
+  const pageSize = wholeParam(query, 'page_size');
+  const marketId = wholeParam(query, 'market_id');
+  if (!page || !pageSize || marketId === null) return void res.status(422).json({ message: 'page, page_size and market_id are whole numbers' });
+
+  const found = byTextAndCategories(query, marketId === undefined ? demoProducts : demoProducts.filter((product) => product.market_id === marketId));
+  if ('error' in found) return void res.status(422).json({ message: found.error });
+
+  if (marketId === undefined) {
+    const paged = pageOf(shopGroups(found.products), page, pageSize);
+    const answer: ProductSearchAnswer<ElasticShopGroup<Product>> = {
+      ...paged,
+      data: paged.data.map((group) => ({ top_products: { hits: { hits: forCaller(req, group.top_products.hits.hits.map((hit) => hit._source)).map(hitOf) } } })),
+      total: found.products.length,
+      categories: { buckets: categoryBuckets(found.products) },
+    };
+    return void res.json(answer);
+  }
+
+  const narrowed = inShop(query, found.products);
+  if ('error' in narrowed) return void res.status(422).json({ message: narrowed.error });
+  const paged = pageOf(narrowed.products, page, pageSize);
+  const answer: ProductSearchAnswer<ElasticHit<Product>> & Omit<ShopSearchAnswerFacets, 'total' | 'categories'> = {
+    ...paged,
+    data: forCaller(req, paged.data).map(hitOf),
+    total: narrowed.products.length,
+    categories: { buckets: categoryBuckets(narrowed.products) },
+    ...facetsOf(narrowed.products),
+  };
+  res.json(answer);
+}
+
+const KINDS = ['partner', 'promo', 'afisha'] as const;
+
+/**
+ * GET "/v1/elastic/search": without a type and a page the grouped form, with a type a page of that kind; and
+ * GET "/v1/elastic/completion", the completions of a text.
+ */
 export function elasticSearchRoutes(): Router {
   const api = Router();
 
   api.get('/v1/elastic/search', (req, res) => {
-    const { query } = req;
-    const page = wholeParam(query, 'page');
-    const pageSize = wholeParam(query, 'page_size');
-    const marketId = wholeParam(query, 'market_id');
-    if (query.type !== 'product') return void res.status(422).json({ message: 'Only the product search is served here' });
-    if (!page || !pageSize || marketId === null) return void res.status(422).json({ message: 'page, page_size and market_id are whole numbers' });
-
-    const found = byTextAndCategories(query, marketId === undefined ? demoProducts : demoProducts.filter((product) => product.market_id === marketId));
-    if ('error' in found) return void res.status(422).json({ message: found.error });
-
-    if (marketId === undefined) {
-      const paged = pageOf(shopGroups(found.products), page, pageSize);
-      const answer: ProductSearchAnswer<ElasticShopGroup<Product>> = {
-        ...paged,
-        data: paged.data.map((group) => ({ top_products: { hits: { hits: forCaller(req, group.top_products.hits.hits.map((hit) => hit._source)).map(hitOf) } } })),
-        total: found.products.length,
-        categories: { buckets: categoryBuckets(found.products) },
-      };
-      return void res.json(answer);
-    }
-
-    const narrowed = inShop(query, found.products);
-    if ('error' in narrowed) return void res.status(422).json({ message: narrowed.error });
-    const paged = pageOf(narrowed.products, page, pageSize);
-    const answer: ProductSearchAnswer<ElasticHit<Product>> & Omit<ShopSearchAnswerFacets, 'total' | 'categories'> = {
-      ...paged,
-      data: forCaller(req, paged.data).map(hitOf),
-      total: narrowed.products.length,
-      categories: { buckets: categoryBuckets(narrowed.products) },
-      ...facetsOf(narrowed.products),
-    };
-    res.json(answer);
+    const { type, page } = req.query;
+    if (type === undefined && page === undefined) return groupedSearch(req, res);
+    if (type === 'product') return productSearch(req, res);
+    const kind = KINDS.find((known) => known === type);
+    if (kind) return kindSearch(req, res, kind);
+    res.status(422).json({ message: 'type is product, partner, promo or afisha; the grouped form has no page' });
   });
+
+  api.get('/v1/elastic/completion', completion);
 
   return api;
 }

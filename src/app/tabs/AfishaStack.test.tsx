@@ -121,7 +121,7 @@ test('the first screen has the search and the menu; a pushed screen has the back
   fireEvent.press(screen.getByRole('button', { name: 'Меню' }));
   expect(store.getState().modalsSlice.showBurgerModal).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
-  expect(await screen.findByText('Elasticsearch')).toBeTruthy();
+  expect(await screen.findByPlaceholderText('Найти в Vexo')).toBeTruthy();
   const clicks = jest.mocked(sendMultiAnalytics).mock.calls.map(([event]) => event.type);
   expect(clicks).toEqual(expect.arrayContaining(['afisha_burger_btn', 'promo_search_btn']));
 

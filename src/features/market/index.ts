@@ -47,9 +47,9 @@ export const market = defineFeature({
 
 export type { DeliveryAddress, MarketType, Product, ProductPlacement, Shop, ShopBranch, SuperPrice } from './api/types';
 export { productOf, productsOf } from './api/productOf';
+export { reviewProductRoute, type ReviewProductParams } from './navigation';
 export { shopOf } from './api/shopOf';
 export { marketTypeOf } from './api/deliveryRecordsOf';
-export { reviewProductRoute, type ReviewProductParams } from './navigation';
 export {
   bottomTabClick,
   firebaseEvent,
@@ -66,15 +66,16 @@ export { marketAuthHeaders } from './api/marketAuth';
 export { HeartIcon } from './components/icons/HeartIcon';
 // The tile and the toggle come with the screens that draw them, never with the start-up bundle.
 export const MarketProduct = lazyComponent(async () => (await import('./components/MarketProduct')).MarketProduct);
-export const SortModal = lazyComponent(async () => (await import('./components/sort/SortModal')).SortModal);
+export {
+  LazyMarketToggle as MarketToggleComponent,
+  LazySortModal as SortModal,
+  LazyViewedProductsList as ViewedProductsList,
+} from './components/lazyParts';
 export type { SortModalProps } from './components/sort/SortModal';
 export const ShopsContact = lazyComponent(async () => (await import('./components/shop/ShopsContact')).ShopsContact);
-export const MarketList = lazyComponent(async () => (await import('./components/home/MarketList')).MarketList);
-export { useGetViewedProductsQuery } from './api/productQueries';
-export const ViewedProductsList = lazyComponent(async () => (await import('./components/home/ViewedProductsList')).ViewedProductsList);
-export const MarketToggleComponent = lazyComponent(
-  async () => (await import('./components/MarketToggleComponent')).MarketToggleComponent,
-);
+export { MarketSearchShopGroup } from './components/search/lazyShopGroup';
+export type { MarketSearchShopGroupProps } from './components/search/MarketSearchShopGroup';
+export { addedProductsAfter, type AddedProducts } from './state/addedProducts';
 export {
   getAddresses,
   getAddressesIsLoading,

@@ -89,7 +89,7 @@ type MarketScreenName =
   | keyof MarketFavStackParamList
   | keyof MarketBasketStackParamList;
 
-const ReviewProductScreen = lazyScreen(async () => (await import('./screens/ReviewProductScreen')).ReviewProductScreen);
+const ReviewProductScreen = lazyScreen(async () => (await import('./screens/productScreens')).ReviewProductScreen);
 
 /** The one review in the profile's stack, whose header shows the `name` param. */
 export const reviewProductRoute: ScreenDeclaration = {
@@ -109,7 +109,7 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
   },
   MarketCatalogScreen: {
     name: 'MarketCatalogScreen',
-    component: lazyScreen(async () => (await import('./screens/MarketCatalogScreen')).MarketCatalogScreen),
+    component: lazyScreen(async () => (await import('./screens/catalogScreens')).MarketCatalogScreen),
     options: { title: 'Каталог' },
   },
   MarketFavoritesScreen: {
@@ -119,15 +119,15 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
   },
   ProductScreen: {
     name: 'ProductScreen',
-    component: lazyScreen(async () => (await import('./screens/MarketplaceProductScreen')).MarketplaceProductScreen),
+    component: lazyScreen(async () => (await import('./screens/productScreens')).MarketplaceProductScreen),
   },
   ShopScreen: {
     name: 'ShopScreen',
-    component: lazyScreen(async () => (await import('./screens/ShopScreenNew')).ShopScreenNew),
+    component: lazyScreen(async () => (await import('./screens/catalogScreens')).ShopScreenNew),
   },
   CatalogDetailScreen: {
     name: 'CatalogDetailScreen',
-    component: lazyScreen(async () => (await import('./screens/CatalogDetailScreen')).CatalogDetailScreen),
+    component: lazyScreen(async () => (await import('./screens/catalogScreens')).CatalogDetailScreen),
     options: { title: '' },
   },
   MarketSearch: {
@@ -151,12 +151,12 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
   PartnerScreen: { name: 'PartnerScreen', component: PartnerScreen },
   ReviewGalleryScreen: {
     name: 'ReviewGalleryScreen',
-    component: lazyScreen(async () => (await import('./screens/ReviewGalleryScreen')).ReviewGalleryScreen),
+    component: lazyScreen(async () => (await import('./screens/productScreens')).ReviewGalleryScreen),
     options: { title: 'Фото покупателей' },
   },
   ReviewsScreen: {
     name: 'ReviewsScreen',
-    component: lazyScreen(async () => (await import('./screens/ReviewsScreen')).ReviewsScreen),
+    component: lazyScreen(async () => (await import('./screens/productScreens')).ReviewsScreen),
     options: { title: 'Отзывы' },
   },
   ReviewProductScreen: { name: 'ReviewProductScreen', component: ReviewProductScreen, options: { title: 'Отзыв' } },
@@ -189,6 +189,6 @@ export const marketRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   { name: 'MarketOnBoarding', component: onboardingScreen(marketOnboarding) },
   {
     name: 'ReviewSwipeGalleryScreen',
-    component: lazyScreen(async () => (await import('./screens/ReviewSwipeGalleryScreen')).ReviewSwipeGalleryScreen),
+    component: lazyScreen(async () => (await import('./screens/productScreens')).ReviewSwipeGalleryScreen),
   },
 ];

@@ -1,5 +1,6 @@
+import { TEST_BUILD } from '../../core/buildSettings';
 import { defineFeature } from '../../core/featureModule';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
 import { searchScreens } from './navigation';
 import { searchResultsSlice } from './state/searchResultsSlice';
@@ -10,11 +11,32 @@ declare module '../../core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 
-/** The global search and the older search screen, both in the shared group. */
-export const search = defineFeature({ name: 'search', sections, universalScreens: searchScreens });
+/**
+ * The global search and the older search screen, both in the shared group. No screen a person sees opens the older
+ * one: the browser tests' build reaches it by a link of its own.
+ */
+export const search = defineFeature({
+  name: 'search',
+  sections,
+  universalScreens: searchScreens,
+  links: TEST_BUILD ? [linkRoute('test/older-search', ['AfterReg', 'HomeStack', 'SearchScreen'], { fromContent: false })] : [],
+});
 
 export { clearSearch, setSearchText } from './state/searchResultsSlice';
-export type { ElasticCategoryBucket, ElasticHit, ElasticSearchPage, ElasticShopGroup } from './api/elasticTypes';
+export type {
+  ElasticAfishaSource,
+  ElasticCategoryBucket,
+  ElasticCompletionSource,
+  ElasticGroupedBody,
+  ElasticHit,
+  ElasticKind,
+  ElasticPartnerSource,
+  ElasticPromoSource,
+  ElasticSearchPage,
+  ElasticShopGroup,
+  ElasticSource,
+  PopularSearch,
+} from './api/elasticTypes';
 export { ElasticPaths } from './api/elasticTypes';
 export {
   bucketsOf,
@@ -29,7 +51,4 @@ export { elasticSearchInfiniteKey, getElasticSearchPage, useGetElasticSearchInfi
 export type { ElasticSearchResult } from './api/useGetElasticSearchInfiniteQuery';
 export { useElasticsearchFirstLoad } from './state/useElasticsearchFirstLoad';
 export type { ElasticsearchMainHeaderProps } from './components/ElasticsearchMainHeader';
-// The header and its sheet come with the result lists that draw them, never with the start-up bundle.
-export const ElasticsearchMainHeader = lazyComponent(
-  async () => (await import('./components/ElasticsearchMainHeader')).ElasticsearchMainHeader,
-);
+export { ElasticsearchMainHeader } from './components/lazyMainHeader';

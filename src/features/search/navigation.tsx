@@ -1,15 +1,29 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { UniversalRouteName } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { StandInScreen } from '../../ui/standIns/StandInScreen';
+import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import type { ElasticItemType } from './api/elasticTypes';
+
+/** The two screens of the global search's own stack. */
+export type ElasticsearchStackParamList = {
+  ElasticsearchPlaceholder: { search?: string } | undefined;
+  ElasticsearchMain: { search: string; type?: ElasticItemType };
+};
 
 declare module '../../core/navigation/routes' {
   interface UniversalRoutes {
-    SearchScreen: FeatureParams;
-    Elasticsearch: undefined;
+    /** The older search; its only opener gives `cat` 0, which it does not read. */
+    SearchScreen: { cat?: number } | undefined;
+    Elasticsearch: NavigatorScreenParams<ElasticsearchStackParamList> | undefined;
   }
 }
 
 export const searchScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'SearchScreen', component: StandInScreen },
-  { name: 'Elasticsearch', component: StandInScreen, options: { headerShown: false, animation: 'none' } },
+  { name: 'SearchScreen', component: lazyScreen(async () => (await import('./screens/SearchScreen')).SearchScreen) },
+  {
+    name: 'Elasticsearch',
+    component: lazyScreen(async () => (await import('./screens/ElasticsearchStack')).ElasticsearchStack),
+    options: { headerShown: false, animation: 'none' },
+  },
 ];

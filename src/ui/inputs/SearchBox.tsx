@@ -8,7 +8,7 @@ import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';
 
-export type SearchBoxProps = Pick<TextInputProps, 'onSubmitEditing' | 'onEndEditing'> & {
+export type SearchBoxProps = Pick<TextInputProps, 'onSubmitEditing' | 'onEndEditing' | 'onBlur' | 'autoFocus'> & {
   value: string;
   onChangeText: (text: string) => void;
   /** "Поиск" by default; it also names the field for screen readers. */

@@ -233,10 +233,9 @@ export const MarketPaths = {
   favoritesAll: '/product-favorites-test2',
   favoriteShops: '/product-favorites/markets',
   productReviews: (productId: number | string) => `/products/${segment(productId)}/reviews`,
-  productReview: (productId: number | string, reviewId: number | string) => `/products/${segment(productId)}/reviews/${segment(reviewId)}`,
-  reviewEstimate: (productId: number | string, reviewId: number | string) =>
-    `/products/${segment(productId)}/reviews/${segment(reviewId)}/estimate`,
-  reviewImages: (productId: number | string) => `/products/${segment(productId)}/reviews/images`,
+  productReview: (productId: number | string, reviewId: number | string) => `${MarketPaths.productReviews(productId)}/${segment(reviewId)}`,
+  reviewEstimate: (productId: number | string, reviewId: number | string) => `${MarketPaths.productReview(productId, reviewId)}/estimate`,
+  reviewImages: (productId: number | string) => `${MarketPaths.productReviews(productId)}/images`,
   recommendation: '/recommendation',
   shops: '/shops',
   viewedProducts: '/viewed-products',

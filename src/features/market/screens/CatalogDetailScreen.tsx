@@ -13,8 +13,8 @@ import { useGetShopTypeDetailQuery } from '../api/catalogShops';
 import { shopClick } from '../api/marketReports';
 import type { Shop } from '../api/types';
 import { GridLoadFailed } from '../components/GridLoadFailed';
+import { LazyMarketToggle } from '../components/lazyParts';
 import { MarketSearchComponent } from '../components/home/MarketSearchComponent';
-import { MarketToggleComponent } from '../components/MarketToggleComponent';
 import { SubscriptionMark } from '../components/SubscriptionMark';
 import type { MarketCatalogStackParamList } from '../navigation';
 import { selectMarketTypes, selectOrderType } from '../state/cartSlice';
@@ -113,7 +113,7 @@ export function CatalogDetailScreen() {
 
   return (
     <VexoScreen analytics={analytics} style={styles.screen}>
-      <MarketToggleComponent style={styles.toggle} />
+      <LazyMarketToggle style={styles.toggle} />
       <FlatList
         ref={list}
         data={data ?? []}

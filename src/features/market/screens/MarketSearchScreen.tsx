@@ -26,7 +26,7 @@ import { productOf } from '../api/productOf';
 import type { Product } from '../api/types';
 import { GridLoadFailed } from '../components/GridLoadFailed';
 import { ScrollTopButton, useScrollTopButton } from '../components/ScrollTopButton';
-import { MarketSearchShopGroup } from '../components/search/MarketSearchShopGroup';
+import { MarketSearchShopGroup } from '../components/search/lazyShopGroup';
 import type { MarketMainStackParamList } from '../navigation';
 import { addedProductsAfter, type AddedProducts } from '../state/addedProducts';
 

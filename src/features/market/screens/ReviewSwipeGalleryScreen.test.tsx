@@ -9,10 +9,14 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { renderApp } from '../../../testing/renderApp';
 import { settle } from '../../../testing/testDevice';
 import { width } from '../../../ui/theme/windowSize';
+import { LazyZoomGallery } from '../../../ui/zoom/LazyZoomGallery';
 import type { ProductReview, ReviewPhoto } from '../api/types';
 import { ReviewSwipeGalleryScreen } from './ReviewSwipeGalleryScreen';
 
 jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+
+// The pager's code is fetched on first use; here it is there from the start, as on a second opening.
+beforeAll(() => LazyZoomGallery.preload());
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
@@ -51,7 +55,7 @@ function renderGallery(params: { data: ReviewPhoto[]; index: number; showReview?
 }
 
 const tap = async () => {
-  fireGestureHandler(getByGestureTestId('zoom-gallery-tap'), [{ state: State.BEGAN }, { state: State.END }]);
+  act(() => fireGestureHandler(getByGestureTestId('zoom-gallery-tap'), [{ state: State.BEGAN }, { state: State.END }]));
   await settle();
 };
 
@@ -74,11 +78,13 @@ test('a swipe to the next photo reads its place and shows its review', async () 
   renderGallery({ data: PHOTOS, index: 5, showReview: true });
   expect(await screen.findByText('6 из 8')).toBeTruthy();
   expect(screen.getByText('Автор 702')).toBeTruthy();
-  fireGestureHandler(getByGestureTestId('zoom-gallery-pan'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: -width / 2 },
-    { state: State.END, translationX: -width / 2, velocityX: 0 },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId('zoom-gallery-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -width / 2 },
+      { state: State.END, translationX: -width / 2, velocityX: 0 },
+    ]),
+  );
   expect(await screen.findByText('7 из 8')).toBeTruthy();
   expect(screen.getByText('Автор 703')).toBeTruthy();
 });

@@ -11,14 +11,18 @@ import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { height } from '../../../ui/theme/windowSize';
-import { ZoomGallery } from '../../../ui/zoom/ZoomGallery';
+import { LazyZoomGallery } from '../../../ui/zoom/LazyZoomGallery';
 import { photoAddressOf } from '../api/reviewOf';
 import type { ProductReview } from '../api/types';
 import { ReviewPhotoCard } from '../components/reviews/ReviewPhotoCard';
 import { cardReviewOf, galleryPositionText, startPositionOf } from '../state/reviewGallery';
 
-// The blurred photo under the fitted one.
-const ground = (uri: string) => <Image source={{ uri }} blurRadius={20} resizeMode="cover" style={StyleSheet.absoluteFill} />;
+// The blurred photo under the fitted one, larger than the page so that its faded edges stay out of sight.
+const ground = (uri: string) => (
+  <View style={styles.ground}>
+    <Image source={{ uri }} blurRadius={20} resizeMode="cover" style={styles.blurred} />
+  </View>
+);
 
 /**
  * The photos full-screen, one at a time, zoomable; a tap hides and shows the position bar and, when asked, the review
@@ -40,7 +44,7 @@ export function ReviewSwipeGalleryScreen() {
 
   return (
     <View style={styles.screen}>
-      <ZoomGallery
+      <LazyZoomGallery
         images={addresses}
         initialPage={start}
         pictureHeight={height}
@@ -63,13 +67,15 @@ export function ReviewSwipeGalleryScreen() {
           </Pressable>
         </Animated.View>
       ) : null}
-      {review ? <ReviewPhotoCard key={position} review={review} bottom={bottom + 20} onOpen={openReview} /> : null}
+      {review ? <ReviewPhotoCard key={review.id} review={review} bottom={bottom + 20} onOpen={openReview} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BLACK_FULL, overflow: 'hidden' },
+  ground: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'hidden' },
+  blurred: { position: 'absolute', top: -40, bottom: -40, left: -40, right: -40 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 15, backgroundColor: colors.WHITE },
   position: { textAlign: 'center', color: colors.BLACK },
   close: { position: 'absolute', right: 17 },

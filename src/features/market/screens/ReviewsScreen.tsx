@@ -12,10 +12,10 @@ import { useGetProductQuery, useGetProductReviewsQuery } from '../api/reviewQuer
 import type { ProductReview, ReviewSort } from '../api/types';
 import { ReviewComponent } from '../components/reviews/ReviewComponent';
 import { ReviewsHeader } from '../components/reviews/ReviewsHeader';
-import { SortModal } from '../components/sort/SortModal';
+import { LazySortModal } from '../components/lazyParts';
 import type { MarketMainStackParamList } from '../navigation';
 import { addReviewLikes } from '../state/reviewLikesSlice';
-import { REVIEW_SORTS } from '../state/reviewSorts';
+import { isReviewSort, REVIEW_SORTS } from '../state/reviewSorts';
 
 /** What buyers wrote of a product, in one of four orders, page by page; the rating and their photos above. */
 export function ReviewsScreen() {
@@ -39,8 +39,8 @@ export function ReviewsScreen() {
     await reviews.refetch();
     setRefreshing(false);
   };
-  const choose = (key: ReviewSort) => {
-    setSort(key);
+  const choose = (key: string) => {
+    if (isReviewSort(key)) setSort(key);
     setShowSort(false);
   };
   const renderItem = useCallback<ListRenderItem<ProductReview>>(
@@ -78,7 +78,7 @@ export function ReviewsScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.ORANGE]} tintColor={colors.ORANGE} />}
         showsVerticalScrollIndicator={false}
       />
-      <SortModal showModal={showSort} setShowModal={setShowSort} data={REVIEW_SORTS} initialId={sort} submit={choose} />
+      <LazySortModal showModal={showSort} setShowModal={setShowSort} data={REVIEW_SORTS} initialId={sort} submit={choose} />
     </View>
   );
 }

@@ -7,3 +7,5 @@ export const REVIEW_SORTS: Readonly<Record<ReviewSort, string>> = {
   high: 'С высокой оценкой',
   low: 'С низкой оценкой',
 };
+
+export const isReviewSort = (key: string): key is ReviewSort => Object.hasOwn(REVIEW_SORTS, key);

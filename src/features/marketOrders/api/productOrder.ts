@@ -116,8 +116,6 @@ export const ORDER_SORTS = { new: 'Сначала новые', old: 'Снача�
 
 export type OrderSort = keyof typeof ORDER_SORTS;
 
-export const isOrderSort = (value: unknown): value is OrderSort => value === 'new' || value === 'old';
-
 const segment = (id: number | string) => encodeURIComponent(String(id));
 
 export const ProductOrderPaths = {

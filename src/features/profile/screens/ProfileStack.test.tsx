@@ -155,3 +155,12 @@ test('the review form in the stack, titled "Отзыв", asks on its back arrow 
   fireEvent.press(await screen.findByRole('button', { name: 'Выйти' }));
   await waitFor(() => expect(current()).toBe('ProfileScreen'));
 });
+
+test('one review of a product opens in the profile under "Отзыв"', async () => {
+  openProfile(1);
+  await waitFor(() => expect(current()).toBe('ProfileScreen'));
+  await act(() => navigation.navigate('ProfileStack', { screen: 'ReviewProductScreen', params: { productId: 7, reviewId: 701 } }));
+  expect(await screen.findByText('Отзыв')).toBeTruthy();
+  expect(await screen.findByText('Читать дальше')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Отзыв', productId: 7, reviewId: 701 });
+});

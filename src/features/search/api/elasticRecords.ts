@@ -1,6 +1,15 @@
 import { pagedAnswerOf } from '../../../core/api/pagedAnswer';
-import { integerOf, isRecord, isText, listOf, textOf } from '../../../core/records/recordFields';
-import type { ElasticCategoryBucket, ElasticHit, ElasticSearchPage, ElasticShopGroup } from './elasticTypes';
+import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '../../../core/records/recordFields';
+import type {
+  ElasticCategoryBucket,
+  ElasticCompletionSource,
+  ElasticGroupedAnswer,
+  ElasticHit,
+  ElasticSearchPage,
+  ElasticShopGroup,
+  ElasticSource,
+  PopularSearch,
+} from './elasticTypes';
 
 /** A hit whose source `sourceOf` reads, or null. */
 export function elasticHitOf<Source>(value: unknown, sourceOf: (source: unknown) => Source | null): ElasticHit<Source> | null {
@@ -50,4 +59,35 @@ export function elasticSearchPageOf<Item>(body: unknown, itemOf: (item: unknown)
   const page = pagedAnswerOf(body, itemOf);
   if (page === null || !isRecord(body)) return null;
   return { ...page, total: integerOf(body.total) ?? 0, categories: bucketsOf(body.categories, elasticCategoryBucketOf) };
+}
+
+/** Any indexed record, its fields read where they are used. */
+export const elasticSourceOf = (value: unknown): ElasticSource | null => (isRecord(value) ? value : null);
+
+/**
+ * The grouped form: each group whose value is a list, in the order received, with the hits it holds; the kinds
+ * named by `chips`. Null when the answer has no record of groups.
+ */
+export function elasticGroupedAnswerOf(body: unknown): ElasticGroupedAnswer | null {
+  if (!isRecord(body) || !isRecord(body.data)) return null;
+  const groups = Object.entries(body.data).flatMap(([title, hits]) => {
+    const read = listOf(hits, (hit) => elasticHitOf(hit, elasticSourceOf));
+    return read === null ? [] : [{ title, hits: read }];
+  });
+  return { groups, total: integerOf(body.total) ?? 0, chips: isRecord(body.chips) ? Object.keys(body.chips) : [] };
+}
+
+const completionSourceOf = (value: unknown): ElasticCompletionSource | null => {
+  const text = isRecord(value) ? nonEmptyTextOf(value.search_field) : undefined;
+  return text === undefined ? null : { search_field: text };
+};
+
+/** The completions that suggest a text; null when the answer holds no list. */
+export function elasticCompletionsOf(body: unknown): ElasticHit<ElasticCompletionSource>[] | null {
+  return isRecord(body) ? listOf(body.data, (hit) => elasticHitOf(hit, completionSourceOf)) : null;
+}
+
+/** The popular queries in the order received; an entry without a text stays, as an empty one. Null without a list. */
+export function popularSearchesOf(body: unknown): PopularSearch[] | null {
+  return listOf(body, (entry) => ({ search: (isRecord(entry) ? textOf(entry.search) : undefined) ?? '' }));
 }

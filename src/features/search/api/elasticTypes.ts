@@ -1,4 +1,6 @@
 import type { PagedAnswer } from '../../../core/api/pagedAnswer';
+import type { AfishaEventListItem } from '../../afisha';
+import type { PartnerListItem, PromoListItem } from '../../partners';
 
 /** One hit of the search service: its id in the index and the indexed record of its kind. */
 export type ElasticHit<Source> = { _id: string; _source: Source };
@@ -30,4 +32,42 @@ export type ElasticSearchQuery = {
   page: number;
 };
 
-export const ElasticPaths = { search: '/v1/elastic/search' } as const;
+/** The kinds of hit, by the type key that requests and routes name them with; "all" stands for every kind. */
+export type ElasticKind = 'product' | 'partner' | 'promo' | 'afisha';
+export type ElasticItemType = ElasticKind | 'all';
+
+/** An indexed record as a hit carries it: the form of its kind's card record, read field by field. */
+export type ElasticSource = Record<string, unknown>;
+
+/** A partner hit's record: the category comes as a record of its own. */
+export type ElasticPartnerSource = Omit<PartnerListItem, 'category_name'> & { category?: { id: number; name: string } | null };
+
+/** A promotion hit's record: the partner's subscription level comes as a record whose `id` it is. */
+export type ElasticPromoSource = Omit<PromoListItem, 'partner_subscription'> & {
+  partner_subscription?: { id: number; name?: string } | null;
+};
+
+/** An event hit's record: its kind as a record, `title` for the name, the Pushkin flag and the genres or tags. */
+export type ElasticAfishaSource = Omit<AfishaEventListItem, 'type' | 'name' | 'pushkin' | 'tags' | 'genres'> & {
+  type: { type: 'release' | 'activity'; name: string };
+  title: string;
+  is_pushkin?: boolean;
+  afisha_genre_or_tag?: string | null;
+};
+
+/** One group of the grouped form: its title ("Маркет", "Партнёры", "Акции", "Афиша") and its hits. */
+export type ElasticGroup = { title: string; hits: ElasticHit<ElasticSource>[] };
+
+/** The grouped form of GET "/v1/elastic/search": the groups in the order received, the total and the kinds hit. */
+export type ElasticGroupedAnswer = { groups: ElasticGroup[]; total: number; chips: string[] };
+
+/** The grouped form as the service sends it. */
+export type ElasticGroupedBody = { data: Record<string, ElasticHit<ElasticSource>[]>; total: number; chips: Record<string, unknown> };
+
+/** A completion: the suggested query text. */
+export type ElasticCompletionSource = { search_field: string };
+
+/** One popular query of GET "/popular/search" on the analytics API. */
+export type PopularSearch = { search: string };
+
+export const ElasticPaths = { search: '/v1/elastic/search', completion: '/v1/elastic/completion', popular: '/popular/search' } as const;

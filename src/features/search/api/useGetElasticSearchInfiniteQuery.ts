@@ -1,11 +1,9 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
 import { nextPageOf } from '../../../core/api/pagedAnswer';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
 import { elasticSearchPageOf } from './elasticRecords';
+import { getElastic } from './elasticRequest';
 import { elasticSearchQueryOf, type ElasticSearchArgs } from './elasticSearchQuery';
 import { ElasticPaths, type ElasticCategoryBucket, type ElasticSearchPage } from './elasticTypes';
 
@@ -21,9 +19,8 @@ function joined<Item>(pages: InfiniteData<ElasticSearchPage<Item>, number>): Ela
 }
 
 /** One page of a paged search as `pageOf` reads it; an answer it reads nothing of rejects like a failure. */
-export async function getElasticSearchPage<Page>(params: object, pageOf: (body: unknown) => Page | null, signal?: AbortSignal): Promise<Page> {
-  const { data } = await printedOnFailure(() => apiClient.get<unknown>(`${BASE_URL}${ElasticPaths.search}`, { params, signal }));
-  return usableAnswer(data, pageOf, `GET ${ElasticPaths.search}`);
+export function getElasticSearchPage<Page>(params: object, pageOf: (body: unknown) => Page | null, signal?: AbortSignal): Promise<Page> {
+  return getElastic(BASE_URL, ElasticPaths.search, params, pageOf, signal);
 }
 
 /**

@@ -1,12 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { FilterButton } from '../../../ui/controls/FilterButton';
+import { SortIcon } from '../../../ui/sort/SortIcon';
+import { hitSlop12 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { width } from '../../../ui/theme/windowSize';
+import { VexoPressable } from '../../../ui/VexoPressable';
+import { elasticsearchMainSortData, type ElasticSort } from '../api/elasticTables';
 import type { ElasticCategoryBucket } from '../api/elasticTypes';
 import { ElasticsearchCategoryModal, type CategoryId } from './ElasticsearchCategoryModal';
+import { elasticsearchSortEvents, ElasticsearchSortModal } from './ElasticsearchSortModal';
 
 export type ElasticsearchMainHeaderProps = {
   title?: string;
@@ -17,9 +23,17 @@ export type ElasticsearchMainHeaderProps = {
   categoriesValues?: readonly CategoryId[];
   onChangeCategories?: (ids: CategoryId[]) => void;
   showFilter?: boolean;
+  showSort?: boolean;
+  sortValue?: ElasticSort;
+  onChangeSort?: (sort: ElasticSort) => void;
 };
 
-/** Above a result list: "Найдено: N", and with `showFilter` the category filter with its badge and sheet. */
+const FADE_MS = 150;
+
+/**
+ * Above a result list: "Найдено: N"; with `showSort` the sort under it and its sheet, with `showFilter` the category
+ * filter with its badge and sheet.
+ */
 export function ElasticsearchMainHeader({
   title = 'Найдено',
   total = 0,
@@ -28,11 +42,35 @@ export function ElasticsearchMainHeader({
   categoriesValues = [],
   onChangeCategories,
   showFilter = false,
+  showSort = false,
+  sortValue = 'default',
+  onChangeSort,
 }: ElasticsearchMainHeaderProps) {
   const [categoriesShown, setCategoriesShown] = useState(false);
+  const [sortShown, setSortShown] = useState(false);
+  const sortLabel = elasticsearchMainSortData.find((entry) => entry.value === sortValue)?.key;
+
   return (
-    <View style={styles.header}>
-      <Text style={[textStyles.text_14_18r, styles.found]}>{`${title}: ${total}`}</Text>
+    <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)} style={styles.header}>
+      <View style={styles.left}>
+        <Text style={[textStyles.text_14_18r, styles.found]}>{`${title}: ${total}`}</Text>
+        {showSort ? (
+          <>
+            <VexoPressable
+              accessibilityRole="button"
+              accessibilityLabel={`Сортировка: ${sortLabel ?? ''}`}
+              hitSlop={hitSlop12}
+              analytics={elasticsearchSortEvents.open({ filterTitle: 'Показать', dataAn: {} })}
+              onPress={() => setSortShown(true)}
+              style={styles.sort}
+            >
+              <SortIcon />
+              <Text style={[textStyles.text_16_20m, styles.sortText]}>{sortLabel}</Text>
+            </VexoPressable>
+            <ElasticsearchSortModal shown={sortShown} onHide={() => setSortShown(false)} value={sortValue} onChange={onChangeSort} />
+          </>
+        ) : null}
+      </View>
       {showFilter ? (
         <>
           <FilterButton count={count} analytics={{ type: 'filter_modal_open_btn' }} onPress={() => setCategoriesShown(true)} />
@@ -45,11 +83,14 @@ export function ElasticsearchMainHeader({
           />
         </>
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  left: { gap: 12 },
   found: { maxWidth: width / 2, color: colors.GREY_DARK_TEXT_2 },
+  sort: { height: 20, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sortText: { color: colors.BLACK },
 });

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../../../../ui/theme/legacyColors';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import { ViewedProductsList } from '../home/ViewedProductsList';
+import { LazyViewedProductsList } from '../lazyParts';
 
 export type MarketFavoriteEmptyProps = {
   /** A pull asks the favourites again, so that one liked meanwhile shows. */
@@ -50,7 +50,7 @@ export function MarketFavoriteEmpty({ onRefresh }: MarketFavoriteEmptyProps) {
           <Text style={[textStyles.text_16_20m, styles.buttonText]}>На главную страницу</Text>
         </VexoPressable>
       </View>
-      <ViewedProductsList style={styles.viewed} />
+      <LazyViewedProductsList style={styles.viewed} />
       <View style={styles.foot} />
     </ScrollView>
   );

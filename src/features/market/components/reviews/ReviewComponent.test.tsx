@@ -81,8 +81,11 @@ test('a photo opens the review\'s photos at its place, with no review over them'
   expect(clicks()).toEqual([expect.objectContaining({ type: 'review_image', type_id: 701, data: { reviewId: 7 } })]);
 });
 
-test('a link in the text opens through the content rule and not the review', async () => {
-  renderCard({ ...review, review: 'Подробнее: https://example.org/hranenie' });
+test.each<[string, Partial<ProductReview>]>([
+  ['the text', { review: 'Подробнее: https://example.org/hranenie' }],
+  ['the answer', { answer: { text: 'Подробнее: https://example.org/hranenie' } }],
+])('a link in %s opens through the content rule and not the review', async (_, part) => {
+  renderCard({ ...review, ...part });
   fireEvent.press(await screen.findByRole('link', { name: 'https://example.org/hranenie' }));
   expect(open).toHaveBeenCalledWith('https://example.org/hranenie');
   expect(screen.queryByText(/^ReviewProductScreen/)).toBeNull();

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { reviewDate } from '../../../../core/format/reviewDate';
 import { FoldingText } from '../../../../ui/inputs/FoldingText';
-import { LikePill } from '../../../../ui/controls/LikeButton';
+import { LikePill } from '../../../../ui/controls/LikePill';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';

@@ -21,7 +21,12 @@ export type ReviewPhotoCardProps = {
 /** The review a gallery photo belongs to, over the photo's bottom: author, date, stars, two lines and the arrow row. */
 export function ReviewPhotoCard({ review, bottom, onOpen }: ReviewPhotoCardProps) {
   return (
-    <Animated.View entering={FadeInDown.duration(250)} exiting={FadeOutDown.duration(250)} style={[styles.card, { bottom }]}>
+    <Animated.View
+      testID="gallery-review"
+      entering={FadeInDown.duration(250)}
+      exiting={FadeOutDown.duration(250)}
+      style={[styles.card, { bottom }]}
+    >
       <View style={styles.author}>
         <View style={styles.avatar}>
           {review.client.avatar ? <Image source={{ uri: review.client.avatar }} resizeMode="contain" style={styles.picture} /> : null}

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '../../../../core/navigation/routes';
 import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
 import { colors } from '../../../../ui/theme/legacyColors';
 import { colors as palette } from '../../../../ui/theme/palette';
@@ -10,6 +11,7 @@ import { width } from '../../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { ElasticShopGroup } from '../../../search';
 import type { Product } from '../../api/types';
+import type { MarketCatalogStackParamList as MarketCatalogParams } from '../../navigation';
 import { MarketProduct } from '../MarketProduct';
 import { SubscriptionMark } from '../SubscriptionMark';
 
@@ -18,6 +20,8 @@ export type MarketSearchShopGroupProps = {
   search: string;
   signed: boolean;
   onChangeAddedProducsCount: (product: Product, countBefore: number, step: 1 | -1) => void;
+  /** Opens the shop, its search and the products through the marketplace tabs, from outside them. */
+  fullLink?: boolean;
 };
 
 const TILE = (width * 152) / 375;
@@ -25,19 +29,29 @@ const MAX_TILES = 3;
 const TILE_ANALYTICS = { chips: 'Маркет' };
 
 /** One shop of the search across shops: its row, then its first hits with a tile that opens them all. */
-export const MarketSearchShopGroup = memo(function MarketSearchShopGroup({ group, search, signed, onChangeAddedProducsCount }: MarketSearchShopGroupProps) {
-  const navigation = useNavigation();
+export const MarketSearchShopGroup = memo(function MarketSearchShopGroup({
+  group,
+  search,
+  signed,
+  onChangeAddedProducsCount,
+  fullLink = false,
+}: MarketSearchShopGroupProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const hits = group.top_products.hits.hits;
   const shop = hits[0]?._source.market;
   if (!shop) return null;
   const shown = hits.length > MAX_TILES ? hits.slice(0, MAX_TILES - 1) : hits;
+  const open = <Name extends 'ShopScreen' | 'ShopSearchScreen'>(screen: Name, params: MarketCatalogParams[Name]) => {
+    if (fullLink) navigation.navigate('MarketTab', { screen: 'MarketCatalogStack', params: { screen, params } as NavigatorScreenParams<MarketCatalogParams> });
+    else navigation.dispatch(StackActions.push(screen, params));
+  };
 
   return (
     <View>
       <VexoPressable
         accessibilityRole="button"
         accessibilityLabel={shop.title}
-        onPress={() => navigation.dispatch(StackActions.push('ShopScreen', { id: shop.id, title: shop.title }))}
+        onPress={() => open('ShopScreen', { id: shop.id, title: shop.title })}
         style={styles.shop}
       >
         <View style={styles.logo}>{shop.picture_small ? <Image source={{ uri: shop.picture_small }} style={styles.picture} /> : null}</View>
@@ -66,6 +80,7 @@ export const MarketSearchShopGroup = memo(function MarketSearchShopGroup({ group
             size={TILE}
             placement="global_search"
             with_button={signed}
+            fullLink={fullLink}
             analytics={TILE_ANALYTICS}
             onAddCountProduct={(product, count) => onChangeAddedProducsCount(product, count, 1)}
             onRemoveCountProduct={(product, count) => onChangeAddedProducsCount(product, count, -1)}
@@ -75,7 +90,7 @@ export const MarketSearchShopGroup = memo(function MarketSearchShopGroup({ group
           <VexoPressable
             accessibilityRole="button"
             accessibilityLabel={`Показать все товары: ${shop.title ?? ''}`}
-            onPress={() => navigation.dispatch(StackActions.push('ShopSearchScreen', { marketId: shop.id, search }))}
+            onPress={() => open('ShopSearchScreen', { marketId: shop.id, search })}
             style={styles.all}
           >
             <Text style={[textStyles.text_16_20m, styles.allText]}>Показать</Text>

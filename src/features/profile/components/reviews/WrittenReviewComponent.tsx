@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native
 
 import { reviewDate } from '../../../../core/format/reviewDate';
 import { useAppStore } from '../../../../core/store/hooks';
-import { LikePill } from '../../../../ui/controls/LikeButton';
+import { LikePill } from '../../../../ui/controls/LikePill';
 import { useOwnMark } from '../../../../ui/controls/useOwnMark';
 import { InformationIcon } from '../../../../ui/icons/InformationIcon';
 import { FoldingText } from '../../../../ui/inputs/FoldingText';

@@ -1,0 +1,77 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { useAppSelector } from '../../../../core/store/hooks';
+import { selectIsSigned } from '../../../../core/store/validationSlice';
+import { colors } from '../../../../ui/theme/palette';
+import { textStyles } from '../../../../ui/theme/textStyles';
+import { VexoPressable } from '../../../../ui/VexoPressable';
+import { addedProductsAfter, MarketSearchShopGroup, productOf, type AddedProducts, type Product } from '../../../market';
+import { elasticShopGroupOf } from '../../api/elasticRecords';
+import type { ElasticShopGroup } from '../../api/elasticTypes';
+import { scrollTopBottomOf } from '../../state/basketButton';
+import type { ElasticsearchKindListProps } from './ElasticsearchMainPartnerList';
+import { ElasticsearchResultList } from './ElasticsearchResultList';
+
+type Group = ElasticShopGroup<Product>;
+
+const groupOf = (value: unknown) => elasticShopGroupOf(value, productOf);
+const withProducts = (groups: Group[]) => groups.filter((group) => group.top_products.hits.hits.length > 0);
+const keyOf = (group: Group, index: number) => String(group.top_products.hits.hits[0]?._source.market_id ?? index);
+const FADE_MS = 150;
+
+/** The products a text finds, shop by shop, with the way to the basket once one was added here. */
+export function ElasticsearchMainMarketList({ search }: ElasticsearchKindListProps) {
+  const navigation = useNavigation();
+  const signed = useAppSelector(selectIsSigned);
+  const [added, setAdded] = useState<AddedProducts>({});
+  const onChangeAddedProducsCount = useCallback(
+    (product: Product, countBefore: number, step: 1 | -1) => setAdded((map) => addedProductsAfter(map, product.id, countBefore, step)),
+    [],
+  );
+  const basketShown = Object.keys(added).length > 0;
+
+  return (
+    <ElasticsearchResultList
+      type="product"
+      search={search}
+      itemOf={groupOf}
+      title="Найдено товаров"
+      rowsOf={withProducts}
+      keyOf={keyOf}
+      extraData={[signed, added]}
+      bottomSpace={76}
+      scrollTopBottom={scrollTopBottomOf(basketShown)}
+      renderRow={(group, index, rows) => (
+        <View>
+          <MarketSearchShopGroup group={group} search={search} signed={signed} fullLink onChangeAddedProducsCount={onChangeAddedProducsCount} />
+          {rows > 1 && index < rows - 1 ? <View style={styles.divider} /> : null}
+        </View>
+      )}
+      footer={
+        basketShown ? (
+          <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)} style={styles.basketPlace}>
+            <VexoPressable
+              accessibilityRole="button"
+              leavesScreen
+              onPress={() => navigation.dispatch(StackActions.push('MarketTab', { screen: 'MarketBasketStack' }))}
+              style={({ pressed }) => [styles.basket, pressed && styles.pressed]}
+            >
+              <Text style={[textStyles.text_16_20m, styles.basketText]}>Перейти в корзину</Text>
+            </VexoPressable>
+          </Animated.View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, marginVertical: 16, backgroundColor: colors.GREY_STROKE },
+  basketPlace: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  basket: { height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ORANGE },
+  basketText: { color: colors.WHITE },
+  pressed: { opacity: 0.7 },
+});

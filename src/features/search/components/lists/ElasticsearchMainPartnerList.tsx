@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PartnerListCard, type PartnerListItem } from '../../../partners';
+import { elasticHitOf } from '../../api/elasticRecords';
+import { searchPartnerOf } from '../../api/elasticNormalisers';
+import type { ElasticHit } from '../../api/elasticTypes';
+import { ElasticsearchResultList } from './ElasticsearchResultList';
+
+export type ElasticsearchKindListProps = { search: string; cityId?: number | string };
+
+const hitOf = (value: unknown) => elasticHitOf(value, searchPartnerOf);
+const keyOf = (hit: ElasticHit<PartnerListItem>, index: number) => hit._id || String(hit._source.id ?? index);
+const ANALYTICS = { chips: 'Партнёр' };
+
+/** The partners a text finds, one a row; none is faded for working in another city. */
+export function ElasticsearchMainPartnerList({ search }: ElasticsearchKindListProps) {
+  return (
+    <ElasticsearchResultList
+      type="partner"
+      search={search}
+      itemOf={hitOf}
+      keyOf={keyOf}
+      renderRow={(hit) => (
+        <View style={styles.row}>
+          <PartnerListCard item={hit._source} analytics={ANALYTICS} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 6 },
+});
