@@ -1,5 +1,7 @@
 import type { Request, RequestHandler } from 'express';
 
+import { formParts, type FormPart } from './multipartFields';
+
 /** Browser tests mark their requests with this header, so parallel tests read only their own log and faults. */
 export const TEST_HEADER = 'x-vexo-test';
 
@@ -17,6 +19,8 @@ export type LoggedRequest = {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** A multipart body's parts in their order, repeated names included. */
+  parts?: FormPart[];
   /** The test that sent it (TEST_HEADER), if any. */
   test?: string;
   /** What the back-end answered, once it has. */
@@ -67,6 +71,7 @@ export class RequestLog {
         query: { ...req.query },
         headers: { ...req.headers },
         body: req.body,
+        ...(formParts(req) ? { parts: formParts(req) } : {}),
         test: testMark(req),
       });
       const send = res.send.bind(res);

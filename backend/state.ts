@@ -11,6 +11,7 @@ import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';
 import { ACTIVE_CONTEST_ID, contests, type DemoContest } from './data/contests';
 import { clients, devices, type DemoClient, type DemoDevice } from './data/clients';
+import { clientEventRatings, clientProductReviews, type ClientProductReview } from './data/clientReviews';
 import { giftNotices, type GiftNotices } from './data/giftNotices';
 import { likes, type DemoLike } from './data/likes';
 import { deliveryAddresses } from './data/market';
@@ -72,6 +73,12 @@ export type BackendState = ChatDeskState & {
   afishaRatings: DemoRating[];
   /** The id the next rating gets. */
   nextRatingId: number;
+  /** The product reviews clients wrote. */
+  clientProductReviews: ClientProductReview[];
+  /** The id the next of them gets. */
+  nextClientReviewId: number;
+  /** The photos clients attached to their product reviews, by file name on the storage host. */
+  reviewPictures: Record<string, { type: string; data: string }>;
   /** Every promotion visit posted, in order ("native:<id>" or "yandex:<device id>"). */
   promoVisits: { reader: string; promo: string }[];
   /** Every promotion view of a batch, in order. */
@@ -123,8 +130,11 @@ export function createDemoState(): BackendState {
     mallShares: [],
     promoReadEnvelope: 'data',
     ...emptyChatDeskState(),
-    afishaRatings,
-    nextRatingId: Math.max(0, ...afishaRatings.map((rating) => rating.id)) + 1,
+    afishaRatings: [...afishaRatings, ...clientEventRatings],
+    nextRatingId: Math.max(0, ...afishaRatings.map((rating) => rating.id), ...clientEventRatings.map((rating) => rating.id)) + 1,
+    clientProductReviews,
+    nextClientReviewId: Math.max(0, ...clientProductReviews.map((review) => review.id)) + 1,
+    reviewPictures: {},
   });
 }
 

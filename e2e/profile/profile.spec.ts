@@ -21,7 +21,7 @@ test('the profile tab: the card and counters, the orders from "Заказы", an
   await page.getByRole('button', { name: 'Заказы: 6' }).click();
   await expect(page.getByText('Спасибо за покупку!')).toBeVisible();
   await page.getByRole('button', { name: 'Оставить отзыв' }).click();
-  await expect(page.getByText('MyReviewsScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ждут отзыва' })).toBeVisible();
   const seen = await backend.waitFor('/v1/in-app-status/review/update', 'PATCH');
   expect(seen.body).toEqual({});
   const seenAll = await backend.requests({ method: 'PATCH', path: '/v1/in-app-status/review/update' });

@@ -42,3 +42,6 @@ export type { PaymentMethod, PaymentRouteParams, PaymentStatus } from './payment
 export { paymentMethodOf } from './payment/api/types';
 // The order screens' payer and leave guard come with those screens, through their own paths: `payment/api/pay`,
 // `payment/state/usePaymentLeave`, `payment/state/confirmOrderCancel`, `payment/components/MethodIcon`.
+// The server's documents open over the screens that link to them.
+export const WebViewModal = lazyComponent(async () => (await import('./signIn/components/WebViewModal')).WebViewModal);
+export type { WebViewModalProps } from './signIn/components/WebViewModal';

@@ -47,6 +47,9 @@ export const BUCKET_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_BUCKET_UR
 /** The marketplace agreement page, which the checkout links to. */
 export const MARKET_AGREEMENT_URL = `${STORAGE_URL}${process.env.EXPO_PUBLIC_MARKET_AGREEMENT_PATH || '/vexo_documents/MarketAgreement.htm'}`;
 
+/** The rules of publishing reviews, which the review forms link to. */
+export const REVIEW_RULES_URL = `${STORAGE_URL}${process.env.EXPO_PUBLIC_REVIEW_RULES_PATH || '/vexo_documents/ReviewAgreement.htm'}`;
+
 /** The back-end's default client picture: an avatar at this address is no picture of the client's own. */
 export const DEFAULT_AVATAR_URL = process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || `${STORAGE_URL}/avatars/default.png`;
 

@@ -18,10 +18,12 @@ export type BackHeaderProps = {
   withBorder?: boolean;
   /** Shown at the right end. */
   rightComponent?: ReactNode;
+  /** A grey line under the title, when given (an empty one keeps its place). */
+  subtitle?: string;
 };
 
 /** The title bar with a back arrow of the screens that have no navigator header. */
-export function BackHeader({ title, onPress, analytics, withBorder = false, rightComponent }: BackHeaderProps) {
+export function BackHeader({ title, onPress, analytics, withBorder = false, rightComponent, subtitle }: BackHeaderProps) {
   return (
     <View style={[styles.bar, withBorder && styles.border]}>
       <VexoPressable
@@ -34,9 +36,20 @@ export function BackHeader({ title, onPress, analytics, withBorder = false, righ
       >
         <ChevronIcon />
       </VexoPressable>
-      <Text style={[textStyles.text_18_22m, styles.title]} numberOfLines={1}>
-        {title}
-      </Text>
+      {subtitle === undefined ? (
+        <Text style={[textStyles.text_18_22m, styles.title]} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : (
+        <View style={styles.title}>
+          <Text style={[textStyles.text_18_22m, styles.centred]} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={[textStyles.text_14_18r, styles.centred, styles.subtitle]} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        </View>
+      )}
       {/* Without a right element an invisible arrow of the same size keeps the title centred on the bar. */}
       {rightComponent ?? <ChevronIcon color={colors.WHITE} />}
     </View>
@@ -54,4 +67,6 @@ const styles = StyleSheet.create({
   },
   border: { borderBottomWidth: 0.5, borderBottomColor: colors.GREY_STROKE },
   title: { flex: 1, marginHorizontal: 4, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  subtitle: { color: colors.GREY_DARK_TEXT_2 },
 });

@@ -6,6 +6,7 @@ import { demoProducts } from '../../data/marketProducts';
 import { productReviewsOf, reviewPhotosOf } from '../../data/marketReviews';
 import { stateOf } from '../../state';
 import { pageOf } from '../paging';
+import { clientReviewAsProductReview } from '../profile/clientReviews';
 import { clientOrGuest, GUEST } from '../signedClient';
 import { onHost } from './productPage';
 import { wholeOf } from './products';
@@ -33,7 +34,10 @@ function reviewsFor(req: Request, marker: string): ProductReview[] | undefined {
   const product = demoProducts.find((known) => known.id === id);
   if (!product) return undefined;
   const marks = new Set(stateOf(req).reviewMarks[marker] ?? []);
-  return productReviewsOf(product.id, productDetailOf(product).reviews_count).map((review) => ({
+  const written = stateOf(req)
+    .clientProductReviews.filter((review) => review.product_id === product.id)
+    .map((review) => clientReviewAsProductReview(req, review, []));
+  return [...productReviewsOf(product.id, productDetailOf(product).reviews_count), ...written].map((review) => ({
     ...review,
     images: review.images.map((url) => onHost(req, url)),
     liked: marks.has(review.id),

@@ -5,6 +5,8 @@ import type { BackendFeature } from '../backendFeature';
 import type { BackendStates } from '../../state';
 import { stateOf } from '../../state';
 import { storageUrl } from '../storageUrl';
+import { clientReviewFormRoutes, clientReviewRoutes } from './clientReviews';
+import { likedListsRoutes } from './likedLists';
 
 const DOCUMENTS = 'client_documents';
 const INVITE = 'share_with_friend';
@@ -45,5 +47,9 @@ function devProfileRoutes(states: BackendStates): Router {
   return api;
 }
 
-/** The profile's configuration records: the client's documents and the invitation. */
-export const profileApi: BackendFeature = { main: [profileConfigRoutes], dev: [devProfileRoutes] };
+/** The profile's configuration records (the client's documents and the invitation), promocodes, favourites and reviews. */
+export const profileApi: BackendFeature = {
+  main: [profileConfigRoutes, likedListsRoutes, clientReviewRoutes],
+  market: [clientReviewFormRoutes],
+  dev: [devProfileRoutes],
+};

@@ -6,11 +6,12 @@ export type QueuedStep<Carry> = (carried: Carry, isLatest: () => boolean) => Pro
 
 /**
  * Taps on one control change the state at once, but their requests go out in tap order, each once the one before
- * has ended. `enqueue` completes when the tap's step has ended; a step must not reject.
+ * has ended. `enqueue` completes when the tap's step has ended; a step must not reject. `enqueue.idle` completes once
+ * every request queued so far has ended.
  */
 export function createTapQueue<Carry>() {
   const queues = new Map<string, EntityQueue<Carry>>();
-  return function enqueue(key: string, first: Carry, step: QueuedStep<Carry>): Promise<void> {
+  const enqueue = function enqueue(key: string, first: Carry, step: QueuedStep<Carry>): Promise<void> {
     const queue = queues.get(key) ?? { taps: 0, tail: Promise.resolve(first) };
     const tap = ++queue.taps;
     const isLatest = () => queue.taps === tap;
@@ -20,4 +21,6 @@ export function createTapQueue<Carry>() {
       if (isLatest()) queues.delete(key);
     });
   };
+  const idle = (): Promise<void> => Promise.all([...queues.values()].map((queue) => queue.tail)).then(() => undefined);
+  return Object.assign(enqueue, { idle });
 }

@@ -19,6 +19,9 @@ export type LikeToggleState = WithLikes & { validation: ValidationState };
 // the like has answered waits for the server's id rather than sending the placeholder.
 const enqueue = createTapQueue<number | null>();
 
+/** Completes once every like and unlike tapped so far has had its answer, so that a list asked next shows it. */
+export const likesSettled = (): Promise<void> => enqueue.idle();
+
 /**
  * A tap on a heart. A guest gets the sign-in sheet. Otherwise the heart changes at once and the like or unlike is
  * sent behind; a request that fails puts the heart back as it was, unless a later tap has changed it again.

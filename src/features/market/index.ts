@@ -89,4 +89,6 @@ export {
   setCheckedAddressId,
 } from './state/cartSlice';
 export { addProductLike, addProductLikes, removeProductLike, selectProductLiked } from './state/productLikesSlice';
-export { toggleProductLike } from './state/toggleProductLike';
+export { productLikesSettled, toggleProductLike } from './state/toggleProductLike';
+export { handleAddToFavorites, handleDeleteFromFavorites } from './api/favoriteRequests';
+export type { ProductDetail, ProductReview } from './api/types';

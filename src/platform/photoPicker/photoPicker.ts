@@ -7,7 +7,7 @@ export const photoPicker: PhotoPicker = {
   async pickSquarePhoto() {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], allowsMultipleSelection: false });
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? { uri: asset.uri, type: asset.mimeType ?? 'image/jpeg' } : null;
+    return asset ? { uri: asset.uri, type: asset.mimeType ?? 'image/jpeg', fileName: asset.fileName ?? undefined } : null;
   },
   appendPhoto(form, field, photo, fileName) {
     // React Native's form data takes a file by its address.

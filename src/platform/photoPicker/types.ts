@@ -1,5 +1,8 @@
-/** A picture the client picked, cropped square: its local address, its content type and, on the web, its bytes. */
-export type PickedPhoto = { uri: string; type: string; blob?: Blob };
+/**
+ * A picture the client picked, cropped square: its local address, its content type, the file name the picker
+ * reports (phones that give one) and, on the web, its bytes.
+ */
+export type PickedPhoto = { uri: string; type: string; fileName?: string; blob?: Blob };
 
 export type PhotoPicker = {
   /** Opens the device's photo library for one picture, cropped to a square of `size` points; null when none is chosen. */

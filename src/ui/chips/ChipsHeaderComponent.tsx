@@ -11,10 +11,12 @@ export type ChipsHeaderProps<Value extends ChipValue> = ChipChoiceProps<Value> &
     bordered?: boolean;
     /** Merged over the row's own style. */
     style?: StyleProp<ViewStyle>;
+    /** Taps send no click events. */
+    untracked?: boolean;
   };
 
 /** The older-theme rows take neither colours nor a style. */
-export type LegacyChipsHeaderProps<Value extends ChipValue> = Omit<ChipsHeaderProps<Value>, keyof ChipColours | 'style'>;
+export type LegacyChipsHeaderProps<Value extends ChipValue> = Omit<ChipsHeaderProps<Value>, keyof ChipColours | 'style' | 'untracked'>;
 
 function ChipsHeader<Value extends ChipValue>({
   variant,
@@ -25,9 +27,10 @@ function ChipsHeader<Value extends ChipValue>({
   titleName = 'name',
   bordered = true,
   style,
+  untracked = false,
   ...givenColours
 }: ChipsHeaderProps<Value> & { variant: ChipsVariant }) {
-  const look = chipsLooks[variant];
+  const look = untracked ? { ...chipsLooks[variant], tracked: false } : chipsLooks[variant];
   const colours = chipColoursOf(look, givenColours);
 
   return (

@@ -1,7 +1,6 @@
-import { useState } from 'react';
-
 import type { PressAnalytics } from '../../core/analytics/types';
 import { LikePill } from './LikePill';
+import { useOwnMark } from './useOwnMark';
 
 export type LikeButtonProps = {
   /** The server's mark when the button is made; users make it anew when that mark changes. */
@@ -14,23 +13,15 @@ export type LikeButtonProps = {
   disabled?: boolean;
 };
 
-/** "Полезно" with its count: marks a review useful, or takes the mark back. */
+/** "Полезно" with its count: marks a review useful, or takes the mark back; a press whose request fails is undone alone. */
 export function LikeButton({ liked, likes, onPress, analytics, disabled = false }: LikeButtonProps) {
-  const [state, setState] = useState({ liked, likes });
-
-  const press = () => {
-    const before = state;
-    setState({ liked: !before.liked, likes: before.likes + (before.liked ? -1 : 1) });
-    const request = onPress?.();
-    if (request) request.catch(() => setState(before));
-  };
-
+  const { mark, press } = useOwnMark({ liked, likes }, async () => onPress?.());
   return (
     <LikePill
-      liked={state.liked}
-      likes={state.likes}
+      liked={mark.liked}
+      likes={mark.likes}
       disabled={disabled}
-      analytics={typeof analytics === 'function' ? analytics(state.liked) : analytics}
+      analytics={typeof analytics === 'function' ? analytics(mark.liked) : analytics}
       onPress={press}
     />
   );

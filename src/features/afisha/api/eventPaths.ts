@@ -13,9 +13,6 @@ export const EventPaths = {
   deleteMyReview: '/delete-my-review',
 } as const;
 
-/** The review rules page on the storage host. */
-export const REVIEW_RULES_PATH = '/vexo_documents/ReviewAgreement.htm';
-
 /** The detail address of an event of either kind; the id is percent-encoded, as it may come from a link. */
 export function eventDetailPath(type: AfishaEventKind, id: number | string): string {
   const list = type === 'release' ? EventPaths.releases : EventPaths.activities;

@@ -1,13 +1,12 @@
 import { keepPreviousData, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useMemo } from 'react';
 
 import { apiClient } from '../../../core/api/apiClient';
 import { consoleError } from '../../../core/api/consoleError';
+import { serverMessageOf } from '../../../core/api/serverMessageOf';
 import { nextPageOf } from '../../../core/api/pagedAnswer';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
-import { isRecord } from '../../../core/records/recordFields';
 import { showWrongToast } from '../../../ui/toast/showToast';
 import { ToastTexts } from '../../../ui/toast/toastTexts';
 import { EventPaths, pathWithId } from './eventPaths';
@@ -123,18 +122,13 @@ export async function sendRating({ id, type, userId, myOwn, rating, review }: Se
   return savedRatingOf(data);
 }
 
-/** The `message` of a refused request's answer, or none. */
-export function serverMessageOf(error: unknown): string | undefined {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  return isRecord(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
-}
-
 export const DELETE_ATTEMPTS = 3;
 export const DELETE_RETRY_DELAY_MS = 3000;
 
 /**
  * Deletes the client's own review of an event, tried three times 3000 ms apart. On success `success` runs, then the
- * event's summary and every review list are reloaded; a last failure says that something went wrong.
+ * event's summary and every review list are reloaded; a last failure says that something went wrong, with the
+ * server's message when it gives one.
  */
 export function useDeleteMyReviewMutation({ id, type, success }: { id: number; type: string; success: () => void }) {
   const queryClient = useQueryClient();
@@ -153,7 +147,7 @@ export function useDeleteMyReviewMutation({ id, type, success }: { id: number; t
     // Only the last of the three failures comes here.
     onError: (error) => {
       consoleError(error);
-      showWrongToast(ToastTexts.wrong);
+      showWrongToast(ToastTexts.wrong, serverMessageOf(error));
     },
   });
 }

@@ -9,6 +9,9 @@ type ProductLikeState = WithProductLikes & { validation: ValidationState };
 
 const enqueue = createTapQueue<void>();
 
+/** Completes once every product heart tapped so far has had its answer, so that a list asked next shows it. */
+export const productLikesSettled = (): Promise<void> => enqueue.idle();
+
 /**
  * A tap on a product's heart, as on the app's other hearts: a guest gets the sign-in sheet; otherwise the heart
  * changes at once, the product's requests go out in tap order, and one that fails puts the heart back unless a later

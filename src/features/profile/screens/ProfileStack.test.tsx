@@ -8,6 +8,7 @@ import { navigationRef as navigation } from '../../../core/navigation/navigation
 import { setAfishaPhone, setPartnerPhone, setSupportPhone } from '../../../core/store/userDataSlice';
 import { setIsSigned, type SignedFlag } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
+import { demoProducts } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { fakeHardwareBack } from '../../../testing/hardwareBack';
 import { renderApp } from '../../../testing/renderApp';
@@ -137,6 +138,21 @@ test('a stack entered at a nested screen puts the profile in its place, on the a
   await act(() => navigation.reset({ index: 0, routes: [{ name: 'ProfileStack', state: { routes: [{ name: 'MyReviewsScreen' }] } }] }));
   await waitFor(() => expect(current()).toBe('MyReviewsScreen'));
   hardwareBack();
+  await waitFor(() => expect(current()).toBe('ProfileScreen'));
+});
+
+test('the review form in the stack, titled "Отзыв", asks on its back arrow and on hardware back once it could be published', async () => {
+  openProfile(1);
+  await screen.findByText('Анна Смирнова');
+  await act(() => navigation.navigate('ProfileStack', { screen: 'CreateReviewScreen', params: { productId: demoProducts[0].id } }));
+  expect(await screen.findByText(demoProducts[0].name)).toBeTruthy();
+  expect(screen.getByText('Отзыв')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Оценка 5' }));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Остаться' }));
+  hardwareBack();
+  fireEvent.press(await screen.findByRole('button', { name: 'Выйти' }));
   await waitFor(() => expect(current()).toBe('ProfileScreen'));
 });
 

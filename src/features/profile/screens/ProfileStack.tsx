@@ -8,7 +8,7 @@ import { useUniversalScreens } from '../../../core/navigation/UniversalScreensCo
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
 import { lazyScreen } from '../../../ui/lazy/lazyComponent';
-import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { preloadFlashList } from '../../../ui/lists/FlashList';
 import { colors } from '../../../ui/theme/legacyTheme';
 import { certificateArchiveRoute, myCertificatesRoute } from '../../certificates';
 import { reviewProductRoute } from '../../market';
@@ -21,26 +21,44 @@ import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// The screens of the lists not built yet name themselves.
-const named = (name: string, title?: string, options?: NativeStackNavigationOptions): ScreenDeclaration => ({
-  name,
-  component: RoutePlaceholderScreen,
-  ...(title === undefined ? {} : { initialParams: { name: title } }),
-  ...(options ? { options } : {}),
-});
-
 const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
   { name: 'ProfileScreen', component: ProfileScreen },
-  named('MyPromocodesScreen', 'Мои промокоды'),
+  {
+    name: 'MyPromocodesScreen',
+    component: lazyScreen(async () => (await import('./MyPromocodesScreen')).MyPromocodesScreen),
+    initialParams: { name: 'Мои промокоды' },
+  },
   myTicketsRoute,
-  named('MyFavoritesScreen', 'Избранное'),
+  {
+    name: 'MyFavoritesScreen',
+    component: lazyScreen(async () => (await import('./MyFavoritesScreen')).MyFavoritesScreen),
+    initialParams: { name: 'Избранное' },
+  },
   myCertificatesRoute,
   { name: 'MyOrdersScreen', component: MyOrdersScreen, initialParams: { name: 'Мои заказы' } },
-  named('MyReviewsScreen', 'Отзывы'),
-  named('CreateReviewScreen', 'Отзыв'),
-  named('EditReviewScreen', 'Отзыв'),
-  named('ThankScreen'),
-  named('NotReviewedProductsScreen'),
+  {
+    name: 'MyReviewsScreen',
+    component: lazyScreen(async () => {
+      void preloadFlashList().catch(() => undefined);
+      return (await import('./reviewScreens')).MyReviewsScreen;
+    }),
+    initialParams: { name: 'Отзывы' },
+  },
+  {
+    name: 'CreateReviewScreen',
+    component: lazyScreen(async () => (await import('./CreateReviewScreen')).CreateReviewScreen),
+    initialParams: { name: 'Отзыв' },
+  },
+  {
+    name: 'EditReviewScreen',
+    component: lazyScreen(async () => (await import('./EditReviewScreen')).EditReviewScreen),
+    initialParams: { name: 'Отзыв' },
+  },
+  { name: 'ThankScreen', component: lazyScreen(async () => (await import('./ThankScreen')).ThankScreen) },
+  {
+    name: 'NotReviewedProductsScreen',
+    component: lazyScreen(async () => (await import('./reviewScreens')).NotReviewedProductsScreen),
+  },
   reviewProductRoute,
   { name: 'DocumentsScreen', component: lazyScreen(async () => (await import('./DocumentsScreen')).DocumentsScreen), options: { title: 'Документы' } },
   { name: 'OrderDetailScreen', component: OrderDetailScreen },

@@ -1,8 +1,9 @@
 import { memo, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { STORAGE_URL } from '../../../../core/buildSettings';
+import { REVIEW_RULES_URL } from '../../../../core/buildSettings';
 import { consoleError } from '../../../../core/api/consoleError';
+import { serverMessageOf } from '../../../../core/api/serverMessageOf';
 import { removeData } from '../../../../core/storage/storage';
 import { StorageKeys } from '../../../../core/storage/storageKeys';
 import { useSystemBack } from '../../../../platform/systemBack/systemBack';
@@ -16,8 +17,7 @@ import { width } from '../../../../ui/theme/windowSize';
 import { showSuccessToast, showWrongToast } from '../../../../ui/toast/showToast';
 import { ToastTexts } from '../../../../ui/toast/toastTexts';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import { REVIEW_RULES_PATH } from '../../api/eventPaths';
-import { sendRating, serverMessageOf } from '../../api/ratingQueries';
+import { sendRating } from '../../api/ratingQueries';
 import type { OwnRating, SavedRating } from '../../api/ratingTypes';
 import { RatingStrip } from './RatingStrip';
 import { canPublish } from './reviewFullness';
@@ -39,7 +39,6 @@ export const THANKS_TEXT = 'Спасибо за оценку!';
 
 // The sign-in screens show their documents with it too: fetched on first use, it stays out of every start's code.
 const WebViewModal = lazyComponent(async () => (await import('../../../../account/signIn/components/WebViewModal')).WebViewModal);
-const REVIEW_RULES_ADDRESS = `${STORAGE_URL}${REVIEW_RULES_PATH}`;
 const POSTER_WIDTH = width - 166;
 
 /**
@@ -159,7 +158,7 @@ export const ModalAfishaRating = memo(function ModalAfishaRating({
             </Text>
           </View>
         </KeyboardAvoidingView>
-        {showRules ? <WebViewModal uri={REVIEW_RULES_ADDRESS} show setShow={setShowRules} /> : null}
+        {showRules ? <WebViewModal uri={REVIEW_RULES_URL} show setShow={setShowRules} /> : null}
       </View>
     </Modal>
   );

@@ -52,16 +52,6 @@ export function CheckMarkIcon({ checked, size = 24 }: { checked: boolean; size?:
   );
 }
 
-/** The filled round check of a done action. */
-export function DoneIcon({ color = colors.GREEN_STATUS, size = 28 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 28 28">
-      <Circle cx={14} cy={14} r={14} fill={color} />
-      <Path d="M8.5 14.5l3.5 3.5 7.5-8" stroke={colors.WHITE} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 /** An up and a down chevron: the sort button of the reviews. */
 export function SortIconForReviews({ width = 24, height = 24, color = colors.ORANGE }: { width?: number; height?: number; color?: string }) {
   return (

@@ -1,0 +1,60 @@
+import { expect, test } from '../fixtures';
+import { MARKET } from '../market/marketClient';
+import { askedPages, openProfile } from './profileClient';
+
+const FIRST_PAGE = ['Второй кофе в подарок', 'Скидка 15% студентам', 'Маникюр со скидкой', 'Бассейн для детей бесплатно'];
+const SECOND_PAGE = ['Завтрак за 290 ₽', 'Молоко −20% по утрам', 'Абонемент на год −30%'];
+
+test('my promocodes: two columns, the second page at the end of the first, and the way back up', async ({ page, backend }) => {
+  await openProfile(page, backend);
+  await page.getByRole('button', { name: 'Промокоды: 4' }).click();
+  await expect(page.getByText('Мои промокоды')).toBeVisible();
+  for (const name of FIRST_PAGE) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+
+  const list = page.getByTestId('my-promocodes');
+  await list.hover();
+  await page.mouse.wheel(0, 3000);
+  for (const name of SECOND_PAGE) await expect(page.getByRole('button', { name, exact: true })).toBeAttached();
+  await expect.poll(() => askedPages(backend, '/get-client-promocodes')).toEqual(expect.arrayContaining(['1', '2']));
+  const pages = await askedPages(backend, '/get-client-promocodes');
+  expect(pages.slice(0, 2)).toEqual(['1', '2']);
+  // Past the last page each end asks one more number, and no number twice.
+  expect(new Set(pages).size).toBe(pages.length);
+  const [first] = await backend.requests({ method: 'GET', path: '/get-client-promocodes' });
+  expect(first.headers.authorization).toBe('Bearer demo-client-token-501');
+
+  await page.mouse.wheel(0, -200);
+  await page.getByRole('button', { name: 'Наверх' }).click();
+  await expect(page.getByRole('button', { name: FIRST_PAGE[0], exact: true })).toBeInViewport();
+});
+
+test('favourites: the overview, "Смотреть все" of "Маркет", an unlike that takes the product away, and the basket', async ({ page, backend }) => {
+  await openProfile(page, backend);
+  await page.getByRole('button', { name: 'Избранное', exact: true }).click();
+
+  for (const title of ['Партнеры', 'Афиша', 'Акции', 'Маркет']) await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Фермерская лавка «Свежее»' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Второй кофе в подарок', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Мёд гречишный, 250 г' })).toBeAttached();
+  for (const path of ['/liked-partners', '/v1/afisha/likes', '/liked-promos', `${MARKET}/product-favorites-test2`]) {
+    expect((await askedPages(backend, path))[0]).toBe('1');
+  }
+
+  await page.getByRole('button', { name: 'Смотреть все: Маркет' }).click();
+  const products = page.getByTestId('favorite-products');
+  for (const name of ['Мёд гречишный, 250 г', 'Пастила яблочная, 100 г', 'Сыр «Российский», 200 г']) {
+    await expect(products.getByRole('button', { name })).toBeVisible();
+  }
+  const asked = (await askedPages(backend, `${MARKET}/product-favorites-test2`)).length;
+
+  await page.getByTestId('market-product-16').getByRole('button', { name: 'Убрать из избранного' }).click();
+  await backend.waitFor(`${MARKET}/product-favorites/16`, 'DELETE');
+  await expect.poll(async () => (await askedPages(backend, `${MARKET}/product-favorites-test2`)).length).toBe(asked + 1);
+  await expect(products.getByRole('button', { name: 'Мёд гречишный, 250 г' })).toHaveCount(0);
+  await expect(products.getByRole('button', { name: 'Пастила яблочная, 100 г' })).toBeVisible();
+
+  await expect(page.getByRole('button', { name: 'Перейти в корзину' })).toHaveCount(0);
+  await page.getByTestId('market-product-9').getByRole('button', { name: 'Добавить' }).click();
+  await page.getByRole('button', { name: 'Перейти в корзину' }).click();
+  await expect(page.getByRole('heading', { name: 'Корзина' })).toBeVisible();
+});

@@ -1,0 +1,102 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { selectBasketArray } from '../../../../core/basket/basketSlice';
+import { useNextPage } from '../../../../core/query/useNextPage';
+import { useAppSelector } from '../../../../core/store/hooks';
+import { ListEmptyScreen } from '../../../../ui/controls/ListEmptyScreen';
+import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
+import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
+import { colors } from '../../../../ui/theme/palette';
+import { textStyles } from '../../../../ui/theme/textStyles';
+import { VexoPressable } from '../../../../ui/VexoPressable';
+import { MarketProduct, productLikesSettled } from '../../../market';
+import { useFavoriteProductsQuery, type FavoriteProduct } from '../../api/favoriteProducts';
+import { wasUnliked } from '../../state/favoriteViews';
+import { useAfterLikes } from '../../state/likedKeys';
+import { useOnChange } from '../../state/useCounterPages';
+
+const ANALYTICS = { chips: 'Маркет' };
+
+/**
+ * The favourite products, two to a row, with the way to the basket while it holds something. A product unliked here
+ * or anywhere else reloads the list; one liked elsewhere does not.
+ */
+export function ClientFavMarketScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const products = useFavoriteProductsQuery();
+  const productLikes = useAppSelector((state) => state.productLikes);
+  const hasBasket = useAppSelector(selectBasketArray).length > 0;
+  const loadMore = useNextPage(products);
+  const afterLikes = useAfterLikes(productLikesSettled);
+  useOnChange(productLikes, () => {
+    if (wasUnliked(productLikes)) afterLikes(() => products.refetch());
+  });
+
+  if (products.isPending) return <LoadingScreen />;
+  const rows = products.data ?? [];
+  return (
+    <View style={styles.screen}>
+      {rows.length ? (
+        <FlatList<FavoriteProduct>
+          testID="favorite-products"
+          data={rows}
+          numColumns={2}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          decelerationRate="fast"
+          maxToRenderPerBatch={4}
+          renderItem={({ item }) => <MarketProduct item={item} with_button fullLink placement="favorites" analytics={ANALYTICS} />}
+          onEndReachedThreshold={0.3}
+          onEndReached={loadMore}
+          ListFooterComponent={products.isFetchingNextPage ? <ActivityIndicator style={styles.footer} size={30} color={colors.ORANGE} /> : null}
+          refreshControl={
+            <RefreshControl
+              refreshing={products.isRefetching && !products.isFetchingNextPage}
+              onRefresh={() => void products.refetch()}
+              colors={[colors.ORANGE]}
+              tintColor={colors.ORANGE}
+            />
+          }
+        />
+      ) : (
+        <ListEmptyScreen
+          variant="legacyEmptyScreen"
+          text="Добавьте в избранное товары или продукты"
+          buttonText="Перейти в Маркетплейс"
+          onPress={() => navigation.navigate('MarketTab', { screen: 'MarketMainStack' })}
+        />
+      )}
+      {hasBasket ? (
+        <VexoPressable
+          accessibilityRole="button"
+          analytics={{ type: 'link_MarketBasketStack_btn' }}
+          onPress={() => navigation.navigate('MarketTab', { screen: 'MarketBasketStack' })}
+          style={styles.basket}
+        >
+          <Text style={[textStyles.text_16_20m, styles.basketText]}>Перейти в корзину</Text>
+        </VexoPressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingTop: 16, paddingBottom: 50 },
+  row: { justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 16 },
+  footer: { marginVertical: 16 },
+  basket: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    paddingVertical: 14,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: colors.ORANGE,
+  },
+  basketText: { color: colors.WHITE },
+});
