@@ -5,8 +5,6 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { AnalyticsData } from '../../../core/analytics/types';
@@ -31,8 +29,8 @@ import type { AfishaModalState } from './filter/afishaModalState';
 import { appliedFilterOf, filterArgsOf } from './filter/appliedFilter';
 import { AfishaListHeader } from './list/AfishaListHeader';
 import { freshChipPage, TODAY_SLUG, type ChipPage } from './list/chipPage';
-import { ScrollTopButton, type ScrollTopButtonHandle } from '../../../ui/scrollTop/ScrollTopButton';
-import { INITIAL_SCROLL_TOP, scrollTopStep } from '../../../ui/scrollTop/scrollTopButton';
+import { ScrollTopButton } from '../../../ui/scrollTop/ScrollTopButton';
+import { useScrollTop } from '../../../ui/scrollTop/useScrollTop';
 
 const NO_DATES: string[] = [];
 const NO_OPTIONS: AfishaFilterOptions = {};
@@ -75,8 +73,7 @@ export function AfishaList({ config, slug, name }: AfishaListChip) {
   const banners = useGetBannersQuery({ ...bannerPlaceOf(slug), enabled: cityId !== null });
 
   const list = useRef<FlashListRef<AfishaEventListItem>>(null);
-  const upButton = useRef<ScrollTopButtonHandle>(null);
-  const scrollTop = useRef(INITIAL_SCROLL_TOP);
+  const { button: upButton, onScroll } = useScrollTop();
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [slug]);
@@ -105,12 +102,6 @@ export function AfishaList({ config, slug, name }: AfishaListChip) {
   };
 
   const loadMore = useNextPage(events);
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const step = scrollTopStep(scrollTop.current, nativeEvent.contentOffset.y);
-    scrollTop.current = { hidden: step.hidden, offset: step.offset };
-    if (step.move) upButton.current?.move(step.move);
-  };
 
   const header = (
     <AfishaListHeader

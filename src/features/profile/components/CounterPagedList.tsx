@@ -1,10 +1,10 @@
 import { useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { ScrollTopButton, type ScrollTopButtonHandle } from '../../../ui/scrollTop/ScrollTopButton';
-import { INITIAL_SCROLL_TOP, scrollTopStep } from '../../../ui/scrollTop/scrollTopButton';
+import { ScrollTopButton } from '../../../ui/scrollTop/ScrollTopButton';
+import { useScrollTop } from '../../../ui/scrollTop/useScrollTop';
 import { colors } from '../../../ui/theme/palette';
 import type { CounterPages } from '../state/useCounterPages';
 
@@ -42,17 +42,10 @@ export function CounterPagedList<Item>({
   testID,
 }: CounterPagedListProps<Item>) {
   const list = useRef<FlatList<Item>>(null);
-  const upButton = useRef<ScrollTopButtonHandle>(null);
-  const scrollTop = useRef(INITIAL_SCROLL_TOP);
+  const { button: upButton, onScroll } = useScrollTop();
 
   if (!pages.loaded) return <LoadingScreen backgroundColor={loadingBackground} />;
   if (!pages.rows.length) return empty;
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const step = scrollTopStep(scrollTop.current, nativeEvent.contentOffset.y);
-    scrollTop.current = step;
-    if (step.move) upButton.current?.move(step.move);
-  };
 
   return (
     <View style={styles.screen}>

@@ -1,13 +1,13 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { AnalyticsData } from '../../../../core/analytics/types';
 import { useNextPage } from '../../../../core/query/useNextPage';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { selectIsSigned } from '../../../../core/store/validationSlice';
 import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
-import { ScrollTopButton, type ScrollTopButtonHandle } from '../../../../ui/scrollTop/ScrollTopButton';
-import { INITIAL_SCROLL_TOP, scrollTopStep } from '../../../../ui/scrollTop/scrollTopButton';
+import { ScrollTopButton } from '../../../../ui/scrollTop/ScrollTopButton';
+import { useScrollTop } from '../../../../ui/scrollTop/useScrollTop';
 import { colors } from '../../../../ui/theme/palette';
 import type { PromoListItem } from '../../../partners';
 import { useGridViewReport, type GridViewReportSettings } from '../../hooks/useGridViewReport';
@@ -46,14 +46,7 @@ export function PromoGrid({ pages, analytics, header, empty, endThreshold, anima
   const viewabilityConfigCallbackPairs = useGridViewReport<PromoListItem>(report);
   const loadMore = useNextPage(pages);
   const list = useRef<FlatList<PromoListItem>>(null);
-  const upButton = useRef<ScrollTopButtonHandle>(null);
-  const scrollTop = useRef(INITIAL_SCROLL_TOP);
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const step = scrollTopStep(scrollTop.current, nativeEvent.contentOffset.y);
-    scrollTop.current = step;
-    if (step.move) upButton.current?.move(step.move);
-  };
+  const { button: upButton, onScroll } = useScrollTop();
 
   return (
     <View style={styles.screen}>
