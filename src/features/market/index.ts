@@ -47,7 +47,7 @@ export const market = defineFeature({
 
 export type { DeliveryAddress, MarketType, Product, ProductPlacement, Shop, ShopBranch, SuperPrice } from './api/types';
 export { productOf, productsOf } from './api/productOf';
-export { reviewProductRoute, type ReviewProductParams } from './navigation';
+export { reviewProductRoute } from './navigation';
 export { shopOf } from './api/shopOf';
 export { marketTypeOf } from './api/deliveryRecordsOf';
 export {
@@ -71,10 +71,8 @@ export {
   LazySortModal as SortModal,
   LazyViewedProductsList as ViewedProductsList,
 } from './components/lazyParts';
-export type { SortModalProps } from './components/sort/SortModal';
 export const ShopsContact = lazyComponent(async () => (await import('./components/shop/ShopsContact')).ShopsContact);
 export { MarketSearchShopGroup } from './components/search/lazyShopGroup';
-export type { MarketSearchShopGroupProps } from './components/search/MarketSearchShopGroup';
 export { addedProductsAfter, type AddedProducts } from './state/addedProducts';
 export {
   getAddresses,
@@ -91,4 +89,4 @@ export {
 export { addProductLike, addProductLikes, removeProductLike, selectProductLiked } from './state/productLikesSlice';
 export { productLikesSettled, toggleProductLike } from './state/toggleProductLike';
 export { handleAddToFavorites, handleDeleteFromFavorites } from './api/favoriteRequests';
-export type { ProductDetail, ProductReview } from './api/types';
+export type { ProductDetail } from './api/types';

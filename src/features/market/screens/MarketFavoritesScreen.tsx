@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useNextPage } from '../../../core/query/useNextPage';
 import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
 import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { SearchBox } from '../../../ui/inputs/SearchBox';
+import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/legacyColors';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { useDebouncedValue } from '../../../ui/timers/useDebouncedValue';

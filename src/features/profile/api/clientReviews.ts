@@ -5,6 +5,8 @@ import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/p
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL, MARKET_URL } from '../../../core/buildSettings';
+import { MarketPaths } from '../../market/api/types';
+import { ESTIMATE_RETRIES, ESTIMATE_RETRY_DELAY_MS } from '../../market/api/reviewQueries';
 import {
   notReviewedItemOf,
   notReviewedOrderOf,
@@ -23,10 +25,6 @@ export const clientReviewKeys = {
   written: (kind?: ReviewKind) => (kind === undefined ? (['get_written_reviews'] as const) : (['get_written_reviews', kind] as const)),
   notReviewedDetail: (orderId: number | string, kind: string) => ['get_not_reviewed_detail', orderId, kind] as const,
 };
-
-/** How often and how long apart a failed "Полезно" of a product review is tried again. */
-export const WRITTEN_ESTIMATE_RETRIES = 2;
-export const WRITTEN_ESTIMATE_RETRY_DELAY_MS = 3000;
 
 async function getPage<Row>(path: string, page: number, rowOf: (value: unknown) => Row | null): Promise<PagedAnswer<Row>> {
   const params: ReviewPageQuery = { page };
@@ -82,11 +80,11 @@ const productReviewPath = ({ productId, reviewId }: ReviewIds) => ReviewFormPath
 export function usePostWrittenReviewEstimateMutation() {
   return useMutation({
     mutationFn: async (ids: ReviewIds) => {
-      const path = `${productReviewPath(ids)}/estimate`;
+      const path = MarketPaths.reviewEstimate(ids.productId, ids.reviewId);
       await printedOnFailure(() => apiClient.post(`${MARKET_URL}${path}`, {}, { headers: { 'Content-Type': 'application/json' } }));
     },
-    retry: WRITTEN_ESTIMATE_RETRIES,
-    retryDelay: WRITTEN_ESTIMATE_RETRY_DELAY_MS,
+    retry: ESTIMATE_RETRIES,
+    retryDelay: ESTIMATE_RETRY_DELAY_MS,
   });
 }
 

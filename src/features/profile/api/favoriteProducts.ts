@@ -6,9 +6,10 @@ import { usableAnswer } from '../../../core/api/usableAnswer';
 import { MARKET_URL } from '../../../core/buildSettings';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { addProductLikes, productOf, type Product } from '../../market';
+import { MarketPaths } from '../../market/api/types';
 import type { CounterPageQuery } from './likedListTypes';
 
-export const FAVORITE_PRODUCTS_PATH = '/product-favorites-test2';
+export const FAVORITE_PRODUCTS_PATH = MarketPaths.favoritesAll;
 
 /** A favourite product; a discounted one may carry the discount's figure and kind beside its price. */
 export type FavoriteProduct = Product & { discount?: unknown; discount_type?: unknown };

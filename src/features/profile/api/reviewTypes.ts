@@ -1,5 +1,6 @@
 import type { PagedAnswer } from '../../../core/api/pagedAnswer';
 import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '../../../core/records/recordFields';
+import { MarketPaths } from '../../market/api/types';
 
 /** The kind segment of the client's review paths: events or marketplace products. */
 export type ReviewKind = 'afisha' | 'market';
@@ -15,8 +16,8 @@ export const ReviewPaths = {
 
 /** The marketplace's forms of a product review: the publish, and the update and delete of one review. */
 export const ReviewFormPaths = {
-  publish: (productId: number | string) => `/products/${segment(productId)}/reviews`,
-  update: (productId: number | string, reviewId: number | string) => `/products/${segment(productId)}/reviews/${segment(reviewId)}`,
+  publish: MarketPaths.productReviews,
+  update: MarketPaths.productReview,
 } as const;
 
 /** Query of a page of either list. */

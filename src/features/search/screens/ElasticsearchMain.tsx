@@ -44,7 +44,7 @@ export function ElasticsearchMain({ route }: Props) {
   if (current === 'all') list = <ElasticsearchMainAllList search={search} cityId={cityId} onChangeType={setCurrent} />;
   else if (Object.hasOwn(KIND_LISTS, current)) {
     const KindList = KIND_LISTS[current];
-    list = <KindList key={search} search={search} cityId={cityId} />;
+    list = <KindList key={search} search={search} />;
   }
 
   return (

@@ -1,6 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { WebViewModal } from '../../../../account';
 import { REVIEW_RULES_URL } from '../../../../core/buildSettings';
 import { consoleError } from '../../../../core/api/consoleError';
 import { serverMessageOf } from '../../../../core/api/serverMessageOf';
@@ -9,7 +10,6 @@ import { StorageKeys } from '../../../../core/storage/storageKeys';
 import { useSystemBack } from '../../../../platform/systemBack/systemBack';
 import { CrossIcon } from '../../../../ui/icons/CrossIcon';
 import { TextBox } from '../../../../ui/inputs/TextBox';
-import { lazyComponent } from '../../../../ui/lazy/lazyComponent';
 import { hitSlop12 } from '../../../../ui/theme/hitSlops';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
@@ -38,7 +38,6 @@ export type ModalAfishaRatingProps = {
 export const THANKS_TEXT = 'Спасибо за оценку!';
 
 // The sign-in screens show their documents with it too: fetched on first use, it stays out of every start's code.
-const WebViewModal = lazyComponent(async () => (await import('../../../../account/signIn/components/WebViewModal')).WebViewModal);
 const POSTER_WIDTH = width - 166;
 
 /**

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { WebViewModal } from '../../../../account';
 import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { lazyComponent } from '../../../../ui/lazy/lazyComponent';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import type { ClientCertificate } from '../../api/clientCertificateTypes';
 import { certificateAgreementUrl } from '../../api/documents';
 import { nominalText } from '../../state/certificateTexts';
 import { GiftMessageBlock } from './GiftMessageBlock';
-
-const WebViewModal = lazyComponent(async () => (await import('../../../../account/signIn/components/WebViewModal')).WebViewModal);
 
 const CLOSE_INSET = { top: 16, right: 16, bottom: 16, left: 16 };
 

@@ -6,7 +6,7 @@ import { searchPartnerOf } from '../../api/elasticNormalisers';
 import type { ElasticHit } from '../../api/elasticTypes';
 import { ElasticsearchResultList } from './ElasticsearchResultList';
 
-export type ElasticsearchKindListProps = { search: string; cityId?: number | string };
+export type ElasticsearchKindListProps = { search: string };
 
 const hitOf = (value: unknown) => elasticHitOf(value, searchPartnerOf);
 const keyOf = (hit: ElasticHit<PartnerListItem>, index: number) => hit._id || String(hit._source.id ?? index);
