@@ -2,7 +2,7 @@ import type { AfishaSeance, AfishaSeancePlace } from '../../../src/features/tick
 import { afishaEvents, type DemoEvent } from '../../data/afishaEvents';
 import { PLACES, type HallKind } from '../../data/halls';
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
+export const pad2 = (value: number) => String(value).padStart(2, '0');
 
 function dayText(offset: number, today = new Date()): string {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
