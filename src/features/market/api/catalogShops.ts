@@ -1,11 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
 import { nextPageOf, pagedAnswerOf } from '../../../core/api/pagedAnswer';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { MARKET_URL } from '../../../core/buildSettings';
-import { marketAuthHeaders } from './marketAuth';
+import { getMarket } from './getMarket';
 import type { LoaderOptions } from './shopQueries';
 import { shopOf } from './shopOf';
 import { MarketPaths, type ShopsTypeQuery, type WorkingType } from './types';
@@ -25,9 +21,7 @@ export function useGetShopTypeDetailQuery(
     queryKey: ['shopsType', type, receiving_type],
     queryFn: async ({ pageParam, signal }) => {
       const params: ShopsTypeQuery = { type, limit: SHOPS_PAGE_SIZE, page: pageParam, receiving_type };
-      const headers = await marketAuthHeaders();
-      const { data } = await printedOnFailure(() => apiClient.get<unknown>(`${MARKET_URL}${MarketPaths.shops}`, { params, signal, headers }));
-      return usableAnswer(data, (body) => pagedAnswerOf(body, shopOf), `GET ${MarketPaths.shops}`);
+      return getMarket(MarketPaths.shops, (body) => pagedAnswerOf(body, shopOf), params, signal);
     },
     initialPageParam: 1,
     getNextPageParam: nextPageOf,

@@ -1,12 +1,8 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
 import { nextPageOf, pagedAnswerOf } from '../../../core/api/pagedAnswer';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { MARKET_URL } from '../../../core/buildSettings';
 import { dataListOrEmptyOf, integerOf, isRecord, textOf } from '../../../core/records/recordFields';
-import { marketAuthHeaders } from './marketAuth';
+import { getMarket } from './getMarket';
 import { productOf } from './productOf';
 import { useSeededLikes } from './productQueries';
 import type { ProductsPage } from './productRequests';
@@ -28,12 +24,6 @@ export function favoriteShopOf(value: unknown): FavoriteShop | null {
   return { id, title: textOf(value.title) ?? '' };
 }
 
-async function getMarket<Result>(path: string, params: object, guard: (body: unknown) => Result | null, signal?: AbortSignal) {
-  const headers = await marketAuthHeaders();
-  const { data } = await printedOnFailure(() => apiClient.get<unknown>(`${MARKET_URL}${path}`, { params, signal, headers }));
-  return usableAnswer(data, guard, `GET ${path}`);
-}
-
 /** The client's favourites found by the search, in one shop or (0) all, page by page; a loaded page marks its likes. */
 export function useGetProductFavoritesAllQuery({ search, market_id }: { search: string; market_id: number }) {
   const seeded = useSeededLikes();
@@ -41,7 +31,7 @@ export function useGetProductFavoritesAllQuery({ search, market_id }: { search: 
     queryKey: ['productFavoritesAll', search, market_id],
     queryFn: async ({ pageParam, signal }) => {
       const params: FavoritesQuery = market_id ? { page: pageParam, search, market_id } : { page: pageParam, search };
-      const page = await getMarket(MarketPaths.favoritesAll, params, favoritesPageOf, signal);
+      const page = await getMarket(MarketPaths.favoritesAll, favoritesPageOf, params, signal);
       seeded(page.data);
       return page;
     },
@@ -55,6 +45,6 @@ export function useGetProductFavoritesQuery({ debouncedValue }: { debouncedValue
   return useQuery({
     queryKey: ['productFavorites', debouncedValue],
     queryFn: ({ signal }) =>
-      getMarket(MarketPaths.favoriteShops, { search: debouncedValue }, (body) => dataListOrEmptyOf(body, favoriteShopOf), signal),
+      getMarket(MarketPaths.favoriteShops, (body) => dataListOrEmptyOf(body, favoriteShopOf), { search: debouncedValue }, signal),
   });
 }

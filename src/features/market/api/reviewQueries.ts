@@ -3,9 +3,9 @@ import { keepPreviousData, useInfiniteQuery, useMutation, useQuery, useQueryClie
 import { apiClient } from '../../../core/api/apiClient';
 import { nextPageOf, pagedAnswerOf } from '../../../core/api/pagedAnswer';
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { usableAnswer } from '../../../core/api/usableAnswer';
 import { MARKET_URL } from '../../../core/buildSettings';
-import { dataListOrEmptyOf, isRecord } from '../../../core/records/recordFields';
+import { dataListOrEmptyOf } from '../../../core/records/recordFields';
+import { dataOf, getMarket } from './getMarket';
 import { marketAuthHeaders } from './marketAuth';
 import { productDetailOf } from './productDetailOf';
 import { productReviewOf, reviewPhotoOf } from './reviewOf';
@@ -25,14 +25,6 @@ export const reviewKeys = {
 /** How often and how long apart a failed useful mark is tried again. */
 export const ESTIMATE_RETRIES = 2;
 export const ESTIMATE_RETRY_DELAY_MS = 3000;
-
-const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
-
-async function getMarket<Result>(path: string, guard: (body: unknown) => Result | null, params?: object, signal?: AbortSignal) {
-  const headers = await marketAuthHeaders();
-  const { data } = await printedOnFailure(() => apiClient.get<unknown>(`${MARKET_URL}${path}`, { params, signal, headers }));
-  return usableAnswer(data, guard, `GET ${path}`);
-}
 
 /** One product, for the screens that show its rating or its picture and name. */
 export function useGetProductQuery({ productId }: { productId: number | string }, options: LoaderOptions = {}) {

@@ -1,11 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { MARKET_URL } from '../../../core/buildSettings';
 import { dataListOf, isRecord } from '../../../core/records/recordFields';
-import { marketAuthHeaders } from './marketAuth';
+import { dataOf, getMarket } from './getMarket';
 import { shopCategoryOf, shopOf } from './shopOf';
 import { MarketPaths, type DeliveryInterval, type DeliveryIntervalsQuery, type WorkingType } from './types';
 
@@ -18,15 +14,6 @@ export const shopKeys = {
   categories: (id: number | string) => ['shopsCategories', id] as const,
   deliveryIntervals: (id: number | string, type: WorkingType) => ['deliveryIntervals', id, type] as const,
 };
-
-// A failed request is printed and rejects; an answer without the record rejects the same way.
-async function getMarket<Result>(path: string, guard: (body: unknown) => Result | null, params?: object, signal?: AbortSignal) {
-  const headers = await marketAuthHeaders();
-  const { data } = await printedOnFailure(() => apiClient.get<unknown>(`${MARKET_URL}${path}`, { params, signal, headers }));
-  return usableAnswer(data, guard, `GET ${path}`);
-}
-
-const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
 
 export function useGetShopsIdQuery({ id }: { id: number | string }, options: LoaderOptions = {}) {
   return useQuery({
