@@ -1,13 +1,13 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { declaredScreens } from '../../core/navigation/declaredScreens';
-import { stackBackLayout } from '../../core/navigation/StackBackHandler';
+import { stackBackLayout, WITHOUT_STACK_BACK } from '../../core/navigation/StackBackHandler';
 import { useUniversalScreens } from '../../core/navigation/UniversalScreensContext';
 import type { PromosStackParamList } from '../../features/promos';
 import { colors } from '../../ui/theme/legacyTheme';
 import { featurePromosRoutes } from '../composition';
 import { LogoTitle } from './LogoTitle';
-import { PROMOS_STACK_BACK, WITHOUT_STACK_BACK } from './stackBack';
+import { PROMOS_STACK_BACK } from './stackBack';
 
 const Stack = createNativeStackNavigator<PromosStackParamList>();
 

@@ -6,8 +6,8 @@ import { useUniversalScreens } from '../../core/navigation/UniversalScreensConte
 import { colors } from '../../ui/theme/legacyTheme';
 import { featurePurchasesRoutes } from '../composition';
 import { LogoTitle } from './LogoTitle';
-import { PURCHASES_STACK_BACK, WITHOUT_STACK_BACK } from './stackBack';
-import { stackBackLayout } from '../../core/navigation/StackBackHandler';
+import { PURCHASES_STACK_BACK } from './stackBack';
+import { stackBackLayout, WITHOUT_STACK_BACK } from '../../core/navigation/StackBackHandler';
 
 const Stack = createNativeStackNavigator<PurchasesStackParamList>();
 

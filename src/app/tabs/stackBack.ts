@@ -15,6 +15,3 @@ export const PROMOS_STACK_BACK: StackBackRules = {
   firstRoute: 'PromosScreen',
   replacedAlone: ['Categories', 'PartnersScreen', 'MallMoreScreen', 'PromocodePromosScreen', 'PromoScreen'],
 };
-
-/** The global search has no header and keeps the hardware back to itself. */
-export const WITHOUT_STACK_BACK = ['Elasticsearch'] as const;

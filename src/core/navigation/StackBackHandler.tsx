@@ -27,6 +27,9 @@ export function StackBackHandler({ rules, navigation, route, children }: StackBa
   return children;
 }
 
+/** The global search has no header and keeps the hardware back to itself. */
+export const WITHOUT_STACK_BACK = ['Elasticsearch'] as const;
+
 /** The screen layout of a tab stack: every screen but those named in `without` gets the handler. */
 export function stackBackLayout(rules: StackBackRules, without: readonly string[] = []) {
   return function StackBackLayout({ navigation, route, children }: Omit<StackBackHandlerProps, 'rules'>) {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { declaredScreens } from '../../../core/navigation/declaredScreens';
 import type { ScreenDeclaration } from '../../../core/navigation/screenDeclaration';
-import { stackBackLayout } from '../../../core/navigation/StackBackHandler';
+import { stackBackLayout, WITHOUT_STACK_BACK } from '../../../core/navigation/StackBackHandler';
 import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -75,7 +75,7 @@ const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavig
 });
 
 // Every screen but the search, whose header is off, holds the stack's hardware back.
-const screenLayout = stackBackLayout(PROFILE_BACK, ['Elasticsearch']);
+const screenLayout = stackBackLayout(PROFILE_BACK, WITHOUT_STACK_BACK);
 
 function SignedProfileStack() {
   const universal = useUniversalScreens();
