@@ -5,7 +5,7 @@ import { textStyles } from '../../../../ui/theme/textStyles';
 import type { ReviewPhotoRecord } from '../../api/types';
 import { RatingCounts } from './RatingLine';
 import { ReviewImage } from './ReviewImage';
-import { Stars } from './Stars';
+import { Stars } from '../../../../ui/reviews/Stars';
 
 export type RatingSummaryProps = { avg_rating: number | null; ratings_count: number; reviews_count: number };
 

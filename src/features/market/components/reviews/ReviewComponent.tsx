@@ -10,7 +10,7 @@ import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { ProductReview } from '../../api/types';
 import { useUsefulMark } from '../../state/useUsefulMark';
-import { Stars } from '../product/Stars';
+import { Stars } from '../../../../ui/reviews/Stars';
 
 /** Past this many characters a review's text and answer start folded. */
 export const REVIEW_FOLD_AT = 200;

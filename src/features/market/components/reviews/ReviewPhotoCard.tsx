@@ -8,7 +8,7 @@ import { textStyles } from '../../../../ui/theme/textStyles';
 import { width } from '../../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { ProductReview } from '../../api/types';
-import { Stars } from '../product/Stars';
+import { Stars } from '../../../../ui/reviews/Stars';
 
 export type ReviewPhotoCardProps = {
   review: ProductReview;

@@ -13,7 +13,7 @@ import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import { likeReview } from '../../../afisha/api/ratingQueries';
 import { ReviewRating } from '../../../afisha/components/reviews/ReviewAuthor';
-import { Stars } from '../../../market/components/product/Stars';
+import { Stars } from '../../../../ui/reviews/Stars';
 import { usePostWrittenReviewEstimateMutation } from '../../api/clientReviews';
 import type { WrittenReview } from '../../api/reviewTypes';
 import { ReviewSubjectRow } from './ReviewSubjectRow';

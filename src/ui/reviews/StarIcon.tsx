@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '../theme/palette';
 
 export const STAR_FILLED = colors.YELLOW;
 export const STAR_EMPTY = colors.GREY_ICON;
