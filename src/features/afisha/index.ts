@@ -51,7 +51,6 @@ export const AfishaEventCard = lazyComponent(async () => (await import('./compon
 // The day strip and the period chips of the seance choice come with that screen.
 export const DatesComponent = lazyComponent(async () => (await import('./components/dates/DatesComponent')).DatesComponent);
 export const PeriodsComponent = lazyComponent(async () => (await import('./components/dates/PeriodsComponent')).PeriodsComponent);
-export const SortIconForReviews = lazyComponent(async () => (await import('./components/reviews/ReviewIcons')).SortIconForReviews);
 export { canPublish } from './components/reviews/reviewFullness';
 // The hint under a review box comes with the review forms.
 export const ReviewFullnessCheckComponent = lazyComponent(

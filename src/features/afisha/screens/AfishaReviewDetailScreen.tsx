@@ -14,12 +14,13 @@ import { isEventKind } from '../api/eventParams';
 import { useGetAfishaEventQuery } from '../api/eventQueries';
 import { ratingKeys, useDeleteMyReviewMutation, useGetAfishaReviewQuery } from '../api/ratingQueries';
 import { FailedNotice } from '../components/event/FailedNotice';
-import { AfishaReviewMenuDeleteModal } from '../components/reviews/AfishaReviewMenuDeleteModal';
-import { AfishaReviewMenuModal } from '../components/reviews/AfishaReviewMenuModal';
+import { AfishaReviewMenuDeleteModal } from '../../../ui/reviews/AfishaReviewMenuDeleteModal';
+import { AfishaReviewMenuModal } from '../../../ui/reviews/AfishaReviewMenuModal';
 import { LikeButton } from '../../../ui/controls/LikeButton';
 import { ModalAfishaRating } from '../components/reviews/ModalAfishaRating';
-import { ReviewAuthor, ReviewRating } from '../components/reviews/ReviewAuthor';
-import { MenuIcon } from '../components/reviews/ReviewIcons';
+import { ReviewRating } from '../../../ui/reviews/ReviewRating';
+import { ReviewAuthor } from '../components/reviews/ReviewAuthor';
+import { MenuIcon } from '../../../ui/reviews/ReviewIcons';
 import { reviewLikeAnalytics, useReviewLike } from '../components/reviews/useReviewLike';
 
 type Props = { route: RouteProp<UniversalScreensParamList, 'AfishaReviewDetailScreen'> };

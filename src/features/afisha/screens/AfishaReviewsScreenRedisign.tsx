@@ -20,8 +20,8 @@ import {
 import { DEFAULT_REVIEW_SORT, EMPTY_RATING_SUMMARY, type AfishaReview, type ReviewSortOption } from '../api/ratingTypes';
 import { AfishaReviewHeader } from '../components/reviews/AfishaReviewHeader';
 import { AfishaReviewItem } from '../components/reviews/AfishaReviewItem';
-import { AfishaReviewMenuDeleteModal } from '../components/reviews/AfishaReviewMenuDeleteModal';
-import { AfishaReviewMenuModal } from '../components/reviews/AfishaReviewMenuModal';
+import { AfishaReviewMenuDeleteModal } from '../../../ui/reviews/AfishaReviewMenuDeleteModal';
+import { AfishaReviewMenuModal } from '../../../ui/reviews/AfishaReviewMenuModal';
 import { AfishaSortModla } from '../components/reviews/AfishaSortModla';
 import { ModalAfishaRating } from '../components/reviews/ModalAfishaRating';
 import { useReviewLike } from '../components/reviews/useReviewLike';

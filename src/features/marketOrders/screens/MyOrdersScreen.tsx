@@ -10,7 +10,7 @@ import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
 import { VexoScreen } from '../../../ui/VexoScreen';
-import { SortIconForReviews } from '../../afisha';
+import { SortIconForReviews } from '../../../ui/reviews/ReviewIcons';
 import { SortModal } from '../../market';
 import { getMyOrderTypes, getReviewRequired } from '../api/orderRequests';
 import { ORDER_SORTS, type OrderSort, type ProductOrder } from '../api/productOrder';

@@ -13,8 +13,9 @@ import type { AfishaRatingSummary, AfishaReview, ReviewSortOption } from '../../
 import { LikeButton } from '../../../../ui/controls/LikeButton';
 import { RatingSummaryLines } from './RatingSummaryLines';
 import { ReviewAnswer, MORE_LABEL } from './ReviewAnswer';
-import { ReviewAuthor, ReviewRating } from './ReviewAuthor';
-import { MenuIcon, SortIconForReviews } from './ReviewIcons';
+import { ReviewRating } from '../../../../ui/reviews/ReviewRating';
+import { ReviewAuthor } from './ReviewAuthor';
+import { MenuIcon, SortIconForReviews } from '../../../../ui/reviews/ReviewIcons';
 import { reviewLikeAnalytics } from './useReviewLike';
 
 export type AfishaReviewHeaderProps = {

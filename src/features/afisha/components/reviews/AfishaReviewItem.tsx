@@ -10,7 +10,8 @@ import { textStyles } from '../../../../ui/theme/textStyles';
 import type { AfishaReview } from '../../api/ratingTypes';
 import { LikeButton } from '../../../../ui/controls/LikeButton';
 import { ReviewAnswer } from './ReviewAnswer';
-import { ReviewAuthor, ReviewRating } from './ReviewAuthor';
+import { ReviewRating } from '../../../../ui/reviews/ReviewRating';
+import { ReviewAuthor } from './ReviewAuthor';
 import { reviewLikeAnalytics } from './useReviewLike';
 
 export type AfishaReviewItemProps = {

@@ -9,7 +9,7 @@ import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from '../../api/ratingTypes';
-import { CheckMarkIcon } from './ReviewIcons';
+import { CheckMarkIcon } from '../../../../ui/reviews/ReviewIcons';
 
 export type AfishaSortModlaProps = {
   modalState: boolean;

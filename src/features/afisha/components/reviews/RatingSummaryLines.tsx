@@ -4,7 +4,7 @@ import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import type { AfishaRatingSummary } from '../../api/ratingTypes';
 import { countText, RATING_FORMS, REVIEW_FORMS } from '../event/eventLines';
-import { StarIcon } from './ReviewIcons';
+import { StarIcon } from '../../../../ui/reviews/ReviewIcons';
 
 /** The average out of 10 over the numbers of ratings and reviews; blank while the summary is unknown. */
 export function RatingSummaryLines({ summary }: { summary: AfishaRatingSummary }) {

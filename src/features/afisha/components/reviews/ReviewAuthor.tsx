@@ -4,7 +4,6 @@ import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import type { AfishaReview } from '../../api/ratingTypes';
 import { reviewDate } from '../../../../core/format/reviewDate';
-import { StarIcon } from './ReviewIcons';
 
 /** The author's picture, name and the time of writing. */
 export function ReviewAuthor({ review, nameless = 'Имя' }: { review: AfishaReview; nameless?: string }) {
@@ -19,17 +18,6 @@ export function ReviewAuthor({ review, nameless = 'Имя' }: { review: AfishaRe
   );
 }
 
-/** The author's mark: a star and the rating, with "/10" unless left out. */
-export function ReviewRating({ rating, outOf = true }: { rating: number; outOf?: boolean }) {
-  return (
-    <View style={styles.rating}>
-      <StarIcon size={20} />
-      <Text style={[textStyles.text_16_20m, styles.black]}>{rating}</Text>
-      {outOf ? <Text style={[textStyles.text_14_18r, styles.grey]}>/10</Text> : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: colors.GREY_LIGHT_BUTTON },
@@ -37,5 +25,4 @@ const styles = StyleSheet.create({
   names: { flex: 1, gap: 2 },
   black: { color: colors.BLACK },
   grey: { color: colors.GREY_DARK_TEXT_2 },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -12,7 +12,7 @@ import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import { likeReview } from '../../../afisha/api/ratingQueries';
-import { ReviewRating } from '../../../afisha/components/reviews/ReviewAuthor';
+import { ReviewRating } from '../../../../ui/reviews/ReviewRating';
 import { Stars } from '../../../../ui/reviews/Stars';
 import { usePostWrittenReviewEstimateMutation } from '../../api/clientReviews';
 import type { WrittenReview } from '../../api/reviewTypes';

@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../../../../platform/systemBack/systemBack';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
+import { colors } from '../theme/palette';
+import { textStyles } from '../theme/textStyles';
+import { VexoPressable } from '../VexoPressable';
 
 export type AfishaReviewMenuDeleteModalProps = {
   showModal: boolean;

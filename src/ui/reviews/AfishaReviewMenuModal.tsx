@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSystemBack } from '../../../../platform/systemBack/systemBack';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
+import { CrossIcon } from '../icons/CrossIcon';
+import { colors } from '../theme/palette';
+import { textStyles } from '../theme/textStyles';
+import { VexoPressable } from '../VexoPressable';
 import { DeleteIcon, EditIcon } from './ReviewIcons';
 
 export type AfishaReviewMenuModalProps = {
