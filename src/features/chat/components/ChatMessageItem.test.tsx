@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ChatMessage } from '../../../platform/chat/types';
 import { ChatMessageItem } from './ChatMessageItem';
-import { InputTextComp } from './InputTextComp';
 
 const base: ChatMessage = { id: 'm1', serverSideId: 's1', type: 'VISITOR', time: new Date('2026-03-12T10:05').getTime(), text: 'Привет' };
 
@@ -91,32 +90,4 @@ test('a cancelled keyboard takes no press and dims its chosen button', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Оператор' }));
   expect(onPressButton).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'Нет' })).toHaveStyle({ opacity: 0.6 });
-});
-
-test.each([
-  [10, '25', '10'],
-  [10, '7', '7'],
-  [0, '25', '25'],
-  [10, 'abc', 'abc'],
-])('with maxValue %i a typed %s is handed on as %s', (maxValue, typed, value) => {
-  const onChangeValue = jest.fn();
-  render(<InputTextComp label="Сумма" name="sum" maxValue={maxValue} onChangeValue={onChangeValue} />);
-  fireEvent.changeText(screen.getByLabelText('Сумма'), typed);
-  expect(onChangeValue).toHaveBeenCalledWith(value, 'sum');
-});
-
-test('an error shows its message under a red box, the focus border wins over it', () => {
-  render(<InputTextComp label="Почта" name="email" value="a" onChangeValue={jest.fn()} errorValue={{ err: true, message: 'Введите корректный email' }} />);
-  const box = screen.getByLabelText('Почта');
-  expect(box).toHaveStyle({ borderColor: '#E54141' });
-  fireEvent(box, 'focus');
-  expect(box).toHaveStyle({ borderColor: '#8F8F8F' });
-  expect(screen.getByText('Введите корректный email')).toBeTruthy();
-});
-
-test('a switched-off toggle hides the box; a counter counts the value', () => {
-  const { rerender } = render(<InputTextComp label="Комментарий" name="c" withToggle toggle={false} onChangeValue={jest.fn()} />);
-  expect(screen.queryByLabelText('Комментарий')).toBeNull();
-  rerender(<InputTextComp label="Комментарий" name="c" value="абв" showLength maxLength={50} onChangeValue={jest.fn()} />);
-  expect(screen.getByText('3/50')).toBeTruthy();
 });

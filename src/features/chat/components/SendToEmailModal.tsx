@@ -11,7 +11,7 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { isChatEmail, WRONG_EMAIL } from '../state/chatEmail';
 import { CHAT_FAILURE, CHAT_FAILURE_ADVICE, CHAT_SUCCESS } from '../state/chatTexts';
-import { InputTextComp, type FieldError } from './InputTextComp';
+import { InputTextComp, type FieldError } from '../../../ui/inputs/InputTextComp';
 
 export type SendToEmailModalProps = {
   isVisible: boolean;

@@ -19,7 +19,7 @@ import { certificateAgreementUrl } from '../../api/documents';
 import type { FieldError } from '../../api/types';
 import { CertificatePreview } from '../../components/CertificatePreview';
 import { StepFooter } from '../../components/StepFooter';
-import { InputTextComp } from '../../../chat/components/InputTextComp';
+import { InputTextComp } from '../../../../ui/inputs/InputTextComp';
 import type { CertificateStepsParamList } from '../../navigation';
 import { selectCertificateDraft } from '../../state/certificatesStoreSlice';
 import { isEmailLike } from '../../state/recipient';

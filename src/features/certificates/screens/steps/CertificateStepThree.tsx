@@ -13,7 +13,7 @@ import { CertificatesTitle } from '../../components/CertificatesTitle';
 import { ModalForCalendar } from '../../components/ModalForCalendar';
 import { ModalForDuration } from '../../components/ModalForDuration';
 import { StepFooter } from '../../components/StepFooter';
-import { InputEmpty } from '../../../chat/components/InputEmpty';
+import { InputEmpty } from '../../../../ui/inputs/InputEmpty';
 import type { CertificateStepsParamList } from '../../navigation';
 import { selectCertificateDraft, SetApi } from '../../state/certificatesStoreSlice';
 import { dayTextOf } from '../../../../core/format/calendarDay';

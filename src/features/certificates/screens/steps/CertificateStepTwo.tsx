@@ -11,8 +11,8 @@ import { ContactPicker } from '../../../tickets/components/contacts/ContactPicke
 import { CertificatePreview } from '../../components/CertificatePreview';
 import { CertificatesTitle } from '../../components/CertificatesTitle';
 import { StepFooter } from '../../components/StepFooter';
-import { InputTextComp } from '../../../chat/components/InputTextComp';
-import { MaskedInputTextComp } from '../../../chat/components/MaskedInputTextComp';
+import { InputTextComp } from '../../../../ui/inputs/InputTextComp';
+import { MaskedInputTextComp } from '../../../../ui/inputs/MaskedInputTextComp';
 import type { CertificateStepsParamList } from '../../navigation';
 import { selectCertificateDraft, SetApi } from '../../state/certificatesStoreSlice';
 import {

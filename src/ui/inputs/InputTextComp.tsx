@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { ToggleComponent } from '../../../ui/controls/ToggleComponent';
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
+import { ToggleComponent } from '../controls/ToggleComponent';
+import { colors, stylesConst } from '../theme/legacyTheme';
 import { ChatFieldFrame, chatFieldBorder, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
 
 export type { FieldError } from './ChatFieldFrame';

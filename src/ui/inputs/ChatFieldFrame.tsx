@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { noFocusRing } from '../../../ui/inputs/Field';
-import { colors, normalize, stylesConst } from '../../../ui/theme/legacyTheme';
-import { typeface } from '../../../ui/theme/typeface';
+import { noFocusRing } from './Field';
+import { colors, normalize, stylesConst } from '../theme/legacyTheme';
+import { typeface } from '../theme/typeface';
 
 export type FieldError = { err: boolean; message: string };
 

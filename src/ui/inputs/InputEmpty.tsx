@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { stylesConst } from '../../../ui/theme/legacyTheme';
+import { stylesConst } from '../theme/legacyTheme';
 import { ChatFieldFrame, chatFieldBorder, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
 
 export type InputEmptyProps = ChatFieldProps & {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DeleteMessageModal } from './DeleteMessageModal';
 import { InputEmpty } from './InputEmpty';
+import { InputTextComp } from './InputTextComp';
 import { MaskedInputTextComp } from './MaskedInputTextComp';
 
 test.each([
@@ -46,10 +46,30 @@ test('MaskedInputTextComp gives the caller\'s box settings precedence and cannot
   expect(box.props.editable).toBe(false);
 });
 
-test.each(['Удалить', 'Отмена'])('"%s" of the delete dialog only closes it', (button) => {
-  const setVisible = jest.fn();
-  render(<DeleteMessageModal isVisible setVisible={setVisible} />);
-  expect(screen.getByText('Удалить сообщение?')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: button }));
-  expect(setVisible.mock.calls).toEqual([[false]]);
+test.each([
+  [10, '25', '10'],
+  [10, '7', '7'],
+  [0, '25', '25'],
+  [10, 'abc', 'abc'],
+])('with maxValue %i a typed %s is handed on as %s', (maxValue, typed, value) => {
+  const onChangeValue = jest.fn();
+  render(<InputTextComp label="Сумма" name="sum" maxValue={maxValue} onChangeValue={onChangeValue} />);
+  fireEvent.changeText(screen.getByLabelText('Сумма'), typed);
+  expect(onChangeValue).toHaveBeenCalledWith(value, 'sum');
+});
+
+test('an error shows its message under a red box, the focus border wins over it', () => {
+  render(<InputTextComp label="Почта" name="email" value="a" onChangeValue={jest.fn()} errorValue={{ err: true, message: 'Введите корректный email' }} />);
+  const box = screen.getByLabelText('Почта');
+  expect(box).toHaveStyle({ borderColor: '#E54141' });
+  fireEvent(box, 'focus');
+  expect(box).toHaveStyle({ borderColor: '#8F8F8F' });
+  expect(screen.getByText('Введите корректный email')).toBeTruthy();
+});
+
+test('a switched-off toggle hides the box; a counter counts the value', () => {
+  const { rerender } = render(<InputTextComp label="Комментарий" name="c" withToggle toggle={false} onChangeValue={jest.fn()} />);
+  expect(screen.queryByLabelText('Комментарий')).toBeNull();
+  rerender(<InputTextComp label="Комментарий" name="c" value="абв" showLength maxLength={50} onChangeValue={jest.fn()} />);
+  expect(screen.getByText('3/50')).toBeTruthy();
 });

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { noFocusRing } from '../../../ui/inputs/Field';
-import { MaskedInput, type MaskedInputProps } from '../../../ui/inputs/MaskedInput';
-import { withoutKeys } from '../../../ui/inputs/useField';
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
+import { noFocusRing } from './Field';
+import { MaskedInput, type MaskedInputProps } from './MaskedInput';
+import { withoutKeys } from './useField';
+import { colors, stylesConst } from '../theme/legacyTheme';
 import { ChatFieldFrame, chatFieldBorder, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
 
 export type MaskedInputTextCompProps = ChatFieldProps &
