@@ -25,7 +25,7 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { applyPromocodeRequest, getPaymentMethods, promocodeRefusal } from '../api/orderRequests';
-import { ContactPicker } from '../components/contacts/ContactPicker';
+import { ContactPicker } from '../../../ui/contacts/ContactPicker';
 import { OrderEventInfo } from '../components/order/OrderEventInfo';
 import { OrderTicketRows } from '../components/order/OrderTicketRows';
 import { PassportNoticeModal } from '../components/order/PassportNoticeModal';

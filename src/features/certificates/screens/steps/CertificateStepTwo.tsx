@@ -7,7 +7,7 @@ import { PHONE_MASK } from '../../../../ui/inputs/phoneMask';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoScreen } from '../../../../ui/VexoScreen';
-import { ContactPicker } from '../../../tickets/components/contacts/ContactPicker';
+import { ContactPicker } from '../../../../ui/contacts/ContactPicker';
 import { CertificatePreview } from '../../components/CertificatePreview';
 import { CertificatesTitle } from '../../components/CertificatesTitle';
 import { StepFooter } from '../../components/StepFooter';

@@ -2,15 +2,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { consoleError } from '../../../../core/api/consoleError';
-import { contacts as addressBook } from '../../../../platform/contacts/contacts';
-import type { DeviceContact } from '../../../../platform/contacts/types';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { showWrongToast } from '../../../../ui/toast/showToast';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import type { ContactPickerVariant } from '../../state/contactGroups';
-import { fixPhone } from '../../state/fixPhone';
+import { consoleError } from '../../core/api/consoleError';
+import { contacts as addressBook } from '../../platform/contacts/contacts';
+import type { DeviceContact } from '../../platform/contacts/types';
+import { hitSlop8 } from '../theme/hitSlops';
+import { colors } from '../theme/palette';
+import { showWrongToast } from '../toast/showToast';
+import { VexoPressable } from '../VexoPressable';
+import type { ContactPickerVariant } from './contactGroups';
+import { fixPhone } from './fixPhone';
 import { ContactSheet } from './ContactSheet';
 import { LinkToSettingsModal } from './LinkToSettingsModal';
 

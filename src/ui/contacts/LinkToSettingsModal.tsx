@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { colors } from '../theme/palette';
+import { textStyles } from '../theme/textStyles';
+import { width } from '../theme/windowSize';
+import { VexoPressable } from '../VexoPressable';
 
 /** Tells that the contacts may not be read and offers the app's page in the system settings. */
 export function LinkToSettingsModal({ visible, onClose, onSettings }: { visible: boolean; onClose: () => void; onSettings: () => void }) {

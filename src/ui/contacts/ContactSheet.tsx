@@ -2,15 +2,15 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DeviceContact } from '../../../../platform/contacts/types';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { SearchBox } from '../../../../ui/inputs/SearchBox';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { height } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { groupContacts, groupHeading, searchContacts, type ContactPickerVariant } from '../../state/contactGroups';
+import type { DeviceContact } from '../../platform/contacts/types';
+import { CrossIcon } from '../icons/CrossIcon';
+import { SearchBox } from '../inputs/SearchBox';
+import { hintSlop16 } from '../theme/hitSlops';
+import { colors } from '../theme/palette';
+import { textStyles } from '../theme/textStyles';
+import { height } from '../theme/windowSize';
+import { VexoPressable } from '../VexoPressable';
+import { groupContacts, groupHeading, searchContacts, type ContactPickerVariant } from './contactGroups';
 
 type ContactSheetProps = {
   visible: boolean;
