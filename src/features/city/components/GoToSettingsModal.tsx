@@ -4,7 +4,7 @@ import { location } from '../../../platform/location/location';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { CityAnalytics } from '../cityAnalytics';
-import { ActionButton } from './ActionButton';
+import { ActionButton } from '../../../ui/controls/ActionButton';
 import { CardModal } from '../../../ui/modals/CardModal';
 
 export type GoToSettingsModalProps = {

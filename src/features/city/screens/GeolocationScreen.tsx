@@ -19,7 +19,7 @@ import { VexoScreen } from '../../../ui/VexoScreen';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useSearchCities } from '../api/useSearchCities';
 import { CityAnalytics } from '../cityAnalytics';
-import { ActionButton } from '../components/ActionButton';
+import { ActionButton } from '../../../ui/controls/ActionButton';
 import { CityConfirmationModal } from '../components/CityConfirmationModal';
 import { CityRow } from '../components/CityRow';
 import { GoToSettingsModal } from '../components/GoToSettingsModal';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ActionButton } from '../../city/components/ActionButton';
+import { ActionButton } from '../../../ui/controls/ActionButton';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { NoticeLayout } from '../components/NoticeLayout';
 import { ServiceUnavailableAnalytics } from '../serviceUnavailableAnalytics';
