@@ -3,7 +3,3 @@ import { BurgerMenuHost } from './components/BurgerMenuHost';
 
 /** The side menu that the home bar's burger button opens. */
 export const burger = defineFeature({ name: 'burger', overlays: [BurgerMenuHost] });
-
-export { EventIcon } from './icons/EventIcon';
-export { PartnershipIcon } from './icons/PartnershipIcon';
-export { SupportIcon } from './icons/SupportIcon';

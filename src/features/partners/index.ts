@@ -39,11 +39,6 @@ export { useShare } from './hooks/useShare';
 export { TierIcon } from './components/icons/TierIcon';
 export { tierOf } from './state/promoCardTier';
 export const PartnerSheet = lazyComponent(async () => (await import('./components/PartnerSheet')).PartnerSheet);
-export const PhoneIcon = lazyComponent(async () => (await import('./components/icons/ContactIcons')).PhoneIcon);
-export const MailIcon = lazyComponent(async () => (await import('./components/icons/ContactIcons')).MailIcon);
-export const WebsiteOutlineIcon = lazyComponent(
-  async () => (await import('./components/icons/ContactIcons')).WebsiteOutlineIcon,
-);
 export { partnerListItemOf } from './api/partnerListItemOf';
 export type { PartnerListItem } from './api/types';
 export { workDayHours, workdaysFormatter, type WorkDayEntry } from './state/workDays';

@@ -13,7 +13,7 @@ import {
   VkOutlineIcon,
   WebsiteOutlineIcon,
   WhatsappOutlineIcon,
-} from './icons/ContactIcons';
+} from '../../../ui/icons/ContactIcons';
 import { SheetDivider } from './PartnerSheet';
 
 const ICONS: Record<ContactType, ReactNode> = {

@@ -7,7 +7,7 @@ import { phoneFormat } from '../../../../core/format/phoneFormat';
 import { colors } from '../../../../ui/theme/legacyColors';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import { PhoneIcon, WebsiteOutlineIcon } from '../../../partners';
+import { PhoneIcon, WebsiteOutlineIcon } from '../../../../ui/icons/ContactIcons';
 import { shopContactClick } from '../../api/marketReports';
 import type { ShopBranch } from '../../api/types';
 import { shopChatLinkOf, type ShopChat } from '../../state/shopChatLink';

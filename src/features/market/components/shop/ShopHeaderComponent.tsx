@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PhoneIcon } from '../../../partners';
+import { PhoneIcon } from '../../../../ui/icons/ContactIcons';
 import { InformationIcon } from '../../../../ui/icons/InformationIcon';
 import { legacyWorkTimeLabel } from '../../../../ui/format/workTimeLabel';
 import { colors } from '../../../../ui/theme/legacyColors';
