@@ -51,5 +51,3 @@ export const TrackedMultiFilterComponent = lazyComponent(
   async () => (await import('./components/filters/MultiFilterComponent')).TrackedMultiFilterComponent,
 );
 export const SubcategoryIcon = lazyComponent(async () => (await import('./components/icons/SubcategoryIcon')).SubcategoryIcon);
-export const FilterSheet = lazyComponent(async () => (await import('./components/filters/FilterSheet')).FilterSheet);
-export const FilterRow = lazyComponent(async () => (await import('./components/filters/FilterSheet')).FilterRow);

@@ -8,7 +8,7 @@ import { ChipTouchable } from '../../../../ui/chips/ChipTouchable';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import type { FilterOption } from './filterChoice';
-import { FilterRow, FilterSheet, type DismissWay } from './FilterSheet';
+import { FilterRow, FilterSheet, type DismissWay } from '../../../../ui/sort/FilterSheet';
 
 export type FilterComponentProps = {
   filters: readonly FilterOption[];

@@ -6,7 +6,7 @@ import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { filterChipStyles } from './FilterComponent';
 import { toggledPick, type FilterOption } from './filterChoice';
-import { FilterRow, FilterSheet } from './FilterSheet';
+import { FilterRow, FilterSheet } from '../../../../ui/sort/FilterSheet';
 
 export type MultiFilterComponentProps = {
   filters: readonly FilterOption[];

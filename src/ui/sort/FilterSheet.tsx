@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { PressAnalytics } from '../../../../core/analytics/types';
-import { useSystemBack } from '../../../../platform/systemBack/systemBack';
-import { ChipTouchable } from '../../../../ui/chips/ChipTouchable';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { height } from '../../../../ui/theme/windowSize';
+import type { PressAnalytics } from '../../core/analytics/types';
+import { useSystemBack } from '../../platform/systemBack/systemBack';
+import { ChipTouchable } from '../chips/ChipTouchable';
+import { CrossIcon } from '../icons/CrossIcon';
+import { hintSlop16 } from '../theme/hitSlops';
+import { colors } from '../theme/palette';
+import { textStyles } from '../theme/textStyles';
+import { height } from '../theme/windowSize';
 
 /** How a sheet was closed without its choice: its close icon, a tap beside it, or the system back. */
 export type DismissWay = 'icon' | 'backdrop' | 'back';
