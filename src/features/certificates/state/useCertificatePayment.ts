@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { openBankApp, type PaymentMethod } from '../../../account';
 import { pay, type PayResponse } from '../../../account/payment/api/pay';
 import { consoleError } from '../../../core/api/consoleError';
+import { serverMessageOf } from '../../../core/api/serverMessageOf';
 import { showWrongToast } from '../../../ui/toast/showToast';
-import { refusalMessage } from '../../tickets/api/refusalMessage';
 import { createCertificate } from '../api/certificateRequests';
 import type { CertificateDraft } from '../api/types';
 import { createBodyOf } from './createBody';
@@ -42,7 +42,7 @@ export function useCertificatePayment() {
         paid = await pay({ method: method.name, service: SERVICE, orderId: id, email, amount: body.amount });
       } catch (error) {
         consoleError(error);
-        showWrongToast(WRONG, refusalMessage(error));
+        showWrongToast(WRONG, serverMessageOf(error));
         return;
       }
       setBusy(false);

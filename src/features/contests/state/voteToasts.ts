@@ -1,16 +1,8 @@
-import { isAxiosError } from 'axios';
-
-import { isRecord, nonEmptyTextOf } from '../../../core/records/recordFields';
+import { serverMessageOf } from '../../../core/api/serverMessageOf';
 import { showSuccessToast, showWarningToast, showWrongToast } from '../../../ui/toast/showToast';
 import { ToastTexts } from '../../../ui/toast/toastTexts';
 
 export const VOTE_ERROR_TITLE = 'Ошибка!';
-
-/** The `message` of a refusal the back-end answered, if it gave one. */
-export function refusalMessageOf(error: unknown): string | undefined {
-  const body = isAxiosError(error) ? error.response?.data : undefined;
-  return isRecord(body) ? nonEmptyTextOf(body.message) : undefined;
-}
 
 export function showVoteSuccess(text: string): void {
   showSuccessToast(ToastTexts.success, text);
@@ -21,7 +13,7 @@ export function showVoteSuccess(text: string): void {
  * one), or "Что-то пошло не так!" when no answer came.
  */
 export function showVoteFailure(error: unknown, refusal: 'warning' | 'wrong'): void {
-  const message = refusalMessageOf(error);
+  const message = serverMessageOf(error);
   if (message === undefined) showWrongToast(VOTE_ERROR_TITLE, ToastTexts.wrong);
   else if (refusal === 'warning') showWarningToast(VOTE_ERROR_TITLE, message);
   else showWrongToast(VOTE_ERROR_TITLE, message);

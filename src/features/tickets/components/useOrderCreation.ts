@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 
 import { ProcessingModal } from '../../../account';
 import { consoleError } from '../../../core/api/consoleError';
+import { serverMessageOf } from '../../../core/api/serverMessageOf';
 import { showWrongToast } from '../../../ui/toast/showToast';
-import { refusalMessage } from '../api/refusalMessage';
 import type { CreateOrderAnswer } from '../api/orderTypes';
 
 export { ProcessingModal as LoadModal };
@@ -26,7 +26,7 @@ export function useOrderCreation({ seanceId, type }: { seanceId: number; type: s
       navigation.navigate('OrderActivityScreen', { order, amount, surveys, seance_id: seanceId, isPushkin: is_pushkin, type });
     } catch (error) {
       consoleError(error);
-      showWrongToast('Что-то пошло не так!', refusalMessage(error));
+      showWrongToast('Что-то пошло не так!', serverMessageOf(error));
     } finally {
       running.current = false;
       setBusy(false);

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { openBankApp } from '../../../account';
 import { confirmOrderCancel } from '../../../account/payment/state/confirmOrderCancel';
 import { consoleError } from '../../../core/api/consoleError';
+import { serverMessageOf } from '../../../core/api/serverMessageOf';
 import { STORAGE_URL } from '../../../core/buildSettings';
 import { handleGetDuration } from '../../../core/format/handleGetDuration';
 import { openMap } from '../../../core/links/openMap';
@@ -17,7 +18,6 @@ import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { clientTicketsKey } from '../api/clientTickets';
-import { refusalMessage } from '../api/refusalMessage';
 import { useDeleteAfishaOrderMutation } from '../api/ticketOrderRequests';
 import { clientTicketOf, type ClientTicket } from '../api/types';
 import { RefundModal } from '../components/detail/RefundModal';
@@ -65,7 +65,7 @@ function TicketDetail({ navigation, route, data }: TicketDetailScreenProps & { d
     onSuccess: succeeded,
     onError: (error) => {
       consoleError(error);
-      showWrongToast('Что-то пошло не так!', refusalMessage(error));
+      showWrongToast('Что-то пошло не так!', serverMessageOf(error));
     },
   });
   const cancel = () => confirmOrderCancel(() => cancelling.send(data.id));

@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import { failedRefundVerdict, refundVerdictOf } from './refundVerdict';
 
 test.each([
@@ -11,7 +13,16 @@ test.each([
 });
 
 test.each([
-  [{ response: { status: 422, data: { message: 'Заказ уже возвращён' } } }, 'Заказ уже возвращён'],
+  [
+    new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 422,
+      statusText: 'Unprocessable Entity',
+      data: { message: 'Заказ уже возвращён' },
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    }),
+    'Заказ уже возвращён',
+  ],
   [new Error('Network Error'), 'Не удалось оформить возврат. Попробуйте позже'],
 ])('a failed request shows the error body', (error, message) => {
   expect(failedRefundVerdict(error)).toEqual({ status: 'error', message });

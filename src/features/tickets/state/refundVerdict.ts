@@ -1,5 +1,5 @@
 import { isRecord } from '../../../core/records/recordFields';
-import { refusalMessage } from '../api/refusalMessage';
+import { serverMessageOf } from '../../../core/api/serverMessageOf';
 
 /** What the refund dialog shows after its request. */
 export type RefundVerdict = { status: 'success' } | { status: 'error'; message: string } | { status: 'confirm' };
@@ -14,6 +14,6 @@ export function refundVerdictOf(body: unknown): RefundVerdict {
 
 /** A refused or failed refund request tells why: the answer body's message, never the confirmation again. */
 export function failedRefundVerdict(error: unknown): RefundVerdict {
-  const message = refusalMessage(error);
+  const message = serverMessageOf(error);
   return { status: 'error', message: message || 'Не удалось оформить возврат. Попробуйте позже' };
 }

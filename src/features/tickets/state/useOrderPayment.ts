@@ -5,10 +5,10 @@ import { Keyboard } from 'react-native';
 import { openBankApp, type PaymentMethod } from '../../../account';
 import { pay } from '../../../account/payment/api/pay';
 import { consoleError } from '../../../core/api/consoleError';
+import { serverMessageOf } from '../../../core/api/serverMessageOf';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { loadData, selectProfile, updateProfileInfo } from '../../../core/store/userDataSlice';
 import { showWrongToast } from '../../../ui/toast/showToast';
-import { refusalMessage } from '../api/refusalMessage';
 import { orderGift, sendSurveyAnswers } from '../api/orderRequests';
 import type { AfishaOrderSurvey } from '../api/orderTypes';
 import { validateOrder, type OrderErrors, type OrderForm } from './orderChecks';
@@ -64,19 +64,19 @@ export function useOrderPayment() {
       try {
         await sendSurveyAnswers(order.id, answers);
       } catch (error) {
-        showWrongToast(WRONG, refusalMessage(error));
+        showWrongToast(WRONG, serverMessageOf(error));
         return;
       }
       const giftRefusal = await giftSent;
       if (giftRefusal !== undefined) {
         consoleError(giftRefusal);
-        showWrongToast(WRONG, refusalMessage(giftRefusal));
+        showWrongToast(WRONG, serverMessageOf(giftRefusal));
         return;
       }
       const answer = await pay({ method: method.name, service: 'afisha', orderId: order.id, email, amount: order.price ?? 0 }).catch(
         (error: unknown) => {
           consoleError(error);
-          showWrongToast(WRONG, refusalMessage(error));
+          showWrongToast(WRONG, serverMessageOf(error));
           return null;
         },
       );
