@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 
-import type { ElasticCompletionSource, ElasticHit } from '../../../src/features/search';
+import type { ElasticCompletionSource, ElasticHit } from '../../../src/core/search/elasticTypes';
 import { foundOf, searchedText } from './searchIndex';
 
 const MAX_COMPLETIONS = 10;

@@ -1,6 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
-import type { ElasticSearchPage, ElasticCategoryBucket, ElasticHit, ElasticShopGroup } from '../../../src/features/search';
+import type { ElasticSearchPage, ElasticCategoryBucket, ElasticHit, ElasticShopGroup } from '../../../src/core/search/elasticTypes';
 import type { ElasticBuckets, ElasticTagBucket, ShopSearchAnswerFacets } from '../../../src/features/market/api/searchTypes';
 import type { Product } from '../../../src/features/market/api/types';
 import { demoCategories, demoPremiumTags, demoProducts, productCategoryIds } from '../../data/marketProducts';

@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 
-import type { ElasticCategoryBucket, ElasticGroupedBody, ElasticHit, ElasticSource } from '../../../src/features/search';
+import type { ElasticCategoryBucket, ElasticGroupedBody, ElasticHit, ElasticSource } from '../../../src/core/search/elasticTypes';
 import { idListOf, wholeOf } from '../market/products';
 import { pageOf } from '../paging';
 import { foundOf, productHitsFor, type IndexEntry } from './searchIndex';

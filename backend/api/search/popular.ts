@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import type { PopularSearch } from '../../../src/features/search';
+import type { PopularSearch } from '../../../src/core/search/elasticTypes';
 
 /** What the city's people search for most; one entry has lost its text. */
 export const popularSearches: PopularSearch[] = [

@@ -4,14 +4,8 @@ import type { City } from '../../../src/core/geo/types';
 import type { AfishaEventListItem } from '../../../src/features/afisha/api/types';
 import type { Product } from '../../../src/features/market/api/types';
 import type { PartnerListItem, PromoListItem } from '../../../src/features/partners/api/types';
-import type {
-  ElasticAfishaSource,
-  ElasticCategoryBucket,
-  ElasticHit,
-  ElasticKind,
-  ElasticPartnerSource,
-  ElasticPromoSource,
-} from '../../../src/features/search';
+import type { ElasticCategoryBucket, ElasticHit, ElasticKind } from '../../../src/core/search/elasticTypes';
+import type { ElasticAfishaSource, ElasticPartnerSource, ElasticPromoSource } from '../../../src/features/search';
 import { knownEvents } from '../../data/afishaEvents';
 import { promoListings } from '../../data/categoryPromos';
 import { demoCategories, demoProducts, productCategoryIds } from '../../data/marketProducts';

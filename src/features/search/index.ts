@@ -23,32 +23,6 @@ export const search = defineFeature({
 });
 
 export { clearSearch, setSearchText } from './state/searchResultsSlice';
-export type {
-  ElasticAfishaSource,
-  ElasticCategoryBucket,
-  ElasticCompletionSource,
-  ElasticGroupedBody,
-  ElasticHit,
-  ElasticKind,
-  ElasticPartnerSource,
-  ElasticPromoSource,
-  ElasticSearchPage,
-  ElasticShopGroup,
-  ElasticSource,
-  PopularSearch,
-} from './api/elasticTypes';
-export { ElasticPaths } from './api/elasticTypes';
-export {
-  bucketsOf,
-  categoryBucketIdOf,
-  categoryBucketNameOf,
-  elasticCategoryBucketOf,
-  elasticHitOf,
-  elasticSearchPageOf,
-  elasticShopGroupOf,
-} from './api/elasticRecords';
-export { elasticSearchInfiniteKey, getElasticSearchPage, useGetElasticSearchInfiniteQuery } from './api/useGetElasticSearchInfiniteQuery';
-export type { ElasticSearchResult } from './api/useGetElasticSearchInfiniteQuery';
-export { useElasticsearchFirstLoad } from './state/useElasticsearchFirstLoad';
+export type { ElasticAfishaSource, ElasticPartnerSource, ElasticPromoSource } from './api/elasticSources';
 export type { ElasticsearchMainHeaderProps } from './components/ElasticsearchMainHeader';
 export { ElasticsearchMainHeader } from './components/lazyMainHeader';

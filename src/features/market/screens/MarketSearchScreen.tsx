@@ -14,14 +14,11 @@ import { colors as palette } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
-import {
-  ElasticsearchMainHeader,
-  elasticSearchInfiniteKey,
-  elasticShopGroupOf,
-  useElasticsearchFirstLoad,
-  useGetElasticSearchInfiniteQuery,
-  type ElasticShopGroup,
-} from '../../search';
+import { elasticShopGroupOf } from '../../../core/search/elasticRecords';
+import type { ElasticShopGroup } from '../../../core/search/elasticTypes';
+import { useElasticsearchFirstLoad } from '../../../core/search/useElasticsearchFirstLoad';
+import { elasticSearchInfiniteKey, useGetElasticSearchInfiniteQuery } from '../../../core/search/useGetElasticSearchInfiniteQuery';
+import { ElasticsearchMainHeader } from '../../search';
 import { productOf } from '../api/productOf';
 import type { Product } from '../api/types';
 import { GridLoadFailed } from '../components/GridLoadFailed';

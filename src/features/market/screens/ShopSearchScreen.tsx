@@ -21,7 +21,7 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { height } from '../../../ui/theme/windowSize';
 import { useDebouncedValue } from '../../../ui/timers/useDebouncedValue';
 import { VexoScreen } from '../../../ui/VexoScreen';
-import { useElasticsearchFirstLoad } from '../../search';
+import { useElasticsearchFirstLoad } from '../../../core/search/useElasticsearchFirstLoad';
 import type { ShopSearchFilterValues } from '../api/searchTypes';
 import { SHOP_SEARCH_KEY, useShopSearchQuery } from '../api/shopSearch';
 import type { Product } from '../api/types';

@@ -8,8 +8,8 @@ import { hintSlop16, hitSlop12 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { categoryBucketIdOf, categoryBucketNameOf } from '../api/elasticRecords';
-import type { ElasticCategoryBucket } from '../api/elasticTypes';
+import { categoryBucketIdOf, categoryBucketNameOf } from '../../../core/search/elasticRecords';
+import type { ElasticCategoryBucket } from '../../../core/search/elasticTypes';
 
 export type CategoryId = number | string;
 

@@ -6,7 +6,7 @@ import { hitSlop12 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import type { ElasticHit, ElasticItemType, ElasticSource } from '../api/elasticTypes';
+import type { ElasticHit, ElasticItemType, ElasticSource } from '../../../core/search/elasticTypes';
 import { previewClickOf, previewRowOf, previewTargetOf } from '../state/previewRow';
 
 export type ElasticsearchGroupCardProps = {

@@ -7,7 +7,7 @@ import { ScrollTopButton } from '../../../ui/scrollTop/ScrollTopButton';
 import { useScrollTop } from '../../../ui/scrollTop/useScrollTop';
 import { colors } from '../../../ui/theme/palette';
 import { useGetElasticSearchQuery } from '../api/elasticQueries';
-import type { ElasticGroup, ElasticItemType } from '../api/elasticTypes';
+import type { ElasticGroup, ElasticItemType } from '../../../core/search/elasticTypes';
 import { ElasticsearchGroups, anyHits } from './ElasticsearchGroups';
 import { ElasticsearchMainHeader } from './lazyMainHeader';
 import { ElasticsearchNotFound } from './ElasticsearchNotFound';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderApp } from '../../../testing/renderApp';
-import type { ElasticSort } from '../api/elasticTables';
+import type { ElasticSort } from '../../../core/search/elasticTables';
 import type { CategoryId } from './ElasticsearchCategoryModal';
 import { ElasticsearchMainHeader } from './ElasticsearchMainHeader';
 

@@ -9,8 +9,8 @@ import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { width } from '../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { elasticsearchMainSortData, type ElasticSort } from '../api/elasticTables';
-import type { ElasticCategoryBucket } from '../api/elasticTypes';
+import { elasticsearchMainSortData, type ElasticSort } from '../../../core/search/elasticTables';
+import type { ElasticCategoryBucket } from '../../../core/search/elasticTypes';
 import { ElasticsearchCategoryModal, type CategoryId } from './ElasticsearchCategoryModal';
 import { elasticsearchSortEvents, ElasticsearchSortModal } from './ElasticsearchSortModal';
 

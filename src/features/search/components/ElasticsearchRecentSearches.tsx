@@ -6,7 +6,7 @@ import { hitSlop12 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { MAX_VISABLE_COUNT } from '../api/elasticTables';
+import { MAX_VISABLE_COUNT } from '../../../core/search/elasticTables';
 import { getDataFromLocalStorage, setDataFromLocalStorage } from '../state/recentSearches';
 import { ElasticsearchQueryRow } from './ElasticsearchQueryRow';
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useGetElasticSearchQuery } from '../api/elasticQueries';
-import type { ElasticItemType } from '../api/elasticTypes';
+import type { ElasticItemType } from '../../../core/search/elasticTypes';
 import { ElasticsearchMainAllList } from '../components/ElasticsearchMainAllList';
 import { ElasticsearchSearchBar } from '../components/ElasticsearchSearchBar';
 import { ElasticsearchMainAfishaList } from '../components/lists/ElasticsearchMainAfishaList';

@@ -9,7 +9,7 @@ import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useGetElasticSearchQuery } from '../api/elasticQueries';
-import type { ElasticItemType } from '../api/elasticTypes';
+import type { ElasticItemType } from '../../../core/search/elasticTypes';
 import { ElasticsearchGroups, anyHits } from '../components/ElasticsearchGroups';
 import { ElasticsearchNotFound } from '../components/ElasticsearchNotFound';
 import { ElasticsearchPopularQueries } from '../components/ElasticsearchPopularQueries';

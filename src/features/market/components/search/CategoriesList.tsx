@@ -10,7 +10,8 @@ import { colors as palette } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { height } from '../../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import { categoryBucketIdOf, categoryBucketNameOf, type ElasticCategoryBucket } from '../../../search';
+import { categoryBucketIdOf, categoryBucketNameOf } from '../../../../core/search/elasticRecords';
+import type { ElasticCategoryBucket } from '../../../../core/search/elasticTypes';
 import { toggledIn } from '../../state/shopSearchFilter';
 import { Chips } from './Chips';
 

@@ -9,7 +9,7 @@ import { colors as palette } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { width } from '../../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import type { ElasticShopGroup } from '../../../search';
+import type { ElasticShopGroup } from '../../../../core/search/elasticTypes';
 import type { Product } from '../../api/types';
 import type { MarketCatalogStackParamList as MarketCatalogParams } from '../../navigation';
 import { MarketProduct } from '../MarketProduct';

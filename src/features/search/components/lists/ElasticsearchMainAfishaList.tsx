@@ -2,9 +2,9 @@ import { selectCityId } from '../../../../core/geo/geoSlice';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { selectIsSigned } from '../../../../core/store/validationSlice';
 import { AfishaEventCard, type AfishaEventListItem } from '../../../afisha';
-import { elasticHitOf } from '../../api/elasticRecords';
+import { elasticHitOf } from '../../../../core/search/elasticRecords';
 import { searchAfishaOf } from '../../api/elasticNormalisers';
-import type { ElasticHit } from '../../api/elasticTypes';
+import type { ElasticHit } from '../../../../core/search/elasticTypes';
 import type { ElasticsearchKindListProps } from './ElasticsearchMainPartnerList';
 import { ElasticsearchResultList } from './ElasticsearchResultList';
 

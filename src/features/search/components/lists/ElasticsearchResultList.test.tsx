@@ -9,7 +9,7 @@ import { cities } from '../../../../testing/demoData';
 import { withFakeBackend } from '../../../../testing/fakeBackend';
 import { renderApp } from '../../../../testing/renderApp';
 import { RoutePlaceholderScreen } from '../../../../ui/standIns/RoutePlaceholderScreen';
-import type { ElasticItemType, ElasticKind } from '../../api/elasticTypes';
+import type { ElasticItemType, ElasticKind } from '../../../../core/search/elasticTypes';
 import { ElasticsearchMain } from '../../screens/ElasticsearchMain';
 
 jest.mock('../../../../core/buildSettings', () => jest.requireActual('../../../../testing/backendBuildSettings').backendBuildSettings());

@@ -10,10 +10,10 @@ import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
 import { ScrollTopButton } from '../../../../ui/scrollTop/ScrollTopButton';
 import { useScrollTop } from '../../../../ui/scrollTop/useScrollTop';
 import { colors } from '../../../../ui/theme/palette';
-import type { ElasticSort } from '../../api/elasticTables';
-import type { ElasticKind } from '../../api/elasticTypes';
-import { elasticSearchInfiniteKey, useGetElasticSearchInfiniteQuery } from '../../api/useGetElasticSearchInfiniteQuery';
-import { useElasticsearchFirstLoad } from '../../state/useElasticsearchFirstLoad';
+import type { ElasticSort } from '../../../../core/search/elasticTables';
+import type { ElasticKind } from '../../../../core/search/elasticTypes';
+import { elasticSearchInfiniteKey, useGetElasticSearchInfiniteQuery } from '../../../../core/search/useGetElasticSearchInfiniteQuery';
+import { useElasticsearchFirstLoad } from '../../../../core/search/useElasticsearchFirstLoad';
 import type { CategoryId } from '../ElasticsearchCategoryModal';
 import { ElasticsearchMainHeader } from '../lazyMainHeader';
 

@@ -1,5 +1,5 @@
-import { pagedAnswerOf } from '../../../core/api/pagedAnswer';
-import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '../../../core/records/recordFields';
+import { pagedAnswerOf } from '../api/pagedAnswer';
+import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '../records/recordFields';
 import type {
   ElasticCategoryBucket,
   ElasticCompletionSource,

@@ -1,6 +1,6 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { usableAnswer } from '../../../core/api/usableAnswer';
+import { apiClient } from '../api/apiClient';
+import { printedOnFailure } from '../api/printedOnFailure';
+import { usableAnswer } from '../api/usableAnswer';
 
 /**
  * A GET of the search services read by `guard`: a failure is printed and rejects, and so does an answer the guard

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
-import { nextPageOf } from '../../../core/api/pagedAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
+import { nextPageOf } from '../api/pagedAnswer';
+import { BASE_URL } from '../buildSettings';
 import { elasticSearchPageOf } from './elasticRecords';
 import { getElastic } from './elasticRequest';
 import { elasticSearchQueryOf, type ElasticSearchArgs } from './elasticSearchQuery';

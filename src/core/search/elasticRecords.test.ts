@@ -1,4 +1,4 @@
-import { nextPageOf } from '../../../core/api/pagedAnswer';
+import { nextPageOf } from '../api/pagedAnswer';
 import { elasticCompletionsOf, elasticGroupedAnswerOf, elasticSearchPageOf, elasticSourceOf, popularSearchesOf } from './elasticRecords';
 
 const hit = (id: string) => ({ _id: id, _source: { id: 1 } });

@@ -1,6 +1,4 @@
-import type { PagedAnswer } from '../../../core/api/pagedAnswer';
-import type { AfishaEventListItem } from '../../afisha';
-import type { PartnerListItem, PromoListItem } from '../../partners';
+import type { PagedAnswer } from '../api/pagedAnswer';
 
 /** One hit of the search service: its id in the index and the indexed record of its kind. */
 export type ElasticHit<Source> = { _id: string; _source: Source };
@@ -38,22 +36,6 @@ export type ElasticItemType = ElasticKind | 'all';
 
 /** An indexed record as a hit carries it: the form of its kind's card record, read field by field. */
 export type ElasticSource = Record<string, unknown>;
-
-/** A partner hit's record: the category comes as a record of its own. */
-export type ElasticPartnerSource = Omit<PartnerListItem, 'category_name'> & { category?: { id: number; name: string } | null };
-
-/** A promotion hit's record: the partner's subscription level comes as a record whose `id` it is. */
-export type ElasticPromoSource = Omit<PromoListItem, 'partner_subscription'> & {
-  partner_subscription?: { id: number; name?: string } | null;
-};
-
-/** An event hit's record: its kind as a record, `title` for the name, the Pushkin flag and the genres or tags. */
-export type ElasticAfishaSource = Omit<AfishaEventListItem, 'type' | 'name' | 'pushkin' | 'tags' | 'genres'> & {
-  type: { type: 'release' | 'activity'; name: string };
-  title: string;
-  is_pushkin?: boolean;
-  afisha_genre_or_tag?: string | null;
-};
 
 /** One group of the grouped form: its title ("Маркет", "Партнёры", "Акции", "Афиша") and its hits. */
 export type ElasticGroup = { title: string; hits: ElasticHit<ElasticSource>[] };
