@@ -24,5 +24,3 @@ export const search = defineFeature({
 
 export { clearSearch, setSearchText } from './state/searchResultsSlice';
 export type { ElasticAfishaSource, ElasticPartnerSource, ElasticPromoSource } from './api/elasticSources';
-export type { ElasticsearchMainHeaderProps } from './components/ElasticsearchMainHeader';
-export { ElasticsearchMainHeader } from './components/lazyMainHeader';

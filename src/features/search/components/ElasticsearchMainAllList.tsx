@@ -9,7 +9,7 @@ import { colors } from '../../../ui/theme/palette';
 import { useGetElasticSearchQuery } from '../api/elasticQueries';
 import type { ElasticGroup, ElasticItemType } from '../../../core/search/elasticTypes';
 import { ElasticsearchGroups, anyHits } from './ElasticsearchGroups';
-import { ElasticsearchMainHeader } from './lazyMainHeader';
+import { ElasticsearchMainHeader } from '../../../ui/search/lazyMainHeader';
 import { ElasticsearchNotFound } from './ElasticsearchNotFound';
 
 export type ElasticsearchMainAllListProps = {

@@ -14,8 +14,8 @@ import type { ElasticSort } from '../../../../core/search/elasticTables';
 import type { ElasticKind } from '../../../../core/search/elasticTypes';
 import { elasticSearchInfiniteKey, useGetElasticSearchInfiniteQuery } from '../../../../core/search/useGetElasticSearchInfiniteQuery';
 import { useElasticsearchFirstLoad } from '../../../../core/search/useElasticsearchFirstLoad';
-import type { CategoryId } from '../ElasticsearchCategoryModal';
-import { ElasticsearchMainHeader } from '../lazyMainHeader';
+import type { CategoryId } from '../../../../ui/search/ElasticsearchCategoryModal';
+import { ElasticsearchMainHeader } from '../../../../ui/search/lazyMainHeader';
 
 export type ElasticsearchResultListProps<Item> = {
   type: ElasticKind;

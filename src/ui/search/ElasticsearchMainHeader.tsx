@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { FilterButton } from '../../../ui/controls/FilterButton';
-import { SortIcon } from '../../../ui/sort/SortIcon';
-import { hitSlop12 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { elasticsearchMainSortData, type ElasticSort } from '../../../core/search/elasticTables';
-import type { ElasticCategoryBucket } from '../../../core/search/elasticTypes';
+import { FilterButton } from '../controls/FilterButton';
+import { SortIcon } from '../sort/SortIcon';
+import { hitSlop12 } from '../theme/hitSlops';
+import { colors } from '../theme/palette';
+import { textStyles } from '../theme/textStyles';
+import { width } from '../theme/windowSize';
+import { VexoPressable } from '../VexoPressable';
+import { elasticsearchMainSortData, type ElasticSort } from '../../core/search/elasticTables';
+import type { ElasticCategoryBucket } from '../../core/search/elasticTypes';
 import { ElasticsearchCategoryModal, type CategoryId } from './ElasticsearchCategoryModal';
 import { elasticsearchSortEvents, ElasticsearchSortModal } from './ElasticsearchSortModal';
 
