@@ -41,7 +41,6 @@ export { tierOf } from './state/promoCardTier';
 export const PartnerSheet = lazyComponent(async () => (await import('./components/PartnerSheet')).PartnerSheet);
 export { partnerListItemOf } from './api/partnerListItemOf';
 export type { PartnerListItem } from './api/types';
-export { workDayHours, workdaysFormatter, type WorkDayEntry } from './state/workDays';
 export type { FilterOption } from './components/filters/filterChoice';
 export { useGetSubcategoriesQuery } from './api/partnerQueries';
 export const TrackedFilterComponent = lazyComponent(

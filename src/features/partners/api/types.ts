@@ -1,11 +1,7 @@
 import type { PagedAnswer } from '../../../core/api/pagedAnswer';
+import type { BranchWorkingMode } from '../../../core/format/workDays';
 
-/** One day set of a branch's hours: day numbers 1 (Monday) to 7 joined by commas, times "HH:MM" (seconds may follow). */
-export type BranchWorkingMode = {
-  working_modes: string;
-  opening_time: string;
-  closing_time: string;
-};
+export type { BranchWorkingMode };
 
 /** An address of a partner company with its working hours. */
 export type PartnerBranch = {

@@ -11,7 +11,7 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import type { BranchWorkingMode, PartnerBranch, PartnerProfile } from '../api/types';
 import { combineAddress } from '../state/combineAddress';
-import { workdaysFormatter } from '../state/workDays';
+import { workdaysFormatter } from '../../../core/format/workDays';
 import { ContactItem } from './ContactItem';
 import { WorkDays } from './WorkDays';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../ui/theme/legacyColors';
 import { textStyles } from '../../../../ui/theme/textStyles';
-import { workDayHours, type WorkDayEntry } from '../../../partners';
+import { workDayHours, type WorkDayEntry } from '../../../../core/format/workDays';
 import { ClockIcon } from '../icons/ClockIcon';
 
 const isDayOff = ({ isWorking, start, end }: WorkDayEntry) => !isWorking || !start || !end;

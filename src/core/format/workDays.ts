@@ -1,4 +1,9 @@
-import type { BranchWorkingMode } from '../api/types';
+/** One day set of a branch's hours: day numbers 1 (Monday) to 7 joined by commas, times "HH:MM" (seconds may follow). */
+export type BranchWorkingMode = {
+  working_modes: string;
+  opening_time: string;
+  closing_time: string;
+};
 
 /** One entry of a branch's hours line: a day, or a run of days with the same hours. */
 export type WorkDayEntry = {

@@ -1,5 +1,4 @@
-import type { BranchWorkingMode } from '../api/types';
-import { isOpenedFunc, weekdayOf, workDayHours, workdaysFormatter } from './workDays';
+import { isOpenedFunc, weekdayOf, workDayHours, workdaysFormatter, type BranchWorkingMode } from './workDays';
 
 const mode = (working_modes: unknown, opening_time: string, closing_time: string) =>
   ({ working_modes, opening_time, closing_time }) as BranchWorkingMode;
