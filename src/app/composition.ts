@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../core/featureModule';
+import type { HostedRoutes } from '../core/navigation/HostedRoutesContext';
 import type { LinkLevels } from '../core/navigation/linkRoute';
 import { FEATURES } from './features';
 
@@ -10,6 +11,10 @@ export const featureHomeRoutes = FEATURES.flatMap((feature) => feature.homeStack
 export const featurePurchasesRoutes = FEATURES.flatMap((feature) => feature.purchasesStack ?? []);
 export const featureAfishaRoutes = FEATURES.flatMap((feature) => feature.afishaStack ?? []);
 export const featurePromosRoutes = FEATURES.flatMap((feature) => feature.promosStack ?? []);
+export const hostedRoutes: HostedRoutes = {
+  marketMainStack: FEATURES.flatMap((feature) => feature.marketMainStack ?? []),
+  marketBasketStack: FEATURES.flatMap((feature) => feature.marketBasketStack ?? []),
+};
 export const featureLinks = FEATURES.flatMap((feature) => feature.links ?? []);
 export const startupLoaders = FEATURES.flatMap((feature) => feature.startupLoaders ?? []);
 export const signedInLoaders = FEATURES.flatMap((feature) => feature.signedInLoaders ?? []);

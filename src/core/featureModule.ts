@@ -37,6 +37,9 @@ export type FeatureModule = {
   afishaStack?: readonly ScreenDeclaration[];
   /** Routes of the promotions tab's stack, before the shared group (its first screen first). */
   promosStack?: readonly ScreenDeclaration[];
+  /** Routes of the marketplace's "Маркет" and "Корзина" tab stacks, after the marketplace's own. */
+  marketMainStack?: readonly ScreenDeclaration[];
+  marketBasketStack?: readonly ScreenDeclaration[];
   /** The navigator a tab of the bar holds. */
   tabs?: Partial<Record<TabRoute, ComponentType>>;
   /** Rows of the link table (each checked by `linkRoute`) and the paths of the navigators they enter. */

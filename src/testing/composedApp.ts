@@ -4,6 +4,7 @@ import {
   featureHomeRoutes,
   featurePurchasesRoutes,
   featureRootRoutes,
+  hostedRoutes,
   signedInLoaders,
   universalScreens,
 } from '../app/composition';
@@ -15,7 +16,7 @@ import type { ScreenDeclaration } from '../core/navigation/screenDeclaration';
 // Links from content are kept away from the same routes as in the app (its entry hands over this guard).
 guardContentLinksWith(opensGuardedRoute);
 
-export { createAppStore, signedInLoaders, universalScreens };
+export { createAppStore, hostedRoutes, signedInLoaders, universalScreens };
 
 export type AppTestStore = ReturnType<typeof createAppStore>;
 

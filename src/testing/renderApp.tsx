@@ -3,11 +3,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { HostedRoutesContext } from '../core/navigation/HostedRoutesContext';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { UniversalScreensContext } from '../core/navigation/UniversalScreensContext';
 import { queryClient } from '../core/query/queryClient';
 import { ServerCacheProvider } from '../core/query/ServerCacheProvider';
-import { createAppStore, universalScreens, type AppTestStore } from './composedApp';
+import { createAppStore, hostedRoutes, universalScreens, type AppTestStore } from './composedApp';
 
 type RenderAppOptions = {
   /** A store of the test's own; a fresh one with every section at its initial state by default. */
@@ -19,13 +20,18 @@ type RenderAppOptions = {
 // Server data a screen loaded would otherwise stay cached into the next test (and keep Jest's timers alive).
 afterEach(() => queryClient.clear());
 
-/** Renders an element inside the app's providers: the store, the server-data cache and the shared screen group. */
+/**
+ * Renders an element inside the app's providers: the store, the server-data cache, the shared screen group and the
+ * routes features add to another's stacks.
+ */
 export function renderApp(element: ReactElement, { store = createAppStore(), navigation = false }: RenderAppOptions = {}) {
   const content = navigation ? <NavigationContainer ref={navigationRef}>{element}</NavigationContainer> : element;
   const result = render(
     <Provider store={store}>
       <ServerCacheProvider>
-        <UniversalScreensContext.Provider value={universalScreens}>{content}</UniversalScreensContext.Provider>
+        <UniversalScreensContext.Provider value={universalScreens}>
+          <HostedRoutesContext.Provider value={hostedRoutes}>{content}</HostedRoutesContext.Provider>
+        </UniversalScreensContext.Provider>
       </ServerCacheProvider>
     </Provider>,
   );

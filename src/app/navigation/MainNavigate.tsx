@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { HostedRoutesContext } from '../../core/navigation/HostedRoutesContext';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { UniversalScreensContext } from '../../core/navigation/UniversalScreensContext';
 import { PressShield } from '../../ui/PressShield';
-import { overlays, universalScreens } from '../composition';
+import { hostedRoutes, overlays, universalScreens } from '../composition';
 import { linkingConfig } from '../links/linkingConfig';
 import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
@@ -22,13 +23,15 @@ export const MainNavigate = memo(function MainNavigate() {
 
   return (
     <UniversalScreensContext.Provider value={universalScreens}>
-      <NavigationContainer ref={navigationRef} linking={linkingConfig} documentTitle={DOCUMENT_TITLE}>
-        <RootStack />
-        {overlays.map((Overlay, index) => (
-          <Overlay key={index} />
-        ))}
-        <PressShield />
-      </NavigationContainer>
+      <HostedRoutesContext.Provider value={hostedRoutes}>
+        <NavigationContainer ref={navigationRef} linking={linkingConfig} documentTitle={DOCUMENT_TITLE}>
+          <RootStack />
+          {overlays.map((Overlay, index) => (
+            <Overlay key={index} />
+          ))}
+          <PressShield />
+        </NavigationContainer>
+      </HostedRoutesContext.Provider>
     </UniversalScreensContext.Provider>
   );
 });

@@ -6,9 +6,7 @@ import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration'
 import type { AppStore } from '../../core/store/appState';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { preloadFlashList } from '../../ui/lists/FlashList';
-import { CartDetailScreen, CartScreen, MarketCreateOrderDeliveryScreen, MyOrdersScreen, OrderDetailScreen } from '../marketOrders';
 import { onboardingScreen } from '../onboarding';
-import { PartnerScreen } from '../partners';
 import { sessionEnd, sessionStart } from './api/marketReports';
 import type { ReviewPhoto } from './api/types';
 import { marketOnboarding } from './onboarding';
@@ -98,8 +96,18 @@ export const reviewProductRoute: ScreenDeclaration = {
   initialParams: { name: 'Отзыв' },
 };
 
-/** Every route of the marketplace's stacks, each declared once; a stack lists the names it holds. */
-export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration>> = {
+// Routes of the stacks that others declare: the partner profile is one of the shared screen group, the orders and
+// the baskets come with the cart's registration.
+type HostedScreenName =
+  | 'PartnerScreen'
+  | 'MyOrdersScreen'
+  | 'OrderDetailScreen'
+  | 'CartScreen'
+  | 'CartDetailScreen'
+  | 'MarketCreateOrderDeliveryScreen';
+
+/** Every route the marketplace declares for its stacks, each once; a stack lists the names it holds. */
+export const MARKET_SCREENS: Readonly<Record<Exclude<MarketScreenName, HostedScreenName>, ScreenDeclaration>> = {
   MarketMain: {
     name: 'MarketMain',
     component: lazyScreen(async () => {
@@ -146,9 +154,6 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
     }),
     options: { title: 'Поиск товаров' },
   },
-  MyOrdersScreen: { name: 'MyOrdersScreen', component: MyOrdersScreen, options: { title: 'Мои заказы' } },
-  OrderDetailScreen: { name: 'OrderDetailScreen', component: OrderDetailScreen },
-  PartnerScreen: { name: 'PartnerScreen', component: PartnerScreen },
   ReviewGalleryScreen: {
     name: 'ReviewGalleryScreen',
     component: lazyScreen(async () => (await import('./screens/productScreens')).ReviewGalleryScreen),
@@ -160,13 +165,6 @@ export const MARKET_SCREENS: Readonly<Record<MarketScreenName, ScreenDeclaration
     options: { title: 'Отзывы' },
   },
   ReviewProductScreen: { name: 'ReviewProductScreen', component: ReviewProductScreen, options: { title: 'Отзыв' } },
-  CartScreen: { name: 'CartScreen', component: CartScreen, options: { title: 'Корзина' } },
-  CartDetailScreen: { name: 'CartDetailScreen', component: CartDetailScreen, options: { title: 'Корзина' } },
-  MarketCreateOrderDeliveryScreen: {
-    name: 'MarketCreateOrderDeliveryScreen',
-    component: MarketCreateOrderDeliveryScreen,
-    options: { title: 'Оформление заказа', ...swipeBackOff },
-  },
 };
 
 // Coming back to the marketplace from a route over it starts another session, without an end in between. The

@@ -13,9 +13,9 @@ export const MarketCatalogStack = marketStack({
     'CatalogDetailScreen',
     'MarketSearch',
     'ShopSearchScreen',
-    'PartnerScreen',
     'ReviewGalleryScreen',
     'ReviewsScreen',
     'ReviewProductScreen',
   ],
+  shared: ['PartnerScreen'],
 });

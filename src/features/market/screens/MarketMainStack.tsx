@@ -14,12 +14,11 @@ const Stack = marketStack({
     'CatalogDetailScreen',
     'MarketSearch',
     'ShopSearchScreen',
-    'MyOrdersScreen',
-    'OrderDetailScreen',
     'ReviewGalleryScreen',
     'ReviewsScreen',
     'ReviewProductScreen',
   ],
+  hosted: 'marketMainStack',
 });
 
 /** The "Маркет" tab: the market home and what it opens. */

@@ -3,7 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { declaredScreens } from '../../../core/navigation/declaredScreens';
+import { useHostedRoutes, type HostedStack } from '../../../core/navigation/HostedRoutesContext';
+import type { UniversalRouteName } from '../../../core/navigation/routes';
 import { stackBackLayout } from '../../../core/navigation/StackBackHandler';
+import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
 import { colors } from '../../../ui/theme/legacyTheme';
 import { MarketHeader, type MarketStackLook } from '../components/MarketHeader';
 import { MARKET_SCREENS } from '../navigation';
@@ -22,8 +25,12 @@ function useDrawnAfterFirstFrame(): boolean {
 }
 
 export type MarketStackConfig = MarketStackLook & {
-  /** The routes the stack holds, its first one among them. */
+  /** The marketplace's routes the stack holds. */
   routes: readonly (keyof typeof MARKET_SCREENS)[];
+  /** The routes it takes from the shared screen group. */
+  shared?: readonly UniversalRouteName[];
+  /** The field of the registrations whose routes it adds; its first route may be one of them. */
+  hosted?: HostedStack;
 };
 
 /**
@@ -39,13 +46,17 @@ export function marketStack(config: MarketStackConfig): ComponentType {
   };
   const screenLayout = stackBackLayout(config.rules);
   const screens = config.routes.map((name) => MARKET_SCREENS[name]);
+  const shared = config.shared ?? [];
 
   return function MarketStack() {
     const drawn = useDrawnAfterFirstFrame();
+    const universal = useUniversalScreens();
+    const hosted = useHostedRoutes(config.hosted);
     if (!drawn) return null;
+    const sharedScreens = universal.filter((route) => shared.includes(route.name));
     return (
       <Stack.Navigator initialRouteName={config.rules.firstRoute} screenOptions={screenOptions} screenLayout={screenLayout}>
-        {declaredScreens(Stack, screens)}
+        {declaredScreens(Stack, [...screens, ...sharedScreens, ...hosted])}
       </Stack.Navigator>
     );
   };
