@@ -5,6 +5,7 @@ import {
   featurePurchasesRoutes,
   featureRootRoutes,
   hostedRoutes,
+  onboardingMembers,
   signedInLoaders,
   universalScreens,
 } from '../app/composition';
@@ -16,7 +17,7 @@ import type { ScreenDeclaration } from '../core/navigation/screenDeclaration';
 // Links from content are kept away from the same routes as in the app (its entry hands over this guard).
 guardContentLinksWith(opensGuardedRoute);
 
-export { createAppStore, hostedRoutes, signedInLoaders, universalScreens };
+export { createAppStore, hostedRoutes, onboardingMembers, signedInLoaders, universalScreens };
 
 export type AppTestStore = ReturnType<typeof createAppStore>;
 

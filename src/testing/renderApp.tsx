@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import { HostedRoutesContext } from '../core/navigation/HostedRoutesContext';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { UniversalScreensContext } from '../core/navigation/UniversalScreensContext';
+import { OnboardingMembersContext } from '../core/onboarding/OnboardingMembersContext';
 import { queryClient } from '../core/query/queryClient';
 import { ServerCacheProvider } from '../core/query/ServerCacheProvider';
-import { createAppStore, hostedRoutes, universalScreens, type AppTestStore } from './composedApp';
+import { createAppStore, hostedRoutes, onboardingMembers, universalScreens, type AppTestStore } from './composedApp';
 
 type RenderAppOptions = {
   /** A store of the test's own; a fresh one with every section at its initial state by default. */
@@ -21,8 +22,8 @@ type RenderAppOptions = {
 afterEach(() => queryClient.clear());
 
 /**
- * Renders an element inside the app's providers: the store, the server-data cache, the shared screen group and the
- * routes features add to another's stacks.
+ * Renders an element inside the app's providers: the store, the server-data cache, the shared screen group, the
+ * routes features add to another's stacks and the onboarding members.
  */
 export function renderApp(element: ReactElement, { store = createAppStore(), navigation = false }: RenderAppOptions = {}) {
   const content = navigation ? <NavigationContainer ref={navigationRef}>{element}</NavigationContainer> : element;
@@ -30,7 +31,9 @@ export function renderApp(element: ReactElement, { store = createAppStore(), nav
     <Provider store={store}>
       <ServerCacheProvider>
         <UniversalScreensContext.Provider value={universalScreens}>
-          <HostedRoutesContext.Provider value={hostedRoutes}>{content}</HostedRoutesContext.Provider>
+          <HostedRoutesContext.Provider value={hostedRoutes}>
+            <OnboardingMembersContext.Provider value={onboardingMembers}>{content}</OnboardingMembersContext.Provider>
+          </HostedRoutesContext.Provider>
         </UniversalScreensContext.Provider>
       </ServerCacheProvider>
     </Provider>,

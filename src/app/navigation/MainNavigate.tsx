@@ -3,9 +3,10 @@ import { memo } from 'react';
 
 import { HostedRoutesContext } from '../../core/navigation/HostedRoutesContext';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { OnboardingMembersContext } from '../../core/onboarding/OnboardingMembersContext';
 import { UniversalScreensContext } from '../../core/navigation/UniversalScreensContext';
 import { PressShield } from '../../ui/PressShield';
-import { hostedRoutes, overlays, universalScreens } from '../composition';
+import { hostedRoutes, onboardingMembers, overlays, universalScreens } from '../composition';
 import { linkingConfig } from '../links/linkingConfig';
 import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
@@ -24,13 +25,15 @@ export const MainNavigate = memo(function MainNavigate() {
   return (
     <UniversalScreensContext.Provider value={universalScreens}>
       <HostedRoutesContext.Provider value={hostedRoutes}>
-        <NavigationContainer ref={navigationRef} linking={linkingConfig} documentTitle={DOCUMENT_TITLE}>
-          <RootStack />
-          {overlays.map((Overlay, index) => (
-            <Overlay key={index} />
-          ))}
-          <PressShield />
-        </NavigationContainer>
+        <OnboardingMembersContext.Provider value={onboardingMembers}>
+          <NavigationContainer ref={navigationRef} linking={linkingConfig} documentTitle={DOCUMENT_TITLE}>
+            <RootStack />
+            {overlays.map((Overlay, index) => (
+              <Overlay key={index} />
+            ))}
+            <PressShield />
+          </NavigationContainer>
+        </OnboardingMembersContext.Provider>
       </HostedRoutesContext.Provider>
     </UniversalScreensContext.Provider>
   );

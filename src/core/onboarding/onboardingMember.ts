@@ -3,6 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { CityServices } from '../geo/types';
 import type { RootStackParamList } from '../navigation/routes';
+import type { AppState } from '../store/appState';
+import type { OnboardingFlag, TileService } from './serviceTileTarget';
 
 export type OnboardingSlide = {
   id: number;
@@ -32,6 +34,10 @@ export type OnboardingMember = {
   /** Where the carousel's end is stored, and what start-up dispatches when that key holds a value. */
   storageKey: string;
   restoreViewed: () => UnknownAction;
+  /** Its flag as the store holds it now. */
+  selectFlag: (state: AppState) => OnboardingFlag;
+  /** The service a tile's link names when the tile opens this onboarding while it is unseen. */
+  tileService?: TileService;
   openService: (navigation: OnboardingNavigation) => void;
   /** The certificates member keeps the older, looser layout. */
   look: 'compact' | 'standard';

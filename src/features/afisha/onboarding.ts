@@ -1,7 +1,7 @@
 import { goToTabs } from '../../core/navigation/navigationRef';
 import type { OnboardingMember } from '../../core/onboarding/onboardingMember';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { setAfishaOnboardingViewed } from './state/afishaMainSlice';
+import { selectAfishaOnboard, setAfishaOnboardingViewed } from './state/afishaMainSlice';
 
 export const afishaOnboarding: OnboardingMember = {
   slides: [
@@ -45,6 +45,8 @@ export const afishaOnboarding: OnboardingMember = {
   markViewed: setAfishaOnboardingViewed,
   storageKey: StorageKeys.afishaOnboard,
   restoreViewed: setAfishaOnboardingViewed,
+  selectFlag: selectAfishaOnboard,
+  tileService: 'afisha',
   openService: (navigation) => goToTabs({ screen: 'AfishaStack' }, navigation),
   look: 'standard',
 };

@@ -1,7 +1,11 @@
 import { goToTabs } from '../../core/navigation/navigationRef';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import type { OnboardingMember } from '../../core/onboarding/onboardingMember';
-import { onBoardingViewed as certificateOnboardingViewed, setCertificateOnBoard } from './state/certificatesStoreSlice';
+import {
+  onBoardingViewed as certificateOnboardingViewed,
+  selectCertificateOnboard,
+  setCertificateOnBoard,
+} from './state/certificatesStoreSlice';
 
 export const certificateOnboarding: OnboardingMember = {
   slides: [
@@ -30,6 +34,8 @@ export const certificateOnboarding: OnboardingMember = {
   markViewed: certificateOnboardingViewed,
   storageKey: StorageKeys.certificatesOnboard,
   restoreViewed: setCertificateOnBoard,
+  selectFlag: selectCertificateOnboard,
+  tileService: 'certificate',
   openService: (navigation) => goToTabs({ screen: 'HomeStack', params: { screen: 'CertificatesStack' } }, navigation),
   look: 'compact',
 };

@@ -1,4 +1,4 @@
-import { onBoardingViewed as marketOnboardingViewed, setMarketOnBoard } from '../../core/basket/basketSlice';
+import { onBoardingViewed as marketOnboardingViewed, selectMarketOnboard, setMarketOnBoard } from '../../core/basket/basketSlice';
 import type { OnboardingMember } from '../../core/onboarding/onboardingMember';
 import { StorageKeys } from '../../core/storage/storageKeys';
 
@@ -30,6 +30,8 @@ export const marketOnboarding: OnboardingMember = {
   markViewed: marketOnboardingViewed,
   storageKey: StorageKeys.marketOnboard,
   restoreViewed: setMarketOnBoard,
+  selectFlag: selectMarketOnboard,
+  tileService: 'market',
   openService: (navigation) => navigation.replace('MarketTab'),
   look: 'standard',
 };

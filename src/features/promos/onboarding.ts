@@ -1,7 +1,7 @@
 import { goToTabs } from '../../core/navigation/navigationRef';
 import type { OnboardingMember } from '../../core/onboarding/onboardingMember';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { setPromoOnboardingViewed } from './state/promoSlice';
+import { selectPromoOnboard, setPromoOnboardingViewed } from './state/promoSlice';
 
 export const promoOnboarding: OnboardingMember = {
   slides: [
@@ -39,6 +39,7 @@ export const promoOnboarding: OnboardingMember = {
   markViewed: setPromoOnboardingViewed,
   storageKey: StorageKeys.promoOnboard,
   restoreViewed: setPromoOnboardingViewed,
+  selectFlag: selectPromoOnboard,
   openService: (navigation) => goToTabs({ screen: 'PromosStack' }, navigation),
   look: 'standard',
 };

@@ -1,31 +1,29 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { selectMarketOnboard } from '../../../../core/basket/basketSlice';
 import { sendClick } from '../../../../core/links/linkLogging';
 import { open } from '../../../../core/links/open';
 import { navigate } from '../../../../core/navigation/navigationRef';
+import type { OnboardingMember } from '../../../../core/onboarding/onboardingMember';
+import { tileOnboardingFlagsOf, useOnboardingMembers } from '../../../../core/onboarding/OnboardingMembersContext';
 import { serviceTileTargetOf, type TileService } from '../../../../core/onboarding/serviceTileTarget';
 import { useAppSelector, useAppStore, type AppState } from '../../../../core/store/hooks';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { width } from '../../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import { selectAfishaOnboard } from '../../../afisha';
-import { selectCertificateOnboard } from '../../../certificates';
 import type { MarketTile } from '../../api/types';
 import { selectMarketTiles } from '../../state/selectMarketTiles';
 import { marketMosaicHeight, marketTilePlaceOf } from './marketTilePlaces';
 
 const MARKET_ORDER: readonly TileService[] = ['certificate', 'afisha', 'market'];
 
-/** The tap of a tile with a link: logged, then an unseen service's onboarding or else the link, as content. */
-export function tapMarketTile(tile: MarketTile, state: AppState): void {
-  const target = serviceTileTargetOf(
-    tile.link,
-    { certificate: selectCertificateOnboard(state), afisha: selectAfishaOnboard(state), market: selectMarketOnboard(state) },
-    MARKET_ORDER,
-  );
+/**
+ * The tap of a tile with a link: logged, then an unseen service's onboarding (its flag read through the registered
+ * members) or else the link, as content.
+ */
+export function tapMarketTile(tile: MarketTile, state: AppState, members: readonly OnboardingMember[]): void {
+  const target = serviceTileTargetOf(tile.link, tileOnboardingFlagsOf(members, state), MARKET_ORDER);
   if (!target) return;
   sendClick(state.validation.type, state.validation.userId, tile.title).catch(() => undefined);
   if ('onboarding' in target) navigate(target.onboarding);
@@ -38,6 +36,7 @@ const MOSAIC_WIDTH = width - 32;
 export const MarketMainTiles = memo(function MarketMainTiles() {
   const { tiles } = useAppSelector(selectMarketTiles);
   const store = useAppStore();
+  const members = useOnboardingMembers();
   if (tiles.length === 0) return null;
   return (
     <View style={[styles.mosaic, { height: marketMosaicHeight(tiles.length, width) }]}>
@@ -48,7 +47,7 @@ export const MarketMainTiles = memo(function MarketMainTiles() {
           accessibilityRole="button"
           accessibilityLabel={tile.title}
           analytics={{ type: 'tile_press', data: { title: tile.title } }}
-          onPress={() => tapMarketTile(tile, store.getState())}
+          onPress={() => tapMarketTile(tile, store.getState(), members)}
           style={[styles.tile, marketTilePlaceOf(index, width)]}
         >
           {tile.picture ? <Image source={{ uri: tile.picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
