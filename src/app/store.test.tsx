@@ -1,6 +1,4 @@
 import { fetchProfileInfo, updateProfileInfo } from '../core/store/userDataSlice';
-import { fetchRecAfisha } from '../features/afisha/state/recAfishaSlice';
-import { fetchRecCategHome } from '../features/home/state/recCategHomeSlice';
 import { setIsSigned } from '../core/store/validationSlice';
 import { sections, store } from './store';
 
@@ -224,8 +222,6 @@ test.each(registry)('section %s is named %j and starts at its initial state', (k
 });
 
 test.each([
-  ['recAfishaSlice', fetchRecAfisha, 'recAfishaSlice /fetchRecAfisha'],
-  ['recCategHomeSlice', fetchRecCategHome, 'recCategHomeSlice/fetchRecCategHome'],
   ['userData', fetchProfileInfo, 'userData/fetchProfileInfo'],
   ['userData', updateProfileInfo, 'userData/updateProfileInfo'],
 ])('a loader of %s has the exact type string %j in all three phases', (_section, loader, prefix) => {

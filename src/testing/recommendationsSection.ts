@@ -9,6 +9,8 @@ import { BASE_URL } from '../core/buildSettings';
 export type RecommendationsSection = {
   slice: Slice;
   loader: AsyncThunk<any, void, any>;
+  /** The loader's exact type string, which the three phases' types start with. */
+  typePrefix: string;
   query: Record<string, string>;
   list: (state: any) => unknown;
   loading: (state: any) => boolean;
@@ -17,7 +19,7 @@ export type RecommendationsSection = {
 const fail = (config: InternalAxiosRequestConfig) => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
 
 /** What every recommendations section does; each owner runs these tests for its own section. */
-export function testRecommendationsSection({ slice, loader, query, list, loading }: RecommendationsSection): void {
+export function testRecommendationsSection({ slice, loader, typePrefix, query, list, loading }: RecommendationsSection): void {
   const makeStore = () => configureStore({ reducer: combineSlices(slice) });
   const items = [{ id: 4, slug: 'kafe', category_name: 'Кафе' }];
   let sent: InternalAxiosRequestConfig[];
@@ -33,6 +35,15 @@ export function testRecommendationsSection({ slice, loader, query, list, loading
     apiClient.defaults.adapter = adapter;
     await AsyncStorage.clear();
     await AsyncStorage.setItem('city', JSON.stringify({ id: 3, city_name: 'Казань' }));
+  });
+
+  test(`its loader has the exact type string "${typePrefix}" in all three phases`, () => {
+    expect(loader.typePrefix).toBe(typePrefix);
+    expect([loader.pending.type, loader.fulfilled.type, loader.rejected.type]).toEqual([
+      `${typePrefix}/pending`,
+      `${typePrefix}/fulfilled`,
+      `${typePrefix}/rejected`,
+    ]);
   });
 
   test('asks for its recommendations in the current city and keeps the answer', async () => {

@@ -20,11 +20,15 @@ import { MainTab } from './MainTab';
 // The home screen loads its banners from the fake back-end, which answers at once: nothing is left to retry
 // after a test. The announcement sheets ask the back-end on their own; these tests are about the tabs.
 jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../features/announcements/components/AnnouncementSheets', () => ({ AnnouncementSheets: () => null }));
+jest.mock('../../features/announcements', () => {
+  const actual = jest.requireActual('../../features/announcements');
+  return { ...actual, announcements: { ...actual.announcements, tabOverlays: [] } };
+});
 jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
-// A screen that can't draw what it was handed.
-jest.mock('../../features/profile/screens/DocumentsScreen', () => ({
-  DocumentsScreen: () => {
+// A screen of the profile's stack that can't draw what it was handed.
+jest.mock('../../features/marketOrders', () => ({
+  ...jest.requireActual('../../features/marketOrders'),
+  MyOrdersScreen: () => {
     throw new Error('Objects are not valid as a React child');
   },
 }));
@@ -184,7 +188,7 @@ test('a press on «Афиша» in the events tab resets its chip; one from anot
 test('a screen of a tab that fails to draw shows the failed state under the tab bar, and the other tabs work', async () => {
   const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
   await openTabs({ signed: true });
-  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'DocumentsScreen' } }));
+  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'MyOrdersScreen' } }));
 
   expect(await screen.findByRole('header', { name: 'Что-то пошло не так' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
@@ -202,7 +206,7 @@ test.each<[string, string[]]>([
 ])('a failed tab starts again at its first screen after %s', async (_case, presses) => {
   const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
   await openTabs({ signed: true });
-  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'DocumentsScreen' } }));
+  act(() => navigation.navigate('AfterReg', { screen: 'ProfileStack', params: { screen: 'MyOrdersScreen' } }));
   await screen.findByRole('header', { name: 'Что-то пошло не так' });
 
   for (const tab of presses) fireEvent.press(screen.getByText(tab));

@@ -51,7 +51,11 @@ export const AfishaEventCard = lazyComponent(async () => (await import('./compon
 // The day strip and the period chips of the seance choice come with that screen.
 export const DatesComponent = lazyComponent(async () => (await import('./components/dates/DatesComponent')).DatesComponent);
 export const PeriodsComponent = lazyComponent(async () => (await import('./components/dates/PeriodsComponent')).PeriodsComponent);
+export type { AfishaReview, SavedRating } from './api/ratingTypes';
+export { likeReview, useDeleteMyReviewMutation } from './api/ratingQueries';
 export { canPublish } from './components/reviews/reviewFullness';
+// The rating sheet comes with the review screens that open it.
+export const ModalAfishaRating = lazyComponent(async () => (await import('./components/reviews/ModalAfishaRating')).ModalAfishaRating);
 // The hint under a review box comes with the review forms.
 export const ReviewFullnessCheckComponent = lazyComponent(
   async () => (await import('./components/reviews/ReviewFullnessCheckComponent')).ReviewFullnessCheckComponent,

@@ -90,3 +90,5 @@ export { addProductLike, addProductLikes, removeProductLike, selectProductLiked 
 export { productLikesSettled, toggleProductLike } from './state/toggleProductLike';
 export { handleAddToFavorites, handleDeleteFromFavorites } from './api/favoriteRequests';
 export type { ProductDetail } from './api/types';
+export { MarketPaths } from './api/types';
+export { ESTIMATE_RETRIES, ESTIMATE_RETRY_DELAY_MS, useGetProductQuery, useGetReviewQuery } from './api/reviewQueries';

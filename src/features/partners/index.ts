@@ -34,7 +34,7 @@ export const PartnerCard = lazyComponent(async () => (await import('./components
 export const PartnerContactsModal = lazyComponent(
   async () => (await import('./components/PartnerContactsModal')).PartnerContactsModal,
 );
-export { resetPartnerViewed, resetStoryViewed } from './state/storyViewsSlice';
+export { resetPartnerViewed, resetStoryViewed, setPartnerViewed, setStoryViewed } from './state/storyViewsSlice';
 export { useShare } from './hooks/useShare';
 export { TierIcon } from './components/icons/TierIcon';
 export { tierOf } from './state/promoCardTier';
@@ -42,7 +42,7 @@ export const PartnerSheet = lazyComponent(async () => (await import('./component
 export { partnerListItemOf } from './api/partnerListItemOf';
 export type { PartnerListItem } from './api/types';
 export type { FilterOption } from './components/filters/filterChoice';
-export { useGetSubcategoriesQuery } from './api/partnerQueries';
+export { useGetPartnersCategQuery, useGetSubcategoriesQuery } from './api/partnerQueries';
 export const TrackedFilterComponent = lazyComponent(
   async () => (await import('./components/filters/FilterComponent')).TrackedFilterComponent,
 );

@@ -5,6 +5,7 @@ describe('recAfishaSlice', () =>
   testRecommendationsSection({
     slice: recAfishaSlice,
     loader: fetchRecAfisha,
+    typePrefix: 'recAfishaSlice /fetchRecAfisha',
     query: { type: 'afisha_type', placement: 'afisha_recommend' },
     list: selectRecAfisha,
     loading: selectLoading,

@@ -9,7 +9,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { setShowBurgerModal } from '../../../core/store/modalsSlice';
 import { loadData, setAfishaPhone, setPartnerPhone } from '../../../core/store/userDataSlice';
 import { setIsSigned } from '../../../core/store/validationSlice';
-import { setNewPush } from '../../notifications/state/pushNotifSlice';
+import { setNewPush } from '../../notifications';
 import { createAppStore } from '../../../testing/composedApp';
 import { BurgerMenu } from './BurgerMenu';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGetPartnersCategQuery } from '../../partners/api/partnerQueries';
-import { PartnerListCard } from '../../partners/components/cards/PartnerListCard';
+import { PartnerListCard, useGetPartnersCategQuery } from '../../partners';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { ALL_CATEGORIES, CERTIFICATE_PROGRAM } from '../state/partnerChips';
 

@@ -7,9 +7,7 @@ import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollC
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
-import { useGetPartnersCategQuery } from '../../partners/api/partnerQueries';
-import { PartnerListCard } from '../../partners/components/cards/PartnerListCard';
-import type { PartnerListItem } from '../../partners';
+import { PartnerListCard, useGetPartnersCategQuery, type PartnerListItem } from '../../partners';
 import { selectCertificateCategories } from '../state/certificatesStoreSlice';
 import { ALL_CATEGORIES, CERTIFICATE_PROGRAM, partnerChipsOf } from '../state/partnerChips';
 

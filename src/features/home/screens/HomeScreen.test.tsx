@@ -11,7 +11,7 @@ import { createAppStore, type AppTestStore } from '../../../testing/composedApp'
 import { activeContest, cities, contestWithoutParams } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
-import { setPartnerViewed, setStoryViewed } from '../../partners/state/storyViewsSlice';
+import { setPartnerViewed, setStoryViewed } from '../../partners';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());

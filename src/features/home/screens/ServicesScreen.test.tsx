@@ -8,7 +8,7 @@ import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
-import { setCertificateOnBoard } from '../../certificates/state/certificatesStoreSlice';
+import { certificates } from '../../certificates';
 import { setSearchText } from '../../search';
 import { ServicesStack } from './ServicesStack';
 
@@ -27,7 +27,7 @@ function openServices({ viewed = false }: { viewed?: boolean } = {}) {
   store.dispatch(setType('yandex'));
   store.dispatch(setUserId('web-demo-device'));
   if (viewed) {
-    store.dispatch(setCertificateOnBoard());
+    store.dispatch(certificates.onboarding.restoreViewed());
     store.dispatch(setMarketOnBoard());
   }
   renderApp(

@@ -5,6 +5,7 @@ describe('recCategHomeSlice', () =>
   testRecommendationsSection({
     slice: recCategHomeSlice,
     loader: fetchRecCategHome,
+    typePrefix: 'recCategHomeSlice/fetchRecCategHome',
     query: { type: 'category', placement: 'home' },
     list: selectRecCategHome,
     loading: selectLoading,

@@ -5,8 +5,7 @@ import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/p
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL, MARKET_URL } from '../../../core/buildSettings';
-import { MarketPaths } from '../../market/api/types';
-import { ESTIMATE_RETRIES, ESTIMATE_RETRY_DELAY_MS } from '../../market/api/reviewQueries';
+import { ESTIMATE_RETRIES, ESTIMATE_RETRY_DELAY_MS, MarketPaths } from '../../market';
 import {
   notReviewedItemOf,
   notReviewedOrderOf,

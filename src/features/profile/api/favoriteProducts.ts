@@ -5,8 +5,7 @@ import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/p
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { MARKET_URL } from '../../../core/buildSettings';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { addProductLikes, productOf, type Product } from '../../market';
-import { MarketPaths } from '../../market/api/types';
+import { addProductLikes, MarketPaths, productOf, type Product } from '../../market';
 import type { CounterPageQuery } from './likedListTypes';
 
 export const FAVORITE_PRODUCTS_PATH = MarketPaths.favoritesAll;

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { serverMessageOf } from '../../../core/api/serverMessageOf';
 import { showWrongToast } from '../../../ui/toast/showToast';
 import { ToastTexts } from '../../../ui/toast/toastTexts';
-import { useGetProductQuery } from '../../market/api/reviewQueries';
+import { useGetProductQuery } from '../../market';
 import { publishBody } from '../api/reviewForms';
 import type { ReviewImageFile } from '../api/reviewImageFile';
 import { publishedReviewIdOf, usePostReviewPublishMutation } from '../api/reviewMutations';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { serverMessageOf } from '../../../core/api/serverMessageOf';
 import { showWrongToast } from '../../../ui/toast/showToast';
 import { ToastTexts } from '../../../ui/toast/toastTexts';
-import { useGetProductQuery, useGetReviewQuery } from '../../market/api/reviewQueries';
+import { useGetProductQuery, useGetReviewQuery } from '../../market';
 import { updateBody } from '../api/reviewForms';
 import type { ReviewImageFile } from '../api/reviewImageFile';
 import { usePostReviewUpdateMutation } from '../api/reviewMutations';

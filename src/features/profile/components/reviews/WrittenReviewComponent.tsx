@@ -11,7 +11,7 @@ import { FoldingText } from '../../../../ui/inputs/FoldingText';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import { likeReview } from '../../../afisha/api/ratingQueries';
+import { likeReview } from '../../../afisha';
 import { ReviewRating } from '../../../../ui/reviews/ReviewRating';
 import { Stars } from '../../../../ui/reviews/Stars';
 import { usePostWrittenReviewEstimateMutation } from '../../api/clientReviews';

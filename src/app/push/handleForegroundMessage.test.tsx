@@ -1,7 +1,7 @@
 import { apiClient } from '../../core/api/apiClient';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { showPushToast } from '../../ui/toast/showToast';
-import { setNewPush } from '../../features/notifications/state/pushNotifSlice';
+import { setNewPush } from '../../features/notifications';
 import { handleForegroundMessage } from './handleForegroundMessage';
 import type { PushMessage } from './types';
 

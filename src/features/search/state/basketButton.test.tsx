@@ -1,4 +1,4 @@
-import { addedProductsAfter, type AddedProducts } from '../../market/state/addedProducts';
+import { addedProductsAfter, type AddedProducts } from '../../market';
 import { scrollTopBottomOf } from './basketButton';
 
 type Tap = [productId: number, countBefore: number, step: 1 | -1];
