@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -27,6 +28,28 @@ const layers = [
     target: './src',
     from: './backend',
     message: 'Only the test helpers of src/testing reach the fake back-end.',
+  },
+];
+
+const features = fs
+  .readdirSync('./src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const doors = (except) => features.filter((feature) => feature !== except).map((feature) => `./${feature}/index.ts`);
+
+// One door: a feature reaches another only through that feature's index.ts, and so does the shell.
+const doorZones = [
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`, ...doors(feature)],
+    message: 'Another feature is reached through its index.ts only.',
+  })),
+  {
+    target: './src/app',
+    from: './src/features',
+    except: doors(),
+    message: 'The shell takes a feature from its index.ts only.',
   },
 ];
 
@@ -60,7 +83,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+    // The "@/" alias of tsconfig.json resolves here as in the build, so the zones hold it too.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layers, ...doorZones] }] },
   },
   {
     // Routes and store sections are declared in interfaces that the features extend.
