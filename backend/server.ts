@@ -8,7 +8,7 @@ import { BACKEND_FEATURES } from './api';
 import { devChatRoutes } from './api/chat';
 import { devSignInApi } from './api/account/devSignIn';
 import { devPaymentApi } from './api/payment/devPayment';
-import { devMarketOrdersApi } from './api/marketOrders';
+import { devCartApi } from './api/cart';
 import { devTicketsApi } from './api/tickets/devTickets';
 import type { BackendFeature } from './api/backendFeature';
 import { devApi } from './devApi';
@@ -65,7 +65,7 @@ export function createBackend(): Backend {
   app.use(DEV_PATH, devChatRoutes(states));
   app.use(DEV_PATH, devSignInApi(states));
   app.use(DEV_PATH, devPaymentApi(states));
-  app.use(DEV_PATH, devMarketOrdersApi(states));
+  app.use(DEV_PATH, devCartApi(states));
   app.use(DEV_PATH, devTicketsApi(states));
 
   app.use(log.middleware());

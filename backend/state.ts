@@ -5,7 +5,7 @@ import type { City } from '../src/core/geo/types';
 import type { ProfileRecord } from '../src/core/store/userProfile';
 import type { DeliveryAddress } from '../src/features/market/api/types';
 import { emptyChatDeskState, type ChatDeskState } from './api/chat/deskRecords';
-import { emptyMarketOrdersState, type MarketOrdersState } from './api/marketOrders/records';
+import { emptyMarketOrdersState, type MarketOrdersState } from './api/cart/records';
 import { afishaRatings, type DemoRating } from './data/afishaDetails';
 import { appConfig } from './data/appConfig';
 import { cities } from './data/cities';

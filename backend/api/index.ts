@@ -3,6 +3,7 @@ import { afishaApi } from './afisha';
 import { analyticsApi } from './analytics';
 import { announcementsApi } from './announcements';
 import type { BackendFeature } from './backendFeature';
+import { cartApi } from './cart';
 import { certificatesApi } from './certificates';
 import { chatApi } from './chat';
 import { contestsApi } from './contests';
@@ -10,7 +11,6 @@ import { cityApi } from './city';
 import { coreApi } from './core';
 import { homeApi } from './home';
 import { marketApi } from './market';
-import { marketOrdersApi } from './marketOrders';
 import { notificationsApi } from './notifications';
 import { partnersApi } from './partners';
 import { promosApi } from './promos';
@@ -38,7 +38,7 @@ export const BACKEND_FEATURES: readonly BackendFeature[] = [
   announcementsApi,
   tutorialsApi,
   marketApi,
-  marketOrdersApi,
+  cartApi,
   analyticsApi,
   streamingApi,
   chatApi,

@@ -1,4 +1,4 @@
-import type { AddressSuggestion } from '../../src/features/marketOrders/api/addressTypes';
+import type { AddressSuggestion } from '../../src/features/cart/api/addressTypes';
 
 /** The settlements recommended first: the largest ones. */
 export const recommendedSettlementIds: readonly number[] = [1, 2];

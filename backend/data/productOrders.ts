@@ -1,4 +1,4 @@
-import type { OrderLine, ProductOrder, ProductOrderStatus } from '../../src/features/marketOrders/api/productOrder';
+import type { OrderLine, ProductOrder, ProductOrderStatus } from '../../src/features/cart/api/productOrder';
 import { demoProducts, demoShops } from './marketProducts';
 import { productDetailOf } from './marketProductDetails';
 

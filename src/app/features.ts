@@ -3,13 +3,13 @@ import type { FeatureModule } from '../core/featureModule';
 import { afisha } from '../features/afisha';
 import { announcements } from '../features/announcements';
 import { burger } from '../features/burger';
+import { cart } from '../features/cart';
 import { certificates } from '../features/certificates';
 import { chat } from '../features/chat';
 import { city } from '../features/city';
 import { contests } from '../features/contests';
 import { home } from '../features/home';
 import { market } from '../features/market';
-import { marketOrders } from '../features/marketOrders';
 import { notifications } from '../features/notifications';
 import { partners } from '../features/partners';
 import { profile } from '../features/profile';
@@ -34,7 +34,7 @@ export const FEATURES: readonly FeatureModule[] = [
   tickets,
   certificates,
   market,
-  marketOrders,
+  cart,
   profile,
   search,
   streaming,

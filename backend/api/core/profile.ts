@@ -5,7 +5,7 @@ import { Router, type Request } from 'express';
 import type { ProfileRecord, ProfileUpdate } from '../../../src/core/store/userProfile';
 import type { DemoClient } from '../../data/clients';
 import { stateOf } from '../../state';
-import { clientOrders } from '../marketOrders/orders';
+import { clientOrders } from '../cart/orders';
 import { uploadedFiles } from '../../multipartFields';
 import { signedClient } from '../signedClient';
 import { storageUrl } from '../storageUrl';

@@ -19,7 +19,7 @@ import type { StoredOrder } from '../../data/productOrders';
 import { formParts, uploadedFilesInOrder, type FormPart } from '../../multipartFields';
 import { stateOf } from '../../state';
 import { recordOf } from '../afisha/afishaEvents';
-import { clientOrders } from '../marketOrders/orders';
+import { clientOrders } from '../cart/orders';
 import { pageOf } from '../paging';
 import { signedClient } from '../signedClient';
 

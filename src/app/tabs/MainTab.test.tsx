@@ -26,8 +26,8 @@ jest.mock('../../features/announcements', () => {
 });
 jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 // A screen of the profile's stack that can't draw what it was handed.
-jest.mock('../../features/marketOrders', () => ({
-  ...jest.requireActual('../../features/marketOrders'),
+jest.mock('../../features/cart', () => ({
+  ...jest.requireActual('../../features/cart'),
   MyOrdersScreen: () => {
     throw new Error('Objects are not valid as a React child');
   },

@@ -12,7 +12,7 @@ import { preloadFlashList } from '../../../ui/lists/FlashList';
 import { colors } from '../../../ui/theme/legacyTheme';
 import { certificateArchiveRoute, myCertificatesRoute } from '../../certificates';
 import { reviewProductRoute } from '../../market';
-import { MyOrdersScreen, OrderDetailScreen } from '../../marketOrders';
+import { MyOrdersScreen, OrderDetailScreen } from '../../cart';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
 import { PROFILE_BACK, profileHeaderOf } from '../profileBack';

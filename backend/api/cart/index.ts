@@ -4,10 +4,10 @@ import { marketBasketRoutes } from './baskets';
 import { marketCheckoutRoutes, marketPayRoutes } from './checkout';
 import { productOrderRoutes, reviewStatusRoutes } from './orders';
 
-export { devMarketOrdersApi } from './devMarketOrders';
+export { devCartApi } from './devCart';
 
 /** The marketplace's baskets and orders, the delivery addresses and the settlements they are picked from. */
-export const marketOrdersApi: BackendFeature = {
+export const cartApi: BackendFeature = {
   market: [marketBasketRoutes, marketAddressRoutes, marketCheckoutRoutes, productOrderRoutes],
   main: [settlementRoutes, marketPayRoutes, reviewStatusRoutes],
 };

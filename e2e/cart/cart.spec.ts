@@ -1,7 +1,7 @@
 import { clients } from '../../backend/data/clients';
 import { demoProducts, demoShops } from '../../backend/data/marketProducts';
 import { TEST_HEADER } from '../../backend/requestLog';
-import { priceParts } from '../../src/features/marketOrders/state/cartTexts';
+import { priceParts } from '../../src/features/cart/state/cartTexts';
 import { pastDoubleTap } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { E2E_API_URL } from '../ports';

@@ -1,6 +1,6 @@
 import { Router, type Request } from 'express';
 
-import type { BasketItem, BasketItemChange, DeliveryTerms } from '../../../src/features/marketOrders/api/types';
+import type { BasketItem, BasketItemChange, DeliveryTerms } from '../../../src/features/cart/api/types';
 import type { Product } from '../../../src/features/market/api/types';
 import { currencyFormat } from '../../../src/core/format/currencyFormat';
 import { integerOf, isRecord } from '../../../src/core/records/recordFields';

@@ -1,8 +1,8 @@
 import { Router, type Request } from 'express';
 
 import type { DeliveryAddress } from '../../../src/features/market/api/types';
-import type { DeliveryCondition, DeliveryInterval } from '../../../src/features/marketOrders/api/orderTypes';
-import { checkOrderForm, type ProductOrderRequest } from '../../../src/features/marketOrders/state/orderForm';
+import type { DeliveryCondition, DeliveryInterval } from '../../../src/features/cart/api/orderTypes';
+import { checkOrderForm, type ProductOrderRequest } from '../../../src/features/cart/state/orderForm';
 import { isRecord } from '../../../src/core/records/recordFields';
 import { WEB_HOST } from '../../../src/core/buildSettings';
 import { stateOf } from '../../state';

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { ProductChange } from '../../backend/api/marketOrders/records';
+import type { ProductChange } from '../../backend/api/cart/records';
 import { demoProducts } from '../../backend/data/marketProducts';
 import { TEST_HEADER } from '../../backend/requestLog';
 import type { BasketGroup } from '../../src/core/basket/types';

@@ -1,7 +1,7 @@
-import type { BasketItem } from '../../../src/features/marketOrders/api/types';
+import type { BasketItem } from '../../../src/features/cart/api/types';
 import type { StoredOrder } from '../../data/productOrders';
-import type { ProductOrderStatus } from '../../../src/features/marketOrders/api/productOrder';
-import type { ProductOrderRequest } from '../../../src/features/marketOrders/state/orderForm';
+import type { ProductOrderStatus } from '../../../src/features/cart/api/productOrder';
+import type { ProductOrderRequest } from '../../../src/features/cart/state/orderForm';
 
 /** What a dev switch changed in a product of the catalogue for one test. */
 export type ProductChange = { normalize?: number; amount?: number; deleted?: boolean };

@@ -1,14 +1,14 @@
 import { Router, type Request, type Response } from 'express';
 
 import type { MarketListAnswer, MarketType } from '../../../src/features/market/api/types';
-import type { ProductOrder } from '../../../src/features/marketOrders/api/productOrder';
+import type { ProductOrder } from '../../../src/features/cart/api/productOrder';
 import { marketTypes } from '../../data/market';
 import { ORDER_STATUSES, SHOP_TYPES, seededOrders, type StoredOrder } from '../../data/productOrders';
 import type { DemoClient } from '../../data/clients';
 import { stateOf } from '../../state';
 import { shopRecords } from '../../data/marketShops';
 import { productDetailOf } from '../../data/marketProductDetails';
-import { formattedAddress } from '../../../src/features/marketOrders/state/addressForm';
+import { formattedAddress } from '../../../src/features/cart/state/addressForm';
 import { isPaid, paymentOrdersOf } from '../payment/orders';
 import { signedClient } from '../signedClient';
 import { currentProduct } from './baskets';

@@ -2,8 +2,8 @@ import { defineFeature } from '../../core/featureModule';
 import { basketRoutes, orderRoutes } from './navigation';
 
 /** The marketplace's money road: the baskets, the shop cart and on to the order; its routes join the marketplace's stacks. */
-export const marketOrders = defineFeature({
-  name: 'marketOrders',
+export const cart = defineFeature({
+  name: 'cart',
   marketMainStack: orderRoutes,
   marketBasketStack: basketRoutes,
 });

@@ -9,7 +9,7 @@ const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFini
  * `POST /__dev/market/products/:id` {`normalize`?, `amount`?, `deleted`?}: changes a product's price (roubles), its
  * stock, or drops it, for the basket check of the caller's test.
  */
-export function devMarketOrdersApi(states: BackendStates): Router {
+export function devCartApi(states: BackendStates): Router {
   const api = Router();
   api.post('/market/products/:id', (req, res) => {
     const id = Number(req.params.id);
