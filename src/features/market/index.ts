@@ -63,7 +63,7 @@ export {
 export type { MarketProductProps } from './components/MarketProduct';
 export { useGetShopsProductsQuery } from './api/shopProducts';
 export { marketAuthHeaders } from './api/marketAuth';
-export { HeartIcon } from './components/icons/HeartIcon';
+export { ProductHeartIcon } from './components/icons/ProductHeartIcon';
 // The tile and the toggle come with the screens that draw them, never with the start-up bundle.
 export const MarketProduct = lazyComponent(async () => (await import('./components/MarketProduct')).MarketProduct);
 export {

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { CrossIcon } from '../../../ui/icons/CrossIcon';
 import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { HeartIcon, selectProductLiked, toggleProductLike } from '../../market';
+import { ProductHeartIcon, selectProductLiked, toggleProductLike } from '../../market';
 import { PENDING_REMOVAL_MS } from '../state/usePendingRemovals';
 
 export type CartDetailCardProps = {
@@ -66,7 +66,7 @@ export const CartDetailCard = memo(function CartDetailCard({ item, index, pendin
           analytics={{ type: 'product_like_btn', type_id: item.id, data: product }}
           onPress={() => void dispatch(toggleProductLike(item.id))}
         >
-          <HeartIcon filled={liked} />
+          <ProductHeartIcon filled={liked} />
         </VexoPressable>
       </View>
       <View style={styles.column}>

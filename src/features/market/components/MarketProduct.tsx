@@ -13,7 +13,7 @@ import { firebaseEvent, productClick } from '../api/marketReports';
 import type { Product, ProductPlacement } from '../api/types';
 import { selectProductLiked } from '../state/productLikesSlice';
 import { toggleProductLike } from '../state/toggleProductLike';
-import { HeartIcon } from './icons/HeartIcon';
+import { ProductHeartIcon } from './icons/ProductHeartIcon';
 import { productClicks } from './productClicks';
 import { ProductBasketControl } from './ProductBasketControl';
 
@@ -110,7 +110,7 @@ export const MarketProduct = memo(function MarketProduct({
           analytics={clicks.heart}
           onPress={() => void dispatch(toggleProductLike(item.id))}
         >
-          <HeartIcon filled={liked} />
+          <ProductHeartIcon filled={liked} />
         </VexoPressable>
       </View>
       <View style={styles.prices}>

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { hitSlop8 } from '../../../../ui/theme/hitSlops';
 import { colors } from '../../../../ui/theme/legacyTheme';
 import { VexoPressable } from '../../../../ui/VexoPressable';
-import { HeartIcon, selectProductLiked, toggleProductLike } from '../../../market';
+import { ProductHeartIcon, selectProductLiked, toggleProductLike } from '../../../market';
 
 /** A 92-point product picture with its like heart, which changes at once and comes back if the back-end refuses. */
 export function OrderImage({ url, productId }: { url: string | undefined; productId: number | undefined }) {
@@ -22,7 +22,7 @@ export function OrderImage({ url, productId }: { url: string | undefined; produc
           style={styles.heart}
           onPress={() => void dispatch(toggleProductLike(productId))}
         >
-          <HeartIcon filled={liked} size={22} />
+          <ProductHeartIcon filled={liked} size={22} />
         </VexoPressable>
       )}
     </View>

@@ -9,7 +9,7 @@ import { VexoPressable } from '../../../../ui/VexoPressable';
 import { productShareClick } from '../../api/marketReports';
 import { selectProductLiked } from '../../state/productLikesSlice';
 import { toggleProductLike } from '../../state/toggleProductLike';
-import { HeartIcon } from '../icons/HeartIcon';
+import { ProductHeartIcon } from '../icons/ProductHeartIcon';
 
 /** The public web page of a product. */
 export const productLinkOf = (productId: number | string): string => `https://${WEB_HOST}/market/product/${productId}`;
@@ -43,7 +43,7 @@ export function MarketplaceProductLikeShareButtons({ productId }: { productId: n
         onPress={() => void dispatch(toggleProductLike(productId))}
         style={styles.button}
       >
-        <HeartIcon filled={liked} look="page" />
+        <ProductHeartIcon filled={liked} look="page" />
       </VexoPressable>
       <VexoPressable
         accessibilityRole="button"

@@ -12,7 +12,7 @@ import {
   addProductLike,
   handleAddToFavorites,
   handleDeleteFromFavorites,
-  HeartIcon,
+  ProductHeartIcon,
   removeProductLike,
   selectProductLiked,
 } from '../../../market';
@@ -67,7 +67,7 @@ export function ClientFavMarketScreenRenderItem({ item }: { item: FavoriteProduc
         onPress={toggle}
         style={styles.heart}
       >
-        <HeartIcon filled={liked} />
+        <ProductHeartIcon filled={liked} />
       </VexoPressable>
       {tag ? (
         <View style={[styles.tag, { backgroundColor: tag.color }]}>

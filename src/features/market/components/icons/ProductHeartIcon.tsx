@@ -11,7 +11,7 @@ const LOOKS = {
 } as const;
 
 /** The favourite heart: filled red when liked, an outline otherwise. */
-export function HeartIcon({ filled, size = 24, look = 'tile' }: { filled: boolean; size?: number; look?: keyof typeof LOOKS }) {
+export function ProductHeartIcon({ filled, size = 24, look = 'tile' }: { filled: boolean; size?: number; look?: keyof typeof LOOKS }) {
   const { liked, fill, stroke } = LOOKS[look];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
