@@ -4,7 +4,7 @@ import { selectIsSigned } from '../../../../core/store/validationSlice';
 import { AfishaEventCard } from '../../../afisha';
 import { PartnerListCard, PromoCard } from '../../../partners';
 import { addAfisha, addPartners, addPromos, setAfishaPage, setPartnerPage, setPromoPage } from '../../state/searchResultsSlice';
-import { OlderSearchList } from './OlderSearchList';
+import { PagedResultsList } from './PagedResultsList';
 
 const keyOf = (item: { id: number }, index: number) => `${item.id}-${index}`;
 
@@ -14,7 +14,7 @@ export function SearchPartnersComponent() {
   const cityId = useAppSelector(selectCityId) ?? undefined;
   const { partners, loadingPartners, pagePartnerLoaded, partnerPage } = useAppSelector((state) => state.searchResults);
   return (
-    <OlderSearchList
+    <PagedResultsList
       rows={partners}
       loading={loadingPartners}
       pageLoaded={pagePartnerLoaded}
@@ -37,7 +37,7 @@ export function SearchAfishaComponent() {
   const isSigned = useAppSelector(selectIsSigned);
   const { afisha, loadingAfisha, pageAfishaLoaded, afishaPage } = useAppSelector((state) => state.searchResults);
   return (
-    <OlderSearchList
+    <PagedResultsList
       rows={afisha}
       loading={loadingAfisha}
       pageLoaded={pageAfishaLoaded}
@@ -60,7 +60,7 @@ export function SearchPromosComponent() {
   const isSigned = useAppSelector(selectIsSigned);
   const { promos, loadingPromos, pagePromoLoaded, promoPage } = useAppSelector((state) => state.searchResults);
   return (
-    <OlderSearchList
+    <PagedResultsList
       rows={promos}
       loading={loadingPromos}
       pageLoaded={pagePromoLoaded}

@@ -6,7 +6,7 @@ import { FlashList } from '../../../../ui/lists/FlashList';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 
-export type OlderSearchListProps<Item> = {
+export type PagedResultsListProps<Item> = {
   rows: readonly Item[];
   /** The first page loads: a spinner in place of the list. */
   loading: boolean;
@@ -22,7 +22,7 @@ export type OlderSearchListProps<Item> = {
 };
 
 /** One kind's results of the older search: page by page as the end comes near, its own text when there are none. */
-export function OlderSearchList<Item>({ rows, loading, pageLoaded, emptyText, columns = 1, keyOf, renderRow, onEnd, extraData }: OlderSearchListProps<Item>) {
+export function PagedResultsList<Item>({ rows, loading, pageLoaded, emptyText, columns = 1, keyOf, renderRow, onEnd, extraData }: PagedResultsListProps<Item>) {
   if (loading) return <LoadingScreen />;
   return (
     <FlashList<Item>
