@@ -6,7 +6,7 @@ import { renderApp } from '../../../testing/renderApp';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
 import { fetchActiveContest, fetchContestById } from '../state/contestLoaders';
 import { setVoteStarted } from '../state/contestParamsSlice';
-import { signedInStore } from '../testing';
+import { signedInStore } from '../../../testing/contestScreens';
 import { ContestHomeComponent } from './ContestHomeComponent';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderContestScreens } from '../testing';
+import { renderContestScreens } from '../../../testing/contestScreens';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 

@@ -7,7 +7,7 @@ import { createAppStore, registeredRoute } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
-import { signedInStore } from '../testing';
+import { signedInStore } from '../../../testing/contestScreens';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 

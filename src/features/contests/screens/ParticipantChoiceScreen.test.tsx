@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { fetchContestById } from '../state/contestLoaders';
 import { selectCanVote } from '../state/contestParamsSlice';
-import { renderContestScreens, signedInStore } from '../testing';
+import { renderContestScreens, signedInStore } from '../../../testing/contestScreens';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 jest.mock('../../../platform/device/device', () => ({ device: { getUniqueId: async () => 'device-7' } }));
