@@ -57,6 +57,7 @@ export const getAddresses = createAsyncThunk(
 
 export const getTypes = createAsyncThunk('сartSlice/getTypes', () => getClientList(MarketPaths.types, marketTypeOf), numbered);
 
+// Despite its name, the section holds the delivery state: the order type, the delivery addresses and the shop types.
 export const cartSlice = createSlice({
   name: 'cartSlice',
   initialState,
