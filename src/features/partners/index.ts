@@ -35,7 +35,7 @@ export const PartnerContactsModal = lazyComponent(
   async () => (await import('./components/PartnerContactsModal')).PartnerContactsModal,
 );
 export { resetPartnerViewed, resetStoryViewed, setPartnerViewed, setStoryViewed } from './state/storyViewsSlice';
-export { useShare } from './hooks/useShare';
+export { useShare } from './state/useShare';
 export { TierIcon } from './components/icons/TierIcon';
 export { tierOf } from './state/promoCardTier';
 export const PartnerSheet = lazyComponent(async () => (await import('./components/PartnerSheet')).PartnerSheet);

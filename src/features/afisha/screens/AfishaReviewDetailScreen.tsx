@@ -21,7 +21,7 @@ import { ModalAfishaRating } from '../components/reviews/ModalAfishaRating';
 import { ReviewRating } from '../../../ui/reviews/ReviewRating';
 import { ReviewAuthor } from '../components/reviews/ReviewAuthor';
 import { MenuIcon } from '../../../ui/reviews/ReviewIcons';
-import { reviewLikeAnalytics, useReviewLike } from '../components/reviews/useReviewLike';
+import { reviewLikeAnalytics, useReviewLike } from '../state/useReviewLike';
 
 type Props = { route: RouteProp<UniversalScreensParamList, 'AfishaReviewDetailScreen'> };
 

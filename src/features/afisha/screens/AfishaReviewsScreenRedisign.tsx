@@ -24,7 +24,7 @@ import { AfishaReviewMenuDeleteModal } from '../../../ui/reviews/AfishaReviewMen
 import { AfishaReviewMenuModal } from '../../../ui/reviews/AfishaReviewMenuModal';
 import { AfishaSortModla } from '../components/reviews/AfishaSortModla';
 import { ModalAfishaRating } from '../components/reviews/ModalAfishaRating';
-import { useReviewLike } from '../components/reviews/useReviewLike';
+import { useReviewLike } from '../state/useReviewLike';
 
 type Props = { route: RouteProp<UniversalScreensParamList, 'AfishaReviewsScreen'> };
 

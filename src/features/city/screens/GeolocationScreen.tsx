@@ -23,8 +23,8 @@ import { ActionButton } from '../../../ui/controls/ActionButton';
 import { CityConfirmationModal } from '../components/CityConfirmationModal';
 import { CityRow } from '../components/CityRow';
 import { GoToSettingsModal } from '../components/GoToSettingsModal';
-import { useChooseCity, type CityScreenNavigation } from '../useChooseCity';
-import { useCityLocating } from '../useCityLocating';
+import { useChooseCity, type CityScreenNavigation } from '../state/useChooseCity';
+import { useCityLocating } from '../state/useCityLocating';
 import { useDebouncedValue } from '../../../ui/timers/useDebouncedValue';
 
 export const SEARCH_DEBOUNCE_MS = 500;

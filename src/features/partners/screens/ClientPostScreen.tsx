@@ -9,7 +9,7 @@ import { VexoScreen } from '../../../ui/VexoScreen';
 import { useGetOtherPostsQuery, useGetPostQuery } from '../api/partnerQueries';
 import type { PostRecord } from '../api/types';
 import { Post, POST_TEXT_CUT } from '../components/post/Post';
-import { usePostViews } from '../hooks/usePostViews';
+import { usePostViews } from '../state/usePostViews';
 
 type Props = NativeStackScreenProps<UniversalScreensParamList, 'PostScreen'>;
 

@@ -15,7 +15,7 @@ import { storyRecordOf } from '../api/records';
 import { DragDownToClose } from '../components/stories/DragDownToClose';
 import { StoryButtonComponent } from '../components/stories/StoryButtonComponent';
 import { StoryHeaderComponent } from '../components/stories/StoryHeaderComponent';
-import { useSendStoryView } from '../hooks/useSendStoryView';
+import { useSendStoryView } from '../state/useSendStoryView';
 import { hasStoryButton } from '../state/storyLink';
 import { storyStartIndex } from '../state/storyStart';
 import { selectResumeIndex, setPartnerViewed, setStoryViewed } from '../state/storyViewsSlice';

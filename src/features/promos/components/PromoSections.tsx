@@ -10,7 +10,7 @@ import { hitSlop8 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { useSharePromo } from '../hooks/useSharePromo';
+import { useSharePromo } from '../state/useSharePromo';
 import { setPositionTitleY } from '../state/promoSlice';
 import { CalendarSmallIcon, ShareOutlineIcon } from './icons';
 import { usePromoContext } from './PromoContext';

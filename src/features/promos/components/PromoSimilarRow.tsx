@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { PromoCard, type PromoListItem } from '../../partners';
-import { useGridViewReport } from '../hooks/useGridViewReport';
+import { useGridViewReport } from '../state/useGridViewReport';
 
 const SIMILAR_TAG = { category: 'Похожие акции' };
 

@@ -7,7 +7,7 @@ import { selectIsSigned } from '../../../core/store/validationSlice';
 import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/palette';
 import { CategoryPromos } from '../components/home/CategoryPromos';
-import { useNestedViewReport } from '../hooks/useNestedViewReport';
+import { useNestedViewReport } from '../state/useNestedViewReport';
 
 /** The chip "Все": one row of promotions for each business category. */
 export function AllPromosScreen() {

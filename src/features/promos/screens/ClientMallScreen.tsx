@@ -23,7 +23,7 @@ import type { MallDetail } from '../api/tabTypes';
 import { PromoGrid } from '../components/grid/PromoGrid';
 import { MallFilterComponent } from '../components/malls/MallFilterComponent';
 import { MallHoursPanel } from '../components/malls/MallHoursPanel';
-import { useMallPromos } from '../hooks/useMallPromos';
+import { useMallPromos } from '../state/useMallPromos';
 import type { MallScreenParams } from '../navigation';
 import { INITIAL_MALL_FILTERS, mallPromosQueryOf, type MallFilters } from '../state/mallFilters';
 

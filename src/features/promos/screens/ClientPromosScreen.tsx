@@ -14,7 +14,7 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { CategoryPromos } from '../components/home/CategoryPromos';
 import { PromosHomeTiles } from '../components/home/PromosHomeTiles';
-import { useNestedViewReport } from '../hooks/useNestedViewReport';
+import { useNestedViewReport } from '../state/useNestedViewReport';
 import { fetchMalls } from '../state/mallsSlice';
 import { fetchRecCategPromo, selectRecCategPromo } from '../state/recCategPromoSlice';
 

@@ -12,7 +12,7 @@ import type { AfishaSector, SelectedTicket } from '../api/hallTypes';
 import type { AfishaSeance } from '../api/seanceTypes';
 import { deleteTicket } from '../state/ticketsSlice';
 import { SectorBuyModal } from './SectorBuyModal';
-import { LoadModal, useOrderCreation } from './useOrderCreation';
+import { LoadModal, useOrderCreation } from '../state/useOrderCreation';
 
 type Props = {
   seance: AfishaSeance;

@@ -12,7 +12,7 @@ import type { AfishaHall, AfishaTicketType } from '../api/hallTypes';
 import { orderLimitOf, type AfishaSeance } from '../api/seanceTypes';
 import { EMPTY_TABLE, minusTicket, plainRoubles, plusTicket } from '../state/ticketTable';
 import { CountButton } from './SectorBuyModal';
-import { LoadModal, useOrderCreation } from './useOrderCreation';
+import { LoadModal, useOrderCreation } from '../state/useOrderCreation';
 
 /** The ticket types of a hall sold by type, a counter each, and the order of them. */
 export function EventTickets({ data, seance }: { data: AfishaHall; seance: AfishaSeance }) {

@@ -11,7 +11,7 @@ import { colors } from '../../../ui/theme/palette';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useGetTutorialPagesQuery } from '../api/useGetTutorialPagesQuery';
 import { TutorialPage } from '../components/TutorialPage';
-import { useLeaveTutorials } from '../hooks/useLeaveTutorials';
+import { useLeaveTutorials } from '../state/useLeaveTutorials';
 import { startPosition } from '../state/startPosition';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TutorialScreen'>;

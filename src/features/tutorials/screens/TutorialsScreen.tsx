@@ -11,7 +11,7 @@ import { Carousel } from '../../../ui/carousel/Carousel';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { TutorialPage, type TutorialCarouselHandle } from '../components/TutorialPage';
-import { useLeaveTutorials } from '../hooks/useLeaveTutorials';
+import { useLeaveTutorials } from '../state/useLeaveTutorials';
 import { fetchTutorialPages, selectPlacementTutorials } from '../state/tutorialsSlice';
 import type { Tutorial } from '../types';
 

@@ -16,7 +16,7 @@ import { ReviewAnswer, MORE_LABEL } from './ReviewAnswer';
 import { ReviewRating } from '../../../../ui/reviews/ReviewRating';
 import { ReviewAuthor } from './ReviewAuthor';
 import { MenuIcon, SortIconForReviews } from '../../../../ui/reviews/ReviewIcons';
-import { reviewLikeAnalytics } from './useReviewLike';
+import { reviewLikeAnalytics } from '../../state/useReviewLike';
 
 export type AfishaReviewHeaderProps = {
   summary: AfishaRatingSummary;

@@ -12,7 +12,7 @@ import { LikeButton } from '../../../../ui/controls/LikeButton';
 import { ReviewAnswer } from './ReviewAnswer';
 import { ReviewRating } from '../../../../ui/reviews/ReviewRating';
 import { ReviewAuthor } from './ReviewAuthor';
-import { reviewLikeAnalytics } from './useReviewLike';
+import { reviewLikeAnalytics } from '../../state/useReviewLike';
 
 export type AfishaReviewItemProps = {
   item: AfishaReview;

@@ -10,7 +10,7 @@ import { ScrollTopButton } from '../../../../ui/scrollTop/ScrollTopButton';
 import { useScrollTop } from '../../../../ui/scrollTop/useScrollTop';
 import { colors } from '../../../../ui/theme/palette';
 import type { PromoListItem } from '../../../partners';
-import { useGridViewReport, type GridViewReportSettings } from '../../hooks/useGridViewReport';
+import { useGridViewReport, type GridViewReportSettings } from '../../state/useGridViewReport';
 import { PromoGridCell } from './PromoGridCell';
 
 /** What the grid reads of its paged loader. */

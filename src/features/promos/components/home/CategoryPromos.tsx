@@ -13,7 +13,7 @@ import { VexoPressable } from '../../../../ui/VexoPressable';
 import { PromoCard, type PromoListItem } from '../../../partners';
 import { useGetPlacementPromosQuery } from '../../api/promoQueries';
 import type { PromoPlacement } from '../../api/tabTypes';
-import type { NestedViewReport } from '../../hooks/useNestedViewReport';
+import type { NestedViewReport } from '../../state/useNestedViewReport';
 import { collectedIdOf } from '../../state/nestedViewReport';
 import type { PromosStackParamList } from '../../navigation';
 

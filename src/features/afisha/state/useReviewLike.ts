@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useAppStore } from '../../../../core/store/hooks';
-import { likeReview } from '../../api/ratingQueries';
+import { useAppStore } from '../../../core/store/hooks';
+import { likeReview } from '../api/ratingQueries';
 
 /** Sends the "Полезно" of a review and, once it has gone through, reloads the lists given. */
 export function useReviewLike(reloads: readonly (readonly unknown[])[]) {

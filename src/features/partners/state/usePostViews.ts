@@ -9,7 +9,7 @@ import { useAppStore } from '../../../core/store/hooks';
 import { appMetrica } from '../../../platform/appMetrica/appMetrica';
 import { postViewPosts } from '../api/partnerRequests';
 import type { PostRecord } from '../api/types';
-import { carouselSlidesOf, postViewData } from '../state/postSlides';
+import { carouselSlidesOf, postViewData } from './postSlides';
 import { createViewBatch } from '../../../core/analytics/viewBatch';
 
 /**

@@ -5,7 +5,7 @@ import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { postTutorialPageEvent } from '../api/tutorialRequests';
-import { tutorialPageViewed } from '../state/tutorialsSlice';
+import { tutorialPageViewed } from './tutorialsSlice';
 import { TutorialAnalyticsTypes } from '../tutorialAnalytics';
 
 export type PageViewsInputs = {

@@ -7,7 +7,7 @@ import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
 import { consoleError } from '../../../core/api/consoleError';
 import { useAppStore } from '../../../core/store/hooks';
 import { postPromoVisits } from '../api/promoRequests';
-import { createGridViewReport, GRID_VIEWABILITY, type GridViewItem } from '../state/gridViewReport';
+import { createGridViewReport, GRID_VIEWABILITY, type GridViewItem } from './gridViewReport';
 
 export type GridViewReportSettings = {
   /** Lets the cards viewed be viewed again each time the screen gains or loses focus. */

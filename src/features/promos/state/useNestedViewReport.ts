@@ -6,7 +6,7 @@ import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
 import { consoleError } from '../../../core/api/consoleError';
 import { useAppStore } from '../../../core/store/hooks';
 import { postPromoVisits } from '../api/promoRequests';
-import { createNestedBatch, createNestedViewTracker, NESTED_VIEWABILITY, type InteractiveList } from '../state/nestedViewReport';
+import { createNestedBatch, createNestedViewTracker, NESTED_VIEWABILITY, type InteractiveList } from './nestedViewReport';
 
 /**
  * The view reporting of a vertical list of promotion rows: the tracker's register, and the seen ids posted every
