@@ -1,4 +1,4 @@
-import type { Tutorial, TutorialPageRecord } from '../../src/features/tutorials/types';
+import type { Tutorial, TutorialPageRecord } from '../../src/features/tutorials/api/types';
 
 /** A page as the demo keeps it: its picture's file in storage/tutorials; `viewed` is each client's own. */
 export type DemoTutorialPage = Omit<TutorialPageRecord, 'image' | 'viewed'> & { picture: string };

@@ -6,7 +6,7 @@ import {
   type TutorialPageRecord,
   type TutorialPagesAnswer,
   type TutorialsAnswer,
-} from '../../../src/features/tutorials/types';
+} from '../../../src/features/tutorials/api/types';
 import { clientOf } from '../../auth';
 import { tutorials, type DemoTutorial, type DemoTutorialPage } from '../../data/tutorials';
 import { stateOf } from '../../state';

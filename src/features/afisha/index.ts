@@ -3,7 +3,7 @@ import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
 import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { afishaRoutes, afishaScreens, afishaStackRoutes } from './navigation';
-import { afishaOnboarding } from './onboarding';
+import { afishaOnboarding } from './state/onboarding';
 import { afishaMainSlice, isAfishaInappViewed } from './state/afishaMainSlice';
 import { afishaTypesSlice, fetchAfishaTypes } from './state/afishaTypesSlice';
 import { geolocationSlice } from './state/geolocationSlice';

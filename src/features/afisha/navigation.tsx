@@ -6,7 +6,7 @@ import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { preloadFlashList } from '../../ui/lists/FlashList';
 import { onboardingScreen } from '../onboarding';
 import type { AfishaRatingData, AfishaReview } from './api/ratingTypes';
-import { afishaOnboarding } from './onboarding';
+import { afishaOnboarding } from './state/onboarding';
 
 export type AfishaStackParamList = {
   /** The chip to show; "main" when absent. */

@@ -3,7 +3,7 @@ import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
 import { certificateArchiveRoute, certificateHomeRoutes, certificateRoutes, myCertificatesRoute } from './navigation';
-import { certificateOnboarding } from './onboarding';
+import { certificateOnboarding } from './state/onboarding';
 import { certificatesStoreSlice, isCertificateViewed } from './state/certificatesStoreSlice';
 
 const sections = [certificatesStoreSlice] as const;

@@ -7,7 +7,7 @@ import { setShowModal } from '../../core/store/validationSlice';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { preloadFlashList } from '../../ui/lists/FlashList';
 import { onboardingScreen } from '../onboarding';
-import { certificateOnboarding } from './onboarding';
+import { certificateOnboarding } from './state/onboarding';
 
 export type CertificatesStackParamList = {
   CertificatesPage: undefined;

@@ -3,7 +3,7 @@ import { linkRoute } from '../../core/navigation/linkRoute';
 import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import type { StateOf } from '../../core/store/appState';
 import { marketRoutes } from './navigation';
-import { marketOnboarding } from './onboarding';
+import { marketOnboarding } from './state/onboarding';
 import { cartSlice, getAddresses, getTypes } from './state/cartSlice';
 import { marketplaceFilterSlice } from './state/marketplaceFilterSlice';
 import { marketplaceSlice } from './state/marketplaceSlice';

@@ -9,7 +9,7 @@ import { preloadFlashList } from '../../ui/lists/FlashList';
 import { onboardingScreen } from '../onboarding';
 import { sessionEnd, sessionStart } from './api/marketReports';
 import type { ReviewPhoto } from './api/types';
-import { marketOnboarding } from './onboarding';
+import { marketOnboarding } from './state/onboarding';
 
 /** The one review, from the list, the gallery's card or the client's own reviews. */
 export type ReviewProductParams = { productId?: number | string; reviewId?: number | string; name?: string };

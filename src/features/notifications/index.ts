@@ -18,6 +18,6 @@ export const notifications = defineFeature({
   navigatorHooks: [useUnreadTotal],
 });
 
-export { cappedUnreadCount } from './cappedUnreadCount';
+export { cappedUnreadCount } from './state/cappedUnreadCount';
 export { NotificationsBadge } from './components/NotificationsBadge';
 export { getPushTotal, selectNewPush, setNewPush } from './state/pushNotifSlice';

@@ -2,7 +2,7 @@ import { defineFeature } from '../../core/featureModule';
 import { linkRoute } from '../../core/navigation/linkRoute';
 import type { StateOf } from '../../core/store/appState';
 import { promoHomeRoutes, promoRoutes, promoScreens, promosStackRoutes } from './navigation';
-import { promoOnboarding } from './onboarding';
+import { promoOnboarding } from './state/onboarding';
 import { mallsSlice } from './state/mallsSlice';
 import { promoSlice } from './state/promoSlice';
 import { promosSlice } from './state/promosSlice';

@@ -4,7 +4,7 @@ import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } fro
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
 import { onboardingScreen } from '../onboarding';
-import { promoOnboarding } from './onboarding';
+import { promoOnboarding } from './state/onboarding';
 
 export type PromosStackParamList = {
   PromosScreen: undefined;

@@ -20,4 +20,4 @@ export const tutorials = defineFeature({
 
 export { fetchTutorials, selectPlacementTutorials } from './state/tutorialsSlice';
 export { TutorialTiles } from './components/TutorialTiles';
-export type { Tutorial, TutorialPageRecord, TutorialPlacement } from './types';
+export type { Tutorial, TutorialPageRecord, TutorialPlacement } from './api/types';

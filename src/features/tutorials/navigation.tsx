@@ -2,7 +2,7 @@ import { darkStatusBar, slideUpModal } from '../../core/navigation/routeOptions'
 import type { RootRouteName } from '../../core/navigation/routes';
 import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
 import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import type { Tutorial } from './types';
+import type { Tutorial } from './api/types';
 
 declare module '../../core/navigation/routes' {
   interface RootRoutes {

@@ -16,7 +16,7 @@ import { BellIcon } from '../icons/BellIcon';
 import { EventIcon } from '../../../ui/icons/EventIcon';
 import { PartnershipIcon } from '../../../ui/icons/PartnershipIcon';
 import { SupportIcon } from '../../../ui/icons/SupportIcon';
-import { navigateOnRoot } from '../navigateOnRoot';
+import { navigateOnRoot } from '../state/navigateOnRoot';
 import { BurgerRow } from './BurgerRow';
 import { ProfileEntry } from './ProfileEntry';
 import { UnreadCount } from './UnreadCount';

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-import { CityAnalytics } from '../cityAnalytics';
+import { CityAnalytics } from '../state/cityAnalytics';
 import { ActionButton } from '../../../ui/controls/ActionButton';
 import { CardModal } from '../../../ui/modals/CardModal';
 

@@ -18,7 +18,7 @@ import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useSearchCities } from '../api/useSearchCities';
-import { CityAnalytics } from '../cityAnalytics';
+import { CityAnalytics } from '../state/cityAnalytics';
 import { ActionButton } from '../../../ui/controls/ActionButton';
 import { CityConfirmationModal } from '../components/CityConfirmationModal';
 import { CityRow } from '../components/CityRow';

@@ -7,7 +7,7 @@ import type { City } from '../../../core/geo/types';
 import { goToTabs } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { switchCityTopic } from '../switchCityTopic';
+import { switchCityTopic } from './switchCityTopic';
 
 export type CityScreenNavigation = NativeStackNavigationProp<RootStackParamList, 'GeolocationScreen'>;
 

@@ -11,7 +11,7 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { storeContestClick } from '../api/contestRequests';
 import type { ContestSponsorItem } from '../api/types';
-import { openContestLink } from '../openContestLink';
+import { openContestLink } from '../state/openContestLink';
 import { selectContest } from '../state/contestParamsSlice';
 import { useLogIdentity } from '../state/useLogIdentity';
 

@@ -19,8 +19,8 @@ import { RulesLink } from '../components/RulesLink';
 import { ShareButton } from '../components/ShareButton';
 import { TopParticipantsComponent } from '../components/TopParticipantsComponent';
 import type { ContestStackParamList } from '../navigation';
-import { openContestLink } from '../openContestLink';
-import { contestWebLink, shareContestLink } from '../shareContest';
+import { openContestLink } from '../state/openContestLink';
+import { contestWebLink, shareContestLink } from '../state/shareContest';
 import {
   selectCanVote,
   selectContest,

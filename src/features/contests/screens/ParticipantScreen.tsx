@@ -20,7 +20,7 @@ import { ParticipantFooter } from '../components/ParticipantFooter';
 import { PullUpSheet } from '../components/PullUpSheet';
 import { ShareButton } from '../components/ShareButton';
 import type { ContestStackParamList } from '../navigation';
-import { contestWebLink, shareContestLink } from '../shareContest';
+import { contestWebLink, shareContestLink } from '../state/shareContest';
 import { selectCanVote, selectContest, selectThemeColor, selectVoteStarted } from '../state/contestParamsSlice';
 import { isContestId } from '../state/useContestLoad';
 import { useLogIdentity } from '../state/useLogIdentity';

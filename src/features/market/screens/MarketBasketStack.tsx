@@ -1,4 +1,4 @@
-import { MARKET_BASKET_BACK } from '../marketStackRules';
+import { MARKET_BASKET_BACK } from '../state/marketStackRules';
 import { marketStack } from './marketStack';
 
 /** The "Корзина" tab. */

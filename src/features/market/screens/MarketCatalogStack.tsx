@@ -1,4 +1,4 @@
-import { MARKET_CATALOG_BACK } from '../marketStackRules';
+import { MARKET_CATALOG_BACK } from '../state/marketStackRules';
 import { marketStack } from './marketStack';
 
 /** The "Каталог" tab. */

@@ -1,4 +1,4 @@
-import { MARKET_FAV_BACK } from '../marketStackRules';
+import { MARKET_FAV_BACK } from '../state/marketStackRules';
 import { marketStack } from './marketStack';
 
 /** The "Избранное" tab. */

@@ -1,4 +1,4 @@
-import { MARKET_MAIN_BACK } from '../marketStackRules';
+import { MARKET_MAIN_BACK } from '../state/marketStackRules';
 import { useRestoreMarketMainViewed } from '../state/useRestoreMarketMainViewed';
 import { marketStack } from './marketStack';
 

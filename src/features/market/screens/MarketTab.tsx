@@ -14,7 +14,7 @@ import { tabBarLook } from '../../../ui/tabs/tabBarLook';
 import { bottomTabClick } from '../api/marketReports';
 import { BasketTabIcon } from '../components/BasketTabIcon';
 import { MarketTabIcon } from '../components/icons/MarketTabIcon';
-import { bottomTabReportOf, isFocusedTab, MARKET_TABS, type MarketTabEntry } from '../marketTabs';
+import { bottomTabReportOf, isFocusedTab, MARKET_TABS, type MarketTabEntry } from '../state/marketTabs';
 import type { MarketTabParamList, MarketTabRoute } from '../navigation';
 import { useLeaveMarket, useMarketEntry } from '../state/useMarketEntry';
 import { MarketBasketStack } from './MarketBasketStack';

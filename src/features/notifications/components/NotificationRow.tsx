@@ -4,9 +4,9 @@ import { DateFormat } from '../../../core/format/dates';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { NotificationAnalytics } from '../analyticsTypes';
+import { NotificationAnalytics } from '../state/analyticsTypes';
 import { usePostNotificationMutation } from '../api/notificationQueries';
-import { followNotificationLink } from '../followNotificationLink';
+import { followNotificationLink } from '../state/followNotificationLink';
 
 export type NotificationRowProps = {
   id: number;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { useAppSelector } from '../../../core/store/hooks';
-import { cappedUnreadCount } from '../cappedUnreadCount';
+import { cappedUnreadCount } from '../state/cappedUnreadCount';
 import { selectNewPush } from '../state/pushNotifSlice';
 
 const SIZE = 19;

@@ -6,7 +6,7 @@ import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { useAppSelector } from '../../../core/store/hooks';
-import { NotificationAnalytics } from '../analyticsTypes';
+import { NotificationAnalytics } from '../state/analyticsTypes';
 import { usePostNotificationsReadAllMutation } from '../api/notificationQueries';
 import { selectNewPush } from '../state/pushNotifSlice';
 

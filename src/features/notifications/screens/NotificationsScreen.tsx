@@ -11,7 +11,7 @@ import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
-import { NotificationAnalytics } from '../analyticsTypes';
+import { NotificationAnalytics } from '../state/analyticsTypes';
 import {
   READ_ALL_MUTATION_KEY,
   useGetNotificationsQuery,

@@ -6,7 +6,7 @@ import { runStackBack } from '../../../core/navigation/stackBack';
 import { BackHeader } from '../../../ui/BackHeader';
 import { Logo } from '../../../ui/drawings/Logo';
 import { colors } from '../../../ui/theme/palette';
-import { PROFILE_BACK, profileHeaderOf } from '../profileBack';
+import { PROFILE_BACK, profileHeaderOf } from '../state/profileBack';
 
 /**
  * The profile stack's bar: the logo over the profile, else a back arrow and the screen's title (its `title` option,

@@ -15,7 +15,7 @@ import { reviewProductRoute } from '../../market';
 import { MyOrdersScreen, OrderDetailScreen } from '../../cart';
 import { myTicketsRoute, ticketDetailRoute } from '../../tickets';
 import { ProfileHeader } from '../components/ProfileHeader';
-import { PROFILE_BACK, profileHeaderOf } from '../profileBack';
+import { PROFILE_BACK, profileHeaderOf } from '../state/profileBack';
 import { ProfileNotSignedScreen } from './ProfileNotSignedScreen';
 import { ProfileScreen } from './ProfileScreen';
 

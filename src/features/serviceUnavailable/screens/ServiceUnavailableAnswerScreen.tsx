@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActionButton } from '../../../ui/controls/ActionButton';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { NoticeLayout } from '../components/NoticeLayout';
-import { ServiceUnavailableAnalytics } from '../serviceUnavailableAnalytics';
+import { ServiceUnavailableAnalytics } from '../state/serviceUnavailableAnalytics';
 import { SuccessIcon } from '../components/SuccessIcon';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'ServiceUnavailableAnswerScreen'>;

@@ -5,8 +5,8 @@ import { ActionButton } from '../../../ui/controls/ActionButton';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { ClockIcon } from '../components/ClockIcon';
 import { NoticeLayout } from '../components/NoticeLayout';
-import { ServiceUnavailableAnalytics } from '../serviceUnavailableAnalytics';
-import { wantButtonTitle } from '../wantButtonTitle';
+import { ServiceUnavailableAnalytics } from '../state/serviceUnavailableAnalytics';
+import { wantButtonTitle } from '../state/wantButtonTitle';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'ServiceUnavailableScreen'>;
 

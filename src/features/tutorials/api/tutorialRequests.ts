@@ -7,8 +7,8 @@ import {
   tutorialPagesPath,
   type Tutorial,
   type TutorialPageRecord,
-} from '../types';
-import { tutorialPagesOf, tutorialsOf } from '../tutorialsOf';
+} from './types';
+import { tutorialPagesOf, tutorialsOf } from './tutorialsOf';
 
 /** Every placement's tutorials; the HTTP client adds the current city. */
 export async function getTutorials(): Promise<Tutorial[]> {

@@ -8,7 +8,7 @@ import { colors } from '../../../ui/theme/palette';
 import { width } from '../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { selectPlacementTutorials } from '../state/tutorialsSlice';
-import type { TutorialPlacement } from '../types';
+import type { TutorialPlacement } from '../api/types';
 
 export type TutorialTilesProps = {
   placement: TutorialPlacement;

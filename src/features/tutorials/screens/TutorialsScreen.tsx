@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { TutorialPage, type TutorialCarouselHandle } from '../components/TutorialPage';
 import { useLeaveTutorials } from '../state/useLeaveTutorials';
 import { fetchTutorialPages, selectPlacementTutorials } from '../state/tutorialsSlice';
-import type { Tutorial } from '../types';
+import type { Tutorial } from '../api/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TutorialsScreen'>;
 

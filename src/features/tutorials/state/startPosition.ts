@@ -1,4 +1,4 @@
-import type { TutorialPageRecord } from '../types';
+import type { TutorialPageRecord } from '../api/types';
 import { sameId } from './tutorialsSlice';
 
 /** The position of the linked page; a link to a page the tutorial no longer has starts at its first page. */

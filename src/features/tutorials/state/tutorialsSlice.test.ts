@@ -1,4 +1,4 @@
-import type { Tutorial, TutorialPageRecord } from '../types';
+import type { Tutorial, TutorialPageRecord } from '../api/types';
 import { startPosition } from './startPosition';
 import {
   fetchTutorialPages,

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSelector, createSlice, type PayloadAction } fro
 
 import { addLoaderPhases } from '../../../core/store/addLoaderPhases';
 import { getTutorialPages, getTutorials } from '../api/tutorialRequests';
-import type { Tutorial, TutorialPageRecord, TutorialPageRef } from '../types';
+import type { Tutorial, TutorialPageRecord, TutorialPageRef } from '../api/types';
 
 export type TutorialsState = {
   /** Tutorials of every placement together, in the back-end's order. */

@@ -6,7 +6,7 @@ import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { postTutorialPageEvent } from '../api/tutorialRequests';
 import { tutorialPageViewed } from './tutorialsSlice';
-import { TutorialAnalyticsTypes } from '../tutorialAnalytics';
+import { TutorialAnalyticsTypes } from './tutorialAnalytics';
 
 export type PageViewsInputs = {
   id: number | string;

@@ -1,11 +1,11 @@
-import { goToTabs } from '../../core/navigation/navigationRef';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import type { OnboardingMember } from '../../core/onboarding/onboardingMember';
+import { goToTabs } from '../../../core/navigation/navigationRef';
+import { StorageKeys } from '../../../core/storage/storageKeys';
+import type { OnboardingMember } from '../../../core/onboarding/onboardingMember';
 import {
   onBoardingViewed as certificateOnboardingViewed,
   selectCertificateOnboard,
   setCertificateOnBoard,
-} from './state/certificatesStoreSlice';
+} from './certificatesStoreSlice';
 
 export const certificateOnboarding: OnboardingMember = {
   slides: [

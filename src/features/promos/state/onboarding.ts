@@ -1,7 +1,7 @@
-import { goToTabs } from '../../core/navigation/navigationRef';
-import type { OnboardingMember } from '../../core/onboarding/onboardingMember';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import { selectPromoOnboard, setPromoOnboardingViewed } from './state/promoSlice';
+import { goToTabs } from '../../../core/navigation/navigationRef';
+import type { OnboardingMember } from '../../../core/onboarding/onboardingMember';
+import { StorageKeys } from '../../../core/storage/storageKeys';
+import { selectPromoOnboard, setPromoOnboardingViewed } from './promoSlice';
 
 export const promoOnboarding: OnboardingMember = {
   slides: [
