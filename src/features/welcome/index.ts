@@ -4,7 +4,7 @@ import { WelcomeCover } from './components/WelcomeCover';
 
 // The overlay comes with the animation player; until it arrives its white covers the app as the overlay does. If
 // it cannot be fetched, the app is left uncovered rather than held behind it.
-const WelcomeOverlay = lazyComponent(async () => (await import('./components/WelcomeScreen')).WelcomeScreen, {
+const WelcomeOverlay = lazyComponent(async () => (await import('./screens/WelcomeScreen')).WelcomeScreen, {
   Fallback: WelcomeCover,
 });
 

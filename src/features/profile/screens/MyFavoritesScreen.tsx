@@ -7,8 +7,8 @@ import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollC
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { ClientFavAfishaScreen, ClientFavPartnerScreen, ClientFavPromoScreen } from '../components/favorites/ClientFavLists';
-import { ClientFavMarketScreen } from '../components/favorites/ClientFavMarketScreen';
-import { ClientFavScreen } from '../components/favorites/ClientFavScreen';
+import { ClientFavMarketScreen } from './ClientFavMarketScreen';
+import { ClientFavScreen } from './ClientFavScreen';
 import { FavoriteChip, favoriteChipsOf, type FavoriteChipId } from '../state/favoriteViews';
 
 const NAME = 'Избранное';

@@ -1,20 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { selectBasketArray } from '../../../../core/basket/basketSlice';
-import { useNextPage } from '../../../../core/query/useNextPage';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { ListEmptyScreen } from '../../../../ui/controls/ListEmptyScreen';
-import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
-import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { MarketProduct, productLikesSettled } from '../../../market';
-import { useFavoriteProductsQuery, type FavoriteProduct } from '../../api/favoriteProducts';
-import { wasUnliked } from '../../state/favoriteViews';
-import { useAfterLikes } from '../../state/likedKeys';
-import { useOnChange } from '../../state/useCounterPages';
+import { selectBasketArray } from '../../../core/basket/basketSlice';
+import { useNextPage } from '../../../core/query/useNextPage';
+import { useAppSelector } from '../../../core/store/hooks';
+import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
+import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { RefreshControl } from '../../../ui/refresh/RefreshControl';
+import { colors } from '../../../ui/theme/palette';
+import { textStyles } from '../../../ui/theme/textStyles';
+import { VexoPressable } from '../../../ui/VexoPressable';
+import { MarketProduct, productLikesSettled } from '../../market';
+import { useFavoriteProductsQuery, type FavoriteProduct } from '../api/favoriteProducts';
+import { wasUnliked } from '../state/favoriteViews';
+import { useAfterLikes } from '../state/likedKeys';
+import { useOnChange } from '../state/useCounterPages';
 
 const ANALYTICS = { chips: 'Маркет' };
 

@@ -13,7 +13,7 @@ import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { selectFirstTime } from '../../announcements';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { WelcomeAnimation } from './WelcomeAnimation';
+import { WelcomeAnimation } from '../components/WelcomeAnimation';
 import { finishFirstRun, isWelcomeDue } from '../state/welcomeSteps';
 
 const FADE_MS = 500;
