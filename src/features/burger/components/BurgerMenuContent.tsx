@@ -12,7 +12,7 @@ import { holdPresses } from '../../../ui/pressGuard';
 import { colors } from '../../../ui/theme/palette';
 import { selectNewPush } from '../../notifications';
 import { useAppSelector } from '../../../core/store/hooks';
-import { BellIcon } from '../icons/BellIcon';
+import { BellIcon } from './icons/BellIcon';
 import { EventIcon } from '../../../ui/icons/EventIcon';
 import { PartnershipIcon } from '../../../ui/icons/PartnershipIcon';
 import { SupportIcon } from '../../../ui/icons/SupportIcon';

@@ -5,7 +5,7 @@ import type { UserProfile } from '../../../core/store/userProfile';
 import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-import { EmptyAvatar } from '../icons/EmptyAvatar';
+import { EmptyAvatar } from './icons/EmptyAvatar';
 
 const AVATAR = 74;
 

@@ -7,7 +7,7 @@ import { PaginationWelcomeItem } from '../../../ui/PaginationDot';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { width } from '../../../ui/theme/windowSize';
-import { SlidePicture, type SlidePictureName } from '../drawings/SlidePictures';
+import { SlidePicture, type SlidePictureName } from './drawings/SlidePictures';
 
 export const SLIDE_INTERVAL_MS = 1500;
 

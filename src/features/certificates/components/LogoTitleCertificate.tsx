@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../../ui/BackHeader';
 import { colors } from '../../../ui/theme/palette';
-import { CertificatesLogo } from '../drawings/CertificatesLogo';
+import { CertificatesLogo } from './drawings/CertificatesLogo';
 
 const BACK = { type: 'certificate_back_btn' } as const;
 

@@ -4,7 +4,7 @@ import { WideButton } from '../../../account/components/WideButton';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { width } from '../../../ui/theme/windowSize';
-import { CardsFan } from '../drawings/CardsFan';
+import { CardsFan } from './drawings/CardsFan';
 
 /** The purchase block: its promise, "Купить сертификат" and the fan of cards cut off by the box's bottom. */
 export function OnlineClearance({ onBuy }: { onBuy: () => void }) {

@@ -12,7 +12,7 @@ import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { CertificatesBoughtByFriends } from '../components/mine/CertificatesBoughtByFriends';
 import { ActiveCertificates, ArchivedCertificates } from '../components/mine/ReceivedCertificates';
-import { HistoryIcon } from '../drawings/HistoryIcon';
+import { HistoryIcon } from '../components/drawings/HistoryIcon';
 
 const WHOSE = [
   { id: 1, name: 'Подарили вам' },

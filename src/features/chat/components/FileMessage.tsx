@@ -5,7 +5,7 @@ import { bytesToSize, isImage } from '../../../core/format/files';
 import type { ChatAttachment } from '../../../platform/chat/types';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-import { Document34Icon, PictureIcon } from '../icons/FileIcons';
+import { Document34Icon, PictureIcon } from './icons/FileIcons';
 import { DownloadRing } from './DownloadRing';
 
 export type FileMessageProps = { attachment?: ChatAttachment; own: boolean; downloadProgress: number };

@@ -5,7 +5,7 @@ import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { RectangelQuote44Icon } from '../icons/ComposerIcons';
+import { RectangelQuote44Icon } from './icons/ComposerIcons';
 
 export type InputHeaderProps = { title: string; text: string; onClose: () => void };
 

@@ -6,7 +6,7 @@ import { hitSlop8 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { PlusRound30Icon, SendIcon } from '../icons/ComposerIcons';
+import { PlusRound30Icon, SendIcon } from './icons/ComposerIcons';
 
 const MAX_INPUT_HEIGHT = 116;
 const MIN_INPUT_HEIGHT = 40;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ChatMessage } from '../../../platform/chat/types';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-import { CheckMessageDouble14Icon, CheckMessageSingle14Icon, ClockIcon } from '../icons/StatusIcons';
+import { CheckMessageDouble14Icon, CheckMessageSingle14Icon, ClockIcon } from './icons/StatusIcons';
 import { messageTime } from '../state/messageTime';
 
 /** The mark of the user's message: the clock while on its way, then one check, two once the operator read it. */

@@ -1,5 +1,5 @@
-import { QuoteIcon } from '../icons/ActionIcons';
-import { Save24Icon } from '../icons/FileIcons';
+import { QuoteIcon } from './icons/ActionIcons';
+import { Save24Icon } from './icons/FileIcons';
 import { ChatSheet, SheetRow } from './ChatSheet';
 
 export type OperatorActionsModalProps = {

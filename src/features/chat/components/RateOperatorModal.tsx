@@ -5,7 +5,7 @@ import { chat } from '../../../platform/chat/chat';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { showWarningToast } from '../../../ui/toast/showToast';
-import { StarIcon } from '../icons/ActionIcons';
+import { StarIcon } from './icons/ActionIcons';
 import { CHAT_FAILURE, CHAT_FAILURE_ADVICE } from '../state/chatTexts';
 import { ChatDialog, DialogButton } from './ChatDialog';
 

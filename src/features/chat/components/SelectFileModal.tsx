@@ -2,7 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useState } from 'react';
 
-import { GalleryIcon, SelectFile24Icon } from '../icons/FileIcons';
+import { GalleryIcon, SelectFile24Icon } from './icons/FileIcons';
 import { delayImagePicker, delayModal } from '../state/chatDelays';
 import type { SelectedFile } from '../state/selectedFile';
 import { ChatSheet, SheetRow } from './ChatSheet';

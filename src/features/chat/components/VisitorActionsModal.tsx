@@ -1,4 +1,4 @@
-import { DeleteIcon, EditIcon, QuoteIcon } from '../icons/ActionIcons';
+import { DeleteIcon, EditIcon, QuoteIcon } from './icons/ActionIcons';
 import { ChatSheet, SheetRow } from './ChatSheet';
 
 export type VisitorActionsModalProps = {

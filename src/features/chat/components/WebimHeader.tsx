@@ -6,7 +6,7 @@ import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { MenuDotsIcon } from '../icons/ComposerIcons';
+import { MenuDotsIcon } from './icons/ComposerIcons';
 
 export type WebimHeaderProps = { subtitle: string; subtitleColor?: string; menuPress: () => void };
 

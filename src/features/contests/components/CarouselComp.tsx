@@ -6,7 +6,7 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { width } from '../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { LazyImageZoomModal } from '../../../ui/zoom/LazyImageZoomModal';
-import { PhotoIcon } from '../icons/PhotoIcon';
+import { PhotoIcon } from './icons/PhotoIcon';
 
 /** Participant photos are 375 wide to 525 high. */
 export const PHOTO_HEIGHT = (width * 525) / 375;

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
-import { RulesIcon } from '../icons/RulesIcon';
+import { RulesIcon } from './icons/RulesIcon';
 import type { ContestStackParamList } from '../navigation';
 import { selectContest, selectThemeColor } from '../state/contestParamsSlice';
 
