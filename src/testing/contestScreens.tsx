@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { setIsSigned, setType, setUserId, setValidating } from '../core/store/validationSlice';
 import { createAppStore, type AppTestStore } from './composedApp';
 import { renderApp } from './renderApp';
-import { RoutePlaceholderScreen } from '../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { ToastHost } from '../ui/toast/ToastHost';
 import type { ContestStackParamList } from '../features/contests/navigation';
 import { AllParticipantsScreen } from '../features/contests/screens/AllParticipantsScreen';

@@ -11,7 +11,7 @@ import { cities } from '../../testing/demoData';
 import { createAppStore } from '../../testing/composedApp';
 import { withFakeBackend } from '../../testing/fakeBackend';
 import { renderApp } from '../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../testing/RoutePlaceholderScreen';
 import { AfishaStack } from './AfishaStack';
 import { fakeHardwareBack } from '../../testing/hardwareBack';
 

@@ -6,7 +6,7 @@ import { geoSlice } from '../../core/geo/geoSlice';
 import type { City } from '../../core/geo/types';
 import { setIsSigned, setUserId } from '../../core/store/validationSlice';
 import { setAfishaOnboardingViewed, setCurAfishaSlug } from '../../features/afisha';
-import { RoutePlaceholderScreen } from '../../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../testing/RoutePlaceholderScreen';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { createAppStore } from '../store';
 import { navigationRef as navigation } from '../../core/navigation/navigationRef';

@@ -7,7 +7,7 @@ import { setIsSigned, setUserId } from '../../../core/store/validationSlice';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { createAppStore } from '../../../testing/composedApp';
-import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
 import type { AfishaEventListItem } from '../api/types';
 import { AfishaEventCard, type AfishaEventCardProps } from './AfishaEventCard';
 

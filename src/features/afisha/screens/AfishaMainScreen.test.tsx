@@ -10,7 +10,7 @@ import { createAppStore } from '../../../testing/composedApp';
 import { cities } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
 import { selectCurAfishaSlug } from '../state/afishaTypesSlice';
 import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
 import { AfishaMainScreen } from './AfishaMainScreen';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
 import { fetchActiveContest, fetchContestById } from '../state/contestLoaders';
 import { setVoteStarted } from '../state/contestParamsSlice';
 import { signedInStore } from '../../../testing/contestScreens';

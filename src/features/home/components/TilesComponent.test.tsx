@@ -10,7 +10,7 @@ import { setType, setUserId } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
 import { setAfishaOnboardingViewed } from '../../afisha';
 import { TilesComponent } from './TilesComponent';
 

@@ -7,7 +7,7 @@ import { storeData } from '../../../core/storage/storage';
 import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
 import { fetchSelections } from '../state/selectionsSlice';
 import { SelectionMoreScreen } from './SelectionMoreScreen';
 

@@ -11,7 +11,7 @@ import { analyticsEvents } from '../../../testing/analyticsEvents';
 import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
 import { SelectionScreen } from './SelectionScreen';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());

@@ -7,14 +7,14 @@ import { setType, setUserId } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
 import { certificates } from '../../certificates';
 import { setSearchText } from '../../search';
 import { ServicesStack } from './ServicesStack';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 jest.mock('../../certificates', () => {
-  const { RoutePlaceholderScreen: Placeholder } = jest.requireActual('../../../ui/standIns/RoutePlaceholderScreen');
+  const { RoutePlaceholderScreen: Placeholder } = jest.requireActual('../../../testing/RoutePlaceholderScreen');
   return { ...jest.requireActual('../../certificates'), CertificatesStack: Placeholder };
 });
 

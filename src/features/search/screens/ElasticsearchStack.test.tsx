@@ -10,7 +10,7 @@ import { cities } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { fakeHardwareBack } from '../../../testing/hardwareBack';
 import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
 import { SETTLE_MS } from '../components/ElasticsearchSearchBar';
 import { getDataFromLocalStorage } from '../state/recentSearches';
 import { ElasticsearchStack } from './ElasticsearchStack';

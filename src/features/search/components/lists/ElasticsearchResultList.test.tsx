@@ -8,7 +8,7 @@ import { createAppStore } from '../../../../testing/composedApp';
 import { cities } from '../../../../testing/demoData';
 import { withFakeBackend } from '../../../../testing/fakeBackend';
 import { renderApp } from '../../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../../ui/standIns/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../../../testing/RoutePlaceholderScreen';
 import type { ElasticItemType, ElasticKind } from '../../../../core/search/elasticTypes';
 import { ElasticsearchMain } from '../../screens/ElasticsearchMain';
 

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/palette';
-import { textStyles } from '../theme/textStyles';
+import { colors } from '../ui/theme/palette';
+import { textStyles } from '../ui/theme/textStyles';
 
-/** Stands for the screen of a feature that is not built yet: it shows the route's name and the params it got. */
+/** Stands for a route that a test does not draw: it shows the route's name and the params it got. */
 export function RoutePlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
