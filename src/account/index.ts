@@ -37,11 +37,10 @@ export const OrderActivityPaymentMethodsModal = lazyComponent(
 export const ProcessingModal = lazyComponent(async () => (await import('./payment/components/ProcessingModal')).ProcessingModal);
 export const OrderTimer = lazyComponent(async () => (await import('./payment/components/OrderTimer')).OrderTimer);
 export { deleteOrder } from './payment/api/paymentRequests';
-export { openBankApp, recordPendingPayment, type PendingPayment } from './payment/state/pendingPayment';
+export { openBankApp, recordPendingPayment } from './payment/state/pendingPayment';
 export type { PaymentMethod, PaymentRouteParams, PaymentStatus } from './payment/api/types';
 export { paymentMethodOf } from './payment/api/types';
 // The order screens' payer and leave guard come with those screens, through their own paths: `payment/api/pay`,
 // `payment/state/usePaymentLeave`, `payment/state/confirmOrderCancel`, `payment/components/MethodIcon`.
 // The server's documents open over the screens that link to them.
 export const WebViewModal = lazyComponent(async () => (await import('./signIn/components/WebViewModal')).WebViewModal);
-export type { WebViewModalProps } from './signIn/components/WebViewModal';

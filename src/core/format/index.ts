@@ -8,11 +8,10 @@ export {
   formatDateV2,
   IsToday,
   TimeFormat,
-  type DateSpan,
 } from './dates';
 export { bytesToSize, getFileExtension, isImage, isMedia } from './files';
 export { getNoun, getWordEnd, itemsNouns } from './getWordEnd';
 export { handleGetDuration } from './handleGetDuration';
 export { hexToRGBA } from './hexToRGBA';
 export { phoneFormat } from './phoneFormat';
-export { formatWorkTime, isWorking, type WorkTime, type WorkTimeState, type WorkTimeStatus } from './workingHours';
+export { formatWorkTime, isWorking, type WorkTime, type WorkTimeState } from './workingHours';

@@ -89,4 +89,3 @@ type WithUserData = { userData: UserDataState };
 
 export const selectProfile = (state: WithUserData): UserProfile => state.userData.value;
 export const selectProfileLoading = (state: WithUserData): boolean => state.userData.loading;
-export const selectSupportPhone = (state: WithUserData): string => state.userData.support_phone;

@@ -12,7 +12,6 @@ function showerOf(type: CardToastType) {
 }
 
 export const showSuccessToast = showerOf(ToastTypes.success);
-export const showSimpleToast = showerOf(ToastTypes.simple);
 export const showWrongToast = showerOf(ToastTypes.wrong);
 export const showWarningToast = showerOf(ToastTypes.warning);
 export const showServiceUnavailableToast = showerOf(ToastTypes.serviceUnavailable);

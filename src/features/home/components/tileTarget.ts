@@ -5,7 +5,7 @@ import {
   type TileTarget,
 } from '../../../core/onboarding/serviceTileTarget';
 
-export type { OnboardingFlag, TileOnboarding, TileOnboardingFlags, TileTarget } from '../../../core/onboarding/serviceTileTarget';
+export type { OnboardingFlag, TileOnboardingFlags, TileTarget } from '../../../core/onboarding/serviceTileTarget';
 
 const HOME_ORDER: readonly TileService[] = ['certificate', 'market', 'afisha'];
 

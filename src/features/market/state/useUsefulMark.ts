@@ -4,7 +4,7 @@ import { useOwnMark } from '../../../ui/controls/useOwnMark';
 import { reviewKeys, usePostReviewEstimateMutation } from '../api/reviewQueries';
 import type { ProductReview } from '../api/types';
 
-export { flippedMark, type UsefulMark } from '../../../ui/controls/useOwnMark';
+export { flippedMark } from '../../../ui/controls/useOwnMark';
 
 /**
  * The useful button's own mark of a product review; once a press is taken, the client's written reviews are asked

@@ -1,4 +1,3 @@
-import type { PagedAnswer } from '../../../core/api/pagedAnswer';
 import type { BranchWorkingMode } from '../../../core/format/workDays';
 
 export type { BranchWorkingMode };
@@ -142,14 +141,6 @@ export type StoryRecord = {
   /** 0 while the client has not seen it. */
   viewed: number;
 };
-
-/** Body of GET "/get-post". */
-export type PostAnswer = { data: PostRecord };
-
-/** Body of the lists without pages ("/partners/{slug}/stories", "/get-other-posts"). */
-export type ListAnswer<Item> = { data: Item[] };
-
-export type PartnerPage<Item> = PagedAnswer<Item>;
 
 /** Body of POST "/store-view-post". */
 export type PostViewsBody = { user_id: string; type: string; posts: number[] };

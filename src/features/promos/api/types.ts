@@ -84,9 +84,6 @@ export const PromoPaths = {
 /** A tag that promotions can carry; the same tags serve every category. */
 export type CategoryTag = { id: number; tag_name: string };
 
-/** The sort orders of a category's promotions; "default" is the server's own order. */
-export type PromoSort = 'default' | 'visitsDesc' | 'dateDesc' | 'date';
-
 /** A category's promotions as asked for: `tags` is the JSON text of the tag ids, in the order they were picked. */
 export type PromosPaginateOptimQuery = {
   category_id: number;

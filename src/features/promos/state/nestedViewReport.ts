@@ -79,8 +79,6 @@ export function createNestedViewTracker({ sendAnal, isFocused }: NestedViewTrack
   };
 }
 
-export type NestedViewTracker = ReturnType<typeof createNestedViewTracker>;
-
 export type NestedBatchOptions = {
   /** Posts the ids collected; a rejection keeps them for the next tick. */
   send: (ids: number[]) => Promise<unknown>;

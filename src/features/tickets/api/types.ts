@@ -92,9 +92,3 @@ export function clientTicketOf(value: unknown): ClientTicket | null {
     content: contentOf(value.content),
   };
 }
-
-/** The answer of GET "/get-client-tickets": one page of the client's ticket orders. */
-export type ClientTicketsAnswer = {
-  data: ClientTicket[];
-  meta: { current_page: number; last_page: number; total: number };
-};

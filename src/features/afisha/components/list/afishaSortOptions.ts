@@ -5,5 +5,3 @@ export const afishaSortOptions = [
   { id: 'upcoming', name: 'Сначала ближайшие сеансы' },
   { id: 'new', name: 'Сначала новые' },
 ] as const;
-
-export type AfishaSortKey = (typeof afishaSortOptions)[number]['id'];
