@@ -5,6 +5,7 @@ import { inappMessages } from '../../backend/data/inappMessages';
 import { guestNotifications } from '../../backend/data/notifications';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { signInBeforeLoad } from '../account/signIn';
+import { pullToRefresh } from '../home/pullToRefresh';
 
 /** The demo client back on a device that went through the welcome in Казань and dismissed the announcements. */
 async function startSignedIn(page: Page, backend: BackendProbe): Promise<string> {
@@ -64,6 +65,18 @@ test('the client reads one notification, then all, and the badge follows', async
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(menu).toBeVisible();
   await expect(menu).toHaveText('');
+});
+
+test('a pull on the centre asks for the pages it holds again', async ({ page, backend }) => {
+  await startSignedIn(page, backend);
+  await openCentre(page);
+  const listPages = async () =>
+    (await backend.requests({ path: '/v1/notifications' })).filter(({ query }) => query.viewed === undefined).map(({ query }) => query.page);
+  // The demo's notifications fit the screen: the second page comes at once.
+  await expect.poll(listPages).toEqual(['1', '2']);
+  await pullToRefresh(page, page.getByTestId('notifications-list'));
+  await expect.poll(listPages).toEqual(['1', '2', '1', '2']);
+  await expect(page.getByText('Заказ № 3104 передан в доставку')).toBeVisible();
 });
 
 test('an order notice opens the order in the profile tab', async ({ page, backend }) => {
