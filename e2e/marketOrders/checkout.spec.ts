@@ -7,6 +7,7 @@ import { MARKET, openBasketTab, storedBasket, storedGroup } from './basket';
 
 const flowers = demoShops.flowers;
 const coffee = demoShops.coffee;
+const pets = demoShops.pets;
 
 const posted = async (backend: BackendProbe, path: string) => (await backend.requests({ method: 'POST', path })).map((request) => request.body);
 
@@ -104,6 +105,7 @@ test('pickup paid in cash: no delivery price asked, the shop\'s address, "Офо
 
   await expect(page.getByText('проспект Сююмбике, 40')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Доставка', exact: true })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Доставка', exact: true })).toHaveCSS('opacity', '0.4');
   await expect(page.getByTestId('total-row')).toHaveText(['Сумма заказа1 156 ₽', 'Скидка-12 ₽', 'Итого1 144 ₽']);
 
   await page.getByRole('button', { name: 'Поменять способ оплаты' }).click();
@@ -124,6 +126,28 @@ test('pickup paid in cash: no delivery price asked, the shop\'s address, "Офо
   const [order] = (await posted(backend, `${MARKET}/product-orders`)) as Record<string, unknown>[];
   expect(order).toMatchObject({ order_type: 2, payment_method: 'cash', delivery_price: 0, calculated_delivery_price: 0, delivery_interval_id: 11 });
   expect(await posted(backend, '/pay')).toEqual([expect.objectContaining({ payment_method: 'cash', amount: 114400 })]);
+});
+
+test('a delivery-only shop shows «Самовывоз» dimmed, and a tap on it changes nothing', async ({ page, backend }) => {
+  await openBasketTab(page, storedBasket(storedGroup([[12, 1]])));
+  await openCheckout(page, backend, pets.title);
+  const pickup = page.getByRole('button', { name: 'Самовывоз', exact: true });
+  const delivery = page.getByRole('button', { name: 'Доставка', exact: true });
+  await expect(pickup).toBeDisabled();
+  await expect(pickup).toHaveCSS('opacity', '0.4');
+  await expect(delivery).toBeEnabled();
+  await expect(delivery).toHaveCSS('opacity', '1');
+  await expect(page.getByText('Адрес доставки', { exact: true })).toBeVisible();
+
+  await pickup.tap({ force: true });
+  await expect(page.getByText('Адрес доставки', { exact: true })).toBeVisible();
+  await expect(page.getByText('Адрес самовывоза', { exact: true })).toHaveCount(0);
+  const intervals = await backend.requests({ method: 'GET', path: `${MARKET}/delivery-intervals/${pets.id}` });
+  expect(intervals.map(({ query }) => query.working_type)).toEqual(['delivery']);
+  const toggles = (await backend.requests({ method: 'POST', path: '/analytics/api/analytics' }))
+    .map(({ body }) => body as { type?: string })
+    .filter(({ type }) => type === 'toggle_delivery');
+  expect(toggles).toEqual([]);
 });
 
 test('a new address out of the zone turns delivery off until it is edited into the zone; deleted, the first address is back', async ({ page, backend }) => {
