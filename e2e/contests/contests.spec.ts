@@ -218,6 +218,23 @@ test('a participant link opens the participant over the active contest, named by
   await expect(page.getByRole('heading', { name: 'Лицо города 2026' })).toBeVisible();
 });
 
+for (const size of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+  test(`at ${size.width}×${size.height} the participant's sheet opens with its rounded top over the photo, no band between`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await contestDevice(page);
+    await page.goto('/contest/participant/705');
+    await closeGiftNotice(page);
+    await expect(page.getByRole('heading', { name: 'Айгуль Закирова' })).toBeVisible();
+
+    const photo = await page.getByRole('button', { name: 'Фото 1' }).boundingBox();
+    const handle = page.getByLabel('Потяните, чтобы развернуть');
+    await expect.poll(async () => (await handle.boundingBox())?.y).toBeLessThanOrEqual((photo?.y ?? 0) + (photo?.height ?? 0) - 20);
+    const sheetTop = (await handle.boundingBox())?.y ?? 0;
+    expect(sheetTop).toBeGreaterThan((photo?.y ?? 0) + (photo?.height ?? 0) / 2);
+    await expect(shown(page.getByText('Голосов: 0', { exact: true }))).toBeVisible();
+  });
+}
+
 test('a contest link whose id is not digits shows the failed state and asks nothing', async ({ page, backend }) => {
   await contestDevice(page);
   await page.goto('/contest/7abc');

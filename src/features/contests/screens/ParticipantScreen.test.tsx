@@ -4,6 +4,7 @@ import { selectShowModal, setIsSigned } from '../../../core/store/validationSlic
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { fetchContestById } from '../state/contestLoaders';
 import { renderContestScreens, signedInStore } from '../testing';
+import { sheetSnapPoints } from './ParticipantScreen';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 jest.mock('../../../platform/device/device', () => ({ device: { getUniqueId: async () => 'device-7' } }));
@@ -19,6 +20,18 @@ async function openFromList(contestId: number, id: number, participants = LIST) 
   renderContestScreens('ParticipantScreen', { id, participants }, store);
   return store;
 }
+
+// The photo of a 390-point window is 546 high, of a 320-point one 448.
+test.each([
+  ['390×844 in a browser: the photo leaves more than a quarter, the sheet opens to meet it', 546, 788, [197, 262, 709.2]],
+  ['390×844 under a 47-point status bar', 546, 741, [185.25, 215, 666.9]],
+  ['320×568: a quarter of the screen is more than the photo leaves', 448, 512, [84, 128, 460.8]],
+])('%s', (_case, photo, available, points) => {
+  const snapPoints = sheetSnapPoints(photo, available);
+  snapPoints.forEach((point, at) => expect(point).toBeCloseTo(points[at]));
+  // Opened, the sheet's top stands over the photo by at least its corners' radius: no screen shows between them.
+  expect(available - snapPoints[1]).toBeLessThanOrEqual(photo - 20);
+});
 
 test('a vote for the participant shown: confirmed once, sent once with the device, thanked, and "Ваш голос принят" after', async () => {
   await openFromList(7, 702);
