@@ -7,7 +7,7 @@ export const WEB_PORT = Number(process.env.VEXO_WEB_PORT || 8081);
  * follow it) and the local back-end's extras. A main address already set in `env` is kept, with the build's own
  * settings, so that `npm start` can also build the app for another back-end.
  */
-export function localBackendSettings(apiUrl: string, env: NodeJS.ProcessEnv = {}): Record<string, string> {
+export function localBackendSettings(apiUrl: string, env: Record<string, string | undefined> = {}): Record<string, string> {
   if (env.EXPO_PUBLIC_BASE_URL) return {};
   return { EXPO_PUBLIC_BASE_URL: apiUrl, EXPO_PUBLIC_LOCAL_BACKEND: env.EXPO_PUBLIC_LOCAL_BACKEND || 'true' };
 }

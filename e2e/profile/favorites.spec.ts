@@ -3,11 +3,11 @@ import { MARKET } from '../market/marketClient';
 import { askedPages, openProfile } from './profileClient';
 
 const FIRST_PAGE = ['Второй кофе в подарок', 'Скидка 15% студентам', 'Маникюр со скидкой', 'Бассейн для детей бесплатно'];
-const SECOND_PAGE = ['Завтрак за 290 ₽', 'Молоко −20% по утрам', 'Абонемент на год −30%'];
+const SECOND_PAGE = ['Молоко −20% по утрам', 'Абонемент на год −30%', 'Месяц йоги за полцены'];
 
 test('my promocodes: two columns, the second page at the end of the first, and the way back up', async ({ page, backend }) => {
   await openProfile(page, backend);
-  await page.getByRole('button', { name: 'Промокоды: 4' }).click();
+  await page.getByRole('button', { name: 'Промокоды: 7' }).click();
   await expect(page.getByText('Мои промокоды')).toBeVisible();
   for (const name of FIRST_PAGE) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
 
