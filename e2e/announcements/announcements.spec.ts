@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { cities } from '../../backend/data/cities';
+import { dayAndMonthFromToday } from '../../backend/data/demoCalendar';
 import { inappMessages } from '../../backend/data/inappMessages';
 import { expect, test } from '../fixtures';
 
@@ -23,6 +24,8 @@ test('the announcement of the stored city comes up, logs its view, turns over to
 
   await expect(page.getByText(kazanMessage.title)).toBeVisible();
   await expect(page.getByText(kazanMessage.description)).toBeVisible();
+  // Its offer runs for a month from today.
+  await expect(page.getByText(`до ${dayAndMonthFromToday(30)}.`, { exact: false })).toBeVisible();
   const check = await backend.waitFor('/v1/in-app');
   expect(check.query).toMatchObject({ version: kazanMessage.app_version, city_id: '1' });
   expect(check.query).not.toHaveProperty('client_id');

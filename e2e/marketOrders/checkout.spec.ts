@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { clients } from '../../backend/data/clients';
+import { dayAndMonthFromToday } from '../../backend/data/demoCalendar';
+import { deliveryAddresses } from '../../backend/data/market';
 import { demoShops } from '../../backend/data/marketProducts';
+import { TEST_HEADER } from '../../backend/requestLog';
+import { formattedAddress } from '../../src/features/marketOrders/state/addressForm';
 import { pastDoubleTap } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
+import { E2E_API_URL } from '../ports';
 import { MARKET, openBasketTab, storedBasket, storedGroup } from './basket';
 
 const flowers = demoShops.flowers;
@@ -23,7 +29,19 @@ async function openCheckout(page: Page, backend: BackendProbe, shopTitle: string
 
 const orderButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test('delivery paid on the bank page: one order and one payment for two taps, then the shop\'s tile is gone', async ({ page, backend }) => {
+/** What the demo client does through other devices, as the back-end answers this test. */
+const asTheClient = (backend: BackendProbe) => ({
+  headers: { [TEST_HEADER]: backend.mark, authorization: `Bearer ${clients[0].token}` },
+});
+
+/** The review prompt of the orders list, after the list has asked whether it is due. */
+async function reviewPromptAsked(backend: BackendProbe): Promise<unknown> {
+  return backend.answerOf(await backend.waitFor('/v1/in-app-status/review'));
+}
+
+test('delivery paid on the bank page: one order and one payment for two taps, then the shop\'s tile is gone', async ({ page, request, backend }) => {
+  // The client has seen the review prompt of its delivered orders: a paid order, not delivered yet, asks no review.
+  await request.patch(`${E2E_API_URL}/v1/in-app-status/review/update`, { data: {}, ...asTheClient(backend) });
   // 1 388 ₽ and 2 152 ₽ of flowers, delivered to the first address for 150 ₽.
   await openBasketTab(page, storedBasket(storedGroup([[11, 1], [23, 1]])));
   await openCheckout(page, backend, flowers.title);
@@ -88,11 +106,29 @@ test('delivery paid on the bank page: one order and one payment for two taps, th
   await expect(page.getByText('Оплата прошла успешно, заказ оформлен!')).toBeVisible();
   await backend.waitFor(`/v1/product-order/${orderId}/status`);
   await page.getByRole('button', { name: 'Перейти в Мои заказы' }).click();
-  // The paid order asks for a review over the list it joined.
-  await expect(page.getByText('Спасибо за покупку!')).toBeVisible();
+  const card = page.getByRole('button', { name: `Заказ ${orderId}` });
+  await expect(card).toContainText('Новый');
+  expect(await reviewPromptAsked(backend)).toEqual({ data: { required: false } });
+  await expect(page.getByText('Спасибо за покупку!')).toHaveCount(0);
+
+  // The order keeps the slot and the address it was placed with, also once the address is gone from the book.
+  const slot = `${dayAndMonthFromToday(0)}, 10:00–14:00`;
+  const address = formattedAddress(deliveryAddresses[501][0]);
   await pastDoubleTap(page);
-  await page.getByRole('button', { name: 'Закрыть' }).click();
-  await expect(page.getByRole('button', { name: `Заказ ${orderId}` })).toContainText('Новый');
+  await card.click();
+  await expect(page.getByRole('heading', { name: `Заказ ${orderId}` })).toBeVisible();
+  await expect(page.getByText(slot, { exact: true })).toBeVisible();
+  await expect(page.getByText(address, { exact: true })).toBeVisible();
+  const removed = await request.delete(`${E2E_API_URL}${MARKET}/delivery-addresses/7001`, asTheClient(backend));
+  expect(removed.status()).toBe(204);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await card.click();
+  await expect(page.getByText(slot, { exact: true })).toBeVisible();
+  await expect(page.getByText(address, { exact: true })).toBeVisible();
+  const reread = (await backend.requests({ method: 'GET', path: `${MARKET}/product-orders/${orderId}` })).at(-1)!;
+  expect(await backend.answerOf(reread)).toMatchObject({ data: { delivery_address: address, delivery_time: slot } });
+  await page.getByRole('button', { name: 'Назад' }).click();
+
   await page.getByRole('tab', { name: /Корзина$/ }).click();
   await expect(page.getByText('Корзина пока пуста')).toBeVisible();
   await expect(page.getByTestId(/^cart-item-/)).toHaveCount(0);
@@ -209,4 +245,38 @@ test('a new address out of the zone turns delivery off until it is edited into t
   expect((await backend.requests({ method: 'GET', path: `${MARKET}/delivery-condition` })).map((request) => request.query.delivery_address_id)).toEqual([
     '7001', newId, newId, '7001',
   ]);
+});
+
+test('an order refused on the bank page reads "Не оплачен" in my orders, can\'t be cancelled, and the profile counts the paid ones only', async ({
+  page,
+  backend,
+}) => {
+  await openBasketTab(page, storedBasket(storedGroup([[11, 1]])));
+  await openCheckout(page, backend, flowers.title);
+  await pastDoubleTap(page);
+  await orderButton(page, 'Оплатить заказ').click();
+  const bank = page.frameLocator('iframe[title="Страница оплаты"]');
+  await bank.getByRole('button', { name: 'Отказаться от оплаты' }).click();
+  await expect(page.getByText('Что-то пошло не так')).toBeVisible();
+  const [made] = await backend.requests({ method: 'POST', path: `${MARKET}/product-orders` });
+  const orderId = (made.response?.body as { data: { id: number } }).data.id;
+
+  // The gift certificate's notice was closed at the start: the profile opens free.
+  await page.goto('/profile');
+  // The demo client's six orders; the refused one is not among those the profile counts.
+  await page.getByRole('button', { name: 'Заказы: 6' }).click();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  const card = page.getByRole('button', { name: `Заказ ${orderId}` });
+  await expect(card).toContainText('Не оплачен');
+  await expect(page.getByRole('button', { name: 'Заказ 3106' })).toContainText('Новый');
+
+  await pastDoubleTap(page);
+  await card.click();
+  await expect(page.getByRole('heading', { name: `Заказ ${orderId}` })).toBeVisible();
+  await expect(page.getByText('Статус заказа')).toBeVisible();
+  await expect(page.getByText('Не оплачен').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Связаться с продавцом' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отменить заказ' })).toHaveCount(0);
+  const read = (await backend.requests({ method: 'GET', path: `${MARKET}/product-orders/${orderId}` })).at(-1)!;
+  expect(await backend.answerOf(read)).toMatchObject({ data: { status: { value: 'not_paid', text: 'Не оплачен', number: 0 } } });
 });

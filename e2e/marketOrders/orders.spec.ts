@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seededOrders } from '../../backend/data/productOrders';
 import { signInBeforeLoad } from '../account/signIn';
 import { pastDoubleTap, returningDevice } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
@@ -9,6 +10,16 @@ const ORDERS = `${MARKET}/product-orders`;
 
 // The order's time is shown in the device's zone.
 test.use({ timezoneId: 'Europe/Moscow' });
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A record stamp (UTC) as the order detail writes it in Moscow, three hours ahead all year. */
+function inMoscow(stamp: string): string {
+  const at = new Date(Date.parse(stamp) + 3 * 3_600_000);
+  return `${two(at.getUTCDate())}.${two(at.getUTCMonth() + 1)}.${at.getUTCFullYear()}, ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
+}
+
+const order3104 = seededOrders(501).find((order) => order.id === 3104)!;
 
 /** The demo client, signed in, on the marketplace's home. */
 async function openMarket(page: Page) {
@@ -58,9 +69,10 @@ test('the orders from the marketplace header: the prompt, a kind, the oldest fir
 
   await cards(page).first().click();
   await expect(page.getByRole('heading', { name: 'Заказ 3104' })).toBeVisible();
-  await expect(page.getByText('24.12.2026, 12:05')).toBeVisible();
+  await expect(page.getByText(inMoscow(order3104.created_at))).toBeVisible();
   await expect(page.getByText('Статус заказа')).toBeVisible();
   await expect(page.getByText('Время доставки')).toBeVisible();
+  await expect(page.getByText(order3104.delivery_time, { exact: true })).toBeVisible();
   await expect(page.getByText('Анна Смирнова, +7 (916) 123-45-67')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Отменить заказ' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Назад' }).click();

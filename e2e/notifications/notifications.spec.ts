@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { cities } from '../../backend/data/cities';
 import { inappMessages } from '../../backend/data/inappMessages';
-import { guestNotifications } from '../../backend/data/notifications';
+import { clientNotifications, guestNotifications } from '../../backend/data/notifications';
+import { dayAsShown } from '../../src/testing/demoDates';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { signInBeforeLoad } from '../account/signIn';
 import { pullToRefresh } from '../home/pullToRefresh';
@@ -48,9 +49,9 @@ test('the client reads one notification, then all, and the badge follows', async
   await expect(menu).toHaveText('8');
 
   await openCentre(page);
-  await expect(page.getByText('25.12.2026')).toBeVisible();
+  await expect(page.getByText(dayAsShown(clientNotifications[501][0].created_at))).toBeVisible();
   await expect(page.getByRole('button', { name: 'Маркет', exact: true })).toBeVisible();
-  await page.getByText('Ёлка на площади Тукая').click();
+  await page.getByText('Ярмарка на площади Тукая').click();
   await expect.poll(() => reads(backend)).toEqual([{ path: '/v1/notifications/103/read', body: { device_id: deviceId } }]);
 
   await page.getByRole('button', { name: 'Прочитать все' }).click();
@@ -107,7 +108,7 @@ test('a failed read keeps the unread count', async ({ page, backend }) => {
   await backend.fail({ method: 'POST', path: '/v1/notifications/103/read', status: 500 });
   await openCentre(page);
 
-  await page.getByText('Ёлка на площади Тукая').click();
+  await page.getByText('Ярмарка на площади Тукая').click();
   await backend.waitFor('/v1/notifications/103/read', 'POST');
 
   await page.getByRole('button', { name: 'Назад' }).click();

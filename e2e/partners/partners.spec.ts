@@ -102,7 +102,7 @@ test('a client walks a partner profile: tabs, contacts, a branch, a gallery post
   await page.getByRole('button', { name: 'Пост 1402' }).click();
   await expect(page).toHaveURL(/\/company\/kofeynya-zerno/);
   await expect(page.getByLabel('1/4')).toBeVisible();
-  await expect(page.getByText('Новая веранда открыта каждый день.')).toBeVisible();
+  await expect(page.getByText('Новый зал на втором этаже открыт каждый день.')).toBeVisible();
   expect((await backend.waitFor('/get-post')).query).toEqual({ id: '1402', city_id: '1' });
   expect((await backend.waitFor('/get-other-posts')).query).toEqual({ id: '1402', partner_id: '12', city_id: '1' });
   await expect(page.getByText('Показать полностью')).toBeVisible();

@@ -1,13 +1,14 @@
+import { pastDoubleTap } from '../device';
 import { expect, test } from '../fixtures';
 import { MARKET } from '../market/marketClient';
 import { askedPages, openProfile } from './profileClient';
 
 const FIRST_PAGE = ['Второй кофе в подарок', 'Скидка 15% студентам', 'Маникюр со скидкой', 'Бассейн для детей бесплатно'];
-const SECOND_PAGE = ['Завтрак за 290 ₽', 'Молоко −20% по утрам', 'Абонемент на год −30%'];
+const SECOND_PAGE = ['Молоко −20% по утрам', 'Абонемент на год −30%', 'Месяц йоги за полцены'];
 
 test('my promocodes: two columns, the second page at the end of the first, and the way back up', async ({ page, backend }) => {
   await openProfile(page, backend);
-  await page.getByRole('button', { name: 'Промокоды: 4' }).click();
+  await page.getByRole('button', { name: 'Промокоды: 7' }).click();
   await expect(page.getByText('Мои промокоды')).toBeVisible();
   for (const name of FIRST_PAGE) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
 
@@ -57,4 +58,24 @@ test('favourites: the overview, "Смотреть все" of "Маркет", an 
   await page.getByTestId('market-product-9').getByRole('button', { name: 'Добавить' }).click();
   await page.getByRole('button', { name: 'Перейти в корзину' }).click();
   await expect(page.getByRole('heading', { name: 'Корзина' })).toBeVisible();
+});
+
+test('a promocode taken on a promotion comes first in "Мои промокоды", and the profile counts it', async ({ page, backend }) => {
+  await openProfile(page, backend);
+  await expect(page.getByRole('button', { name: 'Промокоды: 7' })).toBeVisible();
+
+  // The promotion 77 is opened by its link only, and was never among the client's promocodes.
+  await page.goto('/promo/77');
+  await page.getByRole('button', { name: /Получить промокод/ }).click();
+  await expect(page.getByText('SVEZHEE500')).toBeVisible();
+  expect((await backend.waitFor('/store-view-promocode', 'POST')).body).toEqual({ user_id: '501', type: 'native', promocode_id: 9003 });
+
+  await page.goto('/profile');
+  await pastDoubleTap(page);
+  await page.getByRole('button', { name: 'Промокоды: 8' }).click();
+  await expect(page.getByRole('button', { name: 'Скидка 500 ₽ на первый заказ', exact: true })).toBeVisible();
+  for (const name of FIRST_PAGE.slice(0, 3)) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  const [first] = await backend.requests({ method: 'GET', path: '/get-client-promocodes' });
+  const rows = ((await backend.answerOf(first)) as { data: { id: number }[] }).data;
+  expect(rows.map((row) => row.id)).toEqual([77, 214, 215, 241]);
 });

@@ -1,7 +1,12 @@
+import { promoDetails } from '../../backend/data/promos';
+import { dayAsShown } from '../../src/testing/demoDates';
 import { signInBeforeLoad } from '../account/signIn';
 import { pastDoubleTap } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { kazanDevice } from './kazanDevice';
+
+const RECORD_214 = promoDetails.find((promo) => promo.id === 214)!;
+const CODE_214 = RECORD_214.promocode!.promocode_text;
 
 const bodiesOf = async (backend: BackendProbe, method: string, path: string) =>
   (await backend.requests({ method, path })).map((request) => request.body);
@@ -15,10 +20,11 @@ test('a client opens a promotion from a card, takes its promocode, reaches the c
   await pastDoubleTap(page);
   await page.getByRole('button', { name: 'Второй кофе в подарок' }).click();
 
-  await expect(page.getByText('До: 31.12.2024')).toBeVisible();
+  await expect(page.getByText(`До: ${dayAsShown(RECORD_214.promo_end!)}`)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Второй кофе в подарок' })).toBeVisible();
-  await expect(page.getByText('Скидка 15 %')).toBeVisible();
+  await expect(page.getByText('Скидка 250 ₽')).toBeVisible();
   await expect(page.getByText('Действует до:')).toBeVisible();
+  await expect(page.getByText(dayAsShown(RECORD_214.promocode!.end_date!), { exact: true })).toBeVisible();
   await expect(page.getByText('Доступно:')).toBeVisible();
   await expect(page.getByLabel('Фото: 3')).toBeVisible();
   expect(await bodiesOf(backend, 'POST', '/store-visit-single')).toEqual([{ client_id: '501', type: 'native', promo_id: 214 }]);
@@ -27,11 +33,11 @@ test('a client opens a promotion from a card, takes its promocode, reaches the c
 
   const card = page.getByRole('button', { name: /Получить промокод/ });
   await card.click();
-  await expect(page.getByText('ZERNO15')).toBeVisible();
+  await expect(page.getByText(CODE_214)).toBeVisible();
   await expect(page.getByText('Получить промокод')).toHaveCount(0);
   // Scrolled up from under the floating "Связаться", as a person would; a second tap on the turned card posts nothing.
   await page.getByRole('heading', { name: 'Компания' }).scrollIntoViewIfNeeded();
-  await page.getByText('ZERNO15').click({ force: true });
+  await page.getByText(CODE_214).click({ force: true });
   await expect.poll(() => bodiesOf(backend, 'POST', '/store-view-promocode')).toEqual([{ user_id: '501', type: 'native', promocode_id: 9001 }]);
 
   await expect(page.getByRole('heading', { name: 'Условия:' })).toBeVisible();

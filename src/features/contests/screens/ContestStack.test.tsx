@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { selectShowModal, setValidating } from '../../../core/store/validationSlice';
 import { createAppStore, registeredRoute } from '../../../testing/composedApp';
+import { activeContest } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { RoutePlaceholderScreen } from '../../../ui/standIns/RoutePlaceholderScreen';
@@ -42,7 +43,7 @@ test('a guest whose link opened the section gets the tabs once the token check e
   const store = createAppStore();
   renderSection(store, false);
   // The page loads while the client is still being verified.
-  expect(await screen.findByText('Лицо города 2026', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText(activeContest.title!, {}, { timeout: 10_000 })).toBeTruthy();
   expect(selectShowModal(store.getState())).toBe(false);
 
   act(() => void store.dispatch(setValidating(false)));
@@ -53,7 +54,7 @@ test('a guest whose link opened the section gets the tabs once the token check e
 
 test('a signed-in client stays in the section; its back arrow, with nothing below, replaces it with the tabs', async () => {
   renderSection(signedInStore(), false);
-  expect(await screen.findByText('Лицо города 2026', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText(activeContest.title!, {}, { timeout: 10_000 })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { setIsSigned } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
+import { seededOrders } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { MyOrdersScreen } from './MyOrdersScreen';
@@ -34,8 +35,13 @@ const listRequests = () =>
   fake.backend.log.list({ method: 'GET', path: `${MARKET}/product-orders` }).map(({ query: { city_id: _city, ...query } }) => query);
 const cards = () => screen.queryAllByRole('button', { name: /^Заказ / }).map((card) => card.props.accessibilityLabel);
 
+const DELIVERED = seededOrders(501)
+  .filter((order) => order.status?.value === 'delivered')
+  .map((order) => order.id);
+
+// The client has seen the prompt of its delivered orders, unless a test says otherwise.
 beforeEach(() => {
-  fake.backend.states.shared.marketOrders.reviewPromptDue[501] = false;
+  fake.backend.states.shared.marketOrders.reviewPromptSeen[501] = DELIVERED;
 });
 
 test('the list of every kind, newest first; a card shows its texts and opens its detail', async () => {
@@ -106,7 +112,7 @@ test.each([
 });
 
 test.each(['Закрыть', 'Оставить отзыв'])('the review prompt: "%s" tells the back-end once that it was seen', async (button) => {
-  fake.backend.states.shared.marketOrders.reviewPromptDue[501] = true;
+  fake.backend.states.shared.marketOrders.reviewPromptSeen[501] = [];
   renderOrders();
   expect(await screen.findByText('Спасибо за покупку!')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: button }));

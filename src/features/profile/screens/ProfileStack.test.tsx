@@ -85,9 +85,9 @@ test('the card shows the loaded client; an order opens with its id, and signing 
 });
 
 test.each<[string, string, string[], string[]]>([
-  ['a full city', 'full', ['Билеты: 3', 'Сертиф-ты: 1', 'Заказы: 6', 'Промокоды: 4'], []],
+  ['a full city', 'full', ['Билеты: 3', 'Сертиф-ты: 1', 'Заказы: 6', 'Промокоды: 7'], []],
   ['an events city', 'afisha', [], ['Билеты: 3', 'Заказы: 6']],
-  ['a cinema city', 'only_cinema', [], ['Сертиф-ты: 1', 'Промокоды: 4']],
+  ['a cinema city', 'only_cinema', [], ['Сертиф-ты: 1', 'Промокоды: 7']],
 ])('the counters in %s', async (_case, loadType, shown, absent) => {
   openProfile(1, { city: cityOf(loadType) });
   await screen.findByText('Анна Смирнова');
