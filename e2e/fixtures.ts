@@ -59,12 +59,16 @@ export class BackendProbe {
 }
 
 export const test = base.extend<{ backend: BackendProbe }>({
-  backend: async ({ context, request }, use, testInfo) => {
-    const mark = `${testInfo.testId}-${testInfo.retry}`;
-    await context.setExtraHTTPHeaders({ [TEST_HEADER]: mark });
-    await use(new BackendProbe(request, mark));
-    await request.delete(`${E2E_API_URL}/__dev/faults`, { params: { test: mark } });
-  },
+  // Every test gets its own mark, named or not, so no test sees the back-end state another one changed.
+  backend: [
+    async ({ context, request }, use, testInfo) => {
+      const mark = `${testInfo.testId}-${testInfo.retry}`;
+      await context.setExtraHTTPHeaders({ [TEST_HEADER]: mark });
+      await use(new BackendProbe(request, mark));
+      await request.delete(`${E2E_API_URL}/__dev/faults`, { params: { test: mark } });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
