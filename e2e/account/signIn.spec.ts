@@ -1,5 +1,6 @@
 import type { LoggedRequest } from '../../backend/requestLog';
 import { returningDevice } from '../device';
+import { eraseKeyByKey } from '../eraseKeyByKey';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { E2E_API_URL } from '../ports';
 import { recordOpenedAddresses, sentCode, telegramSignInLink } from './signIn';
@@ -75,9 +76,15 @@ test('a wrong code is refused with «Неверный пароль» and signs n
   await returningDevice(page);
   await page.goto('/auth');
   await page.getByRole('button', { name: 'Получить код по SMS' }).click();
-  await page.getByLabel('Номер телефона').pressSequentially('9031112233');
+  const phone = page.getByLabel('Номер телефона');
+  await phone.pressSequentially('+7903');
+  await expect(phone).toHaveValue('+7 (903');
+  await eraseKeyByKey(phone);
+  await phone.pressSequentially('89031112233');
+  await expect(phone).toHaveValue('+7 (903) 111-22-33');
   await page.getByRole('button', { name: 'Получить код' }).click();
   const code = await sentCode(request, backend, NEW_PHONE);
+  expect((await backend.requests({ method: 'POST', path: '/signin' })).map((each) => each.body)).toEqual([{ phone: NEW_PHONE, sign_code: '4821' }]);
 
   await page.getByLabel('Код из SMS').pressSequentially(code === '0000' ? '1111' : '0000');
 
