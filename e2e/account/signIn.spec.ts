@@ -72,7 +72,7 @@ test('a guest who presses «Маркет» signs in by SMS and is a client with 
     );
 });
 
-test('a wrong code is refused with «Неверный пароль» and signs nobody in', async ({ page, backend, request }) => {
+test('a wrong code is refused with «Неверный пароль» and signs nobody in; a tap on the cells lets the right one in', async ({ page, backend, request }) => {
   await returningDevice(page);
   await page.goto('/auth');
   await page.getByRole('button', { name: 'Получить код по SMS' }).click();
@@ -86,14 +86,29 @@ test('a wrong code is refused with «Неверный пароль» and signs n
   const code = await sentCode(request, backend, NEW_PHONE);
   expect((await backend.requests({ method: 'POST', path: '/signin' })).map((each) => each.body)).toEqual([{ phone: NEW_PHONE, sign_code: '4821' }]);
 
-  await page.getByLabel('Код из SMS').pressSequentially(code === '0000' ? '1111' : '0000');
+  const wrong = code === '0000' ? '1111' : '0000';
+  const field = page.getByLabel('Код из SMS');
+  const cells = page.getByTestId('code-cells');
+  await field.pressSequentially(wrong);
 
   await expect(page.getByText('Неверный пароль')).toBeVisible();
   await expect(page.getByText('Что то пошло не так!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Введите код из SMS' })).toBeVisible();
+  await expect(cells).toHaveText(wrong);
   expect(await storedSignIn(page)).toEqual([null, null]);
   const [login] = await backend.requests({ method: 'POST', path: '/login' });
   expect(login.response?.status).toBe(422);
+
+  // A tap on the cells starts a new attempt with an empty code, and the right code typed key by key signs in.
+  await field.tap();
+  await expect(cells).not.toContainText(/\d/);
+  await page.keyboard.type(code, { delay: 30 });
+  await expect(page.getByRole('heading', { name: 'Введите код из SMS' })).toHaveCount(0);
+  expect((await backend.requests({ method: 'POST', path: '/login' })).map((each) => each.body)).toEqual([
+    { phone: NEW_PHONE, code: wrong },
+    { phone: NEW_PHONE, code },
+  ]);
+  await expect.poll(() => storedSignIn(page).then(([token]) => token)).not.toBeNull();
 });
 
 test('a sign-in link from the bot signs in only after the tap of the person', async ({ page, backend, request }) => {
