@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../records/recordFields';
 import { getData, storeData } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
-import { isRecord } from '../records/recordFields';
 import { mergeStoredBasket, selectBasket, type WithBasket } from './basketSlice';
 import { groupTotals } from './groupTotals';
 import type { BasketGroup, BasketLine, BasketMap } from './types';
