@@ -72,7 +72,7 @@ test('a guest who presses «Маркет» signs in by SMS and is a client with 
     );
 });
 
-test('a wrong code is refused with «Неверный пароль» and signs nobody in; a tap on the cells lets the right one in', async ({ page, backend, request }) => {
+test('a wrong code is refused with «Неверный пароль» and signs nobody in; the next digits typed, or a tap on the cells, start a new attempt', async ({ page, backend, request }) => {
   await returningDevice(page);
   await page.goto('/auth');
   await page.getByRole('button', { name: 'Получить код по SMS' }).click();
@@ -99,12 +99,22 @@ test('a wrong code is refused with «Неверный пароль» and signs n
   const [login] = await backend.requests({ method: 'POST', path: '/login' });
   expect(login.response?.status).toBe(422);
 
-  // A tap on the cells starts a new attempt with an empty code, and the right code typed key by key signs in.
+  // A tap on the cells starts a new attempt with an empty code; a second wrong code is refused in turn.
+  await expect(page.getByText('Неверный пароль')).not.toBeInViewport();
   await field.tap();
   await expect(cells).not.toContainText(/\d/);
-  await page.keyboard.type(code, { delay: 30 });
+  await page.keyboard.type(wrong, { delay: 30 });
+  await expect(page.getByText('Неверный пароль')).toBeInViewport();
+  await expect(cells).toHaveText(wrong);
+
+  // The field kept its focus: the right code typed key by key, with no tap, replaces the red one and signs in.
+  await expect(field).toBeFocused();
+  await page.keyboard.type(code.slice(0, 1));
+  await expect(cells).toHaveText(`${code[0]}|`);
+  await page.keyboard.type(code.slice(1), { delay: 30 });
   await expect(page.getByRole('heading', { name: 'Введите код из SMS' })).toHaveCount(0);
   expect((await backend.requests({ method: 'POST', path: '/login' })).map((each) => each.body)).toEqual([
+    { phone: NEW_PHONE, code: wrong },
     { phone: NEW_PHONE, code: wrong },
     { phone: NEW_PHONE, code },
   ]);
