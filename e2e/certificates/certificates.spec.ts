@@ -4,6 +4,7 @@ import { cities } from '../../backend/data/cities';
 import { startAsPayingClient } from '../account/payment';
 import { signInBeforeLoad } from '../account/signIn';
 import { pastDoubleTap, returningDevice } from '../device';
+import { eraseKeyByKey } from '../eraseKeyByKey';
 import { expect, test } from '../fixtures';
 import { roubles } from '../tickets/tickets';
 
@@ -54,9 +55,12 @@ test('a client buys a 2 000 certificate for a chosen day and time, pays it and s
   await expect(page.getByText('2000 ₽')).toBeVisible();
   const next = page.getByRole('button', { name: 'Далее' });
   await expect(next).toBeDisabled();
-  await page.getByLabel('Номер телефона получателя').fill('903111');
+  const phone = page.getByLabel('Номер телефона получателя');
+  await phone.pressSequentially('8903111');
+  await expect(phone).toHaveValue('+7 (903) 111');
   await expect(page.getByText('Введите корректный номер телефона')).toBeVisible();
-  await page.getByLabel('Номер телефона получателя').fill('9031112233');
+  await phone.pressSequentially('2233');
+  await expect(phone).toHaveValue('+7 (903) 111-22-33');
   await expect(page.getByText('Введите корректный номер телефона')).toHaveCount(0);
   await page.getByRole('switch').click();
   await expect(page.getByText('Обязательное поле')).toBeVisible();
@@ -204,8 +208,22 @@ test('sent at once without an e-mail or greeting; a refused payment goes back to
   await page.goto('/certificate');
   await page.getByRole('button', { name: 'Купить сертификат' }).click();
   await page.getByRole('button', { name: 'Далее' }).click();
-  await page.getByLabel('Номер телефона получателя').fill('9031112233');
-  await page.getByRole('button', { name: 'Далее' }).click();
+  const phone = page.getByLabel('Номер телефона получателя');
+  const next = page.getByRole('button', { name: 'Далее' });
+  await phone.pressSequentially('+7916');
+  await expect(phone).toHaveValue('+7 (916');
+  await eraseKeyByKey(phone);
+  await expect(page.getByText('Введите корректный номер телефона')).toHaveCount(0);
+  await expect(next).toBeDisabled();
+  // Pasted with its trunk prefix.
+  await phone.fill('8 903 111-22-33');
+  await expect(phone).toHaveValue('+7 (903) 111-22-33');
+  // Step one and back: the draft gives the number back.
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(page.getByText('Выбор карты')).toBeVisible();
+  await next.click();
+  await expect(phone).toHaveValue('+7 (903) 111-22-33');
+  await next.click();
   await expect(page.getByText('Сразу после покупки')).toBeVisible();
   await page.getByRole('button', { name: 'Далее' }).click();
   await page.getByRole('checkbox').click();

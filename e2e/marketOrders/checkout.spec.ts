@@ -7,6 +7,7 @@ import { demoShops } from '../../backend/data/marketProducts';
 import { TEST_HEADER } from '../../backend/requestLog';
 import { formattedAddress } from '../../src/features/marketOrders/state/addressForm';
 import { pastDoubleTap } from '../device';
+import { eraseKeyByKey } from '../eraseKeyByKey';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { E2E_API_URL } from '../ports';
 import { MARKET, openBasketTab, storedBasket, storedGroup } from './basket';
@@ -156,11 +157,30 @@ test('pickup paid in cash: no delivery price asked, the shop\'s address, "Офо
   await page.goBack();
   await expect(page.getByText('Нажимая на кнопку "Оформить заказ", вы соглашаетесь', { exact: false })).toBeVisible();
 
+  // The recipient's phone erased key by key and typed anew with a leading 8.
+  const phone = page.getByRole('textbox', { name: /Номер телефона/ });
+  await eraseKeyByKey(phone);
+  await expect(page.getByText('Заполните номер')).toBeVisible();
+  await expect(orderButton(page, 'Оформить заказ')).toBeDisabled();
+  await phone.pressSequentially('8903111223');
+  await expect(phone).toHaveValue('+7 (903) 111-22-3');
+  await expect(page.getByText('Заполните номер')).toBeVisible();
+  await phone.pressSequentially('3');
+  await expect(phone).toHaveValue('+7 (903) 111-22-33');
+  await expect(page.getByText('Заполните номер')).toHaveCount(0);
+
   await orderButton(page, 'Оформить заказ').click();
   await expect(page.getByText('Заказ успешно оформлен!')).toBeVisible();
   expect((await backend.requests({ method: 'GET', path: `${MARKET}/delivery-intervals/${coffee.id}` })).at(-1)?.query).toMatchObject({ working_type: 'pickup' });
   const [order] = (await posted(backend, `${MARKET}/product-orders`)) as Record<string, unknown>[];
-  expect(order).toMatchObject({ order_type: 2, payment_method: 'cash', delivery_price: 0, calculated_delivery_price: 0, delivery_interval_id: 11 });
+  expect(order).toMatchObject({
+    order_type: 2,
+    payment_method: 'cash',
+    delivery_price: 0,
+    calculated_delivery_price: 0,
+    delivery_interval_id: 11,
+    recipient_phone: '79031112233',
+  });
   expect(await posted(backend, '/pay')).toEqual([expect.objectContaining({ payment_method: 'cash', amount: 114400 })]);
 });
 

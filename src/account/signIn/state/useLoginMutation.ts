@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { Keyboard } from 'react-native';
 
 import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
@@ -7,6 +6,7 @@ import { consoleError } from '../../../core/api/consoleError';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { showWrongToast } from '../../../ui/toast/showToast';
 import { usePostSendCodeMutation } from '../api/signInRequests';
+import { closeCodeKeyboard } from './closeCodeKeyboard';
 import { keepSignIn } from './keepSignIn';
 import { LOGIN_TOAST_MS, LOGIN_TOAST_TITLE, loginOutcome, WRONG_CODE_TEXT } from './loginOutcome';
 
@@ -33,7 +33,7 @@ export function useLoginMutation(road: LoginRoad, { onSignedIn, onRefused }: Log
   const url = useRoute().name;
   return usePostSendCodeMutation({
     onSuccess: async ({ data }) => {
-      Keyboard.dismiss();
+      closeCodeKeyboard();
       const outcome = loginOutcome(data);
       if (!outcome.signedIn) return refuse(outcome.text, onRefused);
       await keepSignIn(dispatch, outcome.token, outcome.id);
@@ -41,7 +41,7 @@ export function useLoginMutation(road: LoginRoad, { onSignedIn, onRefused }: Log
       onSignedIn();
     },
     onError: (error) => {
-      Keyboard.dismiss();
+      closeCodeKeyboard();
       consoleError(error);
       refuse(WRONG_CODE_TEXT, onRefused);
     },

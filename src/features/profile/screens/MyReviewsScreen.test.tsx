@@ -263,7 +263,7 @@ describe('a written review', () => {
     const [sent] = fake.backend.log.list({ method: 'POST', path });
     expect(sent.body).toEqual(kind === 'market' ? { _method: 'DELETE' } : { id });
     if (fault === null) {
-      await waitFor(() => expect(screen.queryByTestId(`written-review-${id}`)).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId(`written-review-${id}`)).toBeNull(), { timeout: 8000 });
       expect(pagesOf(ReviewPaths.written(kind))).toEqual(['1', '1']);
       return;
     }

@@ -210,7 +210,7 @@ export function OrderActivityScreen({ navigation, route }: OrderActivityScreenPr
                   keyboardType="phone-pad"
                   mask={PHONE_MASK}
                   hintText="Отправим билет пользователю VEXO"
-                  value={form.giftPhone ? `+${form.giftPhone}` : ''}
+                  value={form.giftPhone}
                   error={errors.giftPhone}
                   onFocus={() => clearError('giftPhone')}
                   onChangeText={(_masked, unmasked) => set('giftPhone', unmasked ? `7${unmasked}` : '')}
