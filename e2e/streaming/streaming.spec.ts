@@ -184,6 +184,8 @@ const refusedEpisodes = [
 ] as const;
 
 for (const [what, path, episode, answer] of refusedEpisodes) test(`${what} ends on "Что-то пошло не так" with "Закрыть", never a black page`, async ({ page, request, backend }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await startAsPayingClient(page, request, backend);
   if (answer) await backend.fail({ method: 'GET', path: `/stream/api/episodes/${episode}`, body: answer });
   await page.goto(path);
@@ -194,6 +196,7 @@ for (const [what, path, episode, answer] of refusedEpisodes) test(`${what} ends 
   await expect(page.getByText('Информация').filter({ visible: true })).toBeVisible();
   // Nothing had loaded, so the stored position stays as it was.
   expect(await backend.requests({ method: 'POST', path: `/stream/api/episode/${episode}/progress` })).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('paying with SberPay hands the bank-app link over after keeping the payment, and the return shows the title bought', async ({ page, request, backend }) => {
