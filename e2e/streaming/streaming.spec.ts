@@ -1,3 +1,4 @@
+import { clients } from '../../backend/data/clients';
 import { TEST_HEADER } from '../../backend/requestLog';
 import { startAsPayingClient } from '../account/payment';
 import { recordOpenedAddresses } from '../account/signIn';
@@ -95,6 +96,45 @@ test('a client browses the catalogue past page 2, buys a title, plays it, picks 
   await page.goto('/vod/114');
   await page.getByRole('button', { name: 'Продолжить просмотр' }).click();
   await video.playedTo(progress);
+});
+
+test('a finished episode\'s "Продолжить просмотр" plays it from the start; a tap on the track seeks, and at the end the play sign starts it again', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  // The client watched the first episode of "Северный ветер" to its end.
+  await request.post(`${E2E_API_URL}/stream/api/episode/10311/progress`, {
+    data: { progress: 60 },
+    headers: { [TEST_HEADER]: backend.mark, authorization: `Bearer ${clients[0].token}` },
+  });
+  const video = playerVideo(page);
+  const elapsed = page.getByLabel('Прошло');
+  await page.goto('/vod/103');
+  await page.getByRole('button', { name: 'Продолжить просмотр' }).tap();
+
+  await backend.waitFor('/stream/api/episodes/10311');
+  await video.playedTo(2);
+  expect(await video.time()).toBeLessThan(10);
+  await expect(elapsed).toHaveText(/^0:00:0\d$/);
+  await expect(page.getByLabel('Длительность')).toHaveText('0:01:00');
+  await expect(page.getByRole('button', { name: 'Пауза' })).toBeVisible();
+
+  // A tap at nine tenths of the track goes to about the 54th second.
+  const track = (await page.getByLabel('Шкала просмотра').boundingBox())!;
+  await page.touchscreen.tap(track.x + track.width * 0.9, track.y + track.height / 2);
+  await video.playedTo(52);
+  await expect(elapsed).toHaveText(/^0:00:5\d$/);
+
+  const play = page.getByRole('button', { name: 'Смотреть' });
+  await expect(play).toBeVisible({ timeout: 15_000 });
+  await expect(elapsed).toHaveText('0:01:00');
+  await play.tap();
+  await expect(page.getByRole('button', { name: 'Пауза' })).toBeVisible();
+  await video.playedTo(1);
+  expect(await video.time()).toBeLessThan(10);
+
+  await page.getByRole('button', { name: 'Закрыть' }).tap();
+  const reports = () => backend.requests({ method: 'POST', path: '/stream/api/episode/10311/progress' });
+  await expect.poll(async () => (await reports()).length).toBe(2);
+  expect(((await reports())[1].body as { progress: number }).progress).toBeLessThan(10);
 });
 
 test('"Все" lists a series by season: the third season\'s episodes, numbered from 1', async ({ page, request, backend }) => {
