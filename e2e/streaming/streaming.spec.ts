@@ -137,6 +137,30 @@ test('a finished episode\'s "Продолжить просмотр" plays it fro
   expect(((await reports())[1].body as { progress: number }).progress).toBeLessThan(10);
 });
 
+test('the city\'s "VEXO Video" tile leads into the video section, whose titles show their own posters and descriptions', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  await page.goto('/');
+  const tile = page.getByRole('button', { name: 'VEXO Video' });
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile.getByText('Фильмы и сериалы')).toBeVisible();
+  await tile.tap();
+
+  expect((await backend.waitFor('/store-panel-clicks', 'POST')).body).toMatchObject({ user_type: 'native', panel_name: 'VEXO Video' });
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в VEXO Video' })).toBeVisible();
+  expect((await backend.waitFor('/stream/api/vods')).query).toMatchObject({ page: '1', update_required: 'true' });
+  const card = page.getByRole('button', { name: 'Северный ветер' });
+  const poster = card.locator('img');
+  await expect(poster).toHaveAttribute('src', /\/storage\/stream\/posters\/103\.svg$/);
+  await expect.poll(() => poster.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: 'Кафе на набережной' }).locator('img')).toHaveAttribute('src', /\/posters\/101\.svg$/);
+
+  await card.tap();
+  await backend.waitFor('/stream/api/vods/103');
+  await expect(page.getByText(/^Следователь из Мурманска приезжает в посёлок/)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в VEXO Video' })).toBeVisible();
+});
+
 test('"Все" lists a series by season: the third season\'s episodes, numbered from 1', async ({ page, request, backend }) => {
   await startAsPayingClient(page, request, backend);
   await page.goto('/vod/103');
