@@ -1,3 +1,4 @@
+import { fingerDrag, spaceAbove } from '../device';
 import { expect, test } from '../fixtures';
 import { MARKET } from '../market/marketClient';
 import { askedPages, openProfile } from './profileClient';
@@ -57,4 +58,24 @@ test('favourites: the overview, "Смотреть все" of "Маркет", an 
   await page.getByTestId('market-product-9').getByRole('button', { name: 'Добавить' }).click();
   await page.getByRole('button', { name: 'Перейти в корзину' }).click();
   await expect(page.getByRole('heading', { name: 'Корзина' })).toBeVisible();
+});
+
+test('favourite products scrolled to their end keep the last row clear of "Перейти в корзину"', async ({ page, backend }) => {
+  await openProfile(page, backend);
+  await page.getByRole('button', { name: 'Избранное', exact: true }).click();
+  await page.getByRole('button', { name: 'Смотреть все: Маркет' }).click();
+  const products = page.getByTestId('favorite-products');
+  await expect(products.getByRole('button', { name: 'Сыр «Российский», 200 г' })).toBeVisible();
+  expect((await askedPages(backend, `${MARKET}/product-favorites-test2`)).length).toBeGreaterThan(0);
+
+  await page.getByTestId('market-product-9').getByRole('button', { name: 'Добавить' }).click();
+  const basket = page.getByRole('button', { name: 'Перейти в корзину' });
+  await expect(basket).toBeVisible();
+  const lastTile = products.getByTestId(/^market-product-/).last();
+  await expect
+    .poll(async () => {
+      await fingerDrag(page, { x: 195, y: 600 }, { x: 195, y: 200 });
+      return spaceAbove(lastTile, basket);
+    })
+    .toBeGreaterThanOrEqual(15);
 });
