@@ -78,14 +78,14 @@ test('the customers\' photos: the grid, the gallery at its fifth photo, its laye
   await page.touchscreen.tap(195, 420);
   await expect(page.getByText('5 из 8', { exact: true })).toBeVisible();
 
-  // Two photos on, the next review.
-  for (const shown of ['6 из 8', '7 из 8']) {
+  // Each swipe keeps the bar and the card; two photos on, the next review.
+  for (const [shown, author] of [['6 из 8', 'Марат'], ['7 из 8', 'Екатерина']]) {
     await swipeLeft(page);
     await expect(page.getByText(shown, { exact: true })).toBeVisible();
+    await expect(galleryReview(page).getByText(author, { exact: true })).toBeVisible();
+    // The card of the photo before fades out.
+    await expect(galleryReview(page)).toHaveCount(1);
   }
-  await expect(galleryReview(page).getByText('Екатерина', { exact: true })).toBeVisible();
-  // The card of the photo before fades out.
-  await expect(galleryReview(page)).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Открыть отзыв' }).click();
   await expect(shownText(page, 'Отзыв')).toBeVisible();

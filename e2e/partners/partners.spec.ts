@@ -83,6 +83,16 @@ test('a client walks a partner profile: tabs, contacts, a branch, a gallery post
   await expect(page.getByText('Кофейня на Кремлёвской')).toHaveCount(0);
   await page.getByRole('button', { name: 'Показать все' }).click();
   await expect(page.getByText('Кофейня на Кремлёвской')).toBeVisible();
+  // The list was folded before the first tap: that click goes without a type_id, the next with "true".
+  await expect.poll(() => backend.analyticsEvents('partner_address_showAll')).toHaveLength(1);
+  const [unfold] = await backend.analyticsEvents('partner_address_showAll');
+  expect(unfold).not.toHaveProperty('type_id');
+  expect(JSON.parse(unfold.data ?? '{}')).toEqual({ partner_id: 12, city_id: 1 });
+  await page.getByRole('button', { name: 'Скрыть' }).click();
+  await expect(page.getByText('Кофейня на Кремлёвской')).toHaveCount(0);
+  await expect.poll(async () => (await backend.analyticsEvents('partner_address_showAll')).map((event) => event.type_id)).toEqual([undefined, 'true']);
+  await page.getByRole('button', { name: 'Показать все' }).click();
+  await expect(page.getByText('Кофейня на Кремлёвской')).toBeVisible();
   // The web build opens the map search on the 2GIS site, in a tab of its own.
   const opened: string[] = [];
   await page.context().route('https://2gis.ru/**', (route) => {
