@@ -1,6 +1,7 @@
 import { signInBeforeLoad } from '../account/signIn';
 import { pastDoubleTap, returningDevice } from '../device';
 import { expect, test } from '../fixtures';
+import { openProfile } from './profileClient';
 
 test('the profile tab: the card and counters, the orders from "Заказы", and back to the profile', async ({ page, backend }) => {
   await signInBeforeLoad(page);
@@ -76,4 +77,21 @@ test('"Документы" opens a document; "Пригласи друга" enlar
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
     .toEqual([expect.objectContaining({ text: expect.stringMatching(/^Скачивай VEXO.* \n\nhttps:\/\/.+\/download$/) })]);
+});
+
+test('a client without a picture sees the empty avatar on the profile card, as in the burger menu', async ({ page, backend }) => {
+  await openProfile(page, backend);
+
+  const card = page.getByTestId('empty-avatar');
+  await expect(card).toBeVisible();
+  expect(await card.boundingBox()).toMatchObject({ width: 90, height: 90 });
+  await expect(page.getByLabel('Фото профиля')).toHaveCount(0);
+  const [profile] = await backend.requests({ method: 'GET', path: '/client/profile' });
+  expect((await backend.answerOf(profile)) as { data: { avatar: unknown } }).toMatchObject({ data: { avatar: null } });
+
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.getByRole('button', { name: 'Меню' }).click();
+  const menu = page.getByRole('button', { name: /^Анна Смирнова/ }).getByTestId('empty-avatar');
+  await expect(menu).toBeVisible();
+  expect(await menu.boundingBox()).toMatchObject({ width: 74, height: 74 });
 });

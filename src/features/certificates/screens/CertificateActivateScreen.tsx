@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ResultIcon } from '../../../account/payment/components/ResultIcon';
 import { phoneFormat } from '../../../core/format/phoneFormat';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectProfile } from '../../../core/store/userDataSlice';
 import { selectIsSigned, selectValidating, setShowModal } from '../../../core/store/validationSlice';
 import { BackHeader } from '../../../ui/BackHeader';
+import { ClientAvatar } from '../../../ui/drawings/ClientAvatar';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
@@ -98,11 +99,7 @@ export function CertificateActivateScreen({ navigation, route }: Props) {
             Подаренный вам сертификат будет привязан к профилю и его данным. После подтверждения действие нельзя будет отменить
           </Text>
           <View style={styles.card}>
-            {profile.avatar_file_url ? (
-              <Image source={{ uri: profile.avatar_file_url }} style={styles.avatar} accessibilityLabel="Фото профиля" />
-            ) : (
-              <View style={styles.avatar} />
-            )}
+            <ClientAvatar uri={profile.avatar_file_url} size={90} style={styles.avatar} />
             {profile.name ? (
               <Text style={[textStyles.text_18_22m, styles.name]} numberOfLines={1}>
                 {profile.name}
@@ -167,9 +164,6 @@ const styles = StyleSheet.create({
   explain: { color: colors.GREY_DARK_TEXT_1, marginTop: 8 },
   card: { marginTop: 24, alignItems: 'center', padding: 16, borderRadius: 16, backgroundColor: colors.BACKGROUND_LIGHT, gap: 4 },
   avatar: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.GREY_STROKE,
     backgroundColor: colors.GREY_LIGHT_BUTTON,

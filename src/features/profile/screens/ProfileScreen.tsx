@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { phoneFormat } from '../../../core/format/phoneFormat';
 import { selectCityConfig } from '../../../core/geo/geoSlice';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { fetchProfileInfo, selectProfile } from '../../../core/store/userDataSlice';
+import { ClientAvatar } from '../../../ui/drawings/ClientAvatar';
 import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { hitSlop24 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
@@ -62,11 +63,7 @@ export function ProfileScreen() {
   return (
     <VexoScreen analytics={{ type: 'ProfileScreen' }} isView style={styles.screen}>
       <View style={styles.card}>
-        {profile.avatar_file_url ? (
-          <Image accessibilityLabel="Фото профиля" source={{ uri: profile.avatar_file_url }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        <ClientAvatar uri={profile.avatar_file_url} size={90} style={styles.avatar} />
         <View style={styles.cardTexts}>
           <Text style={[textStyles.text_18_22m, styles.black]} numberOfLines={1}>
             {profile.name || 'Имя'}
@@ -111,7 +108,7 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BACKGROUND },
   card: { ...cardPanel, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  avatar: { width: 90, height: 90, borderRadius: 45, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.GREY_STROKE, backgroundColor: colors.WHITE },
+  avatar: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.GREY_STROKE, backgroundColor: colors.WHITE },
   cardTexts: { flex: 1, gap: 4 },
   black: { color: colors.BLACK },
   grey: { color: colors.GREY_DARK_TEXT_2 },
