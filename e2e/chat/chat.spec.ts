@@ -225,3 +225,24 @@ test('a chat push shows its toast, which opens the chat; a fatal error of the se
   await desk.act('fatal', { message: 'Чат недоступен' });
   await expect(page.getByText('Сервис временно недоступен')).toBeVisible();
 });
+
+test("an operator's link tag shows its address alone, and a tap opens that address", async ({ page, backend, request }) => {
+  const desk = new ChatDeskProbe(request, backend);
+  await returningDevice(page);
+  await page.goto('/');
+  await openChatFromMenu(page);
+  await backend.waitFor('/webim/sessions', 'POST');
+
+  await desk.act('text', { text: 'Форма заявки: <a href="https://site.example/page">на сайте</a> (или https://site.example/help).' });
+  await expect(page.getByText('на сайте</a> (или', { exact: false })).toBeVisible();
+  const links = page.getByRole('link');
+  await expect(links.filter({ hasText: 'site.example' })).toHaveText(['https://site.example/page', 'https://site.example/help']);
+
+  const opened: string[] = [];
+  await page.context().route('https://site.example/**', (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ body: 'site' });
+  });
+  await links.filter({ hasText: 'https://site.example/page' }).click();
+  await expect.poll(() => opened).toEqual(['https://site.example/page']);
+});

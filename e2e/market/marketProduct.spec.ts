@@ -4,6 +4,7 @@ import type { ProductDetail } from '../../src/features/market/api/types';
 import { signInBeforeLoad } from '../account/signIn';
 import { returningDevice } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
+import { E2E_API_URL } from '../ports';
 
 const MARKET = '/market/api/v1';
 
@@ -181,4 +182,40 @@ test('"/market/product/15x" asks nothing and offers the way back', async ({ page
   expect(await backend.requests({ path: `${MARKET}/products/15x` })).toEqual([]);
   await page.getByRole('button', { name: 'Назад' }).first().click();
   await expect(page.getByText('Все товары', { exact: true })).toBeVisible();
+});
+
+test('a product whose record has no photos shows the empty picture on its page, on its basket tile and in its cart line', async ({
+  page,
+  backend,
+  request,
+}) => {
+  const path = `${MARKET}/products/7`;
+  // Asked outside the test's own log, which then holds the page's request alone.
+  const answer = await request.get(`${E2E_API_URL}${path}`);
+  const record = ((await answer.json()) as { data: ProductDetail }).data;
+  await backend.fail({ method: 'GET', path, body: { data: { ...record, images: [] } } });
+  await clientInTheMarket(page, backend);
+  await page.goto('/market/product/7');
+
+  const photos = page.getByTestId('product-photos-empty');
+  await expect(photos).toBeVisible();
+  expect(await photos.boundingBox()).toMatchObject({ x: 0, width: 390, height: 390 });
+  await expect(photos).toHaveCSS('background-color', 'rgb(241, 241, 241)');
+  await expect(page.getByText(record.name, { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Характеристики')).toBeVisible();
+  expect((await backend.requests({ method: 'GET', path })).length).toBe(1);
+
+  await page.getByRole('button', { name: 'В корзину' }).click();
+  await expect(page.getByLabel('В корзине: 1').last()).toBeVisible();
+  const tab = page.getByRole('tab', { name: /Корзина$/ });
+  await tab.click();
+  const tile = page.getByTestId(`cart-item-${record.market.id}`);
+  await expect(tile.getByTestId('empty-picture')).toHaveCount(1);
+  await expect(tile.getByTestId('empty-picture')).toHaveCSS('background-color', 'rgb(241, 241, 241)');
+
+  await tile.click();
+  const line = page.getByTestId(`cart-line-${record.id}`);
+  await expect(line.getByText(record.name)).toBeVisible();
+  await expect(line.getByTestId('empty-picture')).toBeVisible();
+  expect(await line.getByTestId('empty-picture').boundingBox()).toMatchObject({ width: 92, height: 92 });
 });

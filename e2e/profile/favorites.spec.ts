@@ -1,4 +1,4 @@
-import { pastDoubleTap } from '../device';
+import { fingerDrag, pastDoubleTap, spaceAbove } from '../device';
 import { expect, test } from '../fixtures';
 import { MARKET } from '../market/marketClient';
 import { askedPages, openProfile } from './profileClient';
@@ -78,4 +78,24 @@ test('a promocode taken on a promotion comes first in "Мои промокоды
   const [first] = await backend.requests({ method: 'GET', path: '/get-client-promocodes' });
   const rows = ((await backend.answerOf(first)) as { data: { id: number }[] }).data;
   expect(rows.map((row) => row.id)).toEqual([77, 214, 215, 241]);
+});
+
+test('favourite products scrolled to their end keep the last row clear of "Перейти в корзину"', async ({ page, backend }) => {
+  await openProfile(page, backend);
+  await page.getByRole('button', { name: 'Избранное', exact: true }).click();
+  await page.getByRole('button', { name: 'Смотреть все: Маркет' }).click();
+  const products = page.getByTestId('favorite-products');
+  await expect(products.getByRole('button', { name: 'Сыр «Российский», 200 г' })).toBeVisible();
+  expect((await askedPages(backend, `${MARKET}/product-favorites-test2`)).length).toBeGreaterThan(0);
+
+  await page.getByTestId('market-product-9').getByRole('button', { name: 'Добавить' }).click();
+  const basket = page.getByRole('button', { name: 'Перейти в корзину' });
+  await expect(basket).toBeVisible();
+  const lastTile = products.getByTestId(/^market-product-/).last();
+  await expect
+    .poll(async () => {
+      await fingerDrag(page, { x: 195, y: 600 }, { x: 195, y: 200 });
+      return spaceAbove(lastTile, basket);
+    })
+    .toBeGreaterThanOrEqual(15);
 });

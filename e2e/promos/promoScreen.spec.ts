@@ -1,7 +1,7 @@
 import { promoDetails } from '../../backend/data/promos';
 import { dayAsShown } from '../../src/testing/demoDates';
 import { signInBeforeLoad } from '../account/signIn';
-import { pastDoubleTap } from '../device';
+import { fingerDrag, pastDoubleTap, spaceAbove } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { kazanDevice } from './kazanDevice';
 
@@ -77,4 +77,35 @@ test('a guest opening a promotion by its link gets the sign-in sheet, over the s
   await expect
     .poll(() => bodiesOf(backend, 'POST', '/store-visit-single'))
     .toEqual([{ client_id: expect.any(String), type: 'yandex', promo_id: '77' }]);
+});
+
+test('scrolled to its end, the promotion shows its promocode card and similar cards clear of "Связаться"', async ({ page, backend }) => {
+  await backend.fail({ path: '/v1/certificates/not-viewed', body: { inapp_required: false } });
+  await signInBeforeLoad(page);
+  await kazanDevice(page);
+  await page.goto('/promo/214');
+  const contact = page.getByRole('button', { name: 'Связаться' });
+  const promocode = page.getByRole('button', { name: /Получить промокод/ });
+  await expect(promocode).toBeVisible();
+  await expect(contact).toBeVisible();
+  // Opened, the page has the button over the promocode card.
+  expect(await spaceAbove(promocode, contact)).toBeLessThan(0);
+  expect((await backend.waitFor('/promos-similar')).query).toEqual({ category_id: '2', birthday: '0', id: '214', city_id: '1' });
+
+  // A short swipe up brings the card clear of the button.
+  await expect
+    .poll(async () => {
+      await fingerDrag(page, { x: 195, y: 560 }, { x: 195, y: 420 });
+      return spaceAbove(promocode, contact);
+    })
+    .toBeGreaterThan(0);
+
+  const similar = page.getByRole('button', { name: 'Завтрак за 290 ₽' });
+  await expect
+    .poll(async () => {
+      await fingerDrag(page, { x: 195, y: 600 }, { x: 195, y: 100 });
+      return spaceAbove(similar, contact);
+    })
+    .toBeGreaterThanOrEqual(15);
+  await expect(page.getByText('Похожие акции')).toBeVisible();
 });

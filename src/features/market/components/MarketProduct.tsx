@@ -7,6 +7,7 @@ import type { AnalyticsData } from '../../../core/analytics/types';
 import { addToBasket, removeFromBasket, selectProductCount } from '../../../core/basket/basketSlice';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { EmptyPicture } from '../../../ui/drawings/EmptyPicture';
 import { colors, stylesConst, width as screenWidth } from '../../../ui/theme/legacyTheme';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { firebaseEvent, productClick } from '../api/marketReports';
@@ -93,7 +94,7 @@ export const MarketProduct = memo(function MarketProduct({
           {item.images[0] ? (
             <Image source={{ uri: item.images[0] }} style={[styles.picture, { width: size, height: size }]} resizeMode="cover" />
           ) : (
-            <View style={[styles.picture, styles.noPicture, { width: size, height: size }]} />
+            <EmptyPicture style={[styles.picture, { width: size, height: size }]} />
           )}
           {badge ? (
             <View style={[styles.badge, { backgroundColor: badge.color }]}>
@@ -138,7 +139,6 @@ export const MarketProduct = memo(function MarketProduct({
 
 const styles = StyleSheet.create({
   picture: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.BORDER_GRAY },
-  noPicture: { backgroundColor: colors.C_F1F1F1 },
   heart: { position: 'absolute', top: 8, right: 8 },
   badge: { position: 'absolute', right: 8, bottom: -11, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },
   badgeText: { color: colors.WHITE },
