@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -160,6 +161,33 @@ test('a category the city does not list makes the link do nothing', async () => 
   fireEvent.press(screen.getByRole('button', { name: 'Кофейня «Зерно»' }));
   expect(await screen.findByText('PartnerScreen {"slug":"kofeynya-zerno"}')).toBeTruthy();
   expect(store.getState().categoriesSlice.curPromoCategorySlug).toBe('all');
+});
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => `${name} ${JSON.stringify(params ?? {})}`);
+
+test('the company row opens the partner above the promotion, and back returns to the promotion', async () => {
+  // No similar cards, whose company buttons would bear the same name.
+  fake.backend.faults.add({ path: '/promos-similar', body: { data: [] } });
+  await openPromo({ promoId: 214 });
+  fireEvent.press(await screen.findByRole('button', { name: 'Кофейня «Зерно»' }));
+
+  expect(await screen.findByText('PartnerScreen {"slug":"kofeynya-zerno"}')).toBeTruthy();
+  expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}', 'PartnerScreen {"slug":"kofeynya-zerno"}']);
+  act(() => navigationRef.goBack());
+  expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}']);
+});
+
+test('a stack that holds a partner brings it back for the company row, closing the screens above it', async () => {
+  fake.backend.faults.add({ path: '/promos-similar', body: { data: [] } });
+  await openPromo({ promoId: 214 });
+  await screen.findByRole('button', { name: 'Кофейня «Зерно»' });
+  act(() => navigationRef.dispatch(StackActions.push('PartnerScreen', { slug: 'other' })));
+  act(() => navigationRef.dispatch(StackActions.push('PromoScreen', { promoId: 214 })));
+  fireEvent.press(await screen.findByRole('button', { name: 'Кофейня «Зерно»' }));
+
+  await waitFor(() =>
+    expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}', 'PartnerScreen {"slug":"kofeynya-zerno"}']),
+  );
 });
 
 test('"Связаться" opens the contacts; their reports name the record\'s company and id', async () => {
