@@ -9,6 +9,7 @@ import { storeData } from '../../../core/storage/storage';
 import { StorageKeys } from '../../../core/storage/storageKeys';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { setIsSigned, setType, setUserId, setValidating } from '../../../core/store/validationSlice';
+import { openSignInReturn, signInChosen, signInSheetClosed } from '../../../account/signIn/state/signInReturn';
 import { createAppStore } from '../../../testing/composedApp';
 import { cities, promoDetails } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
@@ -211,6 +212,27 @@ test.each([
   expect(await screen.findByText('Below {}')).toBeTruthy();
   expect(store.getState().validation.showModal).toBe(true);
   await waitFor(() => expect(bodies('/store-visit-single')).toEqual([{ client_id: 'web-demo-device', type: 'yandex', promo_id: '77' }]));
+});
+
+test('a sign-in from the sheet a guest got brings the promotion back above the screen it gave way to', async () => {
+  const store = await openPromo({ promoId: 214 }, { signed: false });
+  expect(await screen.findByText('Below {}')).toBeTruthy();
+
+  signInChosen();
+  signInSheetClosed();
+  act(() => {
+    store.dispatch(setUserId('501'));
+    store.dispatch(setType('native'));
+    store.dispatch(setIsSigned(1));
+  });
+  await act(async () => {
+    openSignInReturn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+  expect(await screen.findByText('До: 31.12.2024')).toBeTruthy();
+  expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}']);
+  await waitFor(() => expect(bodies('/store-visit-single').at(-1)).toEqual({ client_id: '501', type: 'native', promo_id: 214 }));
 });
 
 test('a section outside a promotion page throws "context error!"', () => {
