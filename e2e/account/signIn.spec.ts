@@ -1,5 +1,8 @@
 import type { LoggedRequest } from '../../backend/requestLog';
-import { returningDevice } from '../device';
+import { cities } from '../../backend/data/cities';
+import { promoDetails } from '../../backend/data/promos';
+import { dayAsShown } from '../../src/testing/demoDates';
+import { dismissedAnnouncementOf, pastDoubleTap, returningDevice } from '../device';
 import { eraseKeyByKey } from '../eraseKeyByKey';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { E2E_API_URL } from '../ports';
@@ -70,6 +73,51 @@ test('a guest who presses «Маркет» signs in by SMS and is a client with 
         'login sms EnterVerificationCodeScreen',
       ]),
     );
+});
+
+const PROMO_214 = promoDetails.find((promo) => promo.id === 214)!;
+
+test('a guest sent from a promotion to sign in comes back to it signed in, and takes its promocode as the new client', async ({
+  page,
+  backend,
+  request,
+}) => {
+  await returningDevice(page, { city: cities[0], stored: { 'promo-onboard': 'viewed', ...dismissedAnnouncementOf(1) } });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Акции' }).click();
+  await page.getByText('Все акции', { exact: true }).click();
+  await pastDoubleTap(page);
+  await page.getByRole('button', { name: 'Второй кофе в подарок' }).first().click();
+
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
+  await expect(page).toHaveURL(/\/promo\/promos\/all$/);
+  const [guestVisit] = await backend.requests({ method: 'POST', path: '/store-visit-single' });
+  expect(guestVisit.body).toMatchObject({ type: 'yandex', promo_id: 214 });
+
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await page.getByRole('button', { name: 'Получить код по SMS' }).click();
+  await page.getByLabel('Номер телефона').pressSequentially('9031112233');
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  await page.getByLabel('Код из SMS').pressSequentially(await sentCode(request, backend, NEW_PHONE));
+  const login = await backend.waitFor('/login', 'POST');
+  const { id } = (await backend.answerOf(login)) as { id: number };
+
+  await expect(page.getByRole('heading', { name: 'Второй кофе в подарок' })).toBeVisible();
+  await expect(page.getByText(`До: ${dayAsShown(PROMO_214.promo_end ?? '')}`)).toBeVisible();
+  await expect(page).toHaveURL(/\/promo\/214$/);
+  await expect
+    .poll(async () => (await backend.requests({ method: 'POST', path: '/store-visit-single' })).map(({ body }) => body))
+    .toEqual([guestVisit.body, { client_id: String(id), type: 'native', promo_id: 214 }]);
+
+  await page.getByRole('button', { name: /Получить промокод/ }).click();
+  await expect(page.getByText(PROMO_214.promocode?.promocode_text ?? '')).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests({ method: 'POST', path: '/store-view-promocode' })).map(({ body }) => body))
+    .toEqual([{ user_id: String(id), type: 'native', promocode_id: 9001 }]);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/promo\/promos\/all$/);
+  await expect(page.getByRole('button', { name: 'Второй кофе в подарок' }).first()).toBeVisible();
 });
 
 test('a wrong code is refused with «Неверный пароль» and signs nobody in; the next digits typed, or a tap on the cells, start a new attempt', async ({ page, backend, request }) => {

@@ -236,6 +236,37 @@ for (const size of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
   });
 }
 
+test('a participant opened from the contest page writes its own address, and a reload shows the participant again', async ({
+  page,
+  backend,
+}) => {
+  await contestDevice(page);
+  await page.goto('/');
+  await closeGiftNotice(page);
+  const button = page.getByRole('button', { name: 'Проголосовать' });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await expect(page.getByText('До конца голосования осталось')).toBeVisible();
+  await expect(page).toHaveURL(/\/contest$/);
+
+  await page.getByRole('link', { name: 'Посмотреть' }).click();
+  const search = page.getByPlaceholder('Поиск');
+  await search.pressSequentially('алина');
+  await search.press('Enter');
+  await expect(shown(page.getByText('Голосов: 12'))).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Алина Сафина' })).click();
+  await expect(page.getByRole('heading', { name: 'Алина Сафина' })).toBeVisible();
+  const id = idOfName(7, 'Алина Сафина');
+  await expect(page).toHaveURL(new RegExp(`/contest/participant/${id}$`));
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Алина Сафина' })).toBeVisible();
+  await expect(shown(page.getByText('До конца голосования осталось'))).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`/contest/participant/${id}$`));
+  const loads = await backend.requests({ method: 'GET', path: `/v1/contests/participants/${id}` });
+  expect(loads).toHaveLength(2);
+});
+
 test('a contest link whose id is not digits shows the failed state and asks nothing', async ({ page, backend }) => {
   await contestDevice(page);
   await page.goto('/contest/7abc');

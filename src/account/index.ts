@@ -16,13 +16,13 @@ export const account = defineFeature({
   links: [
     linkRoute('auth', ['SignStack']),
     linkRoute('auth/login/:unmask/:otp', ['SignStack', 'AuthorizationScreen'], { fromContent: false }),
-    linkRoute('payment-success', ['PaymentSuccess'], { fromContent: false }),
-    linkRoute('payment-failure', ['PaymentFailure'], { fromContent: false }),
-    linkRoute('webview', ['VexoWebview']),
+    linkRoute('payment-success', ['PaymentSuccess'], { fromContent: false, query: ['service', 'id'] }),
+    linkRoute('payment-failure', ['PaymentFailure'], { fromContent: false, query: ['service'] }),
+    linkRoute('webview', ['VexoWebview'], { query: ['uri'] }),
     // The profile menu that opens the deletion is not built yet; the browser tests reach it by this path.
     ...(TEST_BUILD ? [linkRoute('test/delete-profile', ['DeleteProfileScreen'], { fromContent: false })] : []),
     // No payer is built yet; the browser tests open the bank's page of an order by this path.
-    ...(TEST_BUILD ? [linkRoute('test/payment', ['PaymentWebview'], { fromContent: false })] : []),
+    ...(TEST_BUILD ? [linkRoute('test/payment', ['PaymentWebview'], { fromContent: false, query: ['uri', 'service', 'orderId'] })] : []),
   ],
   linkLevels: { SignStack: { path: 'auth' } },
 });

@@ -26,7 +26,7 @@ export const afisha = defineFeature({
   links: [
     linkRoute('afisha', ['AfterReg', 'AfishaStack']),
     linkRoute('afisha/:slug', ['AfterReg', 'AfishaStack', 'AfishaTab']),
-    linkRoute('afisha/events/:type/:id', ['AfterReg', 'AfishaStack', 'EventScreen']),
+    linkRoute('afisha/events/:type/:id', ['AfterReg', 'AfishaStack', 'EventScreen'], { query: ['city_id', 'curDate'] }),
   ],
   linkLevels: { AfishaStack: { path: 'afisha', initialRouteName: 'AfishaTab' } },
   startupLoaders: [(dispatch) => dispatch(fetchAfishaTypes())],

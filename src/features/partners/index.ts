@@ -19,7 +19,7 @@ export const partners = defineFeature({
   universalScreens: partnerScreens,
   links: [
     linkRoute('company/:slug', ['AfterReg', 'HomeStack', 'PartnerScreen']),
-    linkRoute('post/:postID', ['AfterReg', 'HomeStack', 'PostScreen']),
+    linkRoute('post/:postID', ['AfterReg', 'HomeStack', 'PostScreen'], { appParams: { postID: 'id' } }),
     linkRoute('promo/partners/:slug', ['AfterReg', 'PromosStack', 'PartnersScreen']),
   ],
 });

@@ -9,6 +9,7 @@ import { usePostSendCodeMutation } from '../api/signInRequests';
 import { closeCodeKeyboard } from './closeCodeKeyboard';
 import { keepSignIn } from './keepSignIn';
 import { LOGIN_TOAST_MS, LOGIN_TOAST_TITLE, loginOutcome, WRONG_CODE_TEXT } from './loginOutcome';
+import { openSignInReturn } from './signInReturn';
 
 export type LoginRoad = 'sms' | 'telegram';
 
@@ -39,6 +40,7 @@ export function useLoginMutation(road: LoginRoad, { onSignedIn, onRefused }: Log
       await keepSignIn(dispatch, outcome.token, outcome.id);
       void sendMultiAnalytics({ action: AnalyticsActions.login, type: road, url, data: { user_id: outcome.id } });
       onSignedIn();
+      openSignInReturn();
     },
     onError: (error) => {
       closeCodeKeyboard();

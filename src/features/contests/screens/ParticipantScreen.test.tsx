@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { selectShowModal, setIsSigned } from '../../../core/store/validationSlice';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { fetchContestById } from '../state/contestLoaders';
@@ -96,6 +97,20 @@ test('a late answer for a participant stepped away from is dropped', async () =>
   expect(screen.queryByText('Екатерина Соколова')).toBeNull();
   expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
+});
+
+test('stepping through the list names the participant shown in the route, and back steps return to the first', async () => {
+  const store = signedInStore();
+  await store.dispatch(fetchContestById({ id: 10 }));
+  renderContestScreens('ParticipantScreen', { id: 1001, participants: [{ id: 1001 }, { id: 1002 }] }, store);
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Далее' }));
+  expect(await screen.findByText('Гузель Ахметова')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 1002 });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+  expect(await screen.findByText('Екатерина Соколова')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 1001 });
 });
 
 test.each([

@@ -52,7 +52,7 @@ function shownBy({ id, participantID, participants }: Props['route']['params']):
 }
 
 /** One participant of the current level: photos, facts, the vote of a single-vote level, stepping through a list. */
-export function ParticipantScreen({ route }: Props) {
+export function ParticipantScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const contest = useAppSelector(selectContest);
   const themeColor = useAppSelector(selectThemeColor);
@@ -94,7 +94,12 @@ export function ParticipantScreen({ route }: Props) {
   if (linkIdBroken || detail.isError) return <LoadFailedScreen onRetry={() => void detail.refetch()} accentColor={themeColor} />;
 
   const position = shown.id === undefined ? -1 : shown.ids.indexOf(shown.id);
-  const step = (by: number) => setShown((before) => ({ ...before, id: before.ids[position + by] }));
+  const step = (by: number) => {
+    const next = shown.ids[position + by];
+    setShown((before) => ({ ...before, id: next }));
+    // The route, and so the address, names the participant shown.
+    if (typeof next === 'number') navigation.setParams({ id: next });
+  };
   const participant = detail.data;
   const participantId = shown.id;
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -8,6 +9,7 @@ import { storeData } from '../../../core/storage/storage';
 import { StorageKeys } from '../../../core/storage/storageKeys';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { setIsSigned, setType, setUserId, setValidating } from '../../../core/store/validationSlice';
+import { openSignInReturn, signInChosen, signInSheetClosed } from '../../../account/signIn/state/signInReturn';
 import { createAppStore } from '../../../testing/composedApp';
 import { cities, promoDetails } from '../../../testing/demoData';
 import { dayAsShown } from '../../../testing/demoDates';
@@ -166,6 +168,33 @@ test('a category the city does not list makes the link do nothing', async () => 
   expect(store.getState().categoriesSlice.curPromoCategorySlug).toBe('all');
 });
 
+const stackRoutes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => `${name} ${JSON.stringify(params ?? {})}`);
+
+test('the company row opens the partner above the promotion, and back returns to the promotion', async () => {
+  // No similar cards, whose company buttons would bear the same name.
+  fake.backend.faults.add({ path: '/promos-similar', body: { data: [] } });
+  await openPromo({ promoId: 214 });
+  fireEvent.press(await screen.findByRole('button', { name: 'Кофейня «Зерно»' }));
+
+  expect(await screen.findByText('PartnerScreen {"slug":"kofeynya-zerno"}')).toBeTruthy();
+  expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}', 'PartnerScreen {"slug":"kofeynya-zerno"}']);
+  act(() => navigationRef.goBack());
+  expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}']);
+});
+
+test('a stack that holds a partner brings it back for the company row, closing the screens above it', async () => {
+  fake.backend.faults.add({ path: '/promos-similar', body: { data: [] } });
+  await openPromo({ promoId: 214 });
+  await screen.findByRole('button', { name: 'Кофейня «Зерно»' });
+  act(() => navigationRef.dispatch(StackActions.push('PartnerScreen', { slug: 'other' })));
+  act(() => navigationRef.dispatch(StackActions.push('PromoScreen', { promoId: 214 })));
+  fireEvent.press(await screen.findByRole('button', { name: 'Кофейня «Зерно»' }));
+
+  await waitFor(() =>
+    expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}', 'PartnerScreen {"slug":"kofeynya-zerno"}']),
+  );
+});
+
 test('"Связаться" opens the contacts; their reports name the record\'s company and id', async () => {
   await openPromo({ promoId: 214 });
   fireEvent.press(await screen.findByText('Связаться'));
@@ -187,6 +216,27 @@ test.each([
   expect(await screen.findByText('Below {}')).toBeTruthy();
   expect(store.getState().validation.showModal).toBe(true);
   await waitFor(() => expect(bodies('/store-visit-single')).toEqual([{ client_id: 'web-demo-device', type: 'yandex', promo_id: '77' }]));
+});
+
+test('a sign-in from the sheet a guest got brings the promotion back above the screen it gave way to', async () => {
+  const store = await openPromo({ promoId: 214 }, { signed: false });
+  expect(await screen.findByText('Below {}')).toBeTruthy();
+
+  signInChosen();
+  signInSheetClosed();
+  act(() => {
+    store.dispatch(setUserId('501'));
+    store.dispatch(setType('native'));
+    store.dispatch(setIsSigned(1));
+  });
+  await act(async () => {
+    openSignInReturn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+  expect(await screen.findByText('До: 31.12.2024')).toBeTruthy();
+  expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}']);
+  await waitFor(() => expect(bodies('/store-visit-single').at(-1)).toEqual({ client_id: '501', type: 'native', promo_id: 214 }));
 });
 
 test('a section outside a promotion page throws "context error!"', () => {
