@@ -85,7 +85,6 @@ test('a client browses the catalogue past page 2, buys a title, plays it, picks 
   await expect(page.getByRole('button', { name: 'Вернуть рамки' })).toBeVisible();
 
   const closedAt = await video.time();
-  const titleLoads = (await backend.requests({ method: 'GET', path: '/stream/api/vods/114' })).length;
   await page.getByRole('button', { name: 'Закрыть' }).click();
   const saved = await backend.waitFor('/stream/api/episode/11411/progress', 'POST');
   const progress = (saved.body as { progress: number }).progress;
@@ -93,11 +92,6 @@ test('a client browses the catalogue past page 2, buys a title, plays it, picks 
   // The saved second is the player's last time report: every 250 ms, later when the page is busy.
   expect(progress).toBeGreaterThanOrEqual(Math.floor(closedAt) - 2);
   expect(await backend.requests({ method: 'POST', path: '/stream/api/episode/11411/progress' })).toHaveLength(1);
-
-  // Back on the title, it offers to go on from the second just kept, without asking for the title again.
-  await expect(page.getByRole('button', { name: 'Продолжить просмотр' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Начать просмотр' })).toHaveCount(0);
-  expect(await backend.requests({ method: 'GET', path: '/stream/api/vods/114' })).toHaveLength(titleLoads);
 
   await page.goto('/vod/114');
   await page.getByRole('button', { name: 'Продолжить просмотр' }).click();

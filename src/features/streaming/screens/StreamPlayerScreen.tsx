@@ -13,13 +13,13 @@ import { height as startHeight, width as startWidth } from '../../../ui/theme/wi
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useGetEpisode } from '../api/streamQueries';
+import { saveProgress } from '../api/streamRequests';
 import type { VodEpisode, VodQuality } from '../api/types';
 import type { HlsVideoHandle } from '../../../ui/video/hlsVideoTypes';
 import { HlsVideo } from '../../../ui/video/lazyVideo';
 import { VideoControls } from '../components/player/VideoControls';
 import type { PlayPosition } from '../components/player/VideoProgressBar';
 import { playerStateManage } from '../state/playerStateManage';
-import { reportProgress } from '../state/reportProgress';
 import { resumePoint } from '../state/resumePoint';
 import { sourceAddress } from '../state/sourceAddress';
 import { useScreenLook } from '../state/useScreenLook';
@@ -53,14 +53,13 @@ function Player({ episode, onClose, onRetry }: { episode: VodEpisode; onClose():
 
   useFocusEffect(useCallback(() => () => setPaused(true), []));
 
-  const { id, vod_id } = episode;
   // The position goes to the back-end when the player closes, and only once a stream has loaded: leaving before
   // never writes 0 over the stored second.
   useEffect(
     () => () => {
-      if (loadedOnce.current) reportProgress({ id, vod_id }, seek.current).catch(() => undefined);
+      if (loadedOnce.current) saveProgress({ id: episode.id, progress: seek.current }).catch(() => undefined);
     },
-    [id, vod_id],
+    [episode.id],
   );
 
   const manage = () => {

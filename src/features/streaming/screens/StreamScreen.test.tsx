@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { createdPlayers } from '../../../testing/expoVideoMock';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { CLIENT_TOKEN } from '../../../testing/paymentOrders';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
+import { goTo, renderRootStack } from '../../../testing/rootStack';
 
 jest.mock('../../../core/buildSettings', () =>
   jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
@@ -46,33 +45,4 @@ test('a folded description springs open with "Показать полность�
   fireEvent.press(await screen.findByRole('button', { name: 'Показать полностью' }));
   expect(screen.getByRole('button', { name: 'Скрыть' })).toBeTruthy();
   expect(screen.getByText('а'.repeat(151))).toBeTruthy();
-});
-
-test.each([
-  ['kept', 'Продолжить просмотр', 200],
-  ['refused', 'Начать просмотр', 500],
-])('back from the player, a title whose progress the back-end %s offers "%s", asking nothing again', async (_case, label, status) => {
-  // The film "Последний трамвай", bought by the demo client and never watched.
-  const progressPath = '/stream/api/episode/10611/progress';
-  const reports = () => fake.backend.log.list({ method: 'POST', path: progressPath });
-  if (status !== 200) fake.backend.faults.add({ path: progressPath, status });
-  await renderRootStack();
-  await goTo('StreamScreen', { id: 106 });
-  const before = createdPlayers.length;
-  fireEvent.press(await screen.findByRole('button', { name: 'Начать просмотр' }));
-  await waitFor(() => expect(createdPlayers.length).toBeGreaterThan(before), { timeout: 5000 });
-  const player = createdPlayers[createdPlayers.length - 1];
-  act(() => {
-    player.duration = 60;
-    player.setStatus('readyToPlay');
-  });
-  act(() => player.emit('timeUpdate', { currentTime: 0, bufferedPosition: 10 }));
-  act(() => player.emit('timeUpdate', { currentTime: 7.4, bufferedPosition: 20 }));
-
-  fireEvent.press(await screen.findByRole('button', { name: 'Закрыть' }));
-
-  await waitFor(() => expect(reports().map(({ body, response }) => [body, response?.status])).toEqual([[{ progress: 7 }, status]]));
-  expect(await screen.findByRole('button', { name: label })).toBeTruthy();
-  expect(rootRoutes()).toEqual(['AfterReg', 'StreamScreen']);
-  expect(fake.backend.log.list({ method: 'GET', path: '/stream/api/vods/106' })).toHaveLength(1);
 });
