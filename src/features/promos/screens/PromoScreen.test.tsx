@@ -234,7 +234,7 @@ test('a sign-in from the sheet a guest got brings the promotion back above the s
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-  expect(await screen.findByText('До: 31.12.2024')).toBeTruthy();
+  expect(await screen.findByText(`До: ${LAST_DAY_214}`)).toBeTruthy();
   expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}']);
   await waitFor(() => expect(bodies('/store-visit-single').at(-1)).toEqual({ client_id: '501', type: 'native', promo_id: 214 }));
 });
