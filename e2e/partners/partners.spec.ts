@@ -110,7 +110,7 @@ test('a client walks a partner profile: tabs, contacts, a branch, a gallery post
   await pastDoubleTap(page);
   await tabBar(page).getByRole('tab', { name: 'Галерея' }).click();
   await page.getByRole('button', { name: 'Пост 1402' }).click();
-  await expect(page).toHaveURL(/\/company\/kofeynya-zerno/);
+  await expect(page).toHaveURL(/\/post\/1402$/);
   await expect(page.getByLabel('1/4')).toBeVisible();
   await expect(page.getByText('Новый зал на втором этаже открыт каждый день.')).toBeVisible();
   expect((await backend.waitFor('/get-post')).query).toEqual({ id: '1402', city_id: '1' });
@@ -124,6 +124,7 @@ test('a client walks a partner profile: tabs, contacts, a branch, a gallery post
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('heading', { name: 'Кофейня «Зерно»' })).toBeVisible();
+  await expect(page).toHaveURL(/\/company\/kofeynya-zerno/);
 });
 
 test('scrolled to its end, the promotions tab shows its last card clear of the floating buttons', async ({ page, backend }) => {
