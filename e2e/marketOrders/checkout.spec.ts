@@ -3,22 +3,12 @@ import type { Page } from '@playwright/test';
 import { demoShops } from '../../backend/data/marketProducts';
 import { pastDoubleTap } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
-import { MARKET, openBasketTab, storedBasket, storedGroup } from './basket';
+import { MARKET, openBasketTab, openCheckout, storedBasket, storedGroup } from './basket';
 
 const flowers = demoShops.flowers;
 const coffee = demoShops.coffee;
 
 const posted = async (backend: BackendProbe, path: string) => (await backend.requests({ method: 'POST', path })).map((request) => request.body);
-
-/** From the basket tab through the shop's cart to its checkout. */
-async function openCheckout(page: Page, backend: BackendProbe, shopTitle: string) {
-  await page.getByRole('button', { name: shopTitle }).click();
-  await backend.waitFor(`${MARKET}/basket/products`, 'POST');
-  await pastDoubleTap(page);
-  await page.getByRole('button', { name: 'Оформить' }).click();
-  await expect(page.getByText('Оформление заказа', { exact: true })).toBeVisible();
-  await expect(page.getByText('Получатель', { exact: true })).toBeVisible();
-}
 
 const orderButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

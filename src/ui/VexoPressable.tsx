@@ -5,6 +5,7 @@ import { Pressable, type GestureResponderEvent, type PressableProps } from 'reac
 import { AnalyticsActions } from '../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../core/analytics/sendMultiAnalytics';
 import type { PressAnalytics } from '../core/analytics/types';
+import { ariaOfState } from './a11y/ariaOfState';
 import { holdPresses, pressesHeld } from './pressGuard';
 
 export type VexoPressableProps = PressableProps & {
@@ -13,6 +14,11 @@ export type VexoPressableProps = PressableProps & {
   /** The press leaves its screen: the rest of a double tap is ignored, here and on whatever the press opened. */
   leavesScreen?: boolean;
 };
+
+/** Roles that a native control of the same kind lets Space press; react-native-web presses only buttons with it. */
+const SPACE_PRESSED_ROLES: ReadonlySet<string> = new Set(['switch', 'radio', 'checkbox', 'tab', 'option', 'menuitemradio', 'menuitemcheckbox']);
+
+type KeyPress = { key: string; repeat: boolean; preventDefault(): void };
 
 /**
  * The tappable area of the app: runs its handler, then counts the click on the screen where the tap happened. No
@@ -37,5 +43,20 @@ export function VexoPressable({ analytics, leavesScreen = false, onPress, ...pre
     });
   };
 
-  return <Pressable onPress={handlePress} {...pressableProps} />;
+  const role = pressableProps.role ?? pressableProps.accessibilityRole ?? undefined;
+  const spaceKey =
+    role && SPACE_PRESSED_ROLES.has(role) && !pressableProps.disabled
+      ? {
+          onKeyDown: (event: KeyPress) => {
+            if (event.key !== ' ') return;
+            // Space would scroll the page as well.
+            event.preventDefault();
+            if (!event.repeat) handlePress(event as unknown as GestureResponderEvent);
+          },
+        }
+      : {};
+
+  return (
+    <Pressable onPress={handlePress} {...ariaOfState(role, pressableProps.accessibilityState)} {...pressableProps} {...spaceKey} />
+  );
 }
