@@ -15,7 +15,7 @@ const ONBOARDED = {
 };
 
 /** The demo client in Набережные Челны, nothing covering the tabs, at the tab of `label`. */
-const tabOf =
+export const tabOf =
   (label: string, shown: (page: Page) => Locator): Road =>
   async (page, request, backend) => {
     await startAsPayingClient(page, request, backend, ONBOARDED);
@@ -35,7 +35,7 @@ const atPath =
   };
 
 /** A guest's road from the market tab to the phone number screen of the sign-in. */
-async function openSignInPhone(page: Page) {
+export async function openSignInPhone(page: Page) {
   await returningDevice(page, { stored: ONBOARDED });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Маркет' }).click();

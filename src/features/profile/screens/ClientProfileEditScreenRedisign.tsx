@@ -166,7 +166,7 @@ export function ClientProfileEditScreenRedisign() {
           onFocus={() => clear('day', 'month', 'year')}
         />
         <Text style={[textStyles.text_16_20m, styles.label]}>Пол</Text>
-        <View style={styles.sexes}>
+        <View style={styles.sexes} role="radiogroup" aria-label="Пол">
           {SEXES.map(({ value, title }) => (
             <VexoPressable
               key={value}

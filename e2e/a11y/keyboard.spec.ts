@@ -1,0 +1,89 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { startAsPayingClient } from '../account/payment';
+import { dismissedAnnouncementOf, returningDevice } from '../device';
+import { expect, test } from '../fixtures';
+import { roubles } from '../tickets/tickets';
+import { openSignInPhone, SCREENS } from './screens';
+
+const focusedWithin = (locator: Locator) => locator.evaluate((element) => element.contains(document.activeElement));
+
+test('on the sign-in phone screen the first Tab lands in its own field, and the number typed there asks for the code', async ({ page, backend }) => {
+  await openSignInPhone(page);
+
+  await page.keyboard.press('Tab');
+  const field = page.getByLabel('Номер телефона');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('9031112233');
+  await expect(field).toHaveValue('+7 (903) 111-22-33');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Получить код' })).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByRole('heading', { name: 'Введите код из SMS' })).toBeVisible();
+  const [codeRequest] = await backend.requests({ method: 'POST', path: '/signin' });
+  expect(codeRequest.body).toMatchObject({ phone: '79031112233' });
+});
+
+test('the menu takes the focus as it opens, keeps it while open and gives it back to «Меню» on Escape', async ({ page }) => {
+  await returningDevice(page, { stored: dismissedAnnouncementOf(2) });
+  await page.goto('/');
+  await expect(page.getByText('Актуальные подборки')).toBeVisible();
+  const opener = page.getByRole('button', { name: 'Меню' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+
+  const menu = page.getByRole('dialog', { name: 'Меню' });
+  await expect(menu.getByText('Войти в профиль')).toBeVisible();
+  expect(await focusedWithin(menu)).toBe(true);
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
+    expect(await focusedWithin(menu), `focus after press ${press + 1}`).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+/** The switch of the certificate's recipient step. */
+async function openRecipientStep(page: Page, request: Parameters<typeof startAsPayingClient>[1], backend: Parameters<typeof startAsPayingClient>[2]) {
+  await startAsPayingClient(page, request, backend);
+  await page.goto('/certificate');
+  await page.getByRole('button', { name: 'Купить сертификат' }).click();
+  await page.getByRole('button', { name: roubles('2 000'), exact: true }).click();
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(page.getByText('Выбор получателя')).toBeVisible();
+}
+
+test('Space toggles the switch, which is named by its line', async ({ page, request, backend }) => {
+  await openRecipientStep(page, request, backend);
+  const toggle = page.getByRole('switch');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect(toggle).toHaveAccessibleName(/\S/);
+
+  await toggle.focus();
+  await page.keyboard.press(' ');
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press(' ');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+});
+
+test('Space presses a tab of the bar and a radio of the profile edit, as Enter does', async ({ page, request, backend }) => {
+  const profileEdit = SCREENS.find(({ screen }) => screen === 'profile-edit')!;
+  await profileEdit.open(page, request, backend);
+  const female = page.getByRole('radio', { name: 'Женский' });
+  const male = page.getByRole('radio', { name: 'Мужской' });
+  const chosen = await female.getAttribute('aria-checked');
+  await male.focus();
+  await page.keyboard.press(' ');
+  await expect(male).toHaveAttribute('aria-checked', 'true');
+  await expect(female).toHaveAttribute('aria-checked', 'false');
+  expect(chosen).not.toBeNull();
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  const events = page.getByRole('tab', { name: 'Афиша' });
+  await events.focus();
+  await page.keyboard.press(' ');
+  await expect(events).toHaveAttribute('aria-selected', 'true');
+});
