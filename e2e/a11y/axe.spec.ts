@@ -1,14 +1,16 @@
 import { expect, test } from '../fixtures';
-import { auditPage, blocking, keepFindings } from './axe';
+import { auditPage, blocking, keepFindings, scrollsSideways, smallTargets } from './axe';
 import { SCREENS } from './screens';
 
 for (const { screen, open } of SCREENS) {
-  test(`axe finds no serious or critical fault but the palette's contrast on the ${screen} screen`, async ({ page, request, backend }, testInfo) => {
+  test(`the ${screen} screen: axe finds no serious or critical fault but the palette's contrast, every control takes presses over 44×44`, async ({ page, request, backend }, testInfo) => {
     await open(page, request, backend);
     // Pictures and late sections settle before the audit.
     await page.waitForLoadState('networkidle');
     const findings = await auditPage(page);
     keepFindings(testInfo, screen, findings);
     expect(blocking(findings)).toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
+    expect(await scrollsSideways(page)).toBe(false);
   });
 }

@@ -42,3 +42,31 @@ export function keepFindings(testInfo: TestInfo, screen: string, findings: Findi
   mkdirSync(folder, { recursive: true });
   writeFileSync(path.join(folder, `${screen}.json`), JSON.stringify(findings, null, 2));
 }
+
+/**
+ * The controls in view whose press area, the control's box or the larger one laid around it, is under 44×44 px:
+ * their names and sizes. A link inside a line of text is left out, as it takes the line's height.
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = 'button, [role="button"], [role="link"], [role="switch"], [role="radio"], [role="checkbox"], [role="tab"]';
+    const small: string[] = [];
+    for (const control of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
+      if (control.closest('[inert]') || getComputedStyle(control).display === 'inline') continue;
+      const box = control.getBoundingClientRect();
+      const inView = box.width > 0 && box.height > 0 && box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+      if (!inView || getComputedStyle(control).visibility === 'hidden') continue;
+      const area = getComputedStyle(control, '::before');
+      const width = Math.max(box.width, parseFloat(area.width) || 0);
+      const height = Math.max(box.height, parseFloat(area.height) || 0);
+      if (width < 44 || height < 44) {
+        const name = control.getAttribute('aria-label') ?? control.innerText.trim().slice(0, 30);
+        small.push(`${name} ${Math.round(width)}×${Math.round(height)}`);
+      }
+    }
+    return small;
+  });
+}
+
+/** Whether the page is wider than the window, so that it scrolls sideways. */
+export const scrollsSideways = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth > innerWidth);

@@ -8,21 +8,44 @@ import { openSignInPhone, SCREENS } from './screens';
 
 const focusedWithin = (locator: Locator) => locator.evaluate((element) => element.contains(document.activeElement));
 
-test('on the sign-in phone screen the first Tab lands in its own field, and the number typed there asks for the code', async ({ page, backend }) => {
-  await openSignInPhone(page);
+/** The name of the focused control, and whether it lies on a covered screen. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    return { name: focused.getAttribute('aria-label') ?? focused.innerText, covered: Boolean(focused.closest('[inert]')) };
+  });
 
-  await page.keyboard.press('Tab');
+test('on the sign-in phone screen the first Tab lands in its own field, the walk stays on the screen, and the number typed there asks for the code', async ({ page, backend }) => {
+  await openSignInPhone(page);
   const field = page.getByLabel('Номер телефона');
   await expect(field).toBeFocused();
+
+  // A tap on the screen's title puts the keyboard's starting point there, as a person reading it would.
+  await page.getByRole('heading', { name: 'Введите номер телефона' }).click();
+  await page.keyboard.press('Tab');
+  await expect(field).toBeFocused();
+  const backwards = [];
+  for (let press = 0; press < 2; press += 1) {
+    await page.keyboard.press('Shift+Tab');
+    backwards.push(await focusedControl(page));
+  }
+  expect(backwards).toEqual([
+    { name: 'Закрыть', covered: false },
+    { name: 'Назад', covered: false },
+  ]);
+
+  await field.focus();
   await page.keyboard.type('9031112233');
   await expect(field).toHaveValue('+7 (903) 111-22-33');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Очистить номер' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Получить код' })).toBeFocused();
   await page.keyboard.press('Enter');
 
   await expect(page.getByRole('heading', { name: 'Введите код из SMS' })).toBeVisible();
   const [codeRequest] = await backend.requests({ method: 'POST', path: '/signin' });
-  expect(codeRequest.body).toMatchObject({ phone: '79031112233' });
+  expect(codeRequest.body).toEqual({ phone: '79031112233', sign_code: expect.any(String) });
 });
 
 test('the menu takes the focus as it opens, keeps it while open and gives it back to «Меню» on Escape', async ({ page }) => {

@@ -7,7 +7,7 @@ const SECOND_PAGE = ['Завтрак за 290 ₽', 'Молоко −20% по у
 
 test('my promocodes: two columns, the second page at the end of the first, and the way back up', async ({ page, backend }) => {
   await openProfile(page, backend);
-  await page.getByRole('button', { name: 'Промокоды: 4' }).click();
+  await page.getByRole('button', { name: 'Промокоды 4' }).click();
   await expect(page.getByText('Мои промокоды')).toBeVisible();
   for (const name of FIRST_PAGE) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
 

@@ -15,11 +15,6 @@ export type VexoPressableProps = PressableProps & {
   leavesScreen?: boolean;
 };
 
-/** Roles that a native control of the same kind lets Space press; react-native-web presses only buttons with it. */
-const SPACE_PRESSED_ROLES: ReadonlySet<string> = new Set(['switch', 'radio', 'checkbox', 'tab', 'option', 'menuitemradio', 'menuitemcheckbox']);
-
-type KeyPress = { key: string; repeat: boolean; preventDefault(): void };
-
 /**
  * The tappable area of the app: runs its handler, then counts the click on the screen where the tap happened. No
  * press is taken while presses are held after one that left its screen.
@@ -44,19 +39,5 @@ export function VexoPressable({ analytics, leavesScreen = false, onPress, ...pre
   };
 
   const role = pressableProps.role ?? pressableProps.accessibilityRole ?? undefined;
-  const spaceKey =
-    role && SPACE_PRESSED_ROLES.has(role) && !pressableProps.disabled
-      ? {
-          onKeyDown: (event: KeyPress) => {
-            if (event.key !== ' ') return;
-            // Space would scroll the page as well.
-            event.preventDefault();
-            if (!event.repeat) handlePress(event as unknown as GestureResponderEvent);
-          },
-        }
-      : {};
-
-  return (
-    <Pressable onPress={handlePress} {...ariaOfState(role, pressableProps.accessibilityState)} {...pressableProps} {...spaceKey} />
-  );
+  return <Pressable onPress={handlePress} {...ariaOfState(role, pressableProps.accessibilityState)} {...pressableProps} />;
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type Ref } from 'react';
+import { useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselPanGesture, CarouselProps, CarouselRef, Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 
@@ -14,23 +14,52 @@ const LazyCarousel = lazyComponent(
   async () => (await import('react-native-reanimated-carousel')).Carousel as (props: SlidesProps<unknown>) => ReactElement,
 );
 
+/** The index of the slide in view, which the slides follow without the carousel itself drawing again. */
+function shownSlide(start: number) {
+  let shown = start;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => shown,
+    set(index: number) {
+      shown = index;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type ShownSlide = ReturnType<typeof shownSlide>;
+
+function Slide({ index, shown, children }: { index: number; shown: ShownSlide; children: ReactNode }) {
+  const inView = useSyncExternalStore(shown.subscribe, () => shown.get() === index);
+  return (
+    <View style={styles.slide} aria-hidden={!inView}>
+      {children}
+    </View>
+  );
+}
+
 /** The library's carousel with only the slide in view reachable: the slides beside it are hidden, so Tab skips them. */
 function CarouselShowingOne<Item>({ renderItem, onSnapToItem, defaultIndex = 0, ...props }: SlidesProps<Item>) {
-  const [shown, setShown] = useState(defaultIndex);
-  const slides = {
-    ...props,
-    defaultIndex,
-    onSnapToItem: (index: number) => {
-      setShown(index);
-      onSnapToItem?.(index);
-    },
-    renderItem: (info: Parameters<typeof renderItem>[0]) => (
-      <View style={styles.slide} aria-hidden={info.index !== shown}>
-        {renderItem(info)}
-      </View>
-    ),
-  } as SlidesProps<unknown>;
-  return <LazyCarousel {...slides} />;
+  const [shown] = useState(() => shownSlide(defaultIndex));
+  const slides = useMemo(
+    () => ({
+      renderItem: (info: Parameters<typeof renderItem>[0]) => (
+        <Slide index={info.index} shown={shown}>
+          {renderItem(info)}
+        </Slide>
+      ),
+      onSnapToItem: (index: number) => {
+        shown.set(index);
+        onSnapToItem?.(index);
+      },
+    }),
+    [renderItem, onSnapToItem, shown],
+  );
+  return <LazyCarousel {...({ ...props, ...slides, defaultIndex } as SlidesProps<unknown>)} />;
 }
 
 export const Carousel = CarouselShowingOne as unknown as typeof LibraryCarousel;

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors } from '../theme/palette';
-import { touchTarget } from '../theme/touchTarget';
+import { hitSlop10 } from '../theme/hitSlops';
 import { VexoPressable } from '../VexoPressable';
 
 export type ToggleComponentProps = {
@@ -44,7 +44,7 @@ export function ToggleComponent({ value = false, setValue, label }: ToggleCompon
       role="switch"
       aria-checked={value}
       aria-label={label}
-      style={styles.area}
+      hitSlop={hitSlop10}
       onPress={() => setValue(!value)}
     >
       <Animated.View style={[styles.track, trackStyle]}>
@@ -55,7 +55,6 @@ export function ToggleComponent({ value = false, setValue, label }: ToggleCompon
 }
 
 const styles = StyleSheet.create({
-  area: touchTarget(TRACK.width, TRACK.height),
   track: { ...TRACK, borderRadius: 24, padding: 2 },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.WHITE },
 });

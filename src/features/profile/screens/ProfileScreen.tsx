@@ -24,7 +24,8 @@ function CounterTile({ tile, width, onPress }: { tile: Tile; width: number; onPr
   return (
     <VexoPressable
       accessibilityRole="button"
-      accessibilityLabel={`${tile.title}: ${tile.count}`}
+      // Named as it reads: the title, then the count.
+      accessibilityLabel={`${tile.title} ${tile.count}`}
       analytics={{ type: tile.type }}
       onPress={onPress}
       style={[styles.tile, { width }]}

@@ -85,9 +85,9 @@ test('the card shows the loaded client; an order opens with its id, and signing 
 });
 
 test.each<[string, string, string[], string[]]>([
-  ['a full city', 'full', ['Билеты: 3', 'Сертиф-ты: 1', 'Заказы: 6', 'Промокоды: 4'], []],
-  ['an events city', 'afisha', [], ['Билеты: 3', 'Заказы: 6']],
-  ['a cinema city', 'only_cinema', [], ['Сертиф-ты: 1', 'Промокоды: 4']],
+  ['a full city', 'full', ['Билеты 3', 'Сертиф-ты 1', 'Заказы 6', 'Промокоды 4'], []],
+  ['an events city', 'afisha', [], ['Билеты 3', 'Заказы 6']],
+  ['a cinema city', 'only_cinema', [], ['Сертиф-ты 1', 'Промокоды 4']],
 ])('the counters in %s', async (_case, loadType, shown, absent) => {
   openProfile(1, { city: cityOf(loadType) });
   await screen.findByText('Анна Смирнова');
@@ -113,7 +113,7 @@ test.each<[string, SignedFlag, string[], string[]]>([
 
 test('the counter opens the orders; back and hardware back return to the profile, and hardware back there opens the home tab', async () => {
   openProfile(1);
-  fireEvent.press(await screen.findByRole('button', { name: 'Заказы: 6' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Заказы 6' }));
   await waitFor(() => expect(current()).toBe('MyOrdersScreen'));
   expect(await screen.findByText('Мои заказы')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Назад' }));

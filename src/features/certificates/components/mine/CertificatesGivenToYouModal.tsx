@@ -21,7 +21,7 @@ export function CertificatesGivenToYouModal({ data, show = false, setShow = () =
 
   return (
     <Modal visible={show} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <Pressable accessible={false} style={styles.backdrop} onPress={close} />
+      <Pressable accessible={false} tabIndex={-1} style={styles.backdrop} onPress={close} />
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.header}>
           <View style={styles.spacer} />

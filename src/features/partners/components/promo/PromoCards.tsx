@@ -7,7 +7,7 @@ import { useLikeToggle } from '../../../../core/likes/useLikeToggle';
 import { HeartIcon } from '../../../../ui/icons/HeartIcon';
 import { colors } from '../../../../ui/theme/palette';
 import { stylesConst } from '../../../../ui/theme/stylesConst';
-import { touchTarget } from '../../../../ui/theme/touchTarget';
+import { hitSlop8 } from '../../../../ui/theme/hitSlops';
 import { width as screenWidth } from '../../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { PromoListItem } from '../../api/types';
@@ -65,7 +65,6 @@ function PromoCardView({ item, isSigned, analytics, tier }: PromoCardProps & { t
     <View style={styles.card}>
       <VexoPressable
         accessibilityRole="button"
-        accessibilityLabel={item.promo_name}
         analytics={cardAnalytics}
         onPress={() => navigation.dispatch(StackActions.push('PromoScreen', { promoId: item.id }))}
       >
@@ -93,6 +92,7 @@ function PromoCardView({ item, isSigned, analytics, tier }: PromoCardProps & { t
         accessibilityRole="button"
         accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
         accessibilityState={{ selected: liked }}
+        hitSlop={hitSlop8}
         style={styles.heart}
         analytics={heartAnalytics}
         onPress={heart.toggle}
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   },
   frame: { width: PROMO_CARD_WIDTH, borderWidth: 2.6, borderRadius: 12, padding: 1.8, backgroundColor: colors.WHITE },
   framedPicture: { width: '100%', aspectRatio: 1, borderRadius: 9 },
-  heart: { position: 'absolute', top: 8, right: 8, ...touchTarget(24) },
+  heart: { position: 'absolute', top: 8, right: 8 },
   badge: { position: 'absolute', bottom: -8, right: 12, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: colors.WHITE },
   texts: { marginTop: 12, gap: 4 },
