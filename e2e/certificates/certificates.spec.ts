@@ -74,8 +74,8 @@ test('a client buys a 2 000 certificate for a chosen day and time, pays it and s
   await page.getByRole('button', { name: 'Выбрать время' }).click();
   await expect(page.getByRole('button', { name: 'Далее' })).toBeDisabled();
   await page.getByRole('button', { name: 'Время доставки' }).click();
-  await page.getByRole('button', { name: 'Часы 18' }).click();
-  await page.getByRole('button', { name: 'Минуты 30' }).click();
+  await page.getByRole('radio', { name: 'Часы 18' }).click();
+  await page.getByRole('radio', { name: 'Минуты 30' }).click();
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText('18:30')).toBeVisible();
   await page.getByRole('button', { name: 'Дата доставки' }).click();
@@ -87,8 +87,8 @@ test('a client buys a 2 000 certificate for a chosen day and time, pays it and s
   await expect(page.getByText(shown(later))).toBeVisible();
   await expect(page.getByText('Выберите время')).toBeVisible();
   await page.getByRole('button', { name: 'Время доставки' }).click();
-  await page.getByRole('button', { name: 'Часы 18' }).click();
-  await page.getByRole('button', { name: 'Минуты 30' }).click();
+  await page.getByRole('radio', { name: 'Часы 18' }).click();
+  await page.getByRole('radio', { name: 'Минуты 30' }).click();
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await page.screenshot({ path: 'test-results/certificate-time.png', fullPage: true });
   await page.getByRole('button', { name: 'Далее' }).click();
