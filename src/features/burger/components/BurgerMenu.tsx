@@ -70,7 +70,7 @@ export function BurgerMenu() {
         <Pressable accessibilityRole="button" accessibilityLabel="Закрыть меню" style={styles.backdrop} onPress={close} />
       ) : null}
       <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.panel, { top }, panelStyle]} accessibilityViewIsModal>
+        <Animated.View style={[styles.panel, { top }, panelStyle]}>
           <View ref={trap} style={styles.trap} role="dialog" aria-modal aria-label="Меню">
             <ScrollView contentContainerStyle={styles.content}>
               <BurgerMenuContent close={close} />
