@@ -23,7 +23,7 @@ async function swipeLeft(page: Page) {
 
 async function openReviews(page: Page) {
   await page.goto('/market/product/7');
-  await page.getByRole('button', { name: 'Все отзывы' }).click();
+  await page.getByRole('button', { name: '7 отзывов' }).click();
   await expect(page.getByRole('heading', { name: 'Отзывы на товар' })).toBeVisible();
 }
 

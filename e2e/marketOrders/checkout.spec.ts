@@ -81,7 +81,7 @@ test('delivery paid on the bank page: one order and one payment for two taps, th
   await expect(page.getByText('Спасибо за покупку!')).toBeVisible();
   await pastDoubleTap(page);
   await page.getByRole('button', { name: 'Закрыть' }).click();
-  await expect(page.getByRole('button', { name: `Заказ ${orderId}` })).toContainText('Новый');
+  await expect(page.getByRole('button', { name: new RegExp(`^${orderId} `) })).toContainText('Новый');
   await page.getByRole('tab', { name: /Корзина$/ }).click();
   await expect(page.getByText('Корзина пока пуста')).toBeVisible();
   await expect(page.getByTestId(/^cart-item-/)).toHaveCount(0);

@@ -29,7 +29,7 @@ test('the profile tab: the card and counters, the orders from "Заказы", an
 
   // The reviews open over the orders, in the same tab.
   await page.getByRole('button', { name: 'Назад', exact: true }).first().click();
-  await expect(page.getByRole('button', { name: 'Заказ 3106' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^3106 / })).toBeVisible();
   await expect(page.getByText('Спасибо за покупку!')).toBeHidden();
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByText('Анна Смирнова')).toBeVisible();

@@ -48,7 +48,7 @@ test('a word typed on the home search: one grouped search after the pause, a par
     .poll(() => analytics(backend, 'search'))
     .toEqual([{ type: 'all', url: 'ElasticsearchPlaceholder', data: { search: 'кофе', city_id: 1 } }]);
 
-  await page.getByRole('button', { name: 'Кофейня «Зерно»', exact: true }).first().click();
+  await page.getByRole('button', { name: /^Кофейня «Зерно»/ }).first().click();
   await expect(page.getByText('Сеть кофеен с собственной обжаркой', { exact: false })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Партнёры' })).toBeVisible();

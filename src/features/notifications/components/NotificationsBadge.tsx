@@ -20,7 +20,7 @@ export function NotificationsBadge() {
   const shown = useShownUnreadCount();
   if (shown === null) return null;
   return (
-    <View style={styles.bubble} pointerEvents="none" accessibilityLabel={unreadLabel(shown)}>
+    <View role="img" style={styles.bubble} pointerEvents="none" accessibilityLabel={unreadLabel(shown)}>
       <Text style={[textStyles.text_10_12m, styles.count]}>{shown}</Text>
     </View>
   );

@@ -99,7 +99,7 @@ export const ModalAfishaRating = memo(function ModalAfishaRating({
         ) : null}
         {panelHeight > 0 && poster ? (
           <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={[styles.posterArea, { bottom: panelHeight + 44 }]}>
-            <Image source={{ uri: poster }} resizeMode="cover" style={styles.poster} accessibilityLabel="Постер" />
+            <Image role="img" source={{ uri: poster }} resizeMode="cover" style={styles.poster} accessibilityLabel="Постер" />
           </Pressable>
         ) : null}
         <KeyboardAvoidingView behavior="padding" style={styles.bottom}>
