@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { startAsPayingClient } from '../account/payment';
 import { dismissedAnnouncementOf, returningDevice } from '../device';
 import { expect, test } from '../fixtures';
-import { roubles } from '../tickets/tickets';
-import { openSignInPhone, SCREENS } from './screens';
+import { openCertificateRecipient, openSignInPhone, SCREENS } from './screens';
 
 const focusedWithin = (locator: Locator) => locator.evaluate((element) => element.contains(document.activeElement));
 
@@ -69,21 +67,10 @@ test('the menu takes the focus as it opens, keeps it while open and gives it bac
   await expect(opener).toBeFocused();
 });
 
-/** The switch of the certificate's recipient step. */
-async function openRecipientStep(page: Page, request: Parameters<typeof startAsPayingClient>[1], backend: Parameters<typeof startAsPayingClient>[2]) {
-  await startAsPayingClient(page, request, backend);
-  await page.goto('/certificate');
-  await page.getByRole('button', { name: 'Купить сертификат' }).click();
-  await page.getByRole('button', { name: roubles('2 000'), exact: true }).click();
-  await page.getByRole('button', { name: 'Далее' }).click();
-  await expect(page.getByText('Выбор получателя')).toBeVisible();
-}
-
 test('Space toggles the switch, which is named by its line', async ({ page, request, backend }) => {
-  await openRecipientStep(page, request, backend);
-  const toggle = page.getByRole('switch');
+  await openCertificateRecipient(page, request, backend);
+  const toggle = page.getByRole('switch', { name: 'E-mail' });
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
-  await expect(toggle).toHaveAccessibleName(/\S/);
 
   await toggle.focus();
   await page.keyboard.press(' ');
@@ -109,4 +96,15 @@ test('Space presses a tab of the bar and a radio of the profile edit, as Enter d
   await events.focus();
   await page.keyboard.press(' ');
   await expect(events).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the contest participants\' row is a stop of Tab and scrolls sideways with the arrow keys', async ({ page, request, backend }) => {
+  await SCREENS.find(({ screen }) => screen === 'contest')!.open(page, request, backend);
+  const row = page.getByRole('group', { name: 'Участники' }).first();
+  await expect(row).toHaveAttribute('tabindex', '0');
+
+  await row.focus();
+  const before = await row.evaluate((element) => element.scrollLeft);
+  for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowRight');
+  await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(before);
 });
