@@ -61,7 +61,7 @@ test('a client buys a 2 000 certificate for a chosen day and time, pays it and s
   await page.getByRole('switch').click();
   await expect(page.getByText('Обязательное поле')).toBeVisible();
   await expect(next).toBeDisabled();
-  await page.getByLabel('E-mail').fill('olga@mail.ru');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('olga@mail.ru');
   await page.getByLabel('Поздравление').fill('С днём рождения!');
   await expect(page.getByText('16/120')).toBeVisible();
   await page.getByLabel('Подпись').fill('Анна');
@@ -179,7 +179,8 @@ test('the partners: "Все" pages on, a chip and the sheet each choose a catego
   const second = (await backend.requests({ method: 'GET', path: '/partners-categ' })).find(({ query }) => query.page === '2')!;
   const { data, meta } = second.response!.body as { data: { company_name: string }[]; meta: { last_page: number } };
   expect(meta.last_page).toBe(2);
-  const last = page.getByRole('button', { name: data.at(-1)!.company_name, exact: true });
+  // A partner's row is named by its name and its category.
+  const last = page.getByRole('button', { name: data.at(-1)!.company_name }).first();
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
 

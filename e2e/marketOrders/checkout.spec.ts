@@ -12,6 +12,16 @@ const posted = async (backend: BackendProbe, path: string) => (await backend.req
 
 const orderButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/**
+ * Opens the address search over the address form. Typing waits until the panel has slid in: only then is it the
+ * modal in front, and until then the form beneath keeps the focus inside itself.
+ */
+async function openAddressSearch(page: Page) {
+  await page.getByRole('button', { name: 'Улица, номер дома' }).click();
+  const inFront = page.locator('[role="dialog"][aria-modal="true"]').filter({ has: page.getByTestId('address-search-city') });
+  await expect(inFront).toBeVisible();
+}
+
 test('delivery paid on the bank page: one order and one payment for two taps, then the shop\'s tile is gone', async ({ page, backend }) => {
   // 1 388 ₽ and 2 152 ₽ of flowers, delivered to the first address for 150 ₽.
   await openBasketTab(page, storedBasket(storedGroup([[11, 1], [23, 1]])));
@@ -125,7 +135,7 @@ test('a new address out of the zone turns delivery off until it is edited into t
 
   await page.getByRole('button', { name: 'Адрес доставки' }).click();
   await page.getByRole('button', { name: 'Добавить новый адрес' }).click();
-  await page.getByRole('button', { name: 'Улица, номер дома' }).click();
+  await openAddressSearch(page);
   await page.getByTestId('address-search-city').pressSequentially('Каз');
   await expect(page.getByText('Казань-Ометьево')).toBeVisible();
   // Suggested and recommended alike.
@@ -152,7 +162,7 @@ test('a new address out of the zone turns delivery off until it is edited into t
   // Moved into the city: delivery again, for 150 ₽.
   await page.getByRole('button', { name: 'Адрес доставки' }).click();
   await page.getByRole('button', { name: 'Изменить адрес' }).nth(2).click();
-  await page.getByRole('button', { name: 'Улица, номер дома' }).click();
+  await openAddressSearch(page);
   await page.getByTestId('address-search-address').fill('');
   await page.getByTestId('address-search-address').pressSequentially('Пушкина');
   await page.getByText('улица Пушкина, 5').click();
