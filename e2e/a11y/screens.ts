@@ -152,6 +152,7 @@ export const SCREENS: { screen: string; open: Road }[] = [
       await expect(page.getByText('Спасибо за покупку!')).toBeVisible();
       await pastDoubleTap(page);
       await page.getByRole('button', { name: 'Закрыть' }).click();
+      await expect(page.getByText('Спасибо за покупку!')).toBeHidden();
       await expect(page.getByRole('button', { name: /^\d+ / }).first()).toBeVisible();
     },
   },
