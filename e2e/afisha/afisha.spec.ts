@@ -97,7 +97,7 @@ test('in a full city a person browses the films: pages, a day, an order and a fi
   await page.getByRole('button', { name: 'Наверх' }).click();
 
   const day = dayFromToday(2);
-  await page.getByRole('button', { name: day }).click();
+  await page.getByTestId(day).click();
   expect(await expectEventsRequest(backend, [['type', 'release'], ['city_id', '1'], ['date', day], SEED, ['page', '1']])).toBe(seed);
 
   await page.getByRole('button', { name: 'Сортировать по умолчанию' }).click();

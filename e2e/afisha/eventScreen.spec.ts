@@ -37,7 +37,7 @@ test('a client opens a concert, likes it, reaches its seances, rates it and look
   await page.getByRole('button', { name: 'Концерты' }).click();
   // The festival's first day: the list's day goes on to the seances.
   const day = dayFromToday(5);
-  await page.getByRole('button', { name: day }).click();
+  await page.getByTestId(day).click();
   await page.getByRole('button', { name: FESTIVAL }).first().click();
 
   await expect(page.getByRole('heading', { name: FESTIVAL })).toBeVisible();

@@ -109,10 +109,10 @@ test.describe('on a 320 × 568 phone', () => {
     ).toBe(true);
 
     // The sheet's first control takes the focus as the sheet opens, without the browser's dark rectangle; the
-    // keyboard brings the kit's orange mark.
+    // keyboard brings the kit's mark, a darker shade of its orange.
     await expect.poll(() => focusMark(page)).toEqual({ label: 'Закрыть объявление', outline: 'none', colour: expect.any(String) });
     await page.keyboard.press('Tab');
-    await expect.poll(() => focusMark(page)).toMatchObject({ outline: 'solid', colour: 'rgb(255, 105, 0)' });
+    await expect.poll(() => focusMark(page)).toMatchObject({ outline: 'solid', colour: 'rgb(230, 95, 0)' });
 
     await page.goBack();
 

@@ -65,7 +65,7 @@ test('a client buys a 2 000 certificate for a chosen day and time, pays it and s
   await page.getByRole('switch').click();
   await expect(page.getByText('Обязательное поле')).toBeVisible();
   await expect(next).toBeDisabled();
-  await page.getByLabel('E-mail').fill('olga@mail.ru');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('olga@mail.ru');
   await page.getByLabel('Поздравление').fill('С днём рождения!');
   await expect(page.getByText('16/120')).toBeVisible();
   await page.getByLabel('Подпись').fill('Анна');
@@ -78,8 +78,8 @@ test('a client buys a 2 000 certificate for a chosen day and time, pays it and s
   await page.getByRole('button', { name: 'Выбрать время' }).click();
   await expect(page.getByRole('button', { name: 'Далее' })).toBeDisabled();
   await page.getByRole('button', { name: 'Время доставки' }).click();
-  await page.getByRole('button', { name: 'Часы 18' }).click();
-  await page.getByRole('button', { name: 'Минуты 30' }).click();
+  await page.getByRole('radio', { name: 'Часы 18' }).click();
+  await page.getByRole('radio', { name: 'Минуты 30' }).click();
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText('18:30')).toBeVisible();
   await page.getByRole('button', { name: 'Дата доставки' }).click();
@@ -91,8 +91,8 @@ test('a client buys a 2 000 certificate for a chosen day and time, pays it and s
   await expect(page.getByText(shown(later))).toBeVisible();
   await expect(page.getByText('Выберите время')).toBeVisible();
   await page.getByRole('button', { name: 'Время доставки' }).click();
-  await page.getByRole('button', { name: 'Часы 18' }).click();
-  await page.getByRole('button', { name: 'Минуты 30' }).click();
+  await page.getByRole('radio', { name: 'Часы 18' }).click();
+  await page.getByRole('radio', { name: 'Минуты 30' }).click();
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await page.screenshot({ path: 'test-results/certificate-time.png', fullPage: true });
   await page.getByRole('button', { name: 'Далее' }).click();
@@ -183,7 +183,8 @@ test('the partners: "Все" pages on, a chip and the sheet each choose a catego
   const second = (await backend.requests({ method: 'GET', path: '/partners-categ' })).find(({ query }) => query.page === '2')!;
   const { data, meta } = second.response!.body as { data: { company_name: string }[]; meta: { last_page: number } };
   expect(meta.last_page).toBe(2);
-  const last = page.getByRole('button', { name: data.at(-1)!.company_name, exact: true });
+  // A partner's row is named by its name and its category.
+  const last = page.getByRole('button', { name: data.at(-1)!.company_name }).first();
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
 

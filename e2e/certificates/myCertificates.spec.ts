@@ -15,7 +15,7 @@ test('from the profile tile: a valid card and its sheet with the offer, the arch
 }) => {
   await startAsPayingClient(page, request, backend);
   await page.goto('/profile');
-  await page.getByRole('button', { name: /^Сертиф-ты: / }).click();
+  await page.getByRole('button', { name: /^Сертиф-ты / }).click();
 
   await expect(page.getByText('Мои сертификаты')).toBeVisible();
   const first = page.getByRole('button', { name: 'Сертификат № A-40117' });
@@ -92,6 +92,6 @@ test('the gift notice opens my certificates alone in the profile tab, whose arro
   await expect(page.getByRole('button', { name: 'Сертификат № A-40117' })).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
 
-  await expect(page.getByRole('button', { name: /^Сертиф-ты: / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Сертиф-ты / })).toBeVisible();
   await expect(page.getByText('Мои сертификаты')).toHaveCount(0);
 });

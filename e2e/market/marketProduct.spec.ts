@@ -24,6 +24,9 @@ async function pageRequests(backend: BackendProbe, id: number | string, shopId: 
   return (await backend.requests()).map((request) => `${request.method} ${request.path}`).filter((request) => wanted.includes(request));
 }
 
+/** A tile of the market home, named by its title and, where it has one, its badge. */
+const tile = (page: Page, title: string) => page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
+
 /** A signed-in client who has been through the marketplace onboarding, without a gift notice waiting. */
 async function clientInTheMarket(page: Page, backend: BackendProbe, stored: Record<string, string> = { 'market-onboard': 'viewed' }) {
   await backend.fail({ path: '/v1/certificates/not-viewed', body: { inapp_required: false } });
@@ -39,7 +42,7 @@ test('the market home shows its sections in order; a leader card opens its shop,
   await expect(page.getByRole('button', { name: 'Новое обучение' })).toBeVisible();
   await expect(page.getByPlaceholder('Поиск по маркету')).toBeVisible();
   for (const title of ['Подарочные сертификаты', 'Афиша', 'Фермерская лавка', 'Стать продавцом', 'Скоро открытие']) {
-    await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+    await expect(tile(page, title)).toBeVisible();
   }
   await expect(page.getByText('Для близких', { exact: true })).toBeVisible();
   await expect(
@@ -77,12 +80,12 @@ test('a tile opens its service\'s onboarding first, then its link', async ({ pag
   await clientInTheMarket(page, backend, {});
   await page.goto('/market');
 
-  await page.getByRole('button', { name: 'Фермерская лавка', exact: true }).click();
+  await tile(page, 'Фермерская лавка').click();
   await expect(page.getByText('Добро пожаловать на')).toBeVisible();
   expect((await backend.waitFor('/store-panel-clicks', 'POST')).body).toMatchObject({ panel_name: 'Фермерская лавка', user_type: 'native' });
   await page.getByRole('button', { name: 'Пропустить' }).click();
 
-  await page.getByRole('button', { name: 'Фермерская лавка', exact: true }).click();
+  await tile(page, 'Фермерская лавка').click();
   await expect(page.getByText('Продукты от фермеров Татарстана')).toBeVisible();
   expect((await backend.waitFor(`${MARKET}/shops/12`)).path).toBe(`${MARKET}/shops/12`);
   await expect.poll(async () => (await clicks(backend, 'tile_press')).map((click) => click.data.title)).toEqual([
@@ -91,7 +94,7 @@ test('a tile opens its service\'s onboarding first, then its link', async ({ pag
   ]);
   // A tile without a link only counts its tap.
   await page.getByRole('button', { name: 'Назад' }).click();
-  await page.getByRole('button', { name: 'Скоро открытие', exact: true }).click();
+  await tile(page, 'Скоро открытие').click();
   await expect.poll(async () => (await clicks(backend, 'tile_press')).length).toBe(3);
   expect(await backend.requests({ method: 'POST', path: '/store-panel-clicks' })).toHaveLength(2);
 });

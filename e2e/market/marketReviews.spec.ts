@@ -15,7 +15,7 @@ const swipeLeft = (page: Page) => fingerDrag(page, { x: 330, y: 420 }, { x: 60, 
 
 async function openReviews(page: Page) {
   await page.goto('/market/product/7');
-  await page.getByRole('button', { name: 'Все отзывы' }).click();
+  await page.getByRole('button', { name: '7 отзывов' }).click();
   await expect(page.getByRole('heading', { name: 'Отзывы на товар' })).toBeVisible();
 }
 

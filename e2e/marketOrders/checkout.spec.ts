@@ -10,23 +10,13 @@ import { pastDoubleTap } from '../device';
 import { eraseKeyByKey } from '../eraseKeyByKey';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { E2E_API_URL } from '../ports';
-import { MARKET, openBasketTab, storedBasket, storedGroup } from './basket';
+import { MARKET, openBasketTab, openCheckout, storedBasket, storedGroup } from './basket';
 
 const flowers = demoShops.flowers;
 const coffee = demoShops.coffee;
 const pets = demoShops.pets;
 
 const posted = async (backend: BackendProbe, path: string) => (await backend.requests({ method: 'POST', path })).map((request) => request.body);
-
-/** From the basket tab through the shop's cart to its checkout. */
-async function openCheckout(page: Page, backend: BackendProbe, shopTitle: string) {
-  await page.getByRole('button', { name: shopTitle }).click();
-  await backend.waitFor(`${MARKET}/basket/products`, 'POST');
-  await pastDoubleTap(page);
-  await page.getByRole('button', { name: 'Оформить' }).click();
-  await expect(page.getByText('Оформление заказа', { exact: true })).toBeVisible();
-  await expect(page.getByText('Получатель', { exact: true })).toBeVisible();
-}
 
 const orderButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -38,6 +28,16 @@ const asTheClient = (backend: BackendProbe) => ({
 /** The review prompt of the orders list, after the list has asked whether it is due. */
 async function reviewPromptAsked(backend: BackendProbe): Promise<unknown> {
   return backend.answerOf(await backend.waitFor('/v1/in-app-status/review'));
+}
+
+/**
+ * Opens the address search over the address form. Typing waits until the panel has slid in: only then is it the
+ * modal in front, and until then the form beneath keeps the focus inside itself.
+ */
+async function openAddressSearch(page: Page) {
+  await page.getByRole('button', { name: 'Улица, номер дома' }).click();
+  const inFront = page.locator('[role="dialog"][aria-modal="true"]').filter({ has: page.getByTestId('address-search-city') });
+  await expect(inFront).toBeVisible();
 }
 
 test('delivery paid on the bank page: one order and one payment for two taps, then the shop\'s tile is gone', async ({ page, request, backend }) => {
@@ -107,7 +107,7 @@ test('delivery paid on the bank page: one order and one payment for two taps, th
   await expect(page.getByText('Оплата прошла успешно, заказ оформлен!')).toBeVisible();
   await backend.waitFor(`/v1/product-order/${orderId}/status`);
   await page.getByRole('button', { name: 'Перейти в Мои заказы' }).click();
-  const card = page.getByRole('button', { name: `Заказ ${orderId}` });
+  const card = page.getByRole('button', { name: new RegExp(`^${orderId} `) });
   await expect(card).toContainText('Новый');
   expect(await reviewPromptAsked(backend)).toEqual({ data: { required: false } });
   await expect(page.getByText('Спасибо за покупку!')).toHaveCount(0);
@@ -215,7 +215,7 @@ test('a new address out of the zone turns delivery off until it is edited into t
 
   await page.getByRole('button', { name: 'Адрес доставки' }).click();
   await page.getByRole('button', { name: 'Добавить новый адрес' }).click();
-  await page.getByRole('button', { name: 'Улица, номер дома' }).click();
+  await openAddressSearch(page);
   await page.getByTestId('address-search-city').pressSequentially('Каз');
   await expect(page.getByText('Казань-Ометьево')).toBeVisible();
   // Suggested and recommended alike.
@@ -242,7 +242,7 @@ test('a new address out of the zone turns delivery off until it is edited into t
   // Moved into the city: delivery again, for 150 ₽.
   await page.getByRole('button', { name: 'Адрес доставки' }).click();
   await page.getByRole('button', { name: 'Изменить адрес' }).nth(2).click();
-  await page.getByRole('button', { name: 'Улица, номер дома' }).click();
+  await openAddressSearch(page);
   await page.getByTestId('address-search-address').fill('');
   await page.getByTestId('address-search-address').pressSequentially('Пушкина');
   await page.getByText('улица Пушкина, 5').click();
@@ -284,11 +284,11 @@ test('an order refused on the bank page reads "Не оплачен" in my orders
   // The gift certificate's notice was closed at the start: the profile opens free.
   await page.goto('/profile');
   // The demo client's six orders; the refused one is not among those the profile counts.
-  await page.getByRole('button', { name: 'Заказы: 6' }).click();
+  await page.getByRole('button', { name: 'Заказы 6' }).click();
   await page.getByRole('button', { name: 'Закрыть' }).click();
-  const card = page.getByRole('button', { name: `Заказ ${orderId}` });
+  const card = page.getByRole('button', { name: new RegExp(`^${orderId} `) });
   await expect(card).toContainText('Не оплачен');
-  await expect(page.getByRole('button', { name: 'Заказ 3106' })).toContainText('Новый');
+  await expect(page.getByRole('button', { name: /^3106 / })).toContainText('Новый');
 
   await pastDoubleTap(page);
   await card.click();

@@ -35,7 +35,7 @@ async function openMarket(page: Page) {
 const listQueries = async (backend: BackendProbe) =>
   (await backend.requests({ method: 'GET', path: ORDERS })).map(({ query: { city_id: _city, ...query } }) => query);
 
-const cards = (page: Page) => page.getByRole('button', { name: /^Заказ \d+$/ });
+const cards = (page: Page) => page.getByRole('button', { name: /^\d+ / });
 
 test('the orders from the marketplace header: the prompt, a kind, the oldest first and a card', async ({ page, backend }) => {
   await openMarket(page);
@@ -56,7 +56,7 @@ test('the orders from the marketplace header: the prompt, a kind, the oldest fir
   await expect(newest).toContainText('Новый');
   await expect(newest).toContainText('4 товара');
   await expect(newest).toContainText('+2');
-  await expect(page.getByRole('button', { name: 'Заказ 3101' })).toContainText('Заказ оформлен');
+  await expect(page.getByRole('button', { name: /^3101 / })).toContainText('Заказ оформлен');
 
   await page.getByText('Зоотовары', { exact: true }).click();
   await expect(cards(page)).toHaveCount(1);
@@ -85,7 +85,7 @@ test('a new order: its composition, then a cancel with one request and the list 
   await page.getByRole('button', { name: 'Мои заказы' }).click();
   await pastDoubleTap(page);
   await page.getByRole('button', { name: 'Закрыть' }).click();
-  await page.getByRole('button', { name: 'Заказ 3106' }).click();
+  await page.getByRole('button', { name: /^3106 / }).click();
   await expect(page.getByRole('heading', { name: 'Заказ 3106' })).toBeVisible();
   await expect(page.getByText('Адрес доставки')).toBeVisible();
   await expect(page.getByText('Картой онлайн')).toBeVisible();
@@ -100,7 +100,7 @@ test('a new order: its composition, then a cancel with one request and the list 
   await page.getByRole('button', { name: 'Отменить заказ' }).click();
   await expect(page.getByText('Отменить заказ?')).toBeVisible();
   await page.getByRole('button', { name: 'Да, отменить' }).click();
-  await expect(page.getByRole('button', { name: 'Заказ 3106' })).toContainText('Отменён');
+  await expect(page.getByRole('button', { name: /^3106 / })).toContainText('Отменён');
   const cancels = await backend.requests({ method: 'POST', path: `${ORDERS}/3106/cancel` });
   expect(cancels.map((request) => request.body)).toEqual([{}]);
   expect(await listQueries(backend)).toEqual([{ sort: 'new' }, { sort: 'new' }]);

@@ -46,7 +46,7 @@ test('a product shows the picture of its tile on its page, in the cart, in my or
   await page.getByRole('button', { name: 'Мои заказы' }).click();
   await pastDoubleTap(page);
   await page.getByRole('button', { name: 'Закрыть' }).click();
-  const card = page.getByRole('button', { name: 'Заказ 3106' });
+  const card = page.getByRole('button', { name: /^3106 / });
   for (const id of lines.slice(0, 3)) await expect(pictures(card, tilePicture(id)).first()).toBeAttached();
 
   await card.click();

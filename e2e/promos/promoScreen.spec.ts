@@ -61,7 +61,7 @@ test('a client opens a promotion from a card, takes its promocode, reaches the c
   await expect(page.getByRole('heading', { name: 'Связаться' })).toHaveCount(0);
 
   await pastDoubleTap(page);
-  await page.getByRole('button', { name: 'Кофейня «Зерно»' }).click();
+  await page.getByRole('button', { name: 'Кофейня «Зерно»', exact: true }).click();
   await expect(page.getByText('Профиль компании')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Кофейня «Зерно»' })).toBeVisible();
   expect(await bodiesOf(backend, 'POST', '/store-visits')).toHaveLength(1);

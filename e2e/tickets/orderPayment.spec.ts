@@ -6,19 +6,10 @@ import type { AfishaHall } from '../../src/features/tickets/api/hallTypes';
 import { eraseKeyByKey } from '../eraseKeyByKey';
 import { E2E_API_URL } from '../ports';
 import { expect, test } from '../fixtures';
-import { firstSeanceOf, openBuyRoad, roubles } from './tickets';
+import { firstSeanceOf, openBuyRoad, orderTwoStalls, roubles } from './tickets';
 
 /** The contacts stand-in as the test build puts it on the page. */
 type ContactsOnPage = { contacts: { set(fields: object): void; recorded(): { reads: number; settingsOpened: number } } };
-
-/** Two "Партер" tickets of the table seance ordered, the order screen open. */
-async function orderTwoStalls(page: Page) {
-  await page.getByRole('button', { name: /^18:00 - 23:00/ }).first().click();
-  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
-  for (let press = 0; press < 2; press += 1) await page.getByRole('button', { name: 'Больше: Партер' }).click();
-  await page.getByRole('button', { name: 'Купить 3000 ₽' }).click();
-  await expect(page.getByText('Оформление заказа')).toBeVisible();
-}
 
 async function fillSurvey(page: Page, email: string) {
   await page.getByLabel('Имя', { exact: true }).fill('Анна Петрова');

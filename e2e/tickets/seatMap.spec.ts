@@ -62,7 +62,7 @@ test("a film seance's tile, its seat map and its ticket name the same screen roo
   // Paid on the bank page, the ticket names the room its seat is in.
   await request.post(`${E2E_API_URL}/__dev/bank/${order.id}/paid`, { headers: { [TEST_HEADER]: backend.mark } });
   await page.goto('/profile');
-  await page.getByRole('button', { name: /^Билеты: / }).click();
+  await page.getByRole('button', { name: /^Билеты / }).click();
   await page.getByText(`№${order.id}`).click();
   await expect(page.getByText(`Заказ №${order.id}`)).toBeVisible();
   await expect(page.getByText('Итого: 1 билет')).toBeVisible();

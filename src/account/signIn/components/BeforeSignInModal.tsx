@@ -102,7 +102,7 @@ export function BeforeSignInModal({ showModal, handleClose }: BeforeSignInModalP
         </Animated.View>
         <Animated.View style={[styles.sheetArea, { paddingTop: top }, slide]} pointerEvents="box-none">
           <SwipeDownContainer key={showing} onChange={handleClose} style={styles.swipe}>
-            <View style={[styles.panel, { paddingBottom: bottom }]} accessibilityViewIsModal>
+            <View style={[styles.panel, { paddingBottom: bottom }]} role="dialog" accessibilityViewIsModal>
               <View style={styles.body}>
                 <View style={styles.heading}>
                   <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]} numberOfLines={2}>

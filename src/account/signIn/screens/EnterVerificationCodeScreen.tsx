@@ -101,7 +101,7 @@ export function EnterVerificationCodeScreen({ route }: EnterVerificationCodeScre
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           autoFocus
           caretHidden
           accessibilityLabel="Код из SMS"

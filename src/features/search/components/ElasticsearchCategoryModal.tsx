@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../../../platform/systemBack/systemBack';
@@ -10,6 +10,7 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { categoryBucketIdOf, categoryBucketNameOf } from '../api/elasticRecords';
 import type { ElasticCategoryBucket } from '../api/elasticTypes';
+import { Backdrop } from '../../../ui/modals/Backdrop';
 
 export type CategoryId = number | string;
 
@@ -38,8 +39,8 @@ export function ElasticsearchCategoryModal({ shown = false, onHide, value, onCha
   return (
     <Modal visible={shown} transparent animationType="fade" statusBarTranslucent onRequestClose={onHide}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Закрыть окно" style={StyleSheet.absoluteFill} onPress={onHide} />
-        <SafeAreaView edges={['bottom']} style={styles.sheet} accessibilityViewIsModal>
+        <Backdrop onPress={onHide} />
+        <SafeAreaView edges={['bottom']} style={styles.sheet} role="dialog" accessibilityViewIsModal>
           <View style={styles.header}>
             <View style={styles.side}>
               {pending.length > 0 ? (

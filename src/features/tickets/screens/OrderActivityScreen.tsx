@@ -201,7 +201,7 @@ export function OrderActivityScreen({ navigation, route }: OrderActivityScreenPr
             <>
               <View style={styles.giftLine}>
                 <Text style={[textStyles.text_16_20m, styles.text]}>Купить в подарок</Text>
-                <ToggleComponent value={gift} setValue={setGift} />
+                <ToggleComponent value={gift} setValue={setGift} label="Купить в подарок" />
               </View>
               {gift ? (
                 <MaskedTextBox
