@@ -144,7 +144,7 @@ test('a pull on the films with a day, an order and a filter reloads them without
   await page.getByRole('button', { name: 'Кино' }).click();
   await expectEventsRequest(backend, [['type', 'release'], ['city_id', '1'], SEED, ['page', '1']]);
   const day = dayFromToday(2);
-  await page.getByRole('button', { name: day }).click();
+  await page.getByTestId(day).click();
   await page.getByRole('button', { name: 'Сортировать по умолчанию' }).click();
   await page.getByRole('radio', { name: 'Сначала новые' }).click();
   await page.getByRole('button', { name: 'Посмотреть кино' }).click();
