@@ -6,6 +6,7 @@ import splash from '../../../assets/animations/splash.json';
 import welcome from '../../../assets/animations/welcome.json';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver';
+import { loadDeferredChunk } from '../../../platform/chunks/deferredChunk';
 import { requestUserPermission } from '../../../platform/permissions/requestUserPermission';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { colors } from '../../../ui/theme/palette';
@@ -44,7 +45,11 @@ export function WelcomeScreen() {
     return true;
   };
 
-  const leave = () => fadeTo(overlayOpacity, 0, () => moveOn('leaving', 'gone'));
+  const leave = () =>
+    fadeTo(overlayOpacity, 0, () => {
+      // The app is usable now: the code its other screens share comes next.
+      if (moveOn('leaving', 'gone')) loadDeferredChunk();
+    });
 
   const onSplashEnd = async () => {
     if (!moveOn('splash', 'checking')) return;
