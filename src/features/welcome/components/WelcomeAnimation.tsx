@@ -1,5 +1,5 @@
 import lottie from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export const ANIMATION_BOX = 500;
@@ -20,8 +20,7 @@ type WelcomeAnimationProps = {
  */
 export function WelcomeAnimation({ source, playing, onEnd, testID, transparent = false }: WelcomeAnimationProps) {
   const host = useRef<View>(null);
-  const ended = useRef(onEnd);
-  ended.current = onEnd;
+  const finish = useEffectEvent(() => onEnd());
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
@@ -35,7 +34,6 @@ export function WelcomeAnimation({ source, playing, onEnd, testID, transparent =
       animationData: structuredClone(source),
     });
     if (playing) {
-      const finish = () => ended.current();
       animation.addEventListener('complete', finish);
       // A player that cannot run must not keep the welcome over the app.
       animation.addEventListener('data_failed', finish);

@@ -35,8 +35,8 @@ export function WelcomeScreen() {
   const [phase, setPhase] = useState<Phase>('splash');
   const phaseRef = useRef<Phase>('splash');
   const [welcomeStarted, setWelcomeStarted] = useState(false);
-  const overlayOpacity = useRef(new Animated.Value(1)).current;
-  const buttonOpacity = useRef(new Animated.Value(0)).current;
+  const [overlayOpacity] = useState(() => new Animated.Value(1));
+  const [buttonOpacity] = useState(() => new Animated.Value(0));
 
   const moveOn = (from: Phase, to: Phase): boolean => {
     if (phaseRef.current !== from) return false;
