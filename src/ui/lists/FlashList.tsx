@@ -1,8 +1,8 @@
 import type { FlashList as FlashListComponent, FlashListProps } from '@shopify/flash-list';
 import { Freeze } from 'react-freeze';
 
+import { useIsScreenFocused } from '../analytics/useIsScreenFocused';
 import { lazyComponent } from '../lazy/lazyComponent';
-import { useScreenShown } from './useScreenShown';
 
 const LazyFlashList = lazyComponent(async () => (await import('@shopify/flash-list')).FlashList);
 
@@ -15,7 +15,7 @@ const LazyFlashList = lazyComponent(async () => (await import('@shopify/flash-li
  * held as it stands while another screen lies over it.
  */
 function WebFlashList<Item>(props: FlashListProps<Item>) {
-  const shown = useScreenShown();
+  const shown = useIsScreenFocused();
   return (
     <Freeze freeze={!shown}>
       <LazyFlashList {...(props as FlashListProps<unknown>)} />
