@@ -178,7 +178,7 @@ export async function scrollMarketGrid(browser: Browser, appUrl: string, grid: G
       await page.getByTestId('press-shield').waitFor({ state: 'detached' });
     }
     await grid.prepare?.(page);
-    await page.locator(`[data-testid^="${grid.itemPrefix}"]`).first().waitFor({ timeout: 60_000 });
+    await page.locator(`[data-testid^="${grid.itemPrefix}"]`).first().waitFor({ state: 'attached', timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     const itemsPerScreen = await itemsOnScreen(page, grid.itemPrefix);
     const heapBefore = await heapAfterCollection(cdp);
