@@ -122,16 +122,18 @@ async function main() {
   let appFiles: string[];
   let grid: GridScrollFigures;
   let shopSearch: GridScrollFigures;
-  let events: GridScrollFigures;
-  let partners: GridScrollFigures;
+  let events: GridScrollFigures | Error;
+  let partners: GridScrollFigures | Error;
   try {
     blankLoads = await loads(browser, blank.url, blankShown, async (page) => (await blankShown(page)).usable, false);
     appLoads = await loads(browser, app.url, whenTabsUsable, whenHomeFeedShown, true);
     appFiles = await appStartupFiles(browser, app.url);
     grid = await scrollMarketGrid(browser, app.url);
     shopSearch = await scrollMarketGrid(browser, app.url, SHOP_SEARCH_GRID);
-    events = await scrollMarketGrid(browser, app.url, EVENTS_LIST);
-    partners = await scrollMarketGrid(browser, app.url, PARTNERS_LIST);
+    // A list that cannot be scrolled is reported as such, with the figures of the others.
+    const failure = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+    events = await scrollMarketGrid(browser, app.url, EVENTS_LIST).catch(failure);
+    partners = await scrollMarketGrid(browser, app.url, PARTNERS_LIST).catch(failure);
   } finally {
     await browser.close();
     await Promise.all([blank.close(), app.close(), api.close()]);
@@ -160,7 +162,11 @@ async function main() {
   console.log(`JS fetched before usable: ${appBytes.scripts} bytes, ${kb(appBytes.scripts)}  (${times(appBytes.scripts, blankBytes.scripts)} the blank app's)`);
   console.log(`all files fetched before usable: ${appBytes.all} bytes, ${kb(appBytes.all)}  (${times(appBytes.all, blankBytes.all)} the blank app's)`);
   for (const file of appBytes.files) console.log(`  ${kb(file.bytes).padStart(8)}  ${file.path}`);
-  const printScroll = (title: string, figures: GridScrollFigures) => {
+  const printScroll = (title: string, figures: GridScrollFigures | Error) => {
+    if (figures instanceof Error) {
+      console.log(`\n${title}: not measured, ${figures.message.split('\n')[0]}`);
+      return;
+    }
     const longest = figures.longTasks.length ? ms(Math.max(...figures.longTasks)) : 'none of 50 ms or over';
     const over100 = figures.longTasks.filter((duration) => duration > 100).length;
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;

@@ -114,7 +114,7 @@ export const EVENTS_LIST: Grid = {
 
 export const PARTNERS_LIST: Grid = {
   path: '/promo/partners/all',
-  shown: 'Подкатегория',
+  shown: 'Все',
   itemPrefix: 'partner-',
   pageOf: (url) => url.pathname.endsWith('/partners-categ'),
   products: 0,
