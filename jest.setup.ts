@@ -20,6 +20,10 @@ jest.mock('./src/platform/webView/AppWebView', () => require('./src/testing/webV
 jest.mock('./src/platform/cookies/cookies', () => require('./src/testing/cookieJar'));
 // The phone's address book is absent under Jest; screens read the stand-in's book, which a test sets.
 jest.mock('./src/platform/contacts/contacts', () => jest.requireActual('./src/platform/contacts/contacts.ts'));
+// The permission prompts are the browser's under Jest too: the stand-in counts what it is asked.
+jest.mock('./src/platform/permissions/requestUserPermission', () =>
+  jest.requireActual('./src/platform/permissions/requestUserPermission.ts'),
+);
 // The phone's protected store is a do-nothing mock under jest-expo; the shared stand-in keeps what it is given.
 jest.mock('./src/platform/secureStore/secureStore', () => require('./src/testing/protectedStore'));
 // The tests turn the time wheel of the web build, the phones' system wheel being drawn natively.
