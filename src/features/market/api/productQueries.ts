@@ -1,10 +1,11 @@
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { nextPageOf } from '../../../core/api/pagedAnswer';
+import { pagesJoined } from '../../../core/query/pagesJoined';
 import { useAppStore } from '../../../core/store/hooks';
 import { addProductLikes } from '../state/productLikesSlice';
-import { getProductList, getProductsPage, productsQueryOf, type ProductsPage } from './productRequests';
-import { MarketPaths, type Product } from './types';
+import { getProductList, getProductsPage, productsQueryOf } from './productRequests';
+import { MarketPaths } from './types';
 
 /** The loaders' keys: a loader name, then its params. */
 export const productKeys = {
@@ -12,8 +13,6 @@ export const productKeys = {
   recommended: ['recommendedProducts'] as const,
   all: (seed: number) => ['getAllProducts', seed] as const,
 };
-
-const joined = (pages: InfiniteData<ProductsPage, number>): Product[] => pages.pages.flatMap((page) => page.data);
 
 /**
  * Each list the marketplace loads marks its products that the client keeps as favourites, before they are drawn, once
@@ -68,6 +67,6 @@ export function useGetAllProductsQuery({ seed }: { seed: number }) {
     },
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
-    select: joined,
+    select: pagesJoined,
   });
 }
