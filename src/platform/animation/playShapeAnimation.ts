@@ -83,7 +83,10 @@ export function playShapeAnimation(container: Element, source: object, { playing
 
   let request = 0;
   let startedAt: number | undefined;
-  const tick = (now: number) => {
+  // Timed by the clock when each frame is drawn: a frame's own time stamp may date from before a long task that held
+  // it up, which would cut the first frames short.
+  const tick = () => {
+    const now = performance.now();
     startedAt ??= now;
     const frame = Math.min(lastFrame, firstFrame + ((now - startedAt) * frameRate) / 1000);
     drawAt(frame);
