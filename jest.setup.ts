@@ -12,6 +12,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Requests in screen tests go over Node's own HTTP stack (to a fake back-end, or refused at once), not the
 // React Native XHR stand-in, which never settles.
 require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+// A failed load is asked again after 1 s, then 2 s: screen tests count the attempts, while those waits, which a busy
+// machine stretches, would eat the deadlines of what the tests wait for.
+{
+  const { queryClient } = require('./src/core/query/queryClient');
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
+}
 // expo-video's native player does not load under Jest; the stand-in lets tests report the player's status.
 jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));
 // The web view's native module is absent under Jest; screens get a stand-in that a test drives.
