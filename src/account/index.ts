@@ -35,7 +35,7 @@ export const OrderActivityPaymentMethodsModal = lazyComponent(
   async () => (await import('./payment/components/OrderActivityPaymentMethodsModal')).OrderActivityPaymentMethodsModal,
 );
 export const ProcessingModal = lazyComponent(async () => (await import('./payment/components/ProcessingModal')).ProcessingModal);
-export const OrderTimer = lazyComponent(async () => (await import('./payment/components/OrderTimer')).OrderTimer);
+export const OrderTimer = lazyComponent(async () => (await import('./sharedParts')).OrderTimer);
 export { deleteOrder } from './payment/api/paymentRequests';
 export { openBankApp, recordPendingPayment, type PendingPayment } from './payment/state/pendingPayment';
 export type { PaymentMethod, PaymentRouteParams, PaymentStatus } from './payment/api/types';
@@ -43,5 +43,5 @@ export { paymentMethodOf } from './payment/api/types';
 // The order screens' payer and leave guard come with those screens, through their own paths: `payment/api/pay`,
 // `payment/state/usePaymentLeave`, `payment/state/confirmOrderCancel`, `payment/components/MethodIcon`.
 // The server's documents open over the screens that link to them.
-export const WebViewModal = lazyComponent(async () => (await import('./signIn/components/WebViewModal')).WebViewModal);
+export const WebViewModal = lazyComponent(async () => (await import('./sharedParts')).WebViewModal);
 export type { WebViewModalProps } from './signIn/components/WebViewModal';

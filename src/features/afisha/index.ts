@@ -47,13 +47,13 @@ export {
 } from './state/afishaMainSlice';
 export { fetchAfishaTypes, selectAfishaTypes, setCurAfishaSlug } from './state/afishaTypesSlice';
 // The tile comes with the lists that draw it, never with the start-up bundle.
-export const AfishaEventCard = lazyComponent(async () => (await import('./components/AfishaEventCard')).AfishaEventCard);
+export const AfishaEventCard = lazyComponent(async () => (await import('./components/sharedParts')).AfishaEventCard);
 // The day strip and the period chips of the seance choice come with that screen.
-export const DatesComponent = lazyComponent(async () => (await import('./components/dates/DatesComponent')).DatesComponent);
+export const DatesComponent = lazyComponent(async () => (await import('./components/sharedParts')).DatesComponent);
 export const PeriodsComponent = lazyComponent(async () => (await import('./components/dates/PeriodsComponent')).PeriodsComponent);
-export const SortIconForReviews = lazyComponent(async () => (await import('./components/reviews/ReviewIcons')).SortIconForReviews);
+export const SortIconForReviews = lazyComponent(async () => (await import('./components/sharedParts')).SortIconForReviews);
 export { canPublish } from './components/reviews/reviewFullness';
 // The hint under a review box comes with the review forms.
 export const ReviewFullnessCheckComponent = lazyComponent(
-  async () => (await import('./components/reviews/ReviewFullnessCheckComponent')).ReviewFullnessCheckComponent,
+  async () => (await import('./components/sharedParts')).ReviewFullnessCheckComponent,
 );

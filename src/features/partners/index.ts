@@ -28,21 +28,21 @@ export { PartnerScreen } from './navigation';
 export type { PartnerContact, PartnerInfoResult, PromoListItem } from './api/types';
 export { partnerContactOf, promoListItemOf } from './api/records';
 // The cards and the sheet come with the screens that draw them, never with the start-up bundle.
-export const PromoCard = lazyComponent(async () => (await import('./components/promo/PromoCards')).PromoCard);
-export const PartnerListCard = lazyComponent(async () => (await import('./components/cards/PartnerListCard')).PartnerListCard);
-export const PartnerCard = lazyComponent(async () => (await import('./components/cards/PartnerListCard')).PartnerCard);
+export const PromoCard = lazyComponent(async () => (await import('./components/sharedParts')).PromoCard);
+export const PartnerListCard = lazyComponent(async () => (await import('./components/sharedParts')).PartnerListCard);
+export const PartnerCard = lazyComponent(async () => (await import('./components/sharedParts')).PartnerCard);
 export const PartnerContactsModal = lazyComponent(
-  async () => (await import('./components/PartnerContactsModal')).PartnerContactsModal,
+  async () => (await import('./components/sharedParts')).PartnerContactsModal,
 );
 export { resetPartnerViewed, resetStoryViewed } from './state/storyViewsSlice';
 export { useShare } from './hooks/useShare';
 export { TierIcon } from './components/icons/TierIcon';
 export { tierOf } from './state/promoCardTier';
-export const PartnerSheet = lazyComponent(async () => (await import('./components/PartnerSheet')).PartnerSheet);
-export const PhoneIcon = lazyComponent(async () => (await import('./components/icons/ContactIcons')).PhoneIcon);
-export const MailIcon = lazyComponent(async () => (await import('./components/icons/ContactIcons')).MailIcon);
+export const PartnerSheet = lazyComponent(async () => (await import('./components/sharedParts')).PartnerSheet);
+export const PhoneIcon = lazyComponent(async () => (await import('./components/sharedParts')).PhoneIcon);
+export const MailIcon = lazyComponent(async () => (await import('./components/sharedParts')).MailIcon);
 export const WebsiteOutlineIcon = lazyComponent(
-  async () => (await import('./components/icons/ContactIcons')).WebsiteOutlineIcon,
+  async () => (await import('./components/sharedParts')).WebsiteOutlineIcon,
 );
 export { partnerListItemOf } from './api/partnerListItemOf';
 export type { PartnerListItem } from './api/types';
@@ -50,11 +50,11 @@ export { workDayHours, workdaysFormatter, type WorkDayEntry } from './state/work
 export type { FilterOption } from './components/filters/filterChoice';
 export { useGetSubcategoriesQuery } from './api/partnerQueries';
 export const TrackedFilterComponent = lazyComponent(
-  async () => (await import('./components/filters/FilterComponent')).TrackedFilterComponent,
+  async () => (await import('./components/sharedParts')).TrackedFilterComponent,
 );
 export const TrackedMultiFilterComponent = lazyComponent(
   async () => (await import('./components/filters/MultiFilterComponent')).TrackedMultiFilterComponent,
 );
-export const SubcategoryIcon = lazyComponent(async () => (await import('./components/icons/SubcategoryIcon')).SubcategoryIcon);
-export const FilterSheet = lazyComponent(async () => (await import('./components/filters/FilterSheet')).FilterSheet);
-export const FilterRow = lazyComponent(async () => (await import('./components/filters/FilterSheet')).FilterRow);
+export const SubcategoryIcon = lazyComponent(async () => (await import('./components/sharedParts')).SubcategoryIcon);
+export const FilterSheet = lazyComponent(async () => (await import('./components/sharedParts')).FilterSheet);
+export const FilterRow = lazyComponent(async () => (await import('./components/sharedParts')).FilterRow);

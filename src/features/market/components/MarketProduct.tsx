@@ -56,8 +56,11 @@ export const MarketProduct = memo(function MarketProduct({
 }: MarketProductProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const count = useAppSelector(selectProductCount(item.market_id, item.id));
-  const liked = useAppSelector(selectProductLiked(item.id));
+  // Made once per product: a grid holds many tiles, and each runs its selectors at every change of the store.
+  const countOf = useMemo(() => selectProductCount(item.market_id, item.id), [item.market_id, item.id]);
+  const likedOf = useMemo(() => selectProductLiked(item.id), [item.id]);
+  const count = useAppSelector(countOf);
+  const liked = useAppSelector(likedOf);
   const clicks = useMemo(() => productClicks(item.id, analytics), [item.id, analytics]);
   const { super_price: price, premium_tag: tag } = item;
   const badge = tag ? { text: tag.text, color: tag.color || colors.ORANGE } : price.discount_string ? { text: price.discount_string, color: colors.ORANGE } : null;

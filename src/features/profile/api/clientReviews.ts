@@ -5,6 +5,7 @@ import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/p
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL, MARKET_URL } from '../../../core/buildSettings';
+import { pagesJoined } from '../../../core/query/pagesJoined';
 import { MarketPaths } from '../../market/api/types';
 import { ESTIMATE_RETRIES, ESTIMATE_RETRY_DELAY_MS } from '../../market/api/reviewQueries';
 import {
@@ -44,7 +45,7 @@ function usePagedReviews<Row>(queryKey: readonly unknown[], path: string, rowOf:
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     placeholderData: keepPreviousData,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
   });
 }
 

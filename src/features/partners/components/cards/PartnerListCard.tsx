@@ -61,7 +61,7 @@ export const PartnerListCard = memo(function PartnerListCard({
 
   // The heart and the booking button sit beside the pressable part, so that each is a control of its own.
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`partner-${item.id}`}>
       <View style={styles.top}>
         <VexoPressable
           accessibilityRole="button"
