@@ -1,4 +1,5 @@
 import 'expo';
+import './src/platform/chunks/lazyLoadGuard';
 
 import { runEntry } from './src/app/entry';
 

@@ -12,6 +12,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Requests in screen tests go over Node's own HTTP stack (to a fake back-end, or refused at once), not the
 // React Native XHR stand-in, which never settles.
 require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+// A failed load is asked again after 1 s, then 2 s: screen tests count the attempts, while those waits, which a busy
+// machine stretches, would eat the deadlines of what the tests wait for.
+{
+  const { queryClient } = require('./src/core/query/queryClient');
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
+}
 // expo-video's native player does not load under Jest; the stand-in lets tests report the player's status.
 jest.mock('expo-video', () => require('./src/testing/expoVideoMock'));
 // The web view's native module is absent under Jest; screens get a stand-in that a test drives.
@@ -20,6 +27,10 @@ jest.mock('./src/platform/webView/AppWebView', () => require('./src/testing/webV
 jest.mock('./src/platform/cookies/cookies', () => require('./src/testing/cookieJar'));
 // The phone's address book is absent under Jest; screens read the stand-in's book, which a test sets.
 jest.mock('./src/platform/contacts/contacts', () => jest.requireActual('./src/platform/contacts/contacts.ts'));
+// The permission prompts are the browser's under Jest too: the stand-in counts what it is asked.
+jest.mock('./src/platform/permissions/requestUserPermission', () =>
+  jest.requireActual('./src/platform/permissions/requestUserPermission.ts'),
+);
 // The phone's protected store is a do-nothing mock under jest-expo; the shared stand-in keeps what it is given.
 jest.mock('./src/platform/secureStore/secureStore', () => require('./src/testing/protectedStore'));
 // The tests turn the time wheel of the web build, the phones' system wheel being drawn natively.

@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import type { Fault } from '../backend/faults';
+import type { AnalyticsBody } from '../src/core/analytics/types';
 import type { LoggedRequest } from '../backend/requestLog';
 import { TEST_HEADER } from '../backend/requestLog';
 import { E2E_API_URL } from './ports';
@@ -27,6 +28,12 @@ export class BackendProbe {
       }, { message: `${method} ${path} reached the back-end` })
       .toBe(true);
     return found as LoggedRequest;
+  }
+
+  /** The bodies of the analytics events of one type that reached the analytics API, oldest first. */
+  async analyticsEvents(type: string): Promise<AnalyticsBody[]> {
+    const events = await this.requests({ method: 'POST', path: '/analytics/api/analytics' });
+    return events.map((event) => event.body as AnalyticsBody).filter((body) => body.type === type);
   }
 
   /** The body the back-end answered to a logged request. */
@@ -59,12 +66,16 @@ export class BackendProbe {
 }
 
 export const test = base.extend<{ backend: BackendProbe }>({
-  backend: async ({ context, request }, use, testInfo) => {
-    const mark = `${testInfo.testId}-${testInfo.retry}`;
-    await context.setExtraHTTPHeaders({ [TEST_HEADER]: mark });
-    await use(new BackendProbe(request, mark));
-    await request.delete(`${E2E_API_URL}/__dev/faults`, { params: { test: mark } });
-  },
+  // Every test gets its own mark, named or not, so no test sees the back-end state another one changed.
+  backend: [
+    async ({ context, request }, use, testInfo) => {
+      const mark = `${testInfo.testId}-${testInfo.retry}`;
+      await context.setExtraHTTPHeaders({ [TEST_HEADER]: mark });
+      await use(new BackendProbe(request, mark));
+      await request.delete(`${E2E_API_URL}/__dev/faults`, { params: { test: mark } });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

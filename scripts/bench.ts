@@ -1,7 +1,8 @@
 // Start-up figures of the web build against a blank Expo app of the same SDK, measured in the same run: a returning
-// user's first content and usable tabs under 4x CPU throttling with the cache off, the JS fetched until then, and
-// the size of every chunk; then the market home grid scrolled through every product, and the farm shop's search grid
-// through its thousand hits.
+// user's first content and usable tabs under 4x CPU throttling with the cache off, the bytes fetched until then (the
+// JS, and every file: scripts, fonts, pictures, animation documents, WebAssembly) and the size of every chunk; then
+// the market home grid scrolled through every product, the farm shop's search grid through its thousand hits, and the
+// events and partners lists to their ends.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,8 +12,8 @@ import { createBackend, listen } from '../backend/server';
 import { createWebApp } from '../backend/webApp';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 import { exportWeb } from './exportWeb';
-import { scrollMarketGrid, SHOP_SEARCH_GRID, type GridScrollFigures } from './marketGridBench';
-import { asReturningUser, fetchedScripts, scriptsBeforeUsable, whenHomeFeedShown, whenTabsUsable } from './startupProbe';
+import { EVENTS_LIST, PARTNERS_LIST, scrollMarketGrid, SHOP_SEARCH_GRID, type GridScrollFigures } from './marketGridBench';
+import { asReturningUser, bytesOf, fetchedFiles, filesBeforeUsable, whenHomeFeedShown, whenTabsUsable } from './startupProbe';
 
 const LOADS = 7;
 // Three ports from this one: the fake back-end, the app and the blank app.
@@ -23,7 +24,7 @@ const appDist = path.join(root, 'dist-bench');
 const blankDist = path.join(root, 'dist-bench-blank');
 const BLANK_FIRST_CONTENT = '[data-testid="blank-first-content"]';
 
-type Load = { firstContent: number; drawn: number; usable: number; feed: number; scripts: string[] };
+type Load = { firstContent: number; drawn: number; usable: number; feed: number; files: string[] };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -39,12 +40,6 @@ function chunks(dist: string): { name: string; raw: number; gzip: number }[] {
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, raw: statSync(path.join(dir, name)).size, gzip: gzipSync(readFileSync(path.join(dir, name))).length }))
     .sort((a, b) => b.raw - a.raw);
-}
-
-/** The bytes of the export's scripts among the fetched ones (file sizes, so the figure is exact). */
-function bytesOf(dist: string, scripts: readonly string[]): number {
-  const sizes = new Map(chunks(dist).map(({ name, raw }) => [name, raw]));
-  return [...new Set(scripts)].reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
 }
 
 async function firstContentfulPaint(page: Page): Promise<number> {
@@ -82,17 +77,15 @@ function coldLoad(browser: Browser, url: string, ready: Ready, shown: Shown, ret
   return onSlowPage(browser, returning, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
     const { drawn, usable } = await ready(page);
-    const scripts = await fetchedScripts(page);
+    const files = await fetchedFiles(page);
     const feed = await shown(page);
-    return { firstContent: await firstContentfulPaint(page), drawn, usable, feed, scripts };
+    return { firstContent: await firstContentfulPaint(page), drawn, usable, feed, files };
   });
 }
 
-/** The app's scripts a returning user must fetch before the tabs are usable, counted as the browser tests count them. */
-function appStartupScripts(browser: Browser, url: string): Promise<string[]> {
-  return onSlowPage(browser, true, (page) =>
-    scriptsBeforeUsable(page, API_URL, () => page.goto(url, { waitUntil: 'commit' })),
-  );
+/** The app's files a returning user must fetch before the tabs are usable, counted as the browser tests count them. */
+function appStartupFiles(browser: Browser, url: string): Promise<string[]> {
+  return onSlowPage(browser, true, (page) => filesBeforeUsable(page, API_URL, () => page.goto(url, { waitUntil: 'commit' })));
 }
 
 async function loads(browser: Browser, url: string, ready: Ready, shown: Shown, returning: boolean) {
@@ -126,15 +119,21 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   let appLoads: Load[];
   let blankLoads: Load[];
-  let appScripts: string[];
+  let appFiles: string[];
   let grid: GridScrollFigures;
   let shopSearch: GridScrollFigures;
+  let events: GridScrollFigures | Error;
+  let partners: GridScrollFigures | Error;
   try {
     blankLoads = await loads(browser, blank.url, blankShown, async (page) => (await blankShown(page)).usable, false);
     appLoads = await loads(browser, app.url, whenTabsUsable, whenHomeFeedShown, true);
-    appScripts = await appStartupScripts(browser, app.url);
+    appFiles = await appStartupFiles(browser, app.url);
     grid = await scrollMarketGrid(browser, app.url);
     shopSearch = await scrollMarketGrid(browser, app.url, SHOP_SEARCH_GRID);
+    // A list that cannot be scrolled is reported as such, with the figures of the others.
+    const failure = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+    events = await scrollMarketGrid(browser, app.url, EVENTS_LIST).catch(failure);
+    partners = await scrollMarketGrid(browser, app.url, PARTNERS_LIST).catch(failure);
   } finally {
     await browser.close();
     await Promise.all([blank.close(), app.close(), api.close()]);
@@ -146,29 +145,43 @@ async function main() {
   const appDrawn = median(appLoads.map((load) => load.drawn));
   const appUsable = median(appLoads.map((load) => load.usable));
   const appFeed = median(appLoads.map((load) => load.feed));
-  const blankBytes = bytesOf(blankDist, blankLoads[0].scripts);
-  const appBytes = bytesOf(appDist, appScripts);
+  const blankBytes = bytesOf(blankDist, blankLoads[0].files);
+  const appBytes = bytesOf(appDist, appFiles);
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   const times = (value: number, of: number) => `${(value / of).toFixed(2)}×`;
 
   console.log(`\nA returning user with a stored city, median of ${LOADS} cold loads, 4x CPU throttling, cache off:`);
-  console.log(`blank Expo app: first content ${ms(blankFirst)}, first screen shown ${ms(blankShownAt)}, JS ${kb(blankBytes)}`);
+  console.log(
+    `blank Expo app: first content ${ms(blankFirst)}, first screen shown ${ms(blankShownAt)}, JS ${kb(blankBytes.scripts)}, all files ${kb(blankBytes.all)}`,
+  );
   console.log(`app first content:        ${ms(appFirst)}  (${times(appFirst, blankFirst)} the blank app's first content)`);
   console.log(`app tabs drawn:           ${ms(appDrawn)}  (${times(appDrawn, blankFirst)}; still under the splash)`);
   console.log(`app tabs usable:          ${ms(appUsable)}  (${times(appUsable, blankFirst)}; the splash gone)`);
   console.log(`app home feed shown:      ${ms(appFeed)}  (${times(appFeed, blankFirst)}; the city's nine loads done)`);
-  console.log(`JS fetched before usable: ${appBytes} bytes, ${kb(appBytes)}  (${times(appBytes, blankBytes)} the blank app's)`);
-  const printScroll = (title: string, figures: GridScrollFigures) => {
+  console.log(`JS fetched before usable: ${appBytes.scripts} bytes, ${kb(appBytes.scripts)}  (${times(appBytes.scripts, blankBytes.scripts)} the blank app's)`);
+  console.log(`all files fetched before usable: ${appBytes.all} bytes, ${kb(appBytes.all)}  (${times(appBytes.all, blankBytes.all)} the blank app's)`);
+  for (const file of appBytes.files) console.log(`  ${kb(file.bytes).padStart(8)}  ${file.path}`);
+  const printScroll = (title: string, figures: GridScrollFigures | Error) => {
+    if (figures instanceof Error) {
+      console.log(`\n${title}: not measured, ${figures.message.split('\n')[0]}`);
+      return;
+    }
     const longest = figures.longTasks.length ? ms(Math.max(...figures.longTasks)) : 'none of 50 ms or over';
+    const over100 = figures.longTasks.filter((duration) => duration > 100).length;
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     console.log(`\n${title} scrolled to its end by a signed-in client, phone viewport, 4x CPU throttling:`);
-    console.log(`${figures.products} products on ${figures.pages} pages in ${figures.seconds.toFixed(0)} s`);
-    console.log(`main-thread tasks of 50 ms or over: ${figures.longTasks.length}; the longest: ${longest}`);
+    console.log(`${figures.products} items on ${figures.pages} pages in ${figures.seconds.toFixed(0)} s`);
+    console.log(`main-thread tasks of 50 ms or over: ${figures.longTasks.length} (over 100 ms: ${over100}); the longest: ${longest}`);
     console.log(`longest gap between two frames:    ${ms(figures.longestFrameGap)}`);
+    console.log(`most item elements at once:        ${figures.mostItems} (${figures.itemsPerScreen} fit on one screen)`);
+    console.log(`JS heap after a collection:        ${mb(figures.heapBefore)} before the scroll, ${mb(figures.heapAfter)} after it`);
   };
   printScroll('The market home grid', grid);
   printScroll('The search grid of the farm shop', shopSearch);
-  const fetched = new Set(appScripts);
+  printScroll('The events list', events);
+  printScroll('The partners list', partners);
+  const fetched = new Set(appFiles.map((file) => path.basename(file)));
   console.log('\nchunks (raw / gzip; * fetched before the tabs are usable):');
   for (const chunk of chunks(appDist)) {
     console.log(`${fetched.has(chunk.name) ? '*' : ' '} ${kb(chunk.raw).padStart(8)} / ${kb(chunk.gzip).padStart(7)}  ${chunk.name}`);

@@ -1,13 +1,25 @@
 import { execFileSync } from 'node:child_process';
 
+import { deferSharedChunk } from './deferSharedChunk';
+import { checkImportCycles } from './importCycles';
+
+// Exports written once as plain properties instead of a getter for each export of each module, which takes a large
+// share off the start-up code; `checkImportCycles` guards what live bindings would otherwise be needed for.
+const APP_BUILD_SETTINGS = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
+
 /**
- * Builds the web export of a project (the app unless another one's folder is given) with Metro, offline. The cache
- * is cleared because EXPO_PUBLIC_* settings are inlined into cached modules.
+ * Builds the web export of the app (or, given its folder, of another project as it comes) with Metro, offline; the
+ * app's export then takes the shared chunk off its start and is checked for import cycles. The cache is cleared
+ * because EXPO_PUBLIC_* settings are inlined into cached modules.
  */
 export function exportWeb(outputDir: string, settings: Record<string, string> = {}, projectDir?: string): void {
+  const app = projectDir === undefined;
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: 'inherit',
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...(app && APP_BUILD_SETTINGS), ...settings },
   });
+  if (!app) return;
+  deferSharedChunk(outputDir);
+  checkImportCycles(outputDir);
 }

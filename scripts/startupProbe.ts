@@ -1,4 +1,6 @@
-// How a returning user's start is read in a browser: the bench times it, the browser tests hold its JS to a budget.
+// How a returning user's start is read in a browser: the bench times it, the browser tests hold its bytes to a budget.
+import { statSync } from 'node:fs';
+import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { cities } from '../backend/data/cities';
@@ -46,13 +48,13 @@ export async function whenHomeFeedShown(page: Page, timeout = 60_000): Promise<n
 }
 
 /**
- * Opens the app with every answer of the back-end at `apiUrl` held until the tabs are usable, and gives the scripts
- * fetched by then: the JS a browser must fetch before the app can be used, whatever the machine's speed. The splash
- * and the tabs wait for no answer, so holding them changes nothing that comes before; what the answers bring (the
- * home feed's blocks and the chunks they load) would otherwise be fetched before or after that moment by chance.
- * Were the tabs ever to wait for an answer, this would time out rather than count less.
+ * Opens the app with every answer of the back-end at `apiUrl` held until the tabs are usable, and gives the files
+ * fetched by then (the page's paths): what a browser must fetch before the app can be used, whatever the machine's
+ * speed. The splash and the tabs wait for no answer, so holding them changes nothing that comes before; what the
+ * answers bring (the home feed's blocks and the chunks they load) would otherwise be fetched before or after that
+ * moment by chance. Were the tabs ever to wait for an answer, this would time out rather than count less.
  */
-export async function scriptsBeforeUsable(page: Page, apiUrl: string, open: () => Promise<unknown>): Promise<string[]> {
+export async function filesBeforeUsable(page: Page, apiUrl: string, open: () => Promise<unknown>): Promise<string[]> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`${apiUrl}/**`, async (route) => {
@@ -63,19 +65,41 @@ export async function scriptsBeforeUsable(page: Page, apiUrl: string, open: () =
   try {
     await open();
     await whenTabsUsable(page);
-    return await fetchedScripts(page);
+    return await fetchedFiles(page);
   } finally {
     release();
   }
 }
 
-/** The file names of the scripts the page has fetched so far, in the order it fetched them. */
-export async function fetchedScripts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'))
-      .map((path) => path.slice(path.lastIndexOf('/') + 1)),
-  );
+/** The paths of the page and of every file it has fetched from its own origin so far, in the order it fetched them. */
+export async function fetchedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const own = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .map((entry) => new URL(entry.name))
+      .filter((url) => url.origin === location.origin);
+    return [...new Set(own.map((url) => url.pathname))];
+  });
+}
+
+/** A fetched path as the export's file: the page for any path that names no file (the app's own link paths). */
+function fileOf(dist: string, pathname: string): string {
+  const file = path.join(dist, decodeURIComponent(pathname));
+  try {
+    if (statSync(file).isFile()) return file;
+  } catch {
+    // not a file of the export: the page, served for the app's link paths
+  }
+  return path.join(dist, 'index.html');
+}
+
+export type FetchedBytes = { all: number; scripts: number; files: { path: string; bytes: number }[] };
+
+/** The bytes of the export's files among the fetched ones (file sizes, so the figure is exact), scripts apart. */
+export function bytesOf(dist: string, fetched: readonly string[]): FetchedBytes {
+  const files = [...new Map(fetched.map((pathname) => [fileOf(dist, pathname), pathname])).entries()].map(([file, pathname]) => ({
+    path: pathname,
+    bytes: statSync(file).size,
+  }));
+  const sum = (list: typeof files) => list.reduce((total, file) => total + file.bytes, 0);
+  return { all: sum(files), scripts: sum(files.filter((file) => file.path.endsWith('.js'))), files };
 }

@@ -1,4 +1,5 @@
 import type { AfishaEvent } from '../../src/features/afisha/api/eventTypes';
+import { stampFromToday } from './demoCalendar';
 
 /** What a detail record adds to an event of the lists; pictures are paths on the storage host. */
 export type DemoEventDetail = Pick<
@@ -99,7 +100,7 @@ const rating = (fields: Omit<DemoRating, 'model_type' | 'answer' | 'liked_by' | 
 
 /** Ratings of the rock festival (activity 862) in every shape, and two of the first film. */
 export const afishaRatings: DemoRating[] = [
-  rating({ id: 9001, model_id: 862, client_id: 601, name: 'Алина', rating: 9, review: 'Отличный звук и очень удобный вход. Вернёмся в следующем году!', created_at: '2026-05-02T18:40:00.000000Z', liked_by: [602, 603, 604] }),
+  rating({ id: 9001, model_id: 862, client_id: 601, name: 'Алина', rating: 9, review: 'Отличный звук и очень удобный вход. Вернёмся в следующем году!', created_at: stampFromToday(-63, '18:40'), liked_by: [602, 603, 604] }),
   rating({
     id: 9002,
     model_id: 862,
@@ -107,12 +108,12 @@ export const afishaRatings: DemoRating[] = [
     name: 'Тимур',
     rating: 6,
     review: `${'Музыка хорошая, но очереди за едой были слишком длинными, а навигация по территории оставляла желать лучшего. '.repeat(2)}`.trim(),
-    created_at: '2026-05-03T10:05:00.000000Z',
+    created_at: stampFromToday(-62, '10:05'),
     answer: 'Спасибо! В этом году фудкорт станет вдвое больше.',
     liked_by: [601],
   }),
-  rating({ id: 9003, model_id: 862, client_id: 603, name: null, rating: 10, review: 'Лучший фестиваль лета.', created_at: '2026-05-04T21:15:00.000000Z' }),
-  rating({ id: 9004, model_id: 862, client_id: 604, name: 'Ольга', rating: 3, review: null, created_at: '2026-05-05T09:00:00.000000Z' }),
+  rating({ id: 9003, model_id: 862, client_id: 603, name: null, rating: 10, review: 'Лучший фестиваль лета.', created_at: stampFromToday(-61, '21:15') }),
+  rating({ id: 9004, model_id: 862, client_id: 604, name: 'Ольга', rating: 3, review: null, created_at: stampFromToday(-60, '09:00') }),
   ...Array.from({ length: 9 }, (_, index) =>
     rating({
       id: 9010 + index,
@@ -121,10 +122,10 @@ export const afishaRatings: DemoRating[] = [
       name: `Гость ${index + 1}`,
       rating: 5 + (index % 5),
       review: `Отзыв номер ${index + 1}: было интересно.`,
-      created_at: `2026-04-${String(10 + index).padStart(2, '0')}T12:00:00.000000Z`,
+      created_at: stampFromToday(-85 + index, '12:00'),
       liked_by: index % 3 === 0 ? [601] : [],
     }),
   ),
-  rating({ id: 9101, model_type: 'release', model_id: 3120, client_id: 601, name: 'Алина', rating: 8, review: 'Красивая и грустная история.', created_at: '2026-05-01T20:00:00.000000Z' }),
-  rating({ id: 9102, model_type: 'release', model_id: 3120, client_id: 602, name: 'Тимур', rating: 9, review: null, created_at: '2026-05-01T22:30:00.000000Z' }),
+  rating({ id: 9101, model_type: 'release', model_id: 3120, client_id: 601, name: 'Алина', rating: 8, review: 'Красивая и грустная история.', created_at: stampFromToday(-64, '20:00') }),
+  rating({ id: 9102, model_type: 'release', model_id: 3120, client_id: 602, name: 'Тимур', rating: 9, review: null, created_at: stampFromToday(-64, '22:30') }),
 ];

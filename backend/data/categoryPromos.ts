@@ -25,6 +25,9 @@ const SPORT_PROMOS: [name: string, subcategory_id: number, tag_ids: number[], vi
   ['Корт на час со скидкой', 41, [3], 60],
 ];
 
+/** The sport promotions that come with a promo code, by their place in the list. */
+const WITH_PROMOCODE = [0, 1, 3];
+
 const sportPartners = partners.filter(({ profile }) => profile.category_id === 4);
 
 /** The sport promotions, more than one page of them, each of a sport partner. */
@@ -40,7 +43,7 @@ export const sportPromoRows: PromoListItem[] = SPORT_PROMOS.map(([promo_name], a
     category_name: 'Спорт и фитнес',
     partner_subscription: at === 0 ? 3 : at === 3 ? 2 : null,
     edge_color: '#4C9A2A',
-    with_promocode: at === 1,
+    with_promocode: WITH_PROMOCODE.includes(at),
     promo_card_tag: at === 3 ? 'Выгодно' : '',
     promo_card_tag_color: '#4C9A2A',
   };

@@ -6,7 +6,7 @@ import { WEB_HOST } from '../../src/core/buildSettings';
 const tilePicture = (file: string) => `/storage/tiles/${file}`;
 
 // Naberezhnye Chelny's mosaic: the marketplace, certificates and events (each with its onboarding), an address of the
-// public web site and app paths, in a full group of five and two more.
+// public web site and app paths (the video section's among them), in a full group of five and three more.
 const chelnyTiles: UniversalTiles = {
   title: 'Сервисы города',
   tiles: [
@@ -31,6 +31,7 @@ const chelnyTiles: UniversalTiles = {
       picture_big: tilePicture('market-big.png'),
       picture_long: tilePicture('events-long.png'),
     },
+    { title: 'VEXO Video', subtitle: 'Фильмы и сериалы', link: 'streaming', picture_big: tilePicture('video-big.png') },
   ],
 };
 

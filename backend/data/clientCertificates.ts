@@ -1,3 +1,5 @@
+import { dateTimeFromToday } from './demoCalendar';
+
 /** A certificate given to a client, before the storage host's addresses are put in. */
 export type DemoReceivedCertificate = {
   id: number;
@@ -34,7 +36,7 @@ export const receivedCertificates: Record<number, DemoReceivedCertificate[]> = {
       amount: 1000000,
       design: 1,
       qr: 1,
-      certificate_end_timestamp: '2027-03-31 23:59:59',
+      certificate_end_timestamp: dateTimeFromToday(90, '23:59:59'),
       message: 'С днём рождения! Пусть этот год будет полон радостных покупок.',
       giver_name: 'Мария',
       archived: false,
@@ -46,7 +48,7 @@ export const receivedCertificates: Record<number, DemoReceivedCertificate[]> = {
       amount: 150050,
       design: 3,
       qr: 3,
-      certificate_end_timestamp: '2027-06-15 12:00:00',
+      certificate_end_timestamp: dateTimeFromToday(166, '12:00'),
       message: 'Просто так, с любовью',
       giver_name: '',
       archived: false,
@@ -57,7 +59,7 @@ export const receivedCertificates: Record<number, DemoReceivedCertificate[]> = {
       amount: 500000,
       design: 1,
       qr: 1,
-      certificate_end_timestamp: '2027-09-01 00:00:00',
+      certificate_end_timestamp: dateTimeFromToday(244, '00:00'),
       message: '',
       giver_name: '',
       archived: false,
@@ -68,7 +70,7 @@ export const receivedCertificates: Record<number, DemoReceivedCertificate[]> = {
       amount: 200000,
       design: 2,
       qr: 2,
-      certificate_end_timestamp: '2026-01-10 23:59:59',
+      certificate_end_timestamp: dateTimeFromToday(-30, '23:59:59'),
       message: 'С Новым годом!',
       giver_name: 'Коллеги',
       archived: true,
@@ -80,7 +82,7 @@ export const receivedCertificates: Record<number, DemoReceivedCertificate[]> = {
       amount: 700000,
       design: 1,
       qr: 1,
-      certificate_end_timestamp: '2025-12-01 10:00:00',
+      certificate_end_timestamp: dateTimeFromToday(-60, '10:00'),
       message: '',
       giver_name: 'Игорь',
       archived: true,
@@ -98,7 +100,7 @@ export const givenCertificates: Record<number, DemoGivenCertificate[]> = {
       design: 2,
       recipient_phone: '79031112233',
       recipient_email: 'ivan.sokolov@mail.ru',
-      send_date: '2026-11-20 09:30:00',
+      send_date: dateTimeFromToday(-41, '09:30'),
       used: true,
     },
     {
@@ -108,7 +110,7 @@ export const givenCertificates: Record<number, DemoGivenCertificate[]> = {
       design: 1,
       recipient_phone: '89051234567',
       recipient_email: '',
-      send_date: '2026-12-24 18:05:00',
+      send_date: dateTimeFromToday(-7, '18:05'),
       used: false,
     },
     { id: 9203, certificate_number: 11003, amount: 250000, design: 3, recipient_phone: '+7 905 000', recipient_email: '', used: false },
@@ -118,11 +120,11 @@ export const givenCertificates: Record<number, DemoGivenCertificate[]> = {
 /** The uses of the demo client's certificates, latest first, by client id. */
 export const certificateUses: Record<number, DemoCertificateUse[]> = {
   501: [
-    { used_at: '2026-12-18 14:22:10', certificate_number: 'A-40117', company_name: 'Кофейня «Зерно»', total: 150000 },
-    { used_at: '2026-12-02 11:05:00', certificate_number: 'A-40117', company_name: 'Спа «Лагуна»', total: 50000 },
-    { used_at: '2026-11-15 19:40:00', certificate_number: 40118, company_name: 'Книжный «Переплёт»', total: 123456 },
-    { used_at: '2026-10-30 12:00:00', certificate_number: 'A-30045', company_name: 'Кофейня «Зерно»', total: 200000 },
-    { used_at: '2026-10-01 09:15:00', certificate_number: 'A-30047', company_name: 'Цветы «Флора»', total: 700000 },
+    { used_at: dateTimeFromToday(-13, '14:22:10'), certificate_number: 'A-40117', company_name: 'Кофейня «Зерно»', total: 150000 },
+    { used_at: dateTimeFromToday(-29, '11:05'), certificate_number: 'A-40117', company_name: 'Спа «Лагуна»', total: 50000 },
+    { used_at: dateTimeFromToday(-46, '19:40'), certificate_number: 40118, company_name: 'Книжный «Переплёт»', total: 123456 },
+    { used_at: dateTimeFromToday(-62, '12:00'), certificate_number: 'A-30045', company_name: 'Кофейня «Зерно»', total: 200000 },
+    { used_at: dateTimeFromToday(-91, '09:15'), certificate_number: 'A-30047', company_name: 'Цветы «Флора»', total: 700000 },
   ],
 };
 
@@ -134,7 +136,7 @@ export const unboundCertificates: Record<string, DemoReceivedCertificate> = {
     amount: 250000,
     design: 3,
     qr: 2,
-    certificate_end_timestamp: '2027-12-31 23:59:59',
+    certificate_end_timestamp: dateTimeFromToday(365, '23:59:59'),
     message: 'Это тебе!',
     giver_name: 'Света',
     archived: false,

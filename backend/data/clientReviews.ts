@@ -1,4 +1,6 @@
 import type { DemoRating } from './afishaDetails';
+import { stampFromToday } from './demoCalendar';
+import { productPictures } from './marketProducts';
 import { seededOrders } from './productOrders';
 
 /** A product review a client wrote, as the back-end keeps it; picture addresses start at "/storage/". */
@@ -37,6 +39,11 @@ const LONG_TEXT =
 
 const [, , , delivered, , legacy] = seededOrders(501);
 const productOf = (order: typeof delivered, line: number) => order.items[line]?.product?.id ?? 0;
+/** Photos a buyer took of what an order line brought: other views than the shop's picture. */
+const photosOf = (order: typeof delivered, line: number, count: number) => {
+  const picture = order.items[line]?.product?.images[0];
+  return picture ? productPictures(picture, count, 1) : [];
+};
 
 /** The demo client's product reviews: a long one with photos and the shop's answer, a rating alone, a hidden one. */
 export const clientProductReviews: ClientProductReview[] = [
@@ -47,9 +54,9 @@ export const clientProductReviews: ClientProductReview[] = [
     order_id: delivered.id,
     rating: 4,
     review: LONG_TEXT,
-    images: ['/storage/market/products/cheese.png', '/storage/market/products/milk.png'],
-    created_at: '2026-12-22T15:05:00.000000Z',
-    answer: 'Спасибо! Маленькая упаковка появится в январе.',
+    images: photosOf(delivered, 0, 2),
+    created_at: stampFromToday(-3, '15:05'),
+    answer: 'Спасибо! Маленькая упаковка скоро появится.',
     has_complaint: false,
     likes: 3,
   },
@@ -61,7 +68,7 @@ export const clientProductReviews: ClientProductReview[] = [
     rating: 5,
     review: null,
     images: [],
-    created_at: '2026-12-21T09:40:00.000000Z',
+    created_at: stampFromToday(-4, '09:40'),
     answer: null,
     has_complaint: false,
     likes: 0,
@@ -74,7 +81,7 @@ export const clientProductReviews: ClientProductReview[] = [
     rating: 2,
     review: 'Не понравилось, больше не возьму.',
     images: [],
-    created_at: '2025-06-15T12:00:00.000000Z',
+    created_at: stampFromToday(-195, '12:00'),
     answer: null,
     has_complaint: true,
     likes: 1,
@@ -94,7 +101,7 @@ export const clientEventRatings: DemoRating[] = [
     review:
       'Выставка понравилась: свет, звук и экскурсовод — всё на высоте. Залы просторные, у каждой работы понятная подпись, ' +
       'а в последнем зале можно самому собрать световую картину. Жаль, что гардероб один и очередь к нему длинная. Придём ещё раз с друзьями.',
-    created_at: '2026-11-12T19:20:00.000000Z',
+    created_at: stampFromToday(-49, '19:20'),
     answer: 'Спасибо, что пришли! Ждём вас снова.',
     liked_by: [601],
   },
@@ -107,7 +114,7 @@ export const clientEventRatings: DemoRating[] = [
     avatar: null,
     rating: 6,
     review: null,
-    created_at: '2026-10-03T22:10:00.000000Z',
+    created_at: stampFromToday(-89, '22:10'),
     answer: null,
     liked_by: [],
   },

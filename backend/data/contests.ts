@@ -1,5 +1,6 @@
 import type { Contest, ContestLevel, ContestParticipantDetail } from '../../src/features/contests/api/types';
 import { WEB_HOST } from '../../src/core/buildSettings';
+import { yearFromToday } from './demoCalendar';
 
 /** A participant with the picture files its addresses are made of (in storage/contests). */
 export type DemoParticipant = Omit<ContestParticipantDetail, 'avatar' | 'photos'> & { picture: number; photoCount: number };
@@ -56,11 +57,13 @@ const RULES =
   'Голосовать могут зарегистрированные пользователи. Один голос в этапе от одного пользователя. ' +
   'Голоса, отданные с нарушением правил, не учитываются.';
 
+const CONTEST_7 = `Лицо города ${yearFromToday()}`;
+
 export const contests: DemoContest[] = [
   {
     id: 7,
-    title: 'Лицо города 2026',
-    description: 'Выбираем самую яркую участницу весеннего конкурса. Голосуйте за ту, что вам по душе!',
+    title: CONTEST_7,
+    description: 'Выбираем самую яркую участницу городского конкурса. Голосуйте за ту, что вам по душе!',
     banner: 'contest-banner.svg',
     params: {
       theme_color: '#6A3FA0',
@@ -71,8 +74,8 @@ export const contests: DemoContest[] = [
       top_hide: false,
       votes_hide: false,
       banner_on_main: false,
-      contest_share_text: 'Голосуйте в конкурсе «Лицо города 2026»!',
-      participant_share_text: 'Поддержите участницу конкурса «Лицо города 2026»!',
+      contest_share_text: `Голосуйте в конкурсе «${CONTEST_7}»!`,
+      participant_share_text: `Поддержите участницу конкурса «${CONTEST_7}»!`,
     },
     level: {
       id: 71,

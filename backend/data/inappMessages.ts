@@ -1,5 +1,6 @@
 import appJson from '../../app.json';
 import type { InappMessage } from '../../src/features/announcements/api/types';
+import { dayAndMonthFromToday } from './demoCalendar';
 
 /** An announcement as the app reads it, with its picture's file in storage/banners and the city it is named for. */
 export type DemoInappMessage = Omit<InappMessage, 'picture_url'> & { picture: string; city_id: number };
@@ -7,10 +8,10 @@ export type DemoInappMessage = Omit<InappMessage, 'picture_url'> & { picture: st
 export const inappMessages: DemoInappMessage[] = [
   {
     id: 31,
-    key: 'inapp-zerno-autumn-2026',
+    key: 'inapp-zerno-new-menu',
     app_version: appJson.expo.version,
-    title: 'Осеннее меню в «Зерне»',
-    description: 'Тыквенный латте и горячие круассаны со скидкой 20 % для пользователей VEXO до конца ноября.',
+    title: 'Новое меню в «Зерне»',
+    description: `Фирменный раф и горячие круассаны со скидкой 20\u00A0% для пользователей VEXO до ${dayAndMonthFromToday(30)}.`,
     picture: 'zerno-coffee.png',
     link: 'company/kofeynya-zerno',
     link_title: 'Перейти к партнёру',

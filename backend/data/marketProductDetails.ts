@@ -1,11 +1,8 @@
 import { WEB_HOST } from '../../src/core/buildSettings';
 import type { Product, ProductAttribute, ProductDetail } from '../../src/features/market/api/types';
-import { demoProducts } from './marketProducts';
+import { demoProducts, productPictures } from './marketProducts';
 import { productReviewsOf, reviewPhotosOf } from './marketReviews';
 import { shopBranches } from './marketShops';
-
-const PICTURES = ['apples', 'bread', 'cheese', 'coffee', 'fish', 'flowers', 'honey', 'milk', 'pet-food', 'sweets', 'tea', 'vegetables'];
-const picture = (name: string) => `/storage/market/products/${name}.png`;
 
 /** A whole number from the product's number, the same on every run. */
 const spread = (n: number, salt: number) => ((n * 2246822519 + salt * 3266489917) >>> 0) % 1000;
@@ -23,13 +20,13 @@ const LONG_DESCRIPTION =
   `употребите в течение трёх дней после вскрытия упаковки. Условия возврата: https://${WEB_HOST}/market/return`;
 
 /**
- * The product as its own page reads it. Each product has its seller's branches and attributes; the spread of its
- * number decides how many photos, ratings and reviews it has, so the demo shows every form of the page.
+ * The product as its own page reads it: its tile's picture first, then other views of it. Each product has its
+ * seller's branches and attributes; the spread of its number decides how many photos, ratings and reviews it has,
+ * so the demo shows every form of the page.
  */
 export function productDetailOf(product: Product): ProductDetail {
   const { id } = product;
-  const photos = [2, 3, 1, 0][(id + 1) % 4];
-  const extra = Array.from({ length: Math.max(0, photos - 1) }, (_, index) => picture(PICTURES[(id + index + 3) % PICTURES.length]));
+  const photos = [2, 3, 1][(id + 1) % 3];
   const ratings = id % 5 === 4 ? 0 : 1 + (spread(id, 1) % 40);
   const reviews = Math.min(ratings, spread(id, 2) % 26);
   const brand = id % 3 === 1 ? '' : BRANDS[spread(id, 3) % BRANDS.length];
@@ -41,7 +38,7 @@ export function productDetailOf(product: Product): ProductDetail {
   ];
   return {
     ...product,
-    images: photos === 0 ? [] : [...product.images, ...extra],
+    images: product.images.length ? productPictures(product.images[0], photos) : [],
     market: { ...product.market, branches: shopBranches[product.market.id] ?? [] },
     measure,
     avg_rating: ratings === 0 ? 0 : Number((3.5 + (spread(id, 4) % 16) / 10).toFixed(1)),

@@ -1,8 +1,19 @@
-import { currencyFormat } from '../../src/core/format/currencyFormat';
+import { currencyFormat } from '../../src/core/legacy/currencyFormat';
 import type { PremiumTag, Product, Shop, ShopCategory } from '../../src/features/market/api/types';
 
 /** A picture's path on the storage host; the back-end puts the host in front as it answers. */
 const picture = (name: string) => `/storage/market/products/${name}.png`;
+
+/** How many pictures each product has: the one of its tile, then two more views of it ("-2", "-3"). */
+const VIEWS = 3;
+
+/** `count` pictures of a product, starting at the view `from` (0 is its tile's) and going round its views. */
+export function productPictures(tilePicture: string, count: number, from = 0): string[] {
+  return Array.from({ length: count }, (_, index) => {
+    const view = (from + index) % VIEWS;
+    return view === 0 ? tilePicture : tilePicture.replace(/\.png$/, `-${view + 1}.png`);
+  });
+}
 
 type DemoShop = Required<Pick<Shop, 'id' | 'title' | 'picture_small' | 'subscription_id' | 'short_description'>>;
 
@@ -74,6 +85,9 @@ const spread = (n: number, salt: number) => ((n * 2654435761 + salt * 40503) >>>
 // The farm shop holds a thousand of them, for its search grid to be scrolled through a thousand hits.
 const CATALOGUE_SIZE = 1500;
 
+/** A price text as the marketplace's back-end writes money: "1 193 ₽", with plain spaces. */
+export const priceText = (roubles: number): string => currencyFormat(roubles);
+
 function demoProduct(index: number): Product {
   const id = index + 1;
   const kind = KINDS[index % KINDS.length];
@@ -94,11 +108,11 @@ function demoProduct(index: number): Product {
     name,
     images: [picture(kind.picture)],
     super_price: {
-      text: currencyFormat(now),
+      text: priceText(now),
       value: now * 100,
       normalize: now,
       discount_string: discounted ? `-${percent}%` : '',
-      original_price: discounted ? { text: currencyFormat(rubles), normalize: rubles } : null,
+      original_price: discounted ? { text: priceText(rubles), normalize: rubles } : null,
     },
     premium_tag: tag,
     amount,

@@ -1,7 +1,6 @@
 import type { ProductReview, ReviewPhotoRecord } from '../../src/features/market/api/types';
-
-const PICTURES = ['apples', 'bread', 'cheese', 'coffee', 'fish', 'flowers', 'honey', 'milk', 'pet-food', 'sweets', 'tea', 'vegetables'];
-const picture = (name: string) => `/storage/market/products/${name}.png`;
+import { momentFromToday } from './demoCalendar';
+import { demoProducts, productPictures } from './marketProducts';
 const spread = (n: number, salt: number) => ((n * 2654435761 + salt * 40503) >>> 0) % 1000;
 
 const NAMES = ['Алсу', 'Марат', 'Екатерина', 'Ильдар', 'Гузель', 'Дмитрий'];
@@ -23,6 +22,7 @@ export const EIGHT_PHOTOS_PRODUCT = 7;
  * third with the shop's answer, and some with photos. Marks of the client are added as they are served.
  */
 export function productReviewsOf(productId: number, count: number): ProductReview[] {
+  const tilePicture = demoProducts.find((product) => product.id === productId)?.images[0];
   return Array.from({ length: count }, (_, index) => {
     const id = productId * 100 + index + 1;
     const photos = productId === EIGHT_PHOTOS_PRODUCT ? [3, 3, 2][index] ?? 0 : index % 3 === 1 ? 2 : 0;
@@ -30,8 +30,9 @@ export function productReviewsOf(productId: number, count: number): ProductRevie
       id,
       rating: 1 + (spread(id, 1) % 5),
       review: index === 0 ? LONG_TEXT : index % 4 === 3 ? null : TEXTS[index % TEXTS.length],
-      images: Array.from({ length: photos }, (_, photo) => picture(PICTURES[(id + photo) % PICTURES.length])),
-      created_at: new Date(Date.UTC(2026, 10, 28 - index, 9 + (index % 10), 15)).toISOString(),
+      // The buyers photographed what they bought.
+      images: tilePicture ? productPictures(tilePicture, photos, id) : [],
+      created_at: momentFromToday(-3 - index, `${9 + (index % 10)}:15`).toISOString(),
       client: { avatar: '', name: NAMES[index % NAMES.length] },
       liked: false,
       likes: spread(id, 2) % 9,

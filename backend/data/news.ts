@@ -1,8 +1,13 @@
 import type { NewsArticle, NewsCategory, NewsSection } from '../../src/features/home/api/types';
+import { stampFromToday } from './demoCalendar';
 
-/** An article as the demo keeps it: its main picture's file in storage/news; `liked` and `disliked` are each reader's. */
+/**
+ * An article as the demo keeps it: its main picture's file in storage/news and the city whose news it is (none for
+ * an article opened by its link only); `liked` and `disliked` are each reader's.
+ */
 export type DemoArticle = Omit<NewsArticle, 'main_picture' | 'liked' | 'disliked' | 'newspaper' | 'category_name'> & {
   category_id: number;
+  city_id?: number;
   picture?: string;
   newspaper: NewsSection[];
 };
@@ -35,7 +40,7 @@ const HEADLINES: Record<number, string[]> = {
     'Фестиваль уличной музыки соберёт тридцать коллективов',
     'Кинотеатр проведёт неделю отечественного кино',
     'Художники распишут стены подземного перехода',
-    'Филармония объявила программу зимних концертов',
+    'Филармония объявила программу нового сезона',
   ],
   7: [
     'Хоккейная команда вышла в полуфинал',
@@ -51,17 +56,20 @@ const HEADLINES: Record<number, string[]> = {
     'В городе появились новые велодорожки',
     'Оплатить проезд теперь можно по QR-коду',
     'Ночные автобусы начнут ходить по выходным',
-    'Парковки в центре станут платными с весны',
+    'В центре появятся новые платные парковки',
   ],
 };
 
-const SOURCES = ['Городской портал', 'Пресс-служба мэрии города Набережные Челны', 'Радио «Вести»', 'Газета «Вечерний город»'];
+/** The cities with news of their own, the id of their first article and their news sources. */
+const NEWSROOMS = [
+  { city_id: 1, firstId: 701, sources: ['Городской портал', 'Пресс-служба мэрии Казани', 'Радио «Вести»', 'Газета «Вечерний город»'] },
+  { city_id: 2, firstId: 801, sources: ['Городской портал', 'Пресс-служба мэрии города Набережные Челны', 'Радио «Вести»', 'Газета «Челнинские известия»'] },
+];
 
-function articlesOf(): DemoArticle[] {
+function articlesOf({ city_id, firstId, sources }: (typeof NEWSROOMS)[number]): DemoArticle[] {
   const all: DemoArticle[] = [];
-  let id = 701;
-  let day = 28;
-  // Categories take turns, so every page of every category mixes dates.
+  let id = firstId;
+  // Categories take turns, so every page of every category mixes dates; a round is a day older than the one before.
   for (let round = 0; round < 7; round++) {
     for (const category of newsCategories) {
       const subject = HEADLINES[category.id][round];
@@ -69,11 +77,12 @@ function articlesOf(): DemoArticle[] {
       all.push({
         id,
         category_id: category.id,
+        city_id,
         subject,
         picture: id % 9 === 0 ? undefined : PICTURES[category.id],
         main_picture_source: id % 4 === 0 ? 'Фото: пресс-служба' : undefined,
-        created_at: `2024-03-${String(day).padStart(2, '0')}T10:00:00.000000Z`,
-        source: SOURCES[id % SOURCES.length],
+        created_at: stampFromToday(-1 - round, '10:00'),
+        source: sources[id % sources.length],
         newspaper: [
           { title: 'Главное', description: `${subject}. Подробности — в материале.`, pictures: [] },
           { description: 'Следите за новостями города в приложении VEXO.' },
@@ -81,13 +90,15 @@ function articlesOf(): DemoArticle[] {
       });
       id += 1;
     }
-    day -= 1;
   }
   return all;
 }
 
-/** Every demo article, newest first. */
-export const newsArticles: DemoArticle[] = articlesOf();
+/** Every demo article of every city, newest first within a city. */
+export const newsArticles: DemoArticle[] = NEWSROOMS.flatMap(articlesOf);
+
+/** The articles of a city, newest first: each city reads its own news only. */
+export const newsOfCity = (cityId: unknown): DemoArticle[] => newsArticles.filter((article) => String(article.city_id) === String(cityId));
 
 /** The articles the home screen recommends: the newest ones. */
 export const HOME_NEWS_COUNT = 5;
@@ -100,7 +111,7 @@ export const linkedArticles: DemoArticle[] = [
     subject: 'Театральный сезон открылся премьерой',
     picture: 'theatre.png',
     main_picture_source: 'Фото: пресс-служба театра',
-    created_at: '2024-03-20T10:00:00.000000Z',
+    created_at: stampFromToday(-10, '10:00'),
     source: 'Газета «Вечерний город»',
     newspaper: [
       {

@@ -8,6 +8,7 @@ import type {
   PromoListItem,
   StoryRecord,
 } from '../../src/features/partners/api/types';
+import { stampFromToday } from './demoCalendar';
 
 /** A picture's address on the storage host; the routes put the host the request came to in front of it. */
 const picture = (name: string) => `/storage/partners/${name}.png`;
@@ -90,7 +91,7 @@ const zernoContacts: PartnerContact[] = [
 const zerno = { company_id: 12, company_slug: 'kofeynya-zerno', company_name: 'Кофейня «Зерно»', company_logo: picture('logo-zerno'), category_name: 'Рестораны и кафе', partner: { id: 12 } };
 
 const LONG_TEXT =
-  'Осенью в «Зерне» новая карта: тыквенный латте, раф с солёной карамелью и горячий шоколад на овсяном молоке. ' +
+  'В «Зерне» новая карта: фильтр-кофе недели, раф с солёной карамелью и горячий шоколад на овсяном молоке. ' +
   'Всю неделю к любому напитку — печенье в подарок. Меню и адреса кофеен: https://zerno-coffee.ru/menu';
 
 const zernoPosts: PostRecord[] = [
@@ -99,15 +100,15 @@ const zernoPosts: PostRecord[] = [
     id: 1402,
     post_picture: picture('picture-1'),
     carousel_files: JSON.stringify([{ name: picture('picture-2') }, { name: picture('picture-3') }, { name: picture('picture-4') }]),
-    post_text: 'Новая веранда открыта каждый день.',
-    date: '2024-04-08T19:30:20.000000Z',
+    post_text: 'Новый зал на втором этаже открыт каждый день.',
+    date: stampFromToday(-2, '19:30:20'),
   },
-  { ...zerno, id: 77, post_picture: picture('picture-5'), carousel_files: null, post_text: LONG_TEXT, date: '2024-03-30T09:00:00.000000Z' },
-  { ...zerno, id: 1403, post_picture: picture('picture-6'), carousel_files: 'not a list', post_text: null, date: '2024-03-20T09:00:00.000000Z' },
+  { ...zerno, id: 77, post_picture: picture('picture-5'), carousel_files: null, post_text: LONG_TEXT, date: stampFromToday(-11, '09:00') },
+  { ...zerno, id: 1403, post_picture: picture('picture-6'), carousel_files: 'not a list', post_text: null, date: stampFromToday(-21, '09:00') },
   { ...zerno, id: 1404, post_picture: picture('picture-7'), carousel_files: null, post_text: '', date: null },
-  { ...zerno, id: 1405, post_picture: picture('picture-8'), carousel_files: null, post_text: 'Бариста-шоу в субботу.', date: '2024-03-01T09:00:00.000000Z' },
-  { ...zerno, id: 1406, post_picture: picture('picture-2'), carousel_files: null, post_text: 'Зерно недели: Эфиопия.', date: '2024-02-20T09:00:00.000000Z' },
-  { ...zerno, id: 1407, post_picture: picture('picture-3'), carousel_files: null, post_text: 'Завтраки до полудня.', date: '2024-02-10T09:00:00.000000Z' },
+  { ...zerno, id: 1405, post_picture: picture('picture-8'), carousel_files: null, post_text: 'Бариста-шоу в субботу.', date: stampFromToday(-40, '09:00') },
+  { ...zerno, id: 1406, post_picture: picture('picture-2'), carousel_files: null, post_text: 'Зерно недели: Эфиопия.', date: stampFromToday(-50, '09:00') },
+  { ...zerno, id: 1407, post_picture: picture('picture-3'), carousel_files: null, post_text: 'Завтраки до полудня.', date: stampFromToday(-60, '09:00') },
 ];
 
 const promo = (fields: Partial<PromoListItem> & Pick<PromoListItem, 'id' | 'promo_name' | 'company_name'>): PromoListItem => ({
@@ -258,7 +259,7 @@ export const partners: DemoPartner[] = [
     listing: { subcategory_id: 81, cities: [{ id: 1 }] },
     stories: [],
     promos: [
-      promo({ id: 231, promo_name: 'Молоко −20% по утрам', company_name: 'Фермерская лавка «Свежее»', company_slug: 'fermerskaya-lavka', partner_subscription: 2, edge_color: '#4C9A2A', promo_picture_url: picture('picture-4'), promo_card_tag: 'Новинка', promo_card_tag_color: '#4C9A2A' }),
+      promo({ id: 231, promo_name: 'Молоко −20% по утрам', company_name: 'Фермерская лавка «Свежее»', company_slug: 'fermerskaya-lavka', with_promocode: true, partner_subscription: 2, edge_color: '#4C9A2A', promo_picture_url: picture('picture-4'), promo_card_tag: 'Новинка', promo_card_tag_color: '#4C9A2A' }),
     ],
     events: [],
     posts: [],

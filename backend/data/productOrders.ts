@@ -1,4 +1,6 @@
-import type { OrderLine, ProductOrder, ProductOrderStatus } from '../../src/features/cart/api/productOrder';
+import type { Product } from '../../src/features/market/api/types';
+import type { OrderLine, OrderProduct, ProductOrder, ProductOrderStatus } from '../../src/features/cart/api/productOrder';
+import { dayAndMonthFromToday, stampFromToday } from './demoCalendar';
 import { demoProducts, demoShops } from './marketProducts';
 import { productDetailOf } from './marketProductDetails';
 
@@ -10,6 +12,8 @@ export const ORDER_STATUSES = {
   delivered: { value: 'delivered', text: 'Доставлен', color: '#1BBB22', number: 4 },
   pickup: { value: 'pickup', text: 'Готов к выдаче', color: '#1BBB22', number: 3 },
   canceled: { value: 'canceled', text: 'Отменён', color: '#EB5757', number: 0 },
+  // An order whose payment was refused or never made: the shop does not take it up.
+  not_paid: { value: 'not_paid', text: 'Не оплачен', color: '#EB5757', number: 0 },
 } as const satisfies Record<string, ProductOrderStatus>;
 
 /** The kind of shop (GET "/types") each demo shop belongs to. */
@@ -23,21 +27,24 @@ export type StoredOrder = ProductOrder & { client_id: number; market_type: numbe
 
 type Shop = (typeof demoShops)[keyof typeof demoShops];
 
-function line(productId: number, quantity: number, status = 'active'): OrderLine {
-  const product = productDetailOf(demoProducts.find((candidate) => candidate.id === productId)!);
+/** A product as an order line carries it: the pictures of its page, its measure and its price. */
+export function orderProductOf(record: Product): OrderProduct {
+  const product = productDetailOf(record);
   const { text, normalize, original_price } = product.super_price;
   return {
-    quantity,
-    status,
-    product: {
-      id: product.id,
-      name: product.name,
-      images: product.images,
-      measure: product.measure && { value: Number(String(product.measure.value).replace(',', '.')), text: product.measure.text },
-      super_price: { text, normalize, original_price: original_price ? { normalize: original_price.normalize } : null },
-    },
+    id: product.id,
+    name: product.name,
+    images: product.images,
+    measure: product.measure && { value: Number(String(product.measure.value).replace(',', '.')), text: product.measure.text },
+    super_price: { text, normalize, original_price: original_price ? { normalize: original_price.normalize } : null },
   };
 }
+
+const line = (productId: number, quantity: number, status = 'active'): OrderLine => ({
+  quantity,
+  status,
+  product: orderProductOf(demoProducts.find((candidate) => candidate.id === productId)!),
+});
 
 /** The total in kopecks of the lines the shop kept, with the delivery price. */
 const totalOf = (items: OrderLine[], deliveryPrice: number) =>
@@ -78,17 +85,17 @@ export function seededOrders(clientId: number): StoredOrder[] {
   return [
     order(clientId, {
       id: 3106,
-      created_at: '2026-12-29T10:15:00.000000Z',
+      created_at: stampFromToday(-1, '13:15'),
       order_type: 1,
       status: ORDER_STATUSES.new,
       delivery_price: 250,
-      delivery_time: '30 декабря, 18:00–20:00',
+      delivery_time: `${dayAndMonthFromToday(1)}, 18:00–20:00`,
       items: [line(DISCOUNTED, 2), line(FARM[1], 1), line(FARM[2], 3), line(FARM[3], 1)],
       shop: demoShops.farm,
     }),
     order(clientId, {
       id: 3105,
-      created_at: '2026-12-27T16:40:00.000000Z',
+      created_at: stampFromToday(-1, '09:40'),
       order_type: 2,
       status: ORDER_STATUSES.collected,
       delivery_time: 'Сегодня до 21:00',
@@ -98,16 +105,16 @@ export function seededOrders(clientId: number): StoredOrder[] {
     }),
     order(clientId, {
       id: 3104,
-      created_at: '2026-12-24T09:05:00.000000Z',
+      created_at: stampFromToday(-2, '12:05'),
       order_type: 1,
       status: ORDER_STATUSES.on_the_way,
-      delivery_time: '24 декабря, 12:00–14:00',
+      delivery_time: `${dayAndMonthFromToday(0)}, 12:00–14:00`,
       items: [line(firstOf(demoShops.pets), 1)],
       shop: demoShops.pets,
     }),
     order(clientId, {
       id: 3103,
-      created_at: '2026-12-20T12:30:00.000000Z',
+      created_at: stampFromToday(-6, '15:30'),
       order_type: 1,
       status: ORDER_STATUSES.delivered,
       delivery_price: 15000,
@@ -116,7 +123,7 @@ export function seededOrders(clientId: number): StoredOrder[] {
     }),
     order(clientId, {
       id: 3102,
-      created_at: '2026-11-02T18:00:00.000000Z',
+      created_at: stampFromToday(-7, '21:00'),
       order_type: 2,
       status: ORDER_STATUSES.pickup,
       items: [line(firstOf(demoShops.flowers), 1)],
@@ -124,7 +131,7 @@ export function seededOrders(clientId: number): StoredOrder[] {
     }),
     order(clientId, {
       id: 3101,
-      created_at: '2025-06-11T08:20:00.000000Z',
+      created_at: stampFromToday(-200, '11:20'),
       order_type: 1,
       legacy: true,
       status: ORDER_STATUSES.delivered,

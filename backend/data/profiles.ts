@@ -11,6 +11,6 @@ export const profiles: ProfileRecord[] = [
     avatar: null,
     sex: 'female',
     email: 'anna.smirnova@mail.ru',
-    services: { afisha: 3, certificate: 1, market: 2, promocodes: 4 },
+    services: { afisha: 3, certificate: 1, market: 6, promocodes: 7 },
   },
 ];

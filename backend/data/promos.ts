@@ -1,6 +1,7 @@
 import type { PromoListItem } from '../../src/features/partners/api/types';
 import type { PromoDetail, PromoWorkdays } from '../../src/features/promos/api/types';
 import { sportPromoRows } from './categoryPromos';
+import { dateTimeFromToday } from './demoCalendar';
 import { partners } from './partners';
 
 const picture = (name: string) => `/storage/partners/${name}.png`;
@@ -30,21 +31,22 @@ const zernoHours: PromoWorkdays = {
 
 const TERMS =
   'Акция действует во всех кофейнях сети при заказе любого напитка объёмом от 300 мл. Второй напиток того же ' +
-  'или меньшего объёма — в подарок. Не суммируется с другими предложениями. Подробные правила: https://zerno-coffee.ru/rules';
+  'или меньшего объёма — в подарок: промокод снимает с заказа до 250 ₽. Не суммируется с другими предложениями. ' +
+  'Подробные правила: https://zerno-coffee.ru/rules';
 
 /** What the demo's promotion records add to their list rows, by promotion id. */
 const details: Record<number, Partial<PromoDetail>> = {
   214: {
     promo_description: TERMS,
-    promo_end: '2024-12-31 00:00:00',
+    promo_end: dateTimeFromToday(30, '00:00'),
     carousel_files: JSON.stringify([{ name: picture('picture-2') }, { name: picture('picture-3') }]),
-    promocode: { id: 9001, discount_type: 'percent', discount: 15, end_date: '2024-12-31 23:59:59', promocode_text: 'ZERNO15' },
+    promocode: { id: 9001, discount_type: 'rub', discount: 25000, end_date: dateTimeFromToday(30, '23:59:59'), promocode_text: 'ZERNO2' },
     promocode_left: 25,
     tags: [{ tag_name: 'Кофе' }, { tag_name: 'Два по цене одного' }, { tag_name: 'Центр' }],
   },
   187: {
     promo_description: 'Каша, омлет или сырники и кофе на выбор — с 8 до 11 утра по будням.',
-    promo_end: '2024-11-30 00:00:00',
+    promo_end: dateTimeFromToday(14, '00:00'),
     carousel_files: null,
     tags: [{ tag_name: 'Завтраки' }],
   },
@@ -52,13 +54,24 @@ const details: Record<number, Partial<PromoDetail>> = {
     promo_description: null,
     promo_end: null,
     carousel_files: 'not a list',
-    promocode: { id: 9002, discount_type: 'rub', discount: 12345, end_date: null, promocode_text: 'STUDENT' },
+    promocode: { id: 9002, discount_type: 'percent', discount: 15, end_date: null, promocode_text: 'STUDENT15' },
   },
+  241: {
+    promocode: { id: 9004, discount_type: 'percent', discount: 20, end_date: dateTimeFromToday(21, '23:59:59'), promocode_text: 'LOTOS20' },
+    promocode_left: 40,
+  },
+  231: {
+    promocode: { id: 9005, discount_type: 'percent', discount: 20, end_date: dateTimeFromToday(7, '11:00:00'), promocode_text: 'MOLOKO20' },
+    promocode_left: 100,
+  },
+  3001: { promocode: { id: 9006, discount_type: 'percent', discount: 50, end_date: null, promocode_text: 'YOGA50' } },
+  3002: { promocode: { id: 9007, discount_type: 'percent', discount: 100, end_date: dateTimeFromToday(45, '23:59:59'), promocode_text: 'AQUAKIDS' } },
+  3004: { promocode: { id: 9008, discount_type: 'percent', discount: 30, end_date: dateTimeFromToday(90, '23:59:59'), promocode_text: 'ATLET30' } },
   77: {
     promo_description: 'Скидка на первый заказ от 1500 ₽ в лавке на Чистопольской. Условия: https://lavka-svezhee.ru/promo',
-    promo_end: '2025-03-01 00:00:00',
+    promo_end: dateTimeFromToday(60, '00:00'),
     carousel_files: '[]',
-    promocode: { id: 9003, discount_type: 'rub', discount: 50000, end_date: '2025-03-01 00:00:00', promocode_text: 'SVEZHEE500' },
+    promocode: { id: 9003, discount_type: 'rub', discount: 50000, end_date: dateTimeFromToday(60, '00:00'), promocode_text: 'SVEZHEE500' },
     promocode_left: 0,
   },
 };

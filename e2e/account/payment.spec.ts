@@ -126,3 +126,30 @@ test('a return link «/payment-success?service=market&id=…» without a payment
   expect(statuses).toEqual([]);
   expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('basket'))) ?? '{}')).toHaveProperty(String(SHOP));
 });
+
+test('a return link «/payment-failure» without a service shows the general page, changes nothing, and «Назад» leads back', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend, { basket: BASKET });
+
+  await page.goto('/payment-failure');
+
+  await expect(page.getByText('Оплата', { exact: true })).toBeVisible();
+  await expect(page.getByText('Что-то пошло не так')).toBeVisible();
+  await expect(page.getByText('Попробуйте еще раз. Если это не\nсработает, напишите в техподдержку')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
+  for (const other of ['Закрыть', 'Перейти к заказу', 'Попробовать заново']) await expect(page.getByRole('button', { name: other })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/payment-failure$/);
+  await expect
+    .poll(async () =>
+      (await backend.requests({ method: 'POST', path: '/analytics/api/analytics' }))
+        .map(({ body }) => body as { action: string; type: string })
+        .some(({ action, type }) => action === 'visit' && type === 'payment_failure'),
+    )
+    .toBe(true);
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Актуальные подборки')).toBeVisible();
+  const asked = (await backend.requests()).filter(({ path }) => path.endsWith('/status') || path.startsWith('/delete'));
+  expect(asked).toEqual([]);
+  expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('basket'))) ?? '{}')).toHaveProperty(String(SHOP));
+});

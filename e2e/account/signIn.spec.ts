@@ -1,5 +1,9 @@
 import type { LoggedRequest } from '../../backend/requestLog';
-import { returningDevice } from '../device';
+import { cities } from '../../backend/data/cities';
+import { promoDetails } from '../../backend/data/promos';
+import { dayAsShown } from '../../src/testing/demoDates';
+import { dismissedAnnouncementOf, pastDoubleTap, returningDevice } from '../device';
+import { eraseKeyByKey } from '../eraseKeyByKey';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { E2E_API_URL } from '../ports';
 import { recordOpenedAddresses, sentCode, telegramSignInLink } from './signIn';
@@ -71,22 +75,98 @@ test('a guest who presses «Маркет» signs in by SMS and is a client with 
     );
 });
 
-test('a wrong code is refused with «Неверный пароль» and signs nobody in', async ({ page, backend, request }) => {
-  await returningDevice(page);
-  await page.goto('/auth');
+const PROMO_214 = promoDetails.find((promo) => promo.id === 214)!;
+
+test('a guest sent from a promotion to sign in comes back to it signed in, and takes its promocode as the new client', async ({
+  page,
+  backend,
+  request,
+}) => {
+  await returningDevice(page, { city: cities[0], stored: { 'promo-onboard': 'viewed', ...dismissedAnnouncementOf(1) } });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Акции' }).click();
+  await page.getByText('Все акции', { exact: true }).click();
+  await pastDoubleTap(page);
+  await page.getByRole('button', { name: 'Второй кофе в подарок' }).first().click();
+
+  await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
+  await expect(page).toHaveURL(/\/promo\/promos\/all$/);
+  const [guestVisit] = await backend.requests({ method: 'POST', path: '/store-visit-single' });
+  expect(guestVisit.body).toMatchObject({ type: 'yandex', promo_id: 214 });
+
+  await page.getByRole('button', { name: 'Войти' }).click();
   await page.getByRole('button', { name: 'Получить код по SMS' }).click();
   await page.getByLabel('Номер телефона').pressSequentially('9031112233');
   await page.getByRole('button', { name: 'Получить код' }).click();
-  const code = await sentCode(request, backend, NEW_PHONE);
+  await page.getByLabel('Код из SMS').pressSequentially(await sentCode(request, backend, NEW_PHONE));
+  const login = await backend.waitFor('/login', 'POST');
+  const { id } = (await backend.answerOf(login)) as { id: number };
 
-  await page.getByLabel('Код из SMS').pressSequentially(code === '0000' ? '1111' : '0000');
+  await expect(page.getByRole('heading', { name: 'Второй кофе в подарок' })).toBeVisible();
+  await expect(page.getByText(`До: ${dayAsShown(PROMO_214.promo_end ?? '')}`)).toBeVisible();
+  await expect(page).toHaveURL(/\/promo\/214$/);
+  await expect
+    .poll(async () => (await backend.requests({ method: 'POST', path: '/store-visit-single' })).map(({ body }) => body))
+    .toEqual([guestVisit.body, { client_id: String(id), type: 'native', promo_id: 214 }]);
+
+  await page.getByRole('button', { name: /Получить промокод/ }).click();
+  await expect(page.getByText(PROMO_214.promocode?.promocode_text ?? '')).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests({ method: 'POST', path: '/store-view-promocode' })).map(({ body }) => body))
+    .toEqual([{ user_id: String(id), type: 'native', promocode_id: 9001 }]);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/promo\/promos\/all$/);
+  await expect(page.getByRole('button', { name: 'Второй кофе в подарок' }).first()).toBeVisible();
+});
+
+test('a wrong code is refused with «Неверный пароль» and signs nobody in; the next digits typed, or a tap on the cells, start a new attempt', async ({ page, backend, request }) => {
+  await returningDevice(page);
+  await page.goto('/auth');
+  await page.getByRole('button', { name: 'Получить код по SMS' }).click();
+  const phone = page.getByLabel('Номер телефона');
+  await phone.pressSequentially('+7903');
+  await expect(phone).toHaveValue('+7 (903');
+  await eraseKeyByKey(phone);
+  await phone.pressSequentially('89031112233');
+  await expect(phone).toHaveValue('+7 (903) 111-22-33');
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  const code = await sentCode(request, backend, NEW_PHONE);
+  expect((await backend.requests({ method: 'POST', path: '/signin' })).map((each) => each.body)).toEqual([{ phone: NEW_PHONE, sign_code: '4821' }]);
+
+  const wrong = code === '0000' ? '1111' : '0000';
+  const field = page.getByLabel('Код из SMS');
+  const cells = page.getByTestId('code-cells');
+  await field.pressSequentially(wrong);
 
   await expect(page.getByText('Неверный пароль')).toBeVisible();
   await expect(page.getByText('Что то пошло не так!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Введите код из SMS' })).toBeVisible();
+  await expect(cells).toHaveText(wrong);
   expect(await storedSignIn(page)).toEqual([null, null]);
   const [login] = await backend.requests({ method: 'POST', path: '/login' });
   expect(login.response?.status).toBe(422);
+
+  // A tap on the cells starts a new attempt with an empty code; a second wrong code is refused in turn.
+  await expect(page.getByText('Неверный пароль')).not.toBeInViewport();
+  await field.tap();
+  await expect(cells).not.toContainText(/\d/);
+  await page.keyboard.type(wrong, { delay: 30 });
+  await expect(page.getByText('Неверный пароль')).toBeInViewport();
+  await expect(cells).toHaveText(wrong);
+
+  // The field kept its focus: the right code typed key by key, with no tap, replaces the red one and signs in.
+  await expect(field).toBeFocused();
+  await page.keyboard.type(code.slice(0, 1));
+  await expect(cells).toHaveText(`${code[0]}|`);
+  await page.keyboard.type(code.slice(1), { delay: 30 });
+  await expect(page.getByRole('heading', { name: 'Введите код из SMS' })).toHaveCount(0);
+  expect((await backend.requests({ method: 'POST', path: '/login' })).map((each) => each.body)).toEqual([
+    { phone: NEW_PHONE, code: wrong },
+    { phone: NEW_PHONE, code: wrong },
+    { phone: NEW_PHONE, code },
+  ]);
+  await expect.poll(() => storedSignIn(page).then(([token]) => token)).not.toBeNull();
 });
 
 test('a sign-in link from the bot signs in only after the tap of the person', async ({ page, backend, request }) => {

@@ -6,6 +6,7 @@ import type { City } from '../../src/core/geo/types';
 import { signInBeforeLoad } from '../account/signIn';
 import { dismissedAnnouncementOf, returningDevice } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
+import { pullToRefresh } from '../home/pullToRefresh';
 
 const cityOf = (id: number) => cities.find((city) => city.id === id) as City;
 const KAZAN = cityOf(1);
@@ -96,7 +97,7 @@ test('in a full city a person browses the films: pages, a day, an order and a fi
   await page.getByRole('button', { name: 'Наверх' }).click();
 
   const day = dayFromToday(2);
-  await page.getByRole('button', { name: day }).click();
+  await page.getByTestId(day).click();
   expect(await expectEventsRequest(backend, [['type', 'release'], ['city_id', '1'], ['date', day], SEED, ['page', '1']])).toBe(seed);
 
   await page.getByRole('button', { name: 'Сортировать по умолчанию' }).click();
@@ -133,6 +134,50 @@ test('in a full city a person browses the films: pages, a day, an order and a fi
   await expect(page.getByRole('heading', { name: 'Дорога домой' })).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).first().click();
   await expect(page.getByRole('button', { name: 'Фильтры: 3' })).toBeVisible();
+});
+
+test('a pull on the films with a day, an order and a filter reloads them without the filter, its badge gone', async ({
+  page,
+  backend,
+}) => {
+  await openEvents(page);
+  await page.getByRole('button', { name: 'Кино' }).click();
+  await expectEventsRequest(backend, [['type', 'release'], ['city_id', '1'], SEED, ['page', '1']]);
+  const day = dayFromToday(2);
+  await page.getByTestId(day).click();
+  await page.getByRole('button', { name: 'Сортировать по умолчанию' }).click();
+  await page.getByRole('radio', { name: 'Сначала новые' }).click();
+  await page.getByRole('button', { name: 'Посмотреть кино' }).click();
+  await page.getByRole('button', { name: 'Фильтры', exact: true }).click();
+  await page.getByRole('button', { name: 'драма', exact: true }).click();
+  await page.getByRole('button', { name: 'Показать', exact: true }).click();
+  const filtered: (string | [string, unknown])[] = [['type', 'release'], ['city_id', '1'], ['date', day], ['sort', 'new'], ['genres[]', '1'], SEED, ['page', '1']];
+  const seed = await expectEventsRequest(backend, filtered);
+  await expect(page.getByRole('button', { name: 'Фильтры: 1' })).toContainText('1');
+  // The films' days, filter values and banners, each asked once more by the pull.
+  const sideLoads = async () =>
+    Promise.all(
+      [
+        ['/v1/afisha/events/calendar', 'type'],
+        ['/v1/afisha/events/filters', 'type'],
+        ['/get-banners', 'placement'],
+      ].map(async ([path, key]) => (await backend.requests({ path })).filter((request) => request.query[key] === 'release').length),
+    );
+  const loadedBefore = await sideLoads();
+  const eventsBefore = (await firstPageQueries(backend)).length;
+
+  await pullToRefresh(page, page.getByTestId('afisha-events'));
+  expect(await expectEventsRequest(backend, [['type', 'release'], ['city_id', '1'], ['date', day], ['sort', 'new'], SEED, ['page', '1']])).toBe(seed);
+  expect((await firstPageQueries(backend)).length).toBe(eventsBefore + 1);
+  await expect(page.getByRole('button', { name: 'Фильтры', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Фильтры: 1' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Сначала новые' })).toBeVisible();
+  await expect.poll(async () => (await sideLoads()).map((count, at) => count - loadedBefore[at])).toEqual([1, 1, 1]);
+
+  // Without a filter a second pull asks the same list again.
+  await pullToRefresh(page, page.getByTestId('afisha-events'));
+  await expect.poll(async () => (await firstPageQueries(backend)).length).toBe(eventsBefore + 2);
+  expect(await expectEventsRequest(backend, [['type', 'release'], ['city_id', '1'], ['date', day], ['sort', 'new'], SEED, ['page', '1']])).toBe(seed);
 });
 
 test('«Сегодня» asks only for the city, today, the seed and the page, and has no «Все» day', async ({ page, backend }) => {

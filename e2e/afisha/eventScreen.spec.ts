@@ -5,6 +5,7 @@ import type { City } from '../../src/core/geo/types';
 import { signInBeforeLoad } from '../account/signIn';
 import { dismissedAnnouncementOf, returningDevice } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
+import { pullToRefresh } from '../home/pullToRefresh';
 
 const KAZAN = cities.find((city) => city.id === 1) as City;
 
@@ -36,7 +37,7 @@ test('a client opens a concert, likes it, reaches its seances, rates it and look
   await page.getByRole('button', { name: 'Концерты' }).click();
   // The festival's first day: the list's day goes on to the seances.
   const day = dayFromToday(5);
-  await page.getByRole('button', { name: day }).click();
+  await page.getByTestId(day).click();
   await page.getByRole('button', { name: FESTIVAL }).first().click();
 
   await expect(page.getByRole('heading', { name: FESTIVAL })).toBeVisible();
@@ -131,4 +132,28 @@ test("a guest's buy press on a shared link raises the sign-in sheet and goes now
   await expect.poll(async () => (await clicksOf(backend, 'activity_sale_button')).length).toBe(1);
   await expect(page.getByRole('heading', { name: 'EventSeancesScreen' })).toHaveCount(0);
   expect(await backend.requests({ method: 'POST', path: '/store-visit' })).toEqual([]);
+});
+
+test('a pull on the reviews sorted by the lowest rating brings back the popular ones, and a second pull reloads them', async ({ page, backend }) => {
+  await signInBeforeLoad(page);
+  await startIn(page, '/afisha/events/activity/862');
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await expect(page.getByRole('heading', { name: FESTIVAL })).toBeVisible();
+  await page.getByRole('button', { name: 'Отзывы' }).click();
+  await page.getByRole('button', { name: 'Сортировка: Популярные' }).click();
+  await page.getByRole('radio', { name: 'Сначала с низкой оценкой' }).click();
+  await page.getByRole('button', { name: 'Смотреть отзывы' }).click();
+  await expect(page.getByRole('button', { name: 'Сортировка: Сначала с низкой оценкой' })).toBeVisible();
+  const sorts = async () => (await backend.requests({ path: '/get-afisha-reviews' })).map(({ query }) => [query.sort, query.page]);
+  await expect.poll(sorts).toEqual([['popular', '1'], ['rating_low', '1']]);
+
+  await pullToRefresh(page, page.getByTestId('event-reviews'));
+  await expect(page.getByRole('button', { name: 'Сортировка: Популярные' })).toBeVisible();
+  await expect.poll(sorts).toEqual([['popular', '1'], ['rating_low', '1'], ['popular', '1']]);
+
+  await pullToRefresh(page, page.getByTestId('event-reviews'));
+  await expect.poll(sorts).toEqual([['popular', '1'], ['rating_low', '1'], ['popular', '1'], ['popular', '1']]);
+  const reloaded = (await backend.requests({ path: '/get-afisha-reviews' })).at(-1);
+  const [first] = ((await backend.answerOf(reloaded!)) as { data: { review: string }[] }).data;
+  await expect(page.getByText(first.review, { exact: true })).toBeVisible();
 });

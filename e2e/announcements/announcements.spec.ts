@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { cities } from '../../backend/data/cities';
+import { dayAndMonthFromToday } from '../../backend/data/demoCalendar';
 import { inappMessages } from '../../backend/data/inappMessages';
 import { expect, test } from '../fixtures';
 
@@ -23,6 +24,8 @@ test('the announcement of the stored city comes up, logs its view, turns over to
 
   await expect(page.getByText(kazanMessage.title)).toBeVisible();
   await expect(page.getByText(kazanMessage.description)).toBeVisible();
+  // Its offer runs for a month from today.
+  await expect(page.getByText(`до ${dayAndMonthFromToday(30)}.`, { exact: false })).toBeVisible();
   const check = await backend.waitFor('/v1/in-app');
   expect(check.query).toMatchObject({ version: kazanMessage.app_version, city_id: '1' });
   expect(check.query).not.toHaveProperty('client_id');
@@ -106,10 +109,10 @@ test.describe('on a 320 × 568 phone', () => {
     ).toBe(true);
 
     // The sheet's first control takes the focus as the sheet opens, without the browser's dark rectangle; the
-    // keyboard brings the kit's orange mark.
+    // keyboard brings the kit's mark, a darker shade of its orange.
     await expect.poll(() => focusMark(page)).toEqual({ label: 'Закрыть объявление', outline: 'none', colour: expect.any(String) });
     await page.keyboard.press('Tab');
-    await expect.poll(() => focusMark(page)).toMatchObject({ outline: 'solid', colour: 'rgb(255, 105, 0)' });
+    await expect.poll(() => focusMark(page)).toMatchObject({ outline: 'solid', colour: 'rgb(230, 95, 0)' });
 
     await page.goBack();
 

@@ -31,8 +31,9 @@ test('a guest opens the burger menu from the home bar and goes on to the notific
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   // The count is asked again once the guest device is stored, so it is the list's from the first run on: the badge
-  // on the menu button and the menu's own count agree.
-  await expect(page.getByLabel(`Непрочитанных уведомлений: ${GUEST_UNREAD}`)).toHaveCount(2);
+  // on the menu button, the button's name and the menu's own count agree.
+  await expect(page.getByLabel(`Непрочитанных уведомлений: ${GUEST_UNREAD}`, { exact: true })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: `Меню. Непрочитанных уведомлений: ${GUEST_UNREAD}`, exact: true })).toBeVisible();
 
   await page.getByText('Уведомления', { exact: true }).click();
 

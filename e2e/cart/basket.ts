@@ -51,3 +51,13 @@ export async function openBasketTab(page: Page, stored: Record<string, string>) 
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
+
+/** From the basket tab through the shop's cart to its checkout. */
+export async function openCheckout(page: Page, backend: BackendProbe, shopTitle: string) {
+  await page.getByRole('button', { name: shopTitle }).click();
+  await backend.waitFor(`${MARKET}/basket/products`, 'POST');
+  await pastDoubleTap(page);
+  await page.getByRole('button', { name: 'Оформить' }).click();
+  await expect(page.getByText('Оформление заказа', { exact: true })).toBeVisible();
+  await expect(page.getByText('Получатель', { exact: true })).toBeVisible();
+}

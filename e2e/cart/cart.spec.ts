@@ -86,3 +86,32 @@ test('an emptied cart closes itself; the empty tab offers the products viewed an
   await page.getByRole('button', { name: 'Начать покупки' }).click();
   await expect(page.getByRole('tab', { name: 'Каталог' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a stored cart with a broken line and broken totals keeps its good lines, sends only them and is stored mended', async ({ page, backend }) => {
+  const third = demoProducts.find((product) => product.market.id === coffee.id && product.id > 10)!;
+  const whole = storedGroup([[7, 1], [10, 2]]);
+  const kept = storedGroup([[7, 1], [10, 2], [third.id, 1]]);
+  const broken = { ...kept, sumFirst: 'много', products: { ...kept.products, [third.id]: { ...kept.products[third.id], count: -3 } } };
+  await openBasketTab(page, { basket: JSON.stringify({ [coffee.id]: broken }) });
+
+  await expect(page.getByTestId(`cart-item-${coffee.id}`)).toContainText('2 товара');
+  await page.getByRole('button', { name: coffee.title }).click();
+  await backend.waitFor(`${MARKET}/basket/products`, 'POST');
+  await expect(page.getByText(third.name)).toHaveCount(0);
+  await expect(page.getByText('-3', { exact: true })).toHaveCount(0);
+  const button = page.getByRole('button', { name: 'Оформить' });
+  // The demo prices are whole roubles.
+  await expect(button).toContainText(`${priceParts(whole.sum).roubles} ₽`);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('basket')))!)).toEqual({ [coffee.id]: whole });
+  await page.screenshot({ path: 'test-results/cart-mended.png' });
+
+  await pastDoubleTap(page);
+  await button.click();
+  await expect(page.getByText('Оформление заказа', { exact: true })).toBeVisible();
+  const lines = [
+    { product_id: 7, quantity: 1, price: demoProducts[6].super_price.value },
+    { product_id: 10, quantity: 2, price: demoProducts[9].super_price.value },
+  ];
+  expect(await bodies(backend, `${MARKET}/basket/products`)).toEqual([{ items: lines, market_id: coffee.id, order_type: 1 }]);
+  expect(await bodies(backend, `${MARKET}/baskets`)).toEqual([{ items: lines, market_id: coffee.id, order_type: 1 }]);
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seededOrders } from '../../backend/data/productOrders';
 import { signInBeforeLoad } from '../account/signIn';
 import { pastDoubleTap, returningDevice } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
@@ -9,6 +10,16 @@ const ORDERS = `${MARKET}/product-orders`;
 
 // The order's time is shown in the device's zone.
 test.use({ timezoneId: 'Europe/Moscow' });
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A record stamp (UTC) as the order detail writes it in Moscow, three hours ahead all year. */
+function inMoscow(stamp: string): string {
+  const at = new Date(Date.parse(stamp) + 3 * 3_600_000);
+  return `${two(at.getUTCDate())}.${two(at.getUTCMonth() + 1)}.${at.getUTCFullYear()}, ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
+}
+
+const order3104 = seededOrders(501).find((order) => order.id === 3104)!;
 
 /** The demo client, signed in, on the marketplace's home. */
 async function openMarket(page: Page) {
@@ -24,7 +35,7 @@ async function openMarket(page: Page) {
 const listQueries = async (backend: BackendProbe) =>
   (await backend.requests({ method: 'GET', path: ORDERS })).map(({ query: { city_id: _city, ...query } }) => query);
 
-const cards = (page: Page) => page.getByRole('button', { name: /^Заказ \d+$/ });
+const cards = (page: Page) => page.getByRole('button', { name: /^\d+ / });
 
 test('the orders from the marketplace header: the prompt, a kind, the oldest first and a card', async ({ page, backend }) => {
   await openMarket(page);
@@ -45,7 +56,7 @@ test('the orders from the marketplace header: the prompt, a kind, the oldest fir
   await expect(newest).toContainText('Новый');
   await expect(newest).toContainText('4 товара');
   await expect(newest).toContainText('+2');
-  await expect(page.getByRole('button', { name: 'Заказ 3101' })).toContainText('Заказ оформлен');
+  await expect(page.getByRole('button', { name: /^3101 / })).toContainText('Заказ оформлен');
 
   await page.getByText('Зоотовары', { exact: true }).click();
   await expect(cards(page)).toHaveCount(1);
@@ -58,9 +69,10 @@ test('the orders from the marketplace header: the prompt, a kind, the oldest fir
 
   await cards(page).first().click();
   await expect(page.getByRole('heading', { name: 'Заказ 3104' })).toBeVisible();
-  await expect(page.getByText('24.12.2026, 12:05')).toBeVisible();
+  await expect(page.getByText(inMoscow(order3104.created_at))).toBeVisible();
   await expect(page.getByText('Статус заказа')).toBeVisible();
   await expect(page.getByText('Время доставки')).toBeVisible();
+  await expect(page.getByText(order3104.delivery_time, { exact: true })).toBeVisible();
   await expect(page.getByText('Анна Смирнова, +7 (916) 123-45-67')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Отменить заказ' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Назад' }).click();
@@ -73,7 +85,7 @@ test('a new order: its composition, then a cancel with one request and the list 
   await page.getByRole('button', { name: 'Мои заказы' }).click();
   await pastDoubleTap(page);
   await page.getByRole('button', { name: 'Закрыть' }).click();
-  await page.getByRole('button', { name: 'Заказ 3106' }).click();
+  await page.getByRole('button', { name: /^3106 / }).click();
   await expect(page.getByRole('heading', { name: 'Заказ 3106' })).toBeVisible();
   await expect(page.getByText('Адрес доставки')).toBeVisible();
   await expect(page.getByText('Картой онлайн')).toBeVisible();
@@ -88,7 +100,7 @@ test('a new order: its composition, then a cancel with one request and the list 
   await page.getByRole('button', { name: 'Отменить заказ' }).click();
   await expect(page.getByText('Отменить заказ?')).toBeVisible();
   await page.getByRole('button', { name: 'Да, отменить' }).click();
-  await expect(page.getByRole('button', { name: 'Заказ 3106' })).toContainText('Отменён');
+  await expect(page.getByRole('button', { name: /^3106 / })).toContainText('Отменён');
   const cancels = await backend.requests({ method: 'POST', path: `${ORDERS}/3106/cancel` });
   expect(cancels.map((request) => request.body)).toEqual([{}]);
   expect(await listQueries(backend)).toEqual([{ sort: 'new' }, { sort: 'new' }]);

@@ -4,6 +4,7 @@ import { cities } from '../../backend/data/cities';
 import { startAsPayingClient } from '../account/payment';
 import { signInBeforeLoad } from '../account/signIn';
 import { pastDoubleTap, returningDevice } from '../device';
+import { eraseKeyByKey } from '../eraseKeyByKey';
 import { expect, test } from '../fixtures';
 import { roubles } from '../tickets/tickets';
 
@@ -54,14 +55,17 @@ test('a client buys a 2 000 certificate for a chosen day and time, pays it and s
   await expect(page.getByText('2000 ₽')).toBeVisible();
   const next = page.getByRole('button', { name: 'Далее' });
   await expect(next).toBeDisabled();
-  await page.getByLabel('Номер телефона получателя').fill('903111');
+  const phone = page.getByLabel('Номер телефона получателя');
+  await phone.pressSequentially('8903111');
+  await expect(phone).toHaveValue('+7 (903) 111');
   await expect(page.getByText('Введите корректный номер телефона')).toBeVisible();
-  await page.getByLabel('Номер телефона получателя').fill('9031112233');
+  await phone.pressSequentially('2233');
+  await expect(phone).toHaveValue('+7 (903) 111-22-33');
   await expect(page.getByText('Введите корректный номер телефона')).toHaveCount(0);
   await page.getByRole('switch').click();
   await expect(page.getByText('Обязательное поле')).toBeVisible();
   await expect(next).toBeDisabled();
-  await page.getByLabel('E-mail').fill('olga@mail.ru');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('olga@mail.ru');
   await page.getByLabel('Поздравление').fill('С днём рождения!');
   await expect(page.getByText('16/120')).toBeVisible();
   await page.getByLabel('Подпись').fill('Анна');
@@ -74,8 +78,8 @@ test('a client buys a 2 000 certificate for a chosen day and time, pays it and s
   await page.getByRole('button', { name: 'Выбрать время' }).click();
   await expect(page.getByRole('button', { name: 'Далее' })).toBeDisabled();
   await page.getByRole('button', { name: 'Время доставки' }).click();
-  await page.getByRole('button', { name: 'Часы 18' }).click();
-  await page.getByRole('button', { name: 'Минуты 30' }).click();
+  await page.getByRole('radio', { name: 'Часы 18' }).click();
+  await page.getByRole('radio', { name: 'Минуты 30' }).click();
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText('18:30')).toBeVisible();
   await page.getByRole('button', { name: 'Дата доставки' }).click();
@@ -87,8 +91,8 @@ test('a client buys a 2 000 certificate for a chosen day and time, pays it and s
   await expect(page.getByText(shown(later))).toBeVisible();
   await expect(page.getByText('Выберите время')).toBeVisible();
   await page.getByRole('button', { name: 'Время доставки' }).click();
-  await page.getByRole('button', { name: 'Часы 18' }).click();
-  await page.getByRole('button', { name: 'Минуты 30' }).click();
+  await page.getByRole('radio', { name: 'Часы 18' }).click();
+  await page.getByRole('radio', { name: 'Минуты 30' }).click();
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await page.screenshot({ path: 'test-results/certificate-time.png', fullPage: true });
   await page.getByRole('button', { name: 'Далее' }).click();
@@ -179,7 +183,8 @@ test('the partners: "Все" pages on, a chip and the sheet each choose a catego
   const second = (await backend.requests({ method: 'GET', path: '/partners-categ' })).find(({ query }) => query.page === '2')!;
   const { data, meta } = second.response!.body as { data: { company_name: string }[]; meta: { last_page: number } };
   expect(meta.last_page).toBe(2);
-  const last = page.getByRole('button', { name: data.at(-1)!.company_name, exact: true });
+  // A partner's row is named by its name and its category.
+  const last = page.getByRole('button', { name: data.at(-1)!.company_name }).first();
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
 
@@ -204,8 +209,22 @@ test('sent at once without an e-mail or greeting; a refused payment goes back to
   await page.goto('/certificate');
   await page.getByRole('button', { name: 'Купить сертификат' }).click();
   await page.getByRole('button', { name: 'Далее' }).click();
-  await page.getByLabel('Номер телефона получателя').fill('9031112233');
-  await page.getByRole('button', { name: 'Далее' }).click();
+  const phone = page.getByLabel('Номер телефона получателя');
+  const next = page.getByRole('button', { name: 'Далее' });
+  await phone.pressSequentially('+7916');
+  await expect(phone).toHaveValue('+7 (916');
+  await eraseKeyByKey(phone);
+  await expect(page.getByText('Введите корректный номер телефона')).toHaveCount(0);
+  await expect(next).toBeDisabled();
+  // Pasted with its trunk prefix.
+  await phone.fill('8 903 111-22-33');
+  await expect(phone).toHaveValue('+7 (903) 111-22-33');
+  // Step one and back: the draft gives the number back.
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(page.getByText('Выбор карты')).toBeVisible();
+  await next.click();
+  await expect(phone).toHaveValue('+7 (903) 111-22-33');
+  await next.click();
   await expect(page.getByText('Сразу после покупки')).toBeVisible();
   await page.getByRole('button', { name: 'Далее' }).click();
   await page.getByRole('checkbox').click();

@@ -1,9 +1,12 @@
+import { givenCertificates, receivedCertificates } from '../../backend/data/clientCertificates';
+import { dateTimeAsShown, dayAsShown } from '../../src/testing/demoDates';
 import { startAsPayingClient } from '../account/payment';
 import { signInBeforeLoad } from '../account/signIn';
 import { returningDevice } from '../device';
 import { expect, test } from '../fixtures';
 
 const N = '\u202F';
+const received = (id: number) => receivedCertificates[501].find((certificate) => certificate.id === id)!;
 
 test('from the profile tile: a valid card and its sheet with the offer, the archive, a given card turned over, the history and the partners', async ({
   page,
@@ -12,12 +15,12 @@ test('from the profile tile: a valid card and its sheet with the offer, the arch
 }) => {
   await startAsPayingClient(page, request, backend);
   await page.goto('/profile');
-  await page.getByRole('button', { name: /^Сертиф-ты: / }).click();
+  await page.getByRole('button', { name: /^Сертиф-ты / }).click();
 
   await expect(page.getByText('Мои сертификаты')).toBeVisible();
   const first = page.getByRole('button', { name: 'Сертификат № A-40117' });
   await expect(first).toContainText('10000₽');
-  await expect(first).toContainText('Действителен до31.03.2027');
+  await expect(first).toContainText(`Действителен до${dayAsShown(received(9101).certificate_end_timestamp!)}`);
   await expect(page.getByRole('button', { name: 'Сертификат № 40118' })).not.toContainText('Действителен до');
   await expect(page.getByText('Где потратить сертификат?')).toBeVisible();
   await page.screenshot({ path: 'test-results/my-certificates.png' });
@@ -47,7 +50,7 @@ test('from the profile tile: a valid card and its sheet with the offer, the arch
 
   await page.getByRole('button', { name: 'Архив', exact: true }).click();
   const expired = page.getByRole('button', { name: 'Сертификат № A-30045' });
-  await expect(expired).toContainText('Срок сертификата истек10.01.2026');
+  await expect(expired).toContainText(`Срок сертификата истек${dayAsShown(received(9105).certificate_end_timestamp!)}`);
   await expect(expired).toBeDisabled();
   await expect(page.getByText('Где потратить сертификат?')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/my-certificates-archive.png' });
@@ -57,7 +60,7 @@ test('from the profile tile: a valid card and its sheet with the offer, the arch
   await page.getByText('Показать больше').first().click();
   const given = page.getByRole('button', { name: 'Сертификат № B-11001' });
   await expect(given).toContainText('Получатель+7 (903) 111-22-33ivan.sokolov@mail.ru');
-  await expect(given).toContainText('Дата и время отправки20.11.2026 09:30');
+  await expect(given).toContainText(`Дата и время отправки${dateTimeAsShown(givenCertificates[501][0].send_date!)}`);
   await expect(given).toContainText('Успешно применён');
   await page.screenshot({ path: 'test-results/my-certificates-given.png' });
 
@@ -89,6 +92,6 @@ test('the gift notice opens my certificates alone in the profile tab, whose arro
   await expect(page.getByRole('button', { name: 'Сертификат № A-40117' })).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
 
-  await expect(page.getByRole('button', { name: /^Сертиф-ты: / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Сертиф-ты / })).toBeVisible();
   await expect(page.getByText('Мои сертификаты')).toHaveCount(0);
 });

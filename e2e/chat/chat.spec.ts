@@ -117,6 +117,33 @@ test('a client pages back, sends, gets a reply, answers, edits and deletes', asy
   expect(texts).not.toContain('Когда откроется касса кинотеатра?');
 });
 
+test('the composer grows with a long message typed key by key and is one line again once it is sent', async ({ page, backend }) => {
+  await returningDevice(page);
+  await page.goto('/');
+  await openChatFromMenu(page);
+  const box = composer(page);
+  const height = async () => (await box.boundingBox())?.height ?? 0;
+  await expect(page.getByText(NEWEST)).toBeVisible();
+  const oneLine = await height();
+  expect(oneLine).toBe(40);
+
+  const long = 'Подскажите, пожалуйста, можно ли вернуть билет на концерт, если я купил его через приложение вчера вечером?';
+  await box.pressSequentially(long);
+  await expect.poll(height).toBeGreaterThanOrEqual(3 * 22);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(box).toHaveValue('');
+  await expect(page.getByText(long, { exact: true })).toBeVisible();
+  await expect.poll(height).toBe(oneLine);
+  await expect.poll(() => bodiesOf(backend, '/messages')).toEqual([{ text: long }]);
+
+  // Emptied by hand, it folds back as well.
+  await box.pressSequentially(long.slice(0, 80));
+  await expect.poll(height).toBeGreaterThan(oneLine);
+  await box.press('Control+A');
+  await box.press('Backspace');
+  await expect.poll(height).toBe(oneLine);
+});
+
 test('a client sends a picture, saves a file, mails the dialog and rates the operator', async ({ page, backend, request }) => {
   const desk = new ChatDeskProbe(request, backend);
   await startAsClient(page);
@@ -197,4 +224,25 @@ test('a chat push shows its toast, which opens the chat; a fatal error of the se
 
   await desk.act('fatal', { message: 'Чат недоступен' });
   await expect(page.getByText('Сервис временно недоступен')).toBeVisible();
+});
+
+test("an operator's link tag shows its address alone, and a tap opens that address", async ({ page, backend, request }) => {
+  const desk = new ChatDeskProbe(request, backend);
+  await returningDevice(page);
+  await page.goto('/');
+  await openChatFromMenu(page);
+  await backend.waitFor('/webim/sessions', 'POST');
+
+  await desk.act('text', { text: 'Форма заявки: <a href="https://site.example/page">на сайте</a> (или https://site.example/help).' });
+  await expect(page.getByText('на сайте</a> (или', { exact: false })).toBeVisible();
+  const links = page.getByRole('link');
+  await expect(links.filter({ hasText: 'site.example' })).toHaveText(['https://site.example/page', 'https://site.example/help']);
+
+  const opened: string[] = [];
+  await page.context().route('https://site.example/**', (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ body: 'site' });
+  });
+  await links.filter({ hasText: 'https://site.example/page' }).click();
+  await expect.poll(() => opened).toEqual(['https://site.example/page']);
 });

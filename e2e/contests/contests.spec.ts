@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { contests } from '../../backend/data/contests';
+import { activeContest, contests } from '../../backend/data/contests';
 import { WEB_HOST } from '../../src/core/buildSettings';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { chooseActiveContest, closeGiftNotice, contestDevice } from './contests';
 
 const CLIENT_BEARER = 'Bearer demo-client-token-501';
+const CONTEST_TITLE = activeContest.title ?? '';
 
 /** The contest logs the back-end received, in order. */
 const logs = async (backend: BackendProbe, path: string) =>
@@ -23,7 +24,7 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 async function openActiveContest(page: Page) {
   await page.goto('/contest');
   await closeGiftNotice(page);
-  await expect(page.getByRole('heading', { name: 'Лицо города 2026' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: CONTEST_TITLE })).toBeVisible();
 }
 
 test('the home feed ends with the contest block; its button logs the click and opens the contest page', async ({ page, backend }) => {
@@ -31,7 +32,7 @@ test('the home feed ends with the contest block; its button logs the click and o
   await page.goto('/');
   await closeGiftNotice(page);
 
-  const title = page.getByRole('heading', { name: 'Лицо города 2026' });
+  const title = page.getByRole('heading', { name: CONTEST_TITLE });
   await title.scrollIntoViewIfNeeded();
   await expect(title).toBeVisible();
   await expect(page.getByText('Полуфинал', { exact: true })).toBeVisible();
@@ -56,7 +57,7 @@ test('a guest’s tap on the home block is logged as the guest’s, raises the s
 
   await expect(page.getByText('Будь в курсе главных событий с VEXO')).toBeVisible();
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Лицо города 2026' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: CONTEST_TITLE })).toBeVisible();
   await expect(page.getByText('До конца голосования осталось')).toHaveCount(0);
   // The click is logged all the same, under the guest's own identity.
   const [click] = await logs(backend, '/store-contest-click');
@@ -74,7 +75,7 @@ test('the contest page: countdown, ticket, sponsors and partners with their logs
   const loaded = await backend.waitFor('/v1/contests');
   expect(loaded.headers.authorization).toBe(CLIENT_BEARER);
 
-  await expect(page.getByText('Выбираем самую яркую участницу весеннего конкурса.', { exact: false })).toBeVisible();
+  await expect(page.getByText('Выбираем самую яркую участницу городского конкурса.', { exact: false })).toBeVisible();
   await expect(page.getByText('До конца голосования осталось')).toBeVisible();
   for (const unit of ['дн.', 'час.', 'мин.', 'сек.']) await expect(page.getByText(unit, { exact: true })).toBeVisible();
   await expect(page.getByRole('timer')).toHaveAccessibleName(/^3 дн\. 5 час\. \d+ мин\. \d+ сек\.$/);
@@ -87,7 +88,7 @@ test('the contest page: countdown, ticket, sponsors and partners with their logs
   await page.getByRole('button', { name: 'Поделиться' }).click();
   await expect.poll(() => logs(backend, '/contest-share')).toEqual([{ user_id: '501', user_type: 'native', contest_id: 7 }]);
   expect(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
-    { text: `Голосуйте в конкурсе «Лицо города 2026»!\n\nhttps://${WEB_HOST}/contest/7` },
+    { text: `Голосуйте в конкурсе «${CONTEST_TITLE}»!\n\nhttps://${WEB_HOST}/contest/7` },
   ]);
 
   await page.getByRole('button', { name: 'Салон «Лотос»' }).click();
@@ -215,7 +216,55 @@ test('a participant link opens the participant over the active contest, named by
   await backend.waitFor('/v1/contests');
 
   await page.getByRole('button', { name: 'Назад' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Лицо города 2026' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: CONTEST_TITLE })).toBeVisible();
+});
+
+for (const size of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+  test(`at ${size.width}×${size.height} the participant's sheet opens with its rounded top over the photo, no band between`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await contestDevice(page);
+    await page.goto('/contest/participant/705');
+    await closeGiftNotice(page);
+    await expect(page.getByRole('heading', { name: 'Айгуль Закирова' })).toBeVisible();
+
+    const photo = await page.getByRole('button', { name: 'Фото 1' }).boundingBox();
+    const handle = page.getByLabel('Потяните, чтобы развернуть');
+    await expect.poll(async () => (await handle.boundingBox())?.y).toBeLessThanOrEqual((photo?.y ?? 0) + (photo?.height ?? 0) - 20);
+    const sheetTop = (await handle.boundingBox())?.y ?? 0;
+    expect(sheetTop).toBeGreaterThan((photo?.y ?? 0) + (photo?.height ?? 0) / 2);
+    await expect(shown(page.getByText('Голосов: 0', { exact: true }))).toBeVisible();
+  });
+}
+
+test('a participant opened from the contest page writes its own address, and a reload shows the participant again', async ({
+  page,
+  backend,
+}) => {
+  await contestDevice(page);
+  await page.goto('/');
+  await closeGiftNotice(page);
+  const button = page.getByRole('button', { name: 'Проголосовать' });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await expect(page.getByText('До конца голосования осталось')).toBeVisible();
+  await expect(page).toHaveURL(/\/contest$/);
+
+  await page.getByRole('link', { name: 'Посмотреть' }).click();
+  const search = page.getByPlaceholder('Поиск');
+  await search.pressSequentially('алина');
+  await search.press('Enter');
+  await expect(shown(page.getByText('Голосов: 12'))).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Алина Сафина' })).click();
+  await expect(page.getByRole('heading', { name: 'Алина Сафина' })).toBeVisible();
+  const id = idOfName(7, 'Алина Сафина');
+  await expect(page).toHaveURL(new RegExp(`/contest/participant/${id}$`));
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Алина Сафина' })).toBeVisible();
+  await expect(shown(page.getByText('До конца голосования осталось'))).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`/contest/participant/${id}$`));
+  const loads = await backend.requests({ method: 'GET', path: `/v1/contests/participants/${id}` });
+  expect(loads).toHaveLength(2);
 });
 
 test('a contest link whose id is not digits shows the failed state and asks nothing', async ({ page, backend }) => {

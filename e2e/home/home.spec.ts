@@ -93,7 +93,8 @@ test('the market tile logs its tap and opens the marketplace onboarding while it
   await returningDevice(page);
   await page.goto('/');
 
-  await page.getByRole('button', { name: 'Маркетплейс', exact: true }).click();
+  // A tile is named by its title and, where it has one, its badge.
+  await page.getByRole('button').filter({ has: page.getByText('Маркетплейс', { exact: true }) }).click();
 
   const click = await backend.waitFor('/store-panel-clicks', 'POST');
   expect(click.body).toEqual({ user_id: expect.any(String), user_type: 'yandex', panel_name: 'Маркетплейс' });

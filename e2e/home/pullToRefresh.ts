@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { fingerDrag } from '../device';
+
 /**
  * Pulls a list down with a finger, from near its top, far enough to refresh it, and lets go. Waits first until the
  * list is what the finger touches (the start-up splash fades out over it).
@@ -13,11 +15,5 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   await expect
     .poll(() => page.evaluate(({ px, py, id }) => document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`) != null, { px: x, py: y, id: testId }))
     .toBe(true);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 15 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerDrag(page, { x, y }, { x, y: y + 150 }, 10);
 }

@@ -52,7 +52,7 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   const seed = first.query.seed;
   expect(first.query.page).toBe('1');
   const products = (await pageAnswer(backend, first)).data;
-  await expect(page.getByRole('button', { name: products[0].name, exact: true })).toBeVisible();
+  await expect(page.getByTestId(`market-product-${products[0].id}`).getByRole('button', { name: products[0].name, exact: true })).toBeVisible();
 
   // Scrolling to the end asks the second page in the same order.
   await expect

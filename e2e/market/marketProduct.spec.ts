@@ -4,6 +4,7 @@ import type { ProductDetail } from '../../src/features/market/api/types';
 import { signInBeforeLoad } from '../account/signIn';
 import { returningDevice } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
+import { E2E_API_URL } from '../ports';
 
 const MARKET = '/market/api/v1';
 
@@ -23,6 +24,9 @@ async function pageRequests(backend: BackendProbe, id: number | string, shopId: 
   return (await backend.requests()).map((request) => `${request.method} ${request.path}`).filter((request) => wanted.includes(request));
 }
 
+/** A tile of the market home, named by its title and, where it has one, its badge. */
+const tile = (page: Page, title: string) => page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
+
 /** A signed-in client who has been through the marketplace onboarding, without a gift notice waiting. */
 async function clientInTheMarket(page: Page, backend: BackendProbe, stored: Record<string, string> = { 'market-onboard': 'viewed' }) {
   await backend.fail({ path: '/v1/certificates/not-viewed', body: { inapp_required: false } });
@@ -38,7 +42,7 @@ test('the market home shows its sections in order; a leader card opens its shop,
   await expect(page.getByRole('button', { name: 'Новое обучение' })).toBeVisible();
   await expect(page.getByPlaceholder('Поиск по маркету')).toBeVisible();
   for (const title of ['Подарочные сертификаты', 'Афиша', 'Фермерская лавка', 'Стать продавцом', 'Скоро открытие']) {
-    await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+    await expect(tile(page, title)).toBeVisible();
   }
   await expect(page.getByText('Для близких', { exact: true })).toBeVisible();
   await expect(
@@ -76,12 +80,12 @@ test('a tile opens its service\'s onboarding first, then its link', async ({ pag
   await clientInTheMarket(page, backend, {});
   await page.goto('/market');
 
-  await page.getByRole('button', { name: 'Фермерская лавка', exact: true }).click();
+  await tile(page, 'Фермерская лавка').click();
   await expect(page.getByText('Добро пожаловать на')).toBeVisible();
   expect((await backend.waitFor('/store-panel-clicks', 'POST')).body).toMatchObject({ panel_name: 'Фермерская лавка', user_type: 'native' });
   await page.getByRole('button', { name: 'Пропустить' }).click();
 
-  await page.getByRole('button', { name: 'Фермерская лавка', exact: true }).click();
+  await tile(page, 'Фермерская лавка').click();
   await expect(page.getByText('Продукты от фермеров Татарстана')).toBeVisible();
   expect((await backend.waitFor(`${MARKET}/shops/12`)).path).toBe(`${MARKET}/shops/12`);
   await expect.poll(async () => (await clicks(backend, 'tile_press')).map((click) => click.data.title)).toEqual([
@@ -90,7 +94,7 @@ test('a tile opens its service\'s onboarding first, then its link', async ({ pag
   ]);
   // A tile without a link only counts its tap.
   await page.getByRole('button', { name: 'Назад' }).click();
-  await page.getByRole('button', { name: 'Скоро открытие', exact: true }).click();
+  await tile(page, 'Скоро открытие').click();
   await expect.poll(async () => (await clicks(backend, 'tile_press')).length).toBe(3);
   expect(await backend.requests({ method: 'POST', path: '/store-panel-clicks' })).toHaveLength(2);
 });
@@ -181,4 +185,40 @@ test('"/market/product/15x" asks nothing and offers the way back', async ({ page
   expect(await backend.requests({ path: `${MARKET}/products/15x` })).toEqual([]);
   await page.getByRole('button', { name: 'Назад' }).first().click();
   await expect(page.getByText('Все товары', { exact: true })).toBeVisible();
+});
+
+test('a product whose record has no photos shows the empty picture on its page, on its basket tile and in its cart line', async ({
+  page,
+  backend,
+  request,
+}) => {
+  const path = `${MARKET}/products/7`;
+  // Asked outside the test's own log, which then holds the page's request alone.
+  const answer = await request.get(`${E2E_API_URL}${path}`);
+  const record = ((await answer.json()) as { data: ProductDetail }).data;
+  await backend.fail({ method: 'GET', path, body: { data: { ...record, images: [] } } });
+  await clientInTheMarket(page, backend);
+  await page.goto('/market/product/7');
+
+  const photos = page.getByTestId('product-photos-empty');
+  await expect(photos).toBeVisible();
+  expect(await photos.boundingBox()).toMatchObject({ x: 0, width: 390, height: 390 });
+  await expect(photos).toHaveCSS('background-color', 'rgb(241, 241, 241)');
+  await expect(page.getByText(record.name, { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Характеристики')).toBeVisible();
+  expect((await backend.requests({ method: 'GET', path })).length).toBe(1);
+
+  await page.getByRole('button', { name: 'В корзину' }).click();
+  await expect(page.getByLabel('В корзине: 1').last()).toBeVisible();
+  const tab = page.getByRole('tab', { name: /Корзина$/ });
+  await tab.click();
+  const tile = page.getByTestId(`cart-item-${record.market.id}`);
+  await expect(tile.getByTestId('empty-picture')).toHaveCount(1);
+  await expect(tile.getByTestId('empty-picture')).toHaveCSS('background-color', 'rgb(241, 241, 241)');
+
+  await tile.click();
+  const line = page.getByTestId(`cart-line-${record.id}`);
+  await expect(line.getByText(record.name)).toBeVisible();
+  await expect(line.getByTestId('empty-picture')).toBeVisible();
+  expect(await line.getByTestId('empty-picture').boundingBox()).toMatchObject({ width: 92, height: 92 });
 });

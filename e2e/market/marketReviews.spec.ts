@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pastDoubleTap } from '../device';
+import { fingerDrag, pastDoubleTap } from '../device';
 import { expect, test } from '../fixtures';
 import { clientInTheMarket, MARKET, marketQueries } from './marketClient';
 
@@ -11,19 +11,11 @@ const galleryReview = (page: Page) => page.getByTestId('gallery-review');
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** A finger's swipe to the left across the middle of the screen. */
-async function swipeLeft(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y: 420 }] });
-  for (let step = 1; step <= 9; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 330 - step * 30, y: 420 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const swipeLeft = (page: Page) => fingerDrag(page, { x: 330, y: 420 }, { x: 60, y: 420 });
 
 async function openReviews(page: Page) {
   await page.goto('/market/product/7');
-  await page.getByRole('button', { name: 'Все отзывы' }).click();
+  await page.getByRole('button', { name: '7 отзывов' }).click();
   await expect(page.getByRole('heading', { name: 'Отзывы на товар' })).toBeVisible();
 }
 
@@ -86,14 +78,14 @@ test('the customers\' photos: the grid, the gallery at its fifth photo, its laye
   await page.touchscreen.tap(195, 420);
   await expect(page.getByText('5 из 8', { exact: true })).toBeVisible();
 
-  // Two photos on, the next review.
-  for (const shown of ['6 из 8', '7 из 8']) {
+  // Each swipe keeps the bar and the card; two photos on, the next review.
+  for (const [shown, author] of [['6 из 8', 'Марат'], ['7 из 8', 'Екатерина']]) {
     await swipeLeft(page);
     await expect(page.getByText(shown, { exact: true })).toBeVisible();
+    await expect(galleryReview(page).getByText(author, { exact: true })).toBeVisible();
+    // The card of the photo before fades out.
+    await expect(galleryReview(page)).toHaveCount(1);
   }
-  await expect(galleryReview(page).getByText('Екатерина', { exact: true })).toBeVisible();
-  // The card of the photo before fades out.
-  await expect(galleryReview(page)).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Открыть отзыв' }).click();
   await expect(shownText(page, 'Отзыв')).toBeVisible();

@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { cities } from '../../backend/data/cities';
 import { inappMessages } from '../../backend/data/inappMessages';
-import { guestNotifications } from '../../backend/data/notifications';
+import { clientNotifications, guestNotifications } from '../../backend/data/notifications';
+import { dayAsShown } from '../../src/testing/demoDates';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { signInBeforeLoad } from '../account/signIn';
+import { pullToRefresh } from '../home/pullToRefresh';
 
 /** The demo client back on a device that went through the welcome in Казань and dismissed the announcements. */
 async function startSignedIn(page: Page, backend: BackendProbe): Promise<string> {
@@ -47,9 +49,9 @@ test('the client reads one notification, then all, and the badge follows', async
   await expect(menu).toHaveText('8');
 
   await openCentre(page);
-  await expect(page.getByText('25.12.2026')).toBeVisible();
+  await expect(page.getByText(dayAsShown(clientNotifications[501][0].created_at))).toBeVisible();
   await expect(page.getByRole('button', { name: 'Маркет', exact: true })).toBeVisible();
-  await page.getByText('Ёлка на площади Тукая').click();
+  await page.getByText('Ярмарка на площади Тукая').click();
   await expect.poll(() => reads(backend)).toEqual([{ path: '/v1/notifications/103/read', body: { device_id: deviceId } }]);
 
   await page.getByRole('button', { name: 'Прочитать все' }).click();
@@ -64,6 +66,18 @@ test('the client reads one notification, then all, and the badge follows', async
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(menu).toBeVisible();
   await expect(menu).toHaveText('');
+});
+
+test('a pull on the centre asks for the pages it holds again', async ({ page, backend }) => {
+  await startSignedIn(page, backend);
+  await openCentre(page);
+  const listPages = async () =>
+    (await backend.requests({ path: '/v1/notifications' })).filter(({ query }) => query.viewed === undefined).map(({ query }) => query.page);
+  // The demo's notifications fit the screen: the second page comes at once.
+  await expect.poll(listPages).toEqual(['1', '2']);
+  await pullToRefresh(page, page.getByTestId('notifications-list'));
+  await expect.poll(listPages).toEqual(['1', '2', '1', '2']);
+  await expect(page.getByText('Заказ № 3104 передан в доставку')).toBeVisible();
 });
 
 test('an order notice opens the order in the profile tab', async ({ page, backend }) => {
@@ -94,7 +108,7 @@ test('a failed read keeps the unread count', async ({ page, backend }) => {
   await backend.fail({ method: 'POST', path: '/v1/notifications/103/read', status: 500 });
   await openCentre(page);
 
-  await page.getByText('Ёлка на площади Тукая').click();
+  await page.getByText('Ярмарка на площади Тукая').click();
   await backend.waitFor('/v1/notifications/103/read', 'POST');
 
   await page.getByRole('button', { name: 'Назад' }).click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { cities } from '../../backend/data/cities';
 import { inappMessages } from '../../backend/data/inappMessages';
 import { signInBeforeLoad } from '../account/signIn';
-import { pastDoubleTap } from '../device';
+import { fingerDrag, pastDoubleTap, spaceAbove } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
 
 const KAZAN = cities[0];
@@ -83,6 +83,16 @@ test('a client walks a partner profile: tabs, contacts, a branch, a gallery post
   await expect(page.getByText('Кофейня на Кремлёвской')).toHaveCount(0);
   await page.getByRole('button', { name: 'Показать все' }).click();
   await expect(page.getByText('Кофейня на Кремлёвской')).toBeVisible();
+  // The list was folded before the first tap: that click goes without a type_id, the next with "true".
+  await expect.poll(() => backend.analyticsEvents('partner_address_showAll')).toHaveLength(1);
+  const [unfold] = await backend.analyticsEvents('partner_address_showAll');
+  expect(unfold).not.toHaveProperty('type_id');
+  expect(JSON.parse(unfold.data ?? '{}')).toEqual({ partner_id: 12, city_id: 1 });
+  await page.getByRole('button', { name: 'Скрыть' }).click();
+  await expect(page.getByText('Кофейня на Кремлёвской')).toHaveCount(0);
+  await expect.poll(async () => (await backend.analyticsEvents('partner_address_showAll')).map((event) => event.type_id)).toEqual([undefined, 'true']);
+  await page.getByRole('button', { name: 'Показать все' }).click();
+  await expect(page.getByText('Кофейня на Кремлёвской')).toBeVisible();
   // The web build opens the map search on the 2GIS site, in a tab of its own.
   const opened: string[] = [];
   await page.context().route('https://2gis.ru/**', (route) => {
@@ -100,9 +110,9 @@ test('a client walks a partner profile: tabs, contacts, a branch, a gallery post
   await pastDoubleTap(page);
   await tabBar(page).getByRole('tab', { name: 'Галерея' }).click();
   await page.getByRole('button', { name: 'Пост 1402' }).click();
-  await expect(page).toHaveURL(/\/company\/kofeynya-zerno/);
+  await expect(page).toHaveURL(/\/post\/1402$/);
   await expect(page.getByLabel('1/4')).toBeVisible();
-  await expect(page.getByText('Новая веранда открыта каждый день.')).toBeVisible();
+  await expect(page.getByText('Новый зал на втором этаже открыт каждый день.')).toBeVisible();
   expect((await backend.waitFor('/get-post')).query).toEqual({ id: '1402', city_id: '1' });
   expect((await backend.waitFor('/get-other-posts')).query).toEqual({ id: '1402', partner_id: '12', city_id: '1' });
   await expect(page.getByText('Показать полностью')).toBeVisible();
@@ -114,6 +124,35 @@ test('a client walks a partner profile: tabs, contacts, a branch, a gallery post
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('heading', { name: 'Кофейня «Зерно»' })).toBeVisible();
+  await expect(page).toHaveURL(/\/company\/kofeynya-zerno/);
+});
+
+test('scrolled to its end, the promotions tab shows its last card clear of the floating buttons', async ({ page, backend }) => {
+  // A phone whose home bar takes the lowest 34 points, which lifts the buttons.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } });
+  await openAsClient(page, '/company/kofeynya-zerno');
+  const market = page.getByRole('button', { name: 'Перейти в Маркетплейс' });
+  const registration = page.getByRole('button', { name: 'Записаться онлайн' });
+  await expect(registration).toBeVisible();
+  const pagesAsked = async () => (await backend.requests({ method: 'GET', path: '/partners/kofeynya-zerno/promos' })).map(({ query }) => query.page);
+  expect(await pagesAsked()).toEqual(['1']);
+  // The first cards lie under the buttons until the list is scrolled.
+  expect(await spaceAbove(page.getByRole('button', { name: 'Второй кофе в подарок' }), market)).toBeLessThan(0);
+
+  const last = page.getByRole('button', { name: 'Десерт дня −30%' });
+  await expect
+    .poll(async () => {
+      await fingerDrag(page, { x: 195, y: 500 }, { x: 195, y: 100 });
+      return (await last.isVisible()) && (await pagesAsked()).length === 2;
+    })
+    .toBe(true);
+  for (let swipe = 0; swipe < 3; swipe++) await fingerDrag(page, { x: 195, y: 500 }, { x: 195, y: 100 });
+
+  expect(await pagesAsked()).toEqual(['1', '2']);
+  await expect.poll(() => spaceAbove(last, market)).toBeGreaterThanOrEqual(15);
+  expect(await spaceAbove(market, registration)).toBe(12);
+  await expect(last).toBeInViewport({ ratio: 1 });
 });
 
 test('a client plays the stories, closes them, and the ring remembers where they stopped', async ({ page, backend }) => {

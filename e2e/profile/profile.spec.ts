@@ -12,13 +12,13 @@ test('the profile tab: the card and counters, the orders from "Заказы", an
   await expect(page.getByText('Анна Смирнова')).toBeVisible();
   await expect(page.getByText('+7 (916) 123-45-67')).toBeVisible();
   await expect(page.getByText('ID 501')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Билеты: 3' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Заказы: 6' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Билеты 3' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Заказы 6' })).toBeVisible();
   for (const row of ['Избранное', 'Отзывы', 'Пригласи друга', 'Техподдержка', 'Документы']) {
     await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
   }
 
-  await page.getByRole('button', { name: 'Заказы: 6' }).click();
+  await page.getByRole('button', { name: 'Заказы 6' }).click();
   await expect(page.getByText('Спасибо за покупку!')).toBeVisible();
   await page.getByRole('button', { name: 'Оставить отзыв' }).click();
   await expect(page.getByRole('button', { name: 'Ждут отзыва' })).toBeVisible();
@@ -29,7 +29,7 @@ test('the profile tab: the card and counters, the orders from "Заказы", an
 
   // The reviews open over the orders, in the same tab.
   await page.getByRole('button', { name: 'Назад', exact: true }).first().click();
-  await expect(page.getByRole('button', { name: 'Заказ 3106' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^3106 / })).toBeVisible();
   await expect(page.getByText('Спасибо за покупку!')).toBeHidden();
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByText('Анна Смирнова')).toBeVisible();

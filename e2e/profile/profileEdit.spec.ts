@@ -70,3 +70,36 @@ test('signing out ends on the home tab, and the profile tab invites to sign in',
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page.getByRole('heading', { name: 'Войдите в профиль' })).toBeVisible();
 });
+
+test('the birth date is typed key by key across its boxes, mended with Backspace, and saved', async ({ page, backend }) => {
+  await openEdit(page);
+  const [day, month, year] = [page.getByPlaceholder('ДД'), page.getByPlaceholder('ММ'), page.getByPlaceholder('ГГГГ')];
+  await expect(month).toHaveValue('08');
+  await year.tap();
+  await page.keyboard.press('End');
+  for (let key = 0; key < 7; key += 1) await page.keyboard.press('Backspace');
+  await expect(year).toHaveValue('');
+  await expect(month).toHaveValue('');
+  await expect(month).toBeFocused();
+  await page.keyboard.press('Backspace');
+  await expect(day).toBeFocused();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(day).toHaveValue('');
+
+  await day.pressSequentially('25');
+  await expect(month).toBeFocused();
+  await page.keyboard.type('03');
+  await expect(year).toBeFocused();
+  await page.keyboard.type('1990');
+  await expect(year).not.toBeFocused();
+  await expect(day).toHaveValue('25');
+  await expect(month).toHaveValue('03');
+  await expect(year).toHaveValue('1990');
+
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('Данные успешно обновлены')).toBeVisible();
+  await expect(page.getByText('Введите корректную дату')).toHaveCount(0);
+  const [update] = await backend.requests({ method: 'POST', path: '/update-profile-info' });
+  expect(update.body).toEqual({ birth_date: '1990-03-25' });
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { clientProductReviews } from '../../backend/data/clientReviews';
 import { pastDoubleTap } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { askedPages, openProfile, publishedReview } from './profileClient';
@@ -113,7 +114,7 @@ test('a review edited: a photo removed sends the kept one as a file, and my revi
     { name: '_method', value: 'PATCH' },
     { name: 'review', value: expect.stringMatching(/^Брали на пробу и не пожалели/) },
     { name: 'rating', value: '5' },
-    { name: 'images[][picture]', filename: 'milk.png', type: 'image/png', size: expect.any(Number) },
+    { name: 'images[][picture]', filename: path.basename(clientProductReviews[0].images[1]), type: 'image/png', size: expect.any(Number) },
   ]);
   expect(await askedPages(backend, '/v1/reviews/market')).toEqual(['1', '1']);
 });

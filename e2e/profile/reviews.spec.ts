@@ -53,7 +53,7 @@ test('my reviews: the waiting events over two pages, the waiting products, and t
   const tea = page.getByTestId('written-review-70001');
   await expect(tea).toContainText('Чай чёрный, 50 г');
   await expect(tea.getByRole('button', { name: 'Фото 2 отзыва' })).toBeVisible();
-  await expect(tea.getByText('Спасибо! Маленькая упаковка появится в январе.')).toBeVisible();
+  await expect(tea.getByText('Спасибо! Маленькая упаковка скоро появится.')).toBeVisible();
   const hidden = page.getByTestId('written-review-70003');
   await expect(hidden.getByText('По результатам проверки ваш комментарий был скрыт')).toBeVisible();
   await expect(hidden.getByRole('button', { name: 'Действия с отзывом' })).toHaveCount(0);

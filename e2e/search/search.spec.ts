@@ -48,7 +48,7 @@ test('a word typed on the home search: one grouped search after the pause, a par
     .poll(() => analytics(backend, 'search'))
     .toEqual([{ type: 'all', url: 'ElasticsearchPlaceholder', data: { search: 'кофе', city_id: 1 } }]);
 
-  await page.getByRole('button', { name: 'Кофейня «Зерно»', exact: true }).first().click();
+  await page.getByRole('button', { name: /^Кофейня «Зерно»/ }).first().click();
   await expect(page.getByText('Сеть кофеен с собственной обжаркой', { exact: false })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Партнёры' })).toBeVisible();
@@ -156,7 +156,7 @@ test('the older search asks the current city\'s events and shows what each kind 
   expect((await backend.waitFor('/search-promos_v2')).query).toMatchObject({ search: 'кофе', tags: '[]', page: '1', city_id: city });
 
   await page.getByRole('button', { name: 'Посмотреть все: Компании' }).click();
-  await expect(page.getByRole('button', { name: 'Кофейня «Зерно»', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Кофейня «Зерно»/ }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Афиша', exact: true }).click();
   await expect(page.getByText('Пустой запрос или мероприятий не найдено')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { returningDevice } from '../device';
 import { expect, test } from '../fixtures';
-import { signInBeforeLoad } from '../account/signIn';
+import { recordOpenedAddresses, signInBeforeLoad } from '../account/signIn';
 
 test('a fresh guest is registered under its device id, then its push token', async ({ page, backend }) => {
   await page.goto('/');
@@ -155,3 +155,40 @@ test('a push whose title is not a text shows its body and leaves the app working
   expect(receipt.body).toMatchObject({ external_id: '9002', description: 'Только сегодня в кофейнях города' });
   expect(receipt.body).not.toHaveProperty('title');
 });
+
+const CALL_PUSH = {
+  notification: { title: 'Позвоните нам', body: 'Звонок бесплатный по всей России' },
+  data: { push_id: '9003', type: 'link', link: 'tel:+78001234567' },
+};
+
+for (const mode of ['opened', 'foreground'] as const) {
+  test(`a phone push ${mode === 'opened' ? 'opened from the notification' : 'tapped as a toast'} hands the number over and leaves every tab working`, async ({
+    page,
+    backend,
+  }) => {
+    await returningDevice(page, { stored: { 'promo-onboard': 'viewed', 'afisha-onboard': 'viewed' } });
+    const opened = await recordOpenedAddresses(page);
+    await page.goto('/');
+    await expect(page.getByText('Актуальные подборки')).toBeVisible();
+    const token = await page.evaluate(() => window.localStorage.getItem('vexo-web-push-token'));
+
+    await expect.poll(() => backend.push(token as string, CALL_PUSH, mode)).toBe(1);
+    if (mode === 'foreground') {
+      await page.getByText('Звонок бесплатный по всей России').click();
+      const receipt = await backend.waitFor('/v1/push', 'POST');
+      expect(receipt.body).toMatchObject({ external_id: '9003', type: 'link', link: 'tel:+78001234567', topic: 'all' });
+    }
+    await expect.poll(opened).toEqual(['tel:+78001234567']);
+
+    for (const [tab, shown] of [
+      ['Акции', 'Топ категории'],
+      ['Афиша', 'Сегодня'],
+      ['Профиль', 'Войдите в профиль'],
+      ['Главная', 'Актуальные подборки'],
+    ]) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+    }
+  });
+}

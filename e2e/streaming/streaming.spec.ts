@@ -1,3 +1,4 @@
+import { clients } from '../../backend/data/clients';
 import { TEST_HEADER } from '../../backend/requestLog';
 import { startAsPayingClient } from '../account/payment';
 import { recordOpenedAddresses } from '../account/signIn';
@@ -97,6 +98,69 @@ test('a client browses the catalogue past page 2, buys a title, plays it, picks 
   await video.playedTo(progress);
 });
 
+test('a finished episode\'s "Продолжить просмотр" plays it from the start; a tap on the track seeks, and at the end the play sign starts it again', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  // The client watched the first episode of "Северный ветер" to its end.
+  await request.post(`${E2E_API_URL}/stream/api/episode/10311/progress`, {
+    data: { progress: 60 },
+    headers: { [TEST_HEADER]: backend.mark, authorization: `Bearer ${clients[0].token}` },
+  });
+  const video = playerVideo(page);
+  const elapsed = page.getByLabel('Прошло');
+  await page.goto('/vod/103');
+  await page.getByRole('button', { name: 'Продолжить просмотр' }).tap();
+
+  await backend.waitFor('/stream/api/episodes/10311');
+  await video.playedTo(2);
+  expect(await video.time()).toBeLessThan(10);
+  await expect(elapsed).toHaveText(/^0:00:0\d$/);
+  await expect(page.getByLabel('Длительность')).toHaveText('0:01:00');
+  await expect(page.getByRole('button', { name: 'Пауза' })).toBeVisible();
+
+  // A tap at nine tenths of the track goes to about the 54th second.
+  const track = (await page.getByLabel('Шкала просмотра').boundingBox())!;
+  await page.touchscreen.tap(track.x + track.width * 0.9, track.y + track.height / 2);
+  await video.playedTo(52);
+  await expect(elapsed).toHaveText(/^0:00:5\d$/);
+
+  const play = page.getByRole('button', { name: 'Смотреть' });
+  await expect(play).toBeVisible({ timeout: 15_000 });
+  await expect(elapsed).toHaveText('0:01:00');
+  await play.tap();
+  await expect(page.getByRole('button', { name: 'Пауза' })).toBeVisible();
+  await video.playedTo(1);
+  expect(await video.time()).toBeLessThan(10);
+
+  await page.getByRole('button', { name: 'Закрыть' }).tap();
+  const reports = () => backend.requests({ method: 'POST', path: '/stream/api/episode/10311/progress' });
+  await expect.poll(async () => (await reports()).length).toBe(2);
+  expect(((await reports())[1].body as { progress: number }).progress).toBeLessThan(10);
+});
+
+test('the city\'s "VEXO Video" tile leads into the video section, whose titles show their own posters and descriptions', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  await page.goto('/');
+  const tile = page.getByRole('button', { name: 'VEXO Video' });
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile.getByText('Фильмы и сериалы')).toBeVisible();
+  await tile.tap();
+
+  expect((await backend.waitFor('/store-panel-clicks', 'POST')).body).toMatchObject({ user_type: 'native', panel_name: 'VEXO Video' });
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в VEXO Video' })).toBeVisible();
+  expect((await backend.waitFor('/stream/api/vods')).query).toMatchObject({ page: '1', update_required: 'true' });
+  const card = page.getByRole('button', { name: 'Северный ветер' });
+  const poster = card.locator('img');
+  await expect(poster).toHaveAttribute('src', /\/storage\/stream\/posters\/103\.svg$/);
+  await expect.poll(() => poster.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: 'Кафе на набережной' }).locator('img')).toHaveAttribute('src', /\/posters\/101\.svg$/);
+
+  await card.tap();
+  await backend.waitFor('/stream/api/vods/103');
+  await expect(page.getByText(/^Следователь из Мурманска приезжает в посёлок/)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Добро пожаловать в VEXO Video' })).toBeVisible();
+});
+
 test('"Все" lists a series by season: the third season\'s episodes, numbered from 1', async ({ page, request, backend }) => {
   await startAsPayingClient(page, request, backend);
   await page.goto('/vod/103');
@@ -184,6 +248,8 @@ const refusedEpisodes = [
 ] as const;
 
 for (const [what, path, episode, answer] of refusedEpisodes) test(`${what} ends on "Что-то пошло не так" with "Закрыть", never a black page`, async ({ page, request, backend }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await startAsPayingClient(page, request, backend);
   if (answer) await backend.fail({ method: 'GET', path: `/stream/api/episodes/${episode}`, body: answer });
   await page.goto(path);
@@ -194,6 +260,7 @@ for (const [what, path, episode, answer] of refusedEpisodes) test(`${what} ends 
   await expect(page.getByText('Информация').filter({ visible: true })).toBeVisible();
   // Nothing had loaded, so the stored position stays as it was.
   expect(await backend.requests({ method: 'POST', path: `/stream/api/episode/${episode}/progress` })).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('paying with SberPay hands the bank-app link over after keeping the payment, and the return shows the title bought', async ({ page, request, backend }) => {

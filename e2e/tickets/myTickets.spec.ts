@@ -24,7 +24,7 @@ test('a paid order shows its QR code from the profile tile, and its refund moves
   await paid(request, backend, id);
   await startAsPayingClient(page, request, backend);
   await page.goto('/profile');
-  await page.getByRole('button', { name: /^Билеты: / }).click();
+  await page.getByRole('button', { name: /^Билеты \d/ }).click();
 
   await expect(page.getByText('Мои билеты').first()).toBeVisible();
   await expect(page.getByText(`№${id}`)).toBeVisible();
@@ -60,7 +60,7 @@ test('an unpaid order is paid again from its detail, and another is cancelled', 
   const second = await orderTickets(request, backend);
   await startAsPayingClient(page, request, backend);
   await page.goto('/profile');
-  await page.getByRole('button', { name: /^Билеты: / }).click();
+  await page.getByRole('button', { name: /^Билеты \d/ }).click();
   await expect(page.getByText('Не оплачен')).toHaveCount(2);
 
   await page.getByText(`№${second}`).click();
@@ -82,7 +82,7 @@ test('a failing tickets list offers "Повторить", not the empty state', 
   await backend.fail({ path: '/get-client-tickets', status: 500, times: 1 });
   await startAsPayingClient(page, request, backend);
   await page.goto('/profile');
-  await page.getByRole('button', { name: /^Билеты: / }).click();
+  await page.getByRole('button', { name: /^Билеты \d/ }).click();
   await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
   await expect(page.getByText('У вас пока нет билетов')).toHaveCount(0);
   await page.getByRole('button', { name: 'Повторить' }).click();

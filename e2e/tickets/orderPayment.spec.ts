@@ -3,21 +3,13 @@ import type { Page } from '@playwright/test';
 import { clients } from '../../backend/data/clients';
 import { TEST_HEADER } from '../../backend/requestLog';
 import type { AfishaHall } from '../../src/features/tickets/api/hallTypes';
+import { eraseKeyByKey } from '../eraseKeyByKey';
 import { E2E_API_URL } from '../ports';
 import { expect, test } from '../fixtures';
-import { firstSeanceOf, openBuyRoad, roubles } from './tickets';
+import { firstSeanceOf, openBuyRoad, orderTwoStalls, roubles } from './tickets';
 
 /** The contacts stand-in as the test build puts it on the page. */
 type ContactsOnPage = { contacts: { set(fields: object): void; recorded(): { reads: number; settingsOpened: number } } };
-
-/** Two "Партер" tickets of the table seance ordered, the order screen open. */
-async function orderTwoStalls(page: Page) {
-  await page.getByRole('button', { name: /^18:00 - 23:00/ }).first().click();
-  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
-  for (let press = 0; press < 2; press += 1) await page.getByRole('button', { name: 'Больше: Партер' }).click();
-  await page.getByRole('button', { name: 'Купить 3000 ₽' }).click();
-  await expect(page.getByText('Оформление заказа')).toBeVisible();
-}
 
 async function fillSurvey(page: Page, email: string) {
   await page.getByLabel('Имя', { exact: true }).fill('Анна Петрова');
@@ -148,6 +140,37 @@ test('contacts the system refuses to read offer the settings', async ({ page, re
   await expect(page.getByText('Доступ к контактам запрещён')).toHaveCount(0);
   const recorded = await page.evaluate(() => (window as unknown as { __vexoContacts: ContactsOnPage }).__vexoContacts.contacts.recorded());
   expect(recorded).toMatchObject({ reads: 1, settingsOpened: 1 });
+});
+
+test('both phones typed key by key reach the back-end as 7 and their ten digits', async ({ page, request, backend }) => {
+  await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
+  await orderTwoStalls(page);
+  const [created] = await backend.requests({ method: 'POST', path: '/create-afisha-order-v2' });
+  const orderId = (created!.response!.body as { order: { id: number } }).order.id;
+  await fillSurvey(page, 'anna@mail.ru');
+
+  const survey = page.getByLabel('Телефон', { exact: true });
+  await expect(survey).toHaveValue('+7 (916) 123-45-67');
+  await eraseKeyByKey(survey);
+  await survey.pressSequentially('89007654321');
+  await expect(survey).toHaveValue('+7 (900) 765-43-21');
+
+  await page.getByRole('switch').click();
+  const gift = page.getByLabel('Номер телефона получателя');
+  await gift.pressSequentially('+7912345');
+  await expect(gift).toHaveValue('+7 (912) 345');
+  await gift.press('Backspace');
+  await gift.pressSequentially('56789');
+  await expect(gift).toHaveValue('+7 (912) 345-67-89');
+
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(page.frameLocator('iframe[title="Страница оплаты"]').getByRole('button', { name: 'Оплатить картой' })).toBeVisible();
+  const [gifted] = await backend.requests({ method: 'POST', path: `/v1/afisha/orders/${orderId}/gift` });
+  expect(gifted!.body).toEqual({ phone: '79123456789' });
+  const [answers] = await backend.requests({ method: 'POST', path: `/v1/afisha/orders/${orderId}/answers` });
+  expect((answers!.body as { answers: { type: string }[] }).answers.filter((answer) => answer.type === 'phone')).toEqual([
+    { id: 2, type: 'phone', name: 'Телефон', answer: '79007654321' },
+  ]);
 });
 
 test('the own phone as the gift is refused before anything is sent', async ({ page, request, backend }) => {

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { afishaEvents } from '../../backend/data/afishaEvents';
 import { seancesOfEvent } from '../../backend/api/tickets/demoSeances';
@@ -20,3 +20,12 @@ export function firstSeanceOf(id: number) {
 
 /** An amount as `currencyFormat` writes it: narrow no-break spaces. */
 export const roubles = (text: string) => text.replace(/ /g, '\u202F');
+
+/** Two "Партер" tickets of the table seance ordered, the order screen open. */
+export async function orderTwoStalls(page: Page) {
+  await page.getByRole('button', { name: /^18:00 - 23:00/ }).first().click();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  for (let press = 0; press < 2; press += 1) await page.getByRole('button', { name: 'Больше: Партер' }).click();
+  await page.getByRole('button', { name: 'Купить 3000 ₽' }).click();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+}

@@ -16,13 +16,13 @@ export const account = defineFeature({
   links: [
     linkRoute('auth', ['SignStack']),
     linkRoute('auth/login/:unmask/:otp', ['SignStack', 'AuthorizationScreen'], { fromContent: false }),
-    linkRoute('payment-success', ['PaymentSuccess'], { fromContent: false }),
-    linkRoute('payment-failure', ['PaymentFailure'], { fromContent: false }),
-    linkRoute('webview', ['VexoWebview']),
+    linkRoute('payment-success', ['PaymentSuccess'], { fromContent: false, query: ['service', 'id'] }),
+    linkRoute('payment-failure', ['PaymentFailure'], { fromContent: false, query: ['service'] }),
+    linkRoute('webview', ['VexoWebview'], { query: ['uri'] }),
     // The profile menu that opens the deletion is not built yet; the browser tests reach it by this path.
     ...(TEST_BUILD ? [linkRoute('test/delete-profile', ['DeleteProfileScreen'], { fromContent: false })] : []),
     // No payer is built yet; the browser tests open the bank's page of an order by this path.
-    ...(TEST_BUILD ? [linkRoute('test/payment', ['PaymentWebview'], { fromContent: false })] : []),
+    ...(TEST_BUILD ? [linkRoute('test/payment', ['PaymentWebview'], { fromContent: false, query: ['uri', 'service', 'orderId'] })] : []),
   ],
   linkLevels: { SignStack: { path: 'auth' } },
 });
@@ -35,7 +35,7 @@ export const OrderActivityPaymentMethodsModal = lazyComponent(
   async () => (await import('./payment/components/OrderActivityPaymentMethodsModal')).OrderActivityPaymentMethodsModal,
 );
 export const ProcessingModal = lazyComponent(async () => (await import('./payment/components/ProcessingModal')).ProcessingModal);
-export const OrderTimer = lazyComponent(async () => (await import('./payment/components/OrderTimer')).OrderTimer);
+export const OrderTimer = lazyComponent(async () => (await import('./sharedParts')).OrderTimer);
 export { deleteOrder } from './payment/api/paymentRequests';
 export { openBankApp, recordPendingPayment } from './payment/state/pendingPayment';
 export type { PaymentMethod, PaymentRouteParams, PaymentStatus } from './payment/api/types';
@@ -43,4 +43,5 @@ export { paymentMethodOf } from './payment/api/types';
 // The order screens' payer and leave guard come with those screens, through their own paths: `payment/api/pay`,
 // `payment/state/usePaymentLeave`, `payment/state/confirmOrderCancel`, `payment/components/MethodIcon`.
 // The server's documents open over the screens that link to them.
-export const WebViewModal = lazyComponent(async () => (await import('./signIn/components/WebViewModal')).WebViewModal);
+export const WebViewModal = lazyComponent(async () => (await import('./sharedParts')).WebViewModal);
+export type { WebViewModalProps } from './signIn/components/WebViewModal';

@@ -10,8 +10,7 @@ import { AppFontsGate } from '../ui/fonts/AppFontsGate';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { MyStatusBar } from './MyStatusBar';
 import { MainNavigate } from './navigation/MainNavigate';
-import { AppVersionModal } from './startup/AppVersionModal';
-import { MaintenanceModal } from './startup/MaintenanceModal';
+import { LazyAppVersionModal, LazyMaintenanceModal } from './startup/lazyNotices';
 import { useStartup } from './startup/useStartup';
 import { store } from './store';
 
@@ -31,8 +30,8 @@ export function App() {
               <AppFontsGate>
                 <MainNavigate />
               </AppFontsGate>
-              {update && <AppVersionModal visible stores={stores} />}
-              {maintenance && <MaintenanceModal visible />}
+              {update && <LazyAppVersionModal visible stores={stores} />}
+              {maintenance && <LazyMaintenanceModal visible />}
               <ToastHost />
             </ErrorBoundary>
           </GestureRoot>

@@ -8,6 +8,7 @@ import { appMetrica } from '../platform/appMetrica/appMetrica';
 import { followAppLinksWith } from '../platform/appLinks/appLinks';
 import { exposeRecordsOnPage } from '../platform/exposeRecord';
 import { listenForLocalPushes, push } from '../platform/push/push';
+import { installSystemBack } from '../platform/systemBack/systemBack';
 import { App } from './App';
 import { appName } from './appName';
 import { opensGuardedRoute } from './links/contentLinkGuard';
@@ -17,6 +18,7 @@ import { registerApp } from './registerApp';
 
 /** What the process does once, when its script loads; importing this module has already created the state store. */
 export function runEntry(): void {
+  installSystemBack();
   guardContentLinksWith(opensGuardedRoute);
   if (LOCAL_BACKEND) {
     exposeRecordsOnPage();

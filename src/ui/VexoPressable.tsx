@@ -5,6 +5,7 @@ import { Pressable, type GestureResponderEvent, type PressableProps } from 'reac
 import { AnalyticsActions } from '../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../core/analytics/sendMultiAnalytics';
 import type { PressAnalytics } from '../core/analytics/types';
+import { ariaOfState } from './a11y/ariaOfState';
 import { holdPresses, pressesHeld } from './pressGuard';
 
 export type VexoPressableProps = PressableProps & {
@@ -37,5 +38,6 @@ export function VexoPressable({ analytics, leavesScreen = false, onPress, ...pre
     });
   };
 
-  return <Pressable onPress={handlePress} {...pressableProps} />;
+  const role = pressableProps.role ?? pressableProps.accessibilityRole ?? undefined;
+  return <Pressable onPress={handlePress} {...ariaOfState(role, pressableProps.accessibilityState)} {...pressableProps} />;
 }

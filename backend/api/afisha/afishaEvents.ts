@@ -11,24 +11,17 @@ import {
   type AfishaFilterOptions,
 } from '../../../src/features/afisha/api/types';
 import { afishaEvents, filterValues, type DemoEvent } from '../../data/afishaEvents';
+import { dayFromToday } from '../../data/demoCalendar';
 import { stateOf } from '../../state';
 
 const PAGE_SIZE = 8;
 const SORTS = ['popular', 'upcoming', 'new'] as const;
 const PICTURES_PATH = '/storage/afisha/';
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** The day `offset` days from today, as "YYYY-MM-DD" of the server's calendar. */
-function dayText(offset: number, today = new Date()): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
-}
-
 type Seance = { date: string; time: string };
 
 export const seancesOf = (event: DemoEvent): Seance[] =>
-  event.seances.flatMap(({ day, times }) => times.map((time) => ({ date: dayText(day), time: `${time}:00` })));
+  event.seances.flatMap(({ day, times }) => times.map((time) => ({ date: dayFromToday(day), time: `${time}:00` })));
 
 export function recordOf(event: DemoEvent, req: Request): AfishaEventListItem {
   const { picture, afisha_type_id: _type, seances: _seances, values: _values, popularity: _p, addedDaysAgo: _a, ...record } =

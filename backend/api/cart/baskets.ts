@@ -2,9 +2,8 @@ import { Router, type Request } from 'express';
 
 import type { BasketItem, BasketItemChange, DeliveryTerms } from '../../../src/features/cart/api/types';
 import type { Product } from '../../../src/features/market/api/types';
-import { currencyFormat } from '../../../src/core/format/currencyFormat';
 import { integerOf, isRecord } from '../../../src/core/records/recordFields';
-import { demoProducts, demoShops } from '../../data/marketProducts';
+import { demoProducts, demoShops, priceText } from '../../data/marketProducts';
 import { signedClient } from '../signedClient';
 import { stateOf } from '../../state';
 
@@ -21,7 +20,7 @@ export function currentProduct(req: Request, id: number): Product | undefined {
   return {
     ...product,
     amount: change.amount ?? product.amount,
-    super_price: { ...product.super_price, normalize, value: Math.round(normalize * 100), text: currencyFormat(normalize) },
+    super_price: { ...product.super_price, normalize, value: Math.round(normalize * 100), text: priceText(normalize) },
   };
 }
 

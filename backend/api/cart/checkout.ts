@@ -2,14 +2,20 @@ import { Router, type Request } from 'express';
 
 import type { DeliveryAddress } from '../../../src/features/market/api/types';
 import type { DeliveryCondition, DeliveryInterval } from '../../../src/features/cart/api/orderTypes';
+import type { BasketItem } from '../../../src/features/cart/api/types';
+import { formattedAddress } from '../../../src/features/cart/state/addressForm';
 import { checkOrderForm, type ProductOrderRequest } from '../../../src/features/cart/state/orderForm';
+import { formatDateList } from '../../../src/core/format/dates';
 import { isRecord } from '../../../src/core/records/recordFields';
 import { WEB_HOST } from '../../../src/core/buildSettings';
+import { dateTimeFromToday } from '../../data/demoCalendar';
+import { orderProductOf } from '../../data/productOrders';
 import { stateOf } from '../../state';
 import { BANK_APP_LINK } from '../payment/devPayment';
 import { isPaid, NOT_PAID, PAID, paymentOrdersOf } from '../payment/orders';
 import { wholeOf } from '../market/products';
 import { signedClient } from '../signedClient';
+import { currentProduct } from './baskets';
 import type { DemoProductOrder } from './records';
 
 
@@ -21,16 +27,12 @@ const SLOTS: Record<'delivery' | 'pickup', { id: number; interval: string; hour:
   pickup: [{ id: 11, interval: '09:00–21:00', hour: '09' }],
 };
 
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
 /** Today's and tomorrow's slots of a kind: each slot id on both days. */
-function intervalsOf(kind: 'delivery' | 'pickup', now = new Date()): DeliveryInterval[] {
-  const days = [0, 1].map((offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
-  return days.flatMap((date, index) =>
+function intervalsOf(kind: 'delivery' | 'pickup'): DeliveryInterval[] {
+  return [0, 1].flatMap((offset, index) =>
     SLOTS[kind].map((slot) => ({
       id: slot.id,
-      day: `${isoDay(date)} ${slot.hour}:00:00`,
+      day: dateTimeFromToday(offset, `${slot.hour}:00`),
       text: { day: index === 0 ? 'Сегодня' : 'Завтра', interval: slot.interval },
     })),
   );
@@ -87,6 +89,25 @@ function orderRefusal(req: Request, clientId: number, body: Record<string, unkno
   return toKopecks(price) === form.delivery_price ? undefined : 'delivery_price is not the price of delivery to the address';
 }
 
+/** The delivery or pickup time of an order as the back-end words it: "31 декабря, 10:00–14:00", or the day alone. */
+export function deliveryTimeOf(form: Pick<ProductOrderRequest, 'order_type' | 'delivery_day' | 'delivery_interval_id'>): string {
+  const slot = SLOTS[form.order_type === 1 ? 'delivery' : 'pickup'].find((candidate) => candidate.id === form.delivery_interval_id);
+  const day = form.delivery_day ? formatDateList({ start_date: form.delivery_day }) : '';
+  return [day, slot?.interval].filter(Boolean).join(', ');
+}
+
+/** The lines, address and time an order is placed with, as the client's orders show them from then on. */
+function placedAs(req: Request, clientId: number, form: ProductOrderRequest, items: readonly BasketItem[]): DemoProductOrder['placed'] {
+  return {
+    items: items.map((item) => {
+      const product = currentProduct(req, item.product_id);
+      return { quantity: item.quantity, status: 'active', product: product ? orderProductOf(product) : null };
+    }),
+    delivery_address: form.order_type === 1 ? formattedAddress(ownAddress(req, clientId, form.delivery_address_id)) : '',
+    delivery_time: deliveryTimeOf(form),
+  };
+}
+
 /** The checkout: the slots, the delivery price by address and the order of a server basket. */
 export function marketCheckoutRoutes(): Router {
   const api = Router();
@@ -118,7 +139,14 @@ export function marketCheckoutRoutes(): Router {
     const payments = paymentOrdersOf(stateOf(req));
     const id = payments.nextId++;
     payments.orders.push({ id, service: 'market', clientId: client.id, shopId: form.market_id, payMethod: form.payment_method ?? undefined, statuses: [NOT_PAID] });
-    const order: DemoProductOrder = { ...form, id, client_id: client.id, total_amount: basket.total_amount, created_at: new Date().toISOString() };
+    const order: DemoProductOrder = {
+      ...form,
+      id,
+      client_id: client.id,
+      total_amount: basket.total_amount,
+      created_at: new Date().toISOString(),
+      placed: placedAs(req, client.id, form, basket.items),
+    };
     stateOf(req).marketOrders.productOrders.push(order);
     res.status(201).json({ data: { id } });
   });

@@ -1,17 +1,14 @@
 import { Router, type Request, type Response } from 'express';
 
 import type { MarketListAnswer, MarketType } from '../../../src/features/market/api/types';
-import type { ProductOrder } from '../../../src/features/cart/api/productOrder';
+import type { ProductOrder, ProductOrderStatus } from '../../../src/features/cart/api/productOrder';
 import { marketTypes } from '../../data/market';
 import { ORDER_STATUSES, SHOP_TYPES, seededOrders, type StoredOrder } from '../../data/productOrders';
 import type { DemoClient } from '../../data/clients';
 import { stateOf } from '../../state';
 import { shopRecords } from '../../data/marketShops';
-import { productDetailOf } from '../../data/marketProductDetails';
-import { formattedAddress } from '../../../src/features/cart/state/addressForm';
 import { isPaid, paymentOrdersOf } from '../payment/orders';
 import { signedClient } from '../signedClient';
-import { currentProduct } from './baskets';
 import type { DemoProductOrder } from './records';
 
 const METHODS: Record<string, { icon: string; title: string }> = {
@@ -20,45 +17,33 @@ const METHODS: Record<string, { icon: string; title: string }> = {
   cash: { icon: '/storage/payment/cash.svg', title: 'Наличными при получении' },
 };
 
-/** An order the checkout made, as the client's list shows it: new until cancelled, its lines those of its basket. */
-function checkoutOrderOf(req: Request, order: DemoProductOrder): StoredOrder {
+/**
+ * The status of an order the checkout made: new once its payment went through (cash is taken at once), unpaid while
+ * its payment was refused or never made, and cancelled once the client cancelled it.
+ */
+function checkoutStatusOf(req: Request, order: DemoProductOrder): ProductOrderStatus {
   const state = stateOf(req);
+  const payment = paymentOrdersOf(state).orders.find((candidate) => candidate.id === order.id);
+  return state.marketOrders.orderStatuses[order.id] ?? (payment && isPaid(payment) ? ORDER_STATUSES.new : ORDER_STATUSES.not_paid);
+}
+
+/** An order the checkout made, as the client's list shows it: as it was placed, with the status it has come to. */
+function checkoutOrderOf(req: Request, order: DemoProductOrder): StoredOrder {
   const shop = shopRecords.find((record) => record.id === order.market_id);
-  const basket = state.marketOrders.serverBaskets.find((candidate) => candidate.id === order.basket_id);
-  const address = state.deliveryAddresses[order.client_id]?.find((candidate) => String(candidate.id) === String(order.delivery_address_id));
-  const items = (basket?.items ?? []).map((item) => {
-    const product = currentProduct(req, item.product_id);
-    const detail = product && productDetailOf(product);
-    return {
-      quantity: item.quantity,
-      status: 'active',
-      product: detail
-        ? {
-            id: detail.id,
-            name: detail.name,
-            images: detail.images,
-            measure: detail.measure && { value: Number(String(detail.measure.value).replace(',', '.')), text: detail.measure.text },
-            super_price: { text: detail.super_price.text, normalize: detail.super_price.normalize, original_price: detail.super_price.original_price ?? null },
-          }
-        : null,
-    };
-  });
   return {
     id: order.id,
     order_id: String(order.id),
-    created_at: order.created_at ?? '',
+    created_at: order.created_at,
     legacy: false,
     order_type: order.order_type,
-    status: state.marketOrders.orderStatuses[order.id] ?? ORDER_STATUSES.new,
+    status: checkoutStatusOf(req, order),
     total_amount: order.total_amount + (order.order_type === 1 ? order.delivery_price : 0),
     delivery_price: order.order_type === 1 ? order.delivery_price : 0,
-    delivery_address: order.order_type === 1 ? formattedAddress(address) : '',
-    delivery_time: order.delivery_day ?? '',
+    ...structuredClone(order.placed),
     recipient_name: order.recipient_name,
     recipient_phone: order.recipient_phone,
     payment_method: METHODS[order.payment_method ?? ''] ?? { icon: '', title: order.payment_method ?? '' },
     market: { id: order.market_id, title: shop?.title ?? '', picture_small: shop?.picture_small ?? '', short_description: shop?.short_description ?? '', edge_color: '' },
-    items,
     client_id: order.client_id,
     market_type: SHOP_TYPES[order.market_id] ?? 0,
   };
@@ -95,20 +80,19 @@ function ownOrder(req: Request, res: Response): StoredOrder | undefined {
   return order;
 }
 
-/** The client's checkout orders that have been paid. */
-const paidOrders = (req: Request, clientId: number) => {
-  const payments = paymentOrdersOf(stateOf(req)).orders;
-  return stateOf(req)
-    .marketOrders.productOrders.filter((order) => order.client_id === clientId)
-    .filter((order) => payments.some((payment) => payment.id === order.id && isPaid(payment)))
-    .map((order) => order.id);
-};
+/** The client's orders that the shops take up: all but those left unpaid. */
+export const placedOrders = (req: Request, client: Pick<DemoClient, 'id'>): StoredOrder[] =>
+  clientOrders(req, client).filter((order) => order.status?.value !== ORDER_STATUSES.not_paid.value);
 
-// Asked for after a delivered order of the demo's, and after each paid order of the checkout, until the prompt is seen.
+const deliveredOrderIds = (req: Request, clientId: number) =>
+  clientOrders(req, { id: clientId })
+    .filter((order) => order.status?.value === ORDER_STATUSES.delivered.value)
+    .map((order) => order.id);
+
+// A review is asked for once an order has been delivered, until the client has seen the prompt for it.
 const reviewDue = (req: Request, clientId: number) => {
-  const state = stateOf(req).marketOrders;
-  const due = (state.reviewPromptDue[clientId] ??= clientOrders(req, { id: clientId }).some((order) => order.status?.value === 'delivered'));
-  return due || paidOrders(req, clientId).some((id) => !state.reviewPromptSeen.includes(id));
+  const seen = stateOf(req).marketOrders.reviewPromptSeen[clientId] ?? [];
+  return deliveredOrderIds(req, clientId).some((id) => !seen.includes(id));
 };
 
 export function productOrderRoutes(): Router {
@@ -154,7 +138,7 @@ export function productOrderRoutes(): Router {
   return api;
 }
 
-/** The main API's in-app review status: asked for after a paid order, until the prompt is seen. */
+/** The main API's in-app review status: asked for after a delivered order, until its prompt is seen. */
 export function reviewStatusRoutes(): Router {
   const api = Router();
 
@@ -166,9 +150,8 @@ export function reviewStatusRoutes(): Router {
   api.patch('/v1/in-app-status/review/update', (req, res) => {
     const client = signedClient(req, res);
     if (!client) return;
-    const state = stateOf(req).marketOrders;
-    state.reviewPromptDue[client.id] = false;
-    state.reviewPromptSeen.push(...paidOrders(req, client.id));
+    const seen = stateOf(req).marketOrders.reviewPromptSeen;
+    seen[client.id] = [...new Set([...(seen[client.id] ?? []), ...deliveredOrderIds(req, client.id)])];
     res.json({ data: { required: false } });
   });
 

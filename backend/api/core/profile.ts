@@ -5,7 +5,8 @@ import { Router, type Request } from 'express';
 import type { ProfileRecord, ProfileUpdate } from '../../../src/core/store/userProfile';
 import type { DemoClient } from '../../data/clients';
 import { stateOf } from '../../state';
-import { clientOrders } from '../cart/orders';
+import { placedOrders } from '../cart/orders';
+import { viewedPromocodePromos } from '../profile/likedLists';
 import { uploadedFiles } from '../../multipartFields';
 import { signedClient } from '../signedClient';
 import { storageUrl } from '../storageUrl';
@@ -34,9 +35,13 @@ export function profileRoutes(): Router {
     const client = signedClient(req, res);
     if (!client) return;
     const profile = profileOf(req, client);
-    // The orders counter is the client's own orders, the checkout's included; a record stored without counters
-    // is answered without them.
-    const services = profile.services && { ...profile.services, market: clientOrders(req, client).length };
+    // The orders counter counts the client's orders the shops take up (the checkout's included, the unpaid ones
+    // not), the promocodes counter the client's list of them; a record stored without counters is answered without.
+    const services = profile.services && {
+      ...profile.services,
+      market: placedOrders(req, client).length,
+      promocodes: viewedPromocodePromos(req, client.id).length,
+    };
     res.json({ data: { ...profile, services } });
   });
 

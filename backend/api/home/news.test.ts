@@ -1,5 +1,5 @@
 import { withFakeBackend } from '../../../src/testing/fakeBackend';
-import { NEWS_PAGE_SIZE, newsArticles } from '../../data/news';
+import { NEWS_PAGE_SIZE, newsOfCity } from '../../data/news';
 
 const fake = withFakeBackend();
 
@@ -10,10 +10,12 @@ async function call(method: string, path: string, headers: Record<string, string
   return { status: answer.status, body: (await answer.json()) as Record<string, any> };
 }
 
+const KAZAN = newsOfCity(1);
+
 test.each([
-  ['every category, first page', '/v1/newspapers?category_id=0&page=1', newsArticles.length, 1],
-  ['every category, last page', '/v1/newspapers?category_id=0&page=3', newsArticles.length, 3],
-  ['one category', '/v1/newspapers?category_id=7&page=1', newsArticles.filter((a) => a.category_id === 7).length, 1],
+  ['every category, first page', '/v1/newspapers?category_id=0&page=1&city_id=1', KAZAN.length, 1],
+  ['every category, last page', '/v1/newspapers?category_id=0&page=3&city_id=1', KAZAN.length, 3],
+  ['one category', '/v1/newspapers?category_id=7&page=1&city_id=1', KAZAN.filter((a) => a.category_id === 7).length, 1],
 ])('%s is paged with its meta', async (_case, path, total, page) => {
   const { status, body } = await call('GET', path);
 
@@ -23,6 +25,29 @@ test.each([
   expect(body.data.length).toBe(Math.min(NEWS_PAGE_SIZE, total - (page - 1) * NEWS_PAGE_SIZE));
   expect(Object.keys(body.data[0]).sort()).toEqual(expect.arrayContaining(['id', 'category_id', 'category_name', 'subject', 'created_at', 'source']));
   expect(body.data[0]).not.toHaveProperty('newspaper');
+});
+
+test.each([
+  ['Казань', 1, 'Пресс-служба мэрии Казани'],
+  ['Набережные Челны', 2, 'Пресс-служба мэрии города Набережные Челны'],
+])('the news of %s are its own, on the home feed too', async (_city, cityId, ownSource) => {
+  const ids = async (path: string) => ((await call('GET', path)).body.data as { id: number; source: string }[]).map(({ id }) => id);
+  const own = new Set(newsOfCity(cityId).map(({ id }) => id));
+  const listed = [
+    ...(await ids(`/v1/newspapers?category_id=0&page=1&city_id=${cityId}`)),
+    ...(await ids(`/v1/newspapers?category_id=0&page=2&city_id=${cityId}`)),
+    ...(await ids(`/get-recommendations?type=newspaper&placement=home&city_id=${cityId}`)),
+  ];
+  expect(listed.filter((id) => !own.has(id))).toEqual([]);
+  const sources = newsOfCity(cityId).map(({ source }) => source);
+  expect(sources).toContain(ownSource);
+  expect(sources.filter((source) => source?.startsWith('Пресс-служба мэрии') && source !== ownSource)).toEqual([]);
+});
+
+test('a city without news of its own lists none', async () => {
+  const { body } = await call('GET', '/v1/newspapers?category_id=0&page=1&city_id=9');
+  expect(body).toEqual({ data: [], meta: { current_page: 1, last_page: 1, total: 0 } });
+  expect((await call('GET', '/get-recommendations?type=newspaper&placement=home&city_id=9')).body.data).toEqual([]);
 });
 
 test.each(['/v1/newspapers?page=1', '/v1/newspapers?category_id=x&page=1', '/v1/newspapers?category_id=0&page=0'])(

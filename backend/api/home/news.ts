@@ -8,7 +8,7 @@ import {
   type NewsReaction,
 } from '../../../src/features/home/api/types';
 import { clientOf } from '../../auth';
-import { linkedArticles, NEWS_PAGE_SIZE, newsArticles, newsCategories } from '../../data/news';
+import { linkedArticles, NEWS_PAGE_SIZE, newsArticles, newsCategories, newsOfCity } from '../../data/news';
 import { stateOf, type NewsReactionMarks } from '../../state';
 import { clientOrGuest } from '../signedClient';
 import { newsArticleRecordOf, newsListItemOf } from './newsRecords';
@@ -47,14 +47,14 @@ export function newsRoutes(): Router {
     res.json(answer);
   });
 
-  // Category 0 lists every category; pages count from 1.
+  // The news of the request's city; category 0 lists every category; pages count from 1.
   api.get(HomePaths.newspapers, (req, res) => {
     const category = String(req.query.category_id ?? '');
     const page = String(req.query.page ?? '1');
     if (!WHOLE_NUMBER.test(category) || !WHOLE_NUMBER.test(page) || Number(page) < 1) {
       return void res.status(422).json({ message: 'category_id and page must be whole numbers, page from 1' });
     }
-    const listed = newsArticles.filter((article) => category === '0' || article.category_id === Number(category));
+    const listed = newsOfCity(req.query.city_id).filter((article) => category === '0' || article.category_id === Number(category));
     const lastPage = Math.max(1, Math.ceil(listed.length / NEWS_PAGE_SIZE));
     const from = (Number(page) - 1) * NEWS_PAGE_SIZE;
     const answer: NewsPage = {

@@ -2,7 +2,7 @@ import { Router, type Request } from 'express';
 
 import type { PartnerListItem } from '../../../src/features/partners/api/types';
 import { homePartners, type DemoPartner } from '../../data/homePartners';
-import { HOME_NEWS_COUNT, newsArticles } from '../../data/news';
+import { HOME_NEWS_COUNT, newsOfCity } from '../../data/news';
 import { storageUrl } from '../storageUrl';
 import { newsListItemOf } from './newsRecords';
 
@@ -24,7 +24,8 @@ export function recommendationsRoutes(): Router {
       return void res.json({ data: partners.map((partner) => partnerOf(req, partner)) });
     }
     if (type === 'newspaper') {
-      return void res.json({ data: newsArticles.slice(0, HOME_NEWS_COUNT).map((article) => newsListItemOf(req, article)) });
+      const news = newsOfCity(req.query.city_id).slice(0, HOME_NEWS_COUNT);
+      return void res.json({ data: news.map((article) => newsListItemOf(req, article)) });
     }
     next();
   });

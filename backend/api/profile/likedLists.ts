@@ -11,7 +11,7 @@ import {
 import { afishaEvents } from '../../data/afishaEvents';
 import type { LikedThing } from '../../data/likes';
 import { partners } from '../../data/partners';
-import { promoRows } from '../../data/promos';
+import { promoDetails, promoRows } from '../../data/promos';
 import { stateOf } from '../../state';
 import { recordOf } from '../afisha/afishaEvents';
 import { listItemOf, withPictureHost } from '../partners/partners';
@@ -20,8 +20,8 @@ import { signedClient } from '../signedClient';
 /** Rows of a page; a page past the last is empty, and these lists say nothing of their pages. */
 export const LIKED_PAGE_SIZE = 4;
 
-/** The promotions whose promocodes the demo client has viewed, the latest first. */
-export const VIEWED_PROMOCODE_PROMOS: Record<number, number[]> = { 501: [214, 215, 241, 3002, 187, 231, 3004] };
+/** The promotions whose promocodes each demo client viewed before this run, the latest first. */
+const EARLIER_PROMOCODE_VIEWS: Record<number, number[]> = { 501: [214, 215, 241, 3002, 231, 3004, 3001] };
 
 function pageRows<Item>(items: readonly Item[], page: unknown): Item[] {
   const number = Math.max(1, Math.trunc(Number(page)) || 1);
@@ -38,6 +38,19 @@ function likedIds(req: Request, clientId: number, types: readonly LikedThing[]):
 
 const promoById = (id: number): PromoListItem[] => promoRows.filter((row) => row.id === id).slice(0, 1);
 
+/**
+ * The promotions of the promocodes the client has viewed, the latest view first: those it saw in this run, then
+ * the earlier ones; a promotion that carries no code has none to view.
+ */
+export function viewedPromocodePromos(req: Request, clientId: number): PromoListItem[] {
+  const seen = stateOf(req)
+    .promocodeViews.filter((view) => view.reader === `native:${clientId}`)
+    .flatMap((view) => promoDetails.filter((promo) => promo.promocode?.id === view.promocode).map((promo) => promo.id))
+    .reverse();
+  const ids = new Set([...seen, ...(EARLIER_PROMOCODE_VIEWS[clientId] ?? [])]);
+  return [...ids].flatMap((id) => (promoDetails.some((promo) => promo.id === id && promo.promocode) ? promoById(id) : []));
+}
+
 /** The client's promocodes and its liked partners, events and promotions, page by page; only the token's client's. */
 export function likedListsRoutes(): Router {
   const api = Router();
@@ -45,7 +58,7 @@ export function likedListsRoutes(): Router {
   api.get(LikedListPaths.promocodes, (req, res) => {
     const client = signedClient(req, res);
     if (!client) return;
-    const rows = (VIEWED_PROMOCODE_PROMOS[client.id] ?? []).flatMap(promoById);
+    const rows = viewedPromocodePromos(req, client.id);
     const answer: ClientPromocodesAnswer = { data: pageRows(rows, req.query.page) };
     res.json(withPictureHost(req, answer));
   });

@@ -43,7 +43,8 @@ test('the tags of every category come under the member of the empty name', async
 test.each([
   ['/new-promos?page=1', [3009, 3008, 3007, 3006, 3005, 3004]],
   ['/new-promos?page=2', [3003, 3002, 3001, 215, 214, 187]],
-  ['/get-has-promocode-promos', [214, 215, 241, 3002]],
+  ['/get-has-promocode-promos', [214, 215, 231, 241, 3001, 3002]],
+  ['/get-has-promocode-promos?page=2', [3004]],
 ])('%s lists the newest, or the promotions with a promo code', async (path, ids) => {
   const { body } = await callBackend(fake, 'GET', path, {});
   expect((body as Page).data.map(({ id }) => id)).toEqual(ids);

@@ -39,7 +39,7 @@ test('the reports of a client and of a registered guest are kept with their read
 
 test('a record comes under "data", or under "results" once the dev switch says so; an unknown one is not found', async () => {
   const read = await call('GET', '/promo-read?id=214', CLIENT);
-  expect(read.body.data).toMatchObject({ id: 214, promocode: { discount_type: 'percent', discount: 15 }, company_subscription: 3 });
+  expect(read.body.data).toMatchObject({ id: 214, promocode: { discount_type: 'rub', discount: 25000 }, company_subscription: 3 });
   expect(read.body.data.promo_picture_url).toBe(`${fake.running.url}/storage/partners/picture-1.png`);
 
   expect((await call('POST', '/__dev/promo-read', {}, { envelope: 'results' })).status).toBe(200);

@@ -1,5 +1,6 @@
 import type { BackendFeature } from '../backendFeature';
+import { streamPictureRoutes } from './pictures';
 import { streamRoutes } from './stream';
 
-/** The streaming API. */
-export const streamingApi: BackendFeature = { stream: [streamRoutes] };
+/** The streaming API, and the titles' pictures on the storage host. */
+export const streamingApi: BackendFeature = { stream: [streamRoutes], main: [streamPictureRoutes] };

@@ -1,4 +1,5 @@
 import { callBackend, withFakeBackend } from '../../../src/testing/fakeBackend';
+import { titleLines } from './pictures';
 
 const fake = withFakeBackend();
 
@@ -64,4 +65,31 @@ test('SberPay gets bank-app links and an order whose outcome the status request 
   }));
   expect(pay.body).toEqual({ formUrl: ['sberbankonline://pay', `vexobank://pay?order=${pay.body.vod_order_id}`], is_array: true, vod_order_id: pay.body.vod_order_id });
   expect((await call('GET', `/v1/streaming/payment/${pay.body.vod_order_id}/status`, CLIENT)).body).toEqual({ payment_status: 'pending', status: 'new' });
+});
+
+test('every title has a description and a poster of its own, and the poster carries its name', async () => {
+  const pages = await Promise.all([1, 2, 3].map((page) => call('GET', `/stream/api/vods?page=${page}&update_required=true`, CLIENT)));
+  const titles: { title: string; description: string; poster: string; picture: string }[] = pages.flatMap(({ body }) => body.data);
+  for (const field of ['description', 'poster', 'picture'] as const) expect(new Set(titles.map((title) => title[field])).size).toBe(titles.length);
+
+  for (const { title, poster } of titles) {
+    const answer = await fetch(poster);
+    expect(answer.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    const lines = [...(await answer.text()).matchAll(/<text x="82" y="\d+" text-anchor="middle">([^<]*)<\/text>/g)].map(([, line]) => line);
+    expect(lines.join(' ')).toBe(title);
+  }
+});
+
+test.each([
+  ['Мосты', ['Мосты']],
+  ['Северный ветер', ['Северный', 'ветер']],
+  ['Кафе на набережной', ['Кафе на', 'набережной']],
+  ['Пятьдесят девять секунд', ['Пятьдесят', 'девять', 'секунд']],
+  ['Подкаст «Город говорит»', ['Подкаст', '«Город', 'говорит»']],
+])('the poster writes "%s" on the lines %j', (title, lines) => {
+  expect(titleLines(title)).toEqual(lines);
+});
+
+test.each(['/storage/stream/posters/999.svg', '/storage/stream/__proto__/101.svg', '/storage/stream/posters/101.png'])('%s is not found', async (path) => {
+  expect((await fetch(`${fake.running.url}${path}`)).status).toBe(404);
 });

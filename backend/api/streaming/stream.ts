@@ -6,6 +6,7 @@ import { returnAddresses } from '../payment/devPayment';
 import { pageOf } from '../paging';
 import { clientOrGuest, GUEST, signedClient } from '../signedClient';
 import { storageUrl } from '../storageUrl';
+import { BACKDROPS, POSTERS } from './pictures';
 import { streamRecordsOf } from './streamRecords';
 import { DEMO_TITLES, episodeIdOf, seasonIdOf, type DemoTitle } from './titles';
 
@@ -38,13 +39,13 @@ function progressOf(state: BackendState, client: Caller, title: DemoTitle) {
 function vodRecord(req: Request, client: Caller, title: DemoTitle) {
   const state = stateOf(req);
   const paid = boughtBy(state, client, title);
-  const picture = (name: string) => storageUrl(req, 'stream', `${name}.svg`);
+  const picture = (folder: string) => storageUrl(req, 'stream', `${folder}/${title.id}.svg`);
   return {
     id: title.id,
     title: title.title,
     title_picture: null,
-    picture: picture('backdrop'),
-    poster: picture('poster'),
+    picture: picture(BACKDROPS),
+    poster: picture(POSTERS),
     description: title.description,
     duration: title.duration ?? 0,
     is_free: title.is_free,
@@ -57,7 +58,7 @@ function vodRecord(req: Request, client: Caller, title: DemoTitle) {
       premier_date: `${title.premier_date} 00:00:00`,
       age_rating: title.age_rating,
       vexo_rating: title.vexo_rating ?? 0,
-      trailers: Array.from({ length: title.trailers ?? 0 }, () => ({ trailer: storageUrl(req, 'stream', 'demo/480p/playlist.m3u8'), thumbnail: picture('still') })),
+      trailers: Array.from({ length: title.trailers ?? 0 }, () => ({ trailer: storageUrl(req, 'stream', 'demo/480p/playlist.m3u8'), thumbnail: storageUrl(req, 'stream', 'still.svg') })),
       directors: ['Анна Волкова'],
       cast_members: ['Игорь Петров', 'Мария Соколова'],
       countries: ['Россия'],

@@ -47,7 +47,7 @@ function listed(req: Request, payment: DemoPaymentOrder): ClientTicket {
     ...(kept.refunded ? { cancellation_reason: 'Возврат по заявлению покупателя' } : {}),
     content: {
       ...(film ? { release_name: order.content?.release_name, release_id: order.content?.activity_id } : { activity_name: order.content?.activity_name, activity_id: order.content?.activity_id }),
-      hall: film ? 'Зал 3' : undefined,
+      hall: film ? kept.hall : undefined,
       duration: order.content?.duration,
       age_rating: order.content?.age_rating,
       address: place?.address,

@@ -1,3 +1,4 @@
+import { dayTextOf } from '../../../src/core/format/calendarDay';
 import { afishaEvents } from '../../data/afishaEvents';
 import { PLACES } from '../../data/halls';
 import type { BackendState } from '../../state';
@@ -12,7 +13,7 @@ type Line = OrderLines['tickets'][number];
 function startIn(minutes: number): { date: string; time: string } {
   const at = new Date(Date.now() + minutes * 60_000);
   return {
-    date: `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`,
+    date: dayTextOf(at),
     time: `${pad2(at.getHours())}:${pad2(at.getMinutes())}:00`,
   };
 }
@@ -25,7 +26,7 @@ const KINDS: { eventId: number; seance: number; lines: Line[]; paid: boolean; re
   {
     eventId: 3120,
     seance: 0,
-    lines: [{ id: 1, price: 45000, sector: 'Зал', row: 5, seat: 7 }, { id: 2, price: 45000, sector: 'Зал', row: 5, seat: 8 }],
+    lines: [{ id: 1507, price: 45000, row: 5, seat: 7 }, { id: 1508, price: 45000, row: 5, seat: 8 }],
     paid: true,
     startsInMinutes: 30,
   },
@@ -47,14 +48,16 @@ export function giveDemoTicketOrders(state: BackendState, clientId: number): Dem
     const deadline = Math.floor(Date.now() / 1000) + 60 * 60;
     const payment: DemoPaymentOrder = { id, service: 'afisha', clientId, approveDeadline: deadline, statuses: [paid ? PAID : NOT_PAID], eventName: event?.name };
     const place = PLACES[seance?.place ?? 'hall'];
+    // A seat of a film is in the screen room of its seance.
+    const tickets = lines.map((line) => ({ sector: seance?.hall?.name, ...line }));
     const order = orderRecord(
       id,
       { kind: event?.type ?? 'activity', eventId, eventName: event?.name ?? '', ageRating: event?.age_rating, seance: seance ?? {}, location: place.location_name, deadline },
-      { hold: { seats: [], counts: {} }, tickets: lines, sum: lines.reduce((sum, line) => sum + (line.price ?? 0), 0) },
+      { hold: { seats: [], counts: {} }, tickets, sum: lines.reduce((sum, line) => sum + (line.price ?? 0), 0) },
       id * 100,
     );
     kept.orders.push(payment);
-    keepTicketOrder(payment, order, false);
+    keepTicketOrder(payment, order, false, seance?.hall?.name);
     const facts = ticketOrderFacts(payment);
     if (facts) facts.refunded = refunded;
     return payment;

@@ -1,13 +1,11 @@
+import type { AfishaHall } from '../../../src/features/tickets/api/hallTypes';
 import type { AfishaSeance, AfishaSeancePlace } from '../../../src/features/tickets/api/seanceTypes';
+import { isSectorAvailable } from '../../../src/features/tickets/state/sectorAvailability';
 import { afishaEvents, type DemoEvent } from '../../data/afishaEvents';
-import { PLACES, type HallKind } from '../../data/halls';
+import { dayFromToday } from '../../data/demoCalendar';
+import { HALLS, PLACES, type HallKind } from '../../data/halls';
 
 export const pad2 = (value: number) => String(value).padStart(2, '0');
-
-function dayText(offset: number, today = new Date()): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
-}
 
 const plusMinutes = (time: string, minutes: number) => {
   const [hours = 0, mins = 0] = time.split(':').map(Number);
@@ -20,28 +18,54 @@ export const hallKindOf = (event: DemoEvent): HallKind => (event.type === 'relea
 
 export type DemoSeance = AfishaSeance & { eventId: number; place: keyof typeof PLACES; pushkin: boolean };
 
+/** The hall of a seance as laid out: a film's screen room bears the name its seance gives it. */
+export function hallOf(event: DemoEvent, seance: Pick<AfishaSeance, 'hall'>): AfishaHall {
+  const hall = HALLS[hallKindOf(event)];
+  const name = seance.hall?.name;
+  if (event.type !== 'release' || !name) return hall;
+  return { ...hall, sectors: hall.sectors?.map((sector) => ({ ...sector, name })) };
+}
+
+/** The lowest price, in kopecks, of a ticket still on sale in a hall: what its seance is sold "от". */
+export function lowestPrice(hall: AfishaHall): number | undefined {
+  const onSale = [
+    ...(hall.tickets ?? []).filter((type) => type.is_allowed_online_sale && (type.available_count ?? 0) > 0).map((type) => type.price),
+    ...(hall.sectors ?? [])
+      .filter(isSectorAvailable)
+      .flatMap((sector) =>
+        sector.seats
+          ? sector.seats.filter((seat) => seat.is_allowed_online_sale).map((seat) => seat.price)
+          : (sector.available_count ?? 0) > 0
+            ? [sector.price]
+            : [],
+      ),
+  ];
+  return onSale.length ? Math.min(...onSale) : undefined;
+}
+
 /**
- * Every seance of an event, ids made of the event, the day and the time. A film's times alternate between two
- * cinemas, the last of each day allowing two tickets an order; an activity runs in the concert hall, the rock
- * festival until 23:00.
+ * Every seance of an event, ids made of the event, the day and the time, sold from the lowest price of its hall. A
+ * film's times alternate between two cinemas, each seance in a screen room of its own, the last of each day allowing
+ * two tickets an order; an activity runs in the concert hall, the rock festival until 23:00.
  */
 export function seancesOfEvent(event: DemoEvent): DemoSeance[] {
   if (event.sale_type !== 'sale') return [];
   return event.seances.flatMap(({ day, times }) =>
     times.map((time, index): DemoSeance => {
       const film = event.type === 'release';
+      const hall = film ? { name: `Зал ${index + 1}` } : undefined;
       return {
         id: event.id * 1000 + day * 10 + index,
         eventId: event.id,
         place: film ? (index % 2 === 0 ? 'mir' : 'park') : 'hall',
         pushkin: event.pushkin === true,
-        date: dayText(day),
+        date: dayFromToday(day),
         end_date: null,
         time: `${time}:00`,
         end_time: film ? plusMinutes(time, 150) : event.id === 862 ? '23:00:00' : null,
-        hall: film ? { name: `Зал ${index + 1}` } : undefined,
+        hall,
         formats: film ? (index % 2 === 0 ? ['2D'] : ['3D', 'IMAX']) : [],
-        min_price: event.min_price ?? 35000,
+        min_price: lowestPrice(hallOf(event, { hall })),
         order_registration_limit: film && index === times.length - 1 ? 2 : null,
       };
     }),

@@ -15,12 +15,14 @@ export type TicketOrderFacts = {
   giftedTo?: number;
   /** Refunded: the order lies in the archive. */
   refunded?: boolean;
+  /** The screen room of a film seance, which its tickets name. */
+  hall?: string;
 };
 
 const facts = new WeakMap<DemoPaymentOrder, TicketOrderFacts>();
 
-export function keepTicketOrder(payment: DemoPaymentOrder, order: AfishaOrder, pushkin: boolean): void {
-  facts.set(payment, { order, pushkin, answered: false });
+export function keepTicketOrder(payment: DemoPaymentOrder, order: AfishaOrder, pushkin: boolean, hall?: string): void {
+  facts.set(payment, { order, pushkin, answered: false, hall });
   payment.total = order.price;
 }
 

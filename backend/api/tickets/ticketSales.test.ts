@@ -87,7 +87,37 @@ test('seances of a day are grouped by place, none in a city without the event', 
   const date = filmSeance.date!;
   const { body } = await call('GET', `/v1/afisha/events/releases/3120/seances?date=${date}&city_id=1`);
   expect(body.data.map((group: { place: { name: string } }) => group.place.name)).toEqual(['Кинотеатр «Мир»', 'Синема Парк']);
-  expect(body.data[0].seances[0]).toMatchObject({ time: '10:30:00', end_time: '13:00:00', formats: ['2D'], min_price: 99950 });
+  expect(body.data[0].seances[0]).toMatchObject({ time: '10:30:00', end_time: '13:00:00', formats: ['2D'], min_price: 35000 });
   expect((await call('GET', `/v1/afisha/events/activities/861/seances?date=${sectorSeance.date}&city_id=1`)).body.data).toHaveLength(1);
   expect((await call('GET', `/v1/afisha/events/activities/861/seances?date=${sectorSeance.date}&city_id=4`)).body.data).toEqual([]);
+});
+
+test.each([
+  ['a film seance, the cheapest of its seats', 3120, 'releases', filmSeance, 35000],
+  ['a seance sold by ticket type, the cheapest type left', 862, 'activities', tableSeance, 99950],
+  ['a seance of sectors, the cheapest sector left', 861, 'activities', sectorSeance, 200000],
+])('%s is what the seance is sold "от"', async (_case, event, kind, seance, lowest) => {
+  const date = seance.date!;
+  const places = (await call('GET', `/v1/afisha/events/${kind}/${event}/seances?date=${date}&city_id=1`)).body.data as { seances: { id: number; min_price: number }[] }[];
+  expect(places.flatMap((place) => place.seances).find((listed) => listed.id === seance.id)?.min_price).toBe(lowest);
+  const hall = await hallOf(event, kind, seance.id);
+  const prices = [
+    ...(hall.tickets ?? []).filter((type) => type.is_allowed_online_sale && (type.available_count ?? 0) > 0).map((type) => type.price),
+    ...(hall.sectors ?? []).flatMap((sector) => sector.seats?.filter((seat) => seat.is_allowed_online_sale).map((seat) => seat.price) ?? (sector.active && (sector.available_count ?? 0) > 0 && sector.is_allowed_online_sale ? [sector.price] : [])),
+  ];
+  expect(Math.min(...prices)).toBe(lowest);
+});
+
+test('a film seance, its seat map and its ticket name the same screen room', async () => {
+  const seance = seancesOfEvent(eventById(3120))[1]!;
+  expect(seance.hall).toEqual({ name: 'Зал 2' });
+  expect((await hallOf(3120, 'releases', seance.id)).sectors!.map((sector) => sector.name)).toEqual(['Зал 2']);
+
+  const made = await orderSeats([1103], 35000, seance.id);
+  expect(made.body.order.content.tickets).toEqual([expect.objectContaining({ sector: 'Зал 2', row: 1, seat: 3, price: 35000 })]);
+  const listed = (await call('GET', '/get-client-tickets?type=default&page=1')).body.data as { id: number; content: { hall?: string; tickets?: object[] } }[];
+  expect(listed.find((ticket) => ticket.id === made.body.order.id)?.content).toMatchObject({
+    hall: 'Зал 2',
+    tickets: [{ sector: 'Зал 2', row: 1, seat: 3, price: 35000 }],
+  });
 });

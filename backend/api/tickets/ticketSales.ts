@@ -4,12 +4,12 @@ import type { AfishaEventKind } from '../../../src/features/tickets/api/seanceTy
 import { orderLimitOf } from '../../../src/features/tickets/api/seanceTypes';
 import { TicketPaths } from '../../../src/features/tickets/api/ticketPaths';
 import { afishaEvents } from '../../data/afishaEvents';
-import { cashboxInfo, HALLS, PLACES, signupPrices } from '../../data/halls';
+import { cashboxInfo, PLACES, signupPrices } from '../../data/halls';
 import { stateOf } from '../../state';
 import { NOT_PAID, paymentOrdersOf } from '../payment/orders';
 import { signedClient } from '../signedClient';
 import { isRefusal, orderRecord, seatLines, surveysOf, typeLines } from './createTicketOrder';
-import { findSeance, hallKindOf, placesOf, seancesOfEvent } from './demoSeances';
+import { findSeance, hallOf, placesOf, seancesOfEvent } from './demoSeances';
 import { hallNow, holdFor } from './ticketHolds';
 import { keepTicketOrder } from './ticketOrders';
 
@@ -46,7 +46,7 @@ export function ticketSalesRoutes(): Router {
       if (!found || found.event.type !== kind || String(found.event.id) !== req.params.id) {
         return void res.status(404).json({ message: 'Сеанс не найден' });
       }
-      res.json({ data: hallNow(HALLS[hallKindOf(found.event)], stateOf(req), found.seance.id) });
+      res.json({ data: hallNow(hallOf(found.event, found.seance), stateOf(req), found.seance.id) });
     });
   }
 
@@ -69,7 +69,7 @@ export function ticketSalesRoutes(): Router {
     const { event, seance } = found;
     if (body.type !== event.type) return void res.status(422).json({ message: 'Неверный тип мероприятия' });
     const state = stateOf(req);
-    const hall = hallNow(HALLS[hallKindOf(event)], state, seance.id);
+    const hall = hallNow(hallOf(event, seance), state, seance.id);
     const limit = orderLimitOf(seance);
     const lines = body.ticket_types !== undefined ? typeLines(hall, body.ticket_types, limit) : seatLines(hall, body.seats, limit);
     if (isRefusal(lines)) return void res.status(422).json({ message: lines.refused });
@@ -88,7 +88,7 @@ export function ticketSalesRoutes(): Router {
       lines,
       id * 100,
     );
-    keepTicketOrder(paymentOrder, order, seance.pushkin);
+    keepTicketOrder(paymentOrder, order, seance.pushkin, seance.hall?.name);
     res.status(201).json({ order, surveys: surveysOf(), is_pushkin: seance.pushkin });
   });
 

@@ -2,7 +2,9 @@ import { WEB_HOST } from '../../core/buildSettings';
 import { findFocusedRoute } from '@react-navigation/core';
 
 import { getPathFromLinkState, getStateFromLinkPath, linkingConfig, linkPathConfig, type LinkState } from './linkingConfig';
+import type { LinkRoute } from '../../core/navigation/linkRoute';
 import { linkActionOf, linkStateOf } from './linkNavigation';
+import { LINK_LEVELS, LINK_ROUTES } from './linkRoutes';
 
 type Opened = { chain: string; params?: object };
 
@@ -219,7 +221,15 @@ describe('the addresses the web build shows', () => {
     ['the profile tab on a marketplace order', '/profile', 'ProfileStack', overTabs('ProfileStack', [{ name: 'ProfileScreen' }, { name: 'OrderDetailScreen', params: { id: '123' } }])],
     ['the city choice over the events tab', '/afisha', 'AfishaStack', overTabs('AfishaStack', [{ name: 'AfishaTab' }], { name: 'GeolocationScreen' })],
     ['the notification list over the home tab', '/home', 'HomeScreen', overTabs('HomeStack', [{ name: 'HomeScreen' }], { name: 'PushScreen' })],
-    ['a partner in the events stack, which gives it no path', '/afisha', 'AfishaStack', overTabs('AfishaStack', [{ name: 'AfishaTab' }, { name: 'PartnerScreen', params: { slug: 'shop-1' } }])],
+    ['a partner in the events stack, at its own path of the home stack', '/company/shop-1', 'PartnerScreen', overTabs('AfishaStack', [{ name: 'AfishaTab' }, { name: 'PartnerScreen', params: { slug: 'shop-1' } }])],
+    ['a promotion opened from a card of the list', '/promo/214', 'PromoScreen', overTabs('PromosStack', [{ name: 'PromosScreen' }, { name: 'Categories', params: { slug: 'all' } }, { name: 'PromoScreen', params: { promoId: 214 } }])],
+    ['a promotion whose card id and link id differ, by the one it shows', '/promo/5', 'PromoScreen', overTabs('PromosStack', [{ name: 'PromosScreen' }, { name: 'PromoScreen', params: { promoId: 5, promoID: '9' } }])],
+    ['the partner opened from a promotion', '/company/kofeynya-zerno', 'PartnerScreen', overTabs('PromosStack', [{ name: 'PromosScreen' }, { name: 'PromoScreen', params: { promoId: 214 } }, { name: 'PartnerScreen', params: { slug: 'kofeynya-zerno' } }])],
+    ['a promotion opened from a partner of the home tab', '/promo/214', 'PromoScreen', overTabs('HomeStack', [{ name: 'HomeScreen' }, { name: 'PartnerScreen', params: { slug: 'kofeynya-zerno' } }, { name: 'PromoScreen', params: { promoId: 214 } }])],
+    ['a participant opened from the contest', '/contest/participant/709', 'ParticipantScreen', stack({ name: 'AfterReg' }, { name: 'ContestStack', params: { id: 7 }, state: stack({ name: 'ContestMain' }, { name: 'ParticipantScreen', params: { id: 709, participants: [{ id: 709 }, { id: 710 }] } }) })],
+    ['the contest opened from the home block, whose id the section does not read', '/contest', 'ContestStack', stack({ name: 'AfterReg' }, { name: 'ContestStack', params: { id: 7 }, state: stack({ name: 'ContestMain' }) })],
+    ['a selection opened from its card, without the texts the card handed it', '/selection/31', 'SelectionScreen', overTabs('HomeStack', [{ name: 'HomeScreen' }, { name: 'SelectionScreen', params: { selectionId: 31, selectionTitle: 'Куда сходить на выходных', selectionPictureUrl: 'http://x/weekend.png' } }])],
+    ['an event of a list, with the day and the city that a link names too', '/afisha/events/activity/862?city_id=1&curDate=2026-12-31', 'EventScreen', overTabs('AfishaStack', [{ name: 'AfishaTab' }, { name: 'EventScreen', params: { type: 'activity', id: 862, curDate: '2026-12-31', city_id: 1 } }])],
     ['an event in the events stack', '/afisha/events/release/42', 'EventScreen', overTabs('AfishaStack', [{ name: 'AfishaTab' }, { name: 'EventScreen', params: { type: 'release', id: '42' } }])],
     ['a tab named by the params only, its navigator not drawn yet', '/promo/7', 'PromoScreen', stack({ name: 'AfterReg', params: { screen: 'PromosStack', params: { screen: 'PromoScreen', params: { promoID: '7' } } } })],
     ['a payment result, whose params that are not texts stay out', '/payment-success?service=market', 'PaymentSuccess', stack({ name: 'AfterReg' }, { name: 'PaymentSuccess', params: { service: 'market', gift: { phone: '7916' } } })],
@@ -227,6 +237,53 @@ describe('the addresses the web build shows', () => {
     expect(getPathFromLinkState(state, linkPathConfig)).toBe(address);
     const reloaded = getStateFromLinkPath(address, linkPathConfig);
     expect(reloaded && findFocusedRoute(reloaded)?.name).toBe(reopened);
+  });
+});
+
+describe('the address of every linked screen opened inside the app', () => {
+  type State = Parameters<typeof getPathFromLinkState>[0];
+  type Route = State['routes'][number];
+  const TAB_NAVIGATORS: ReadonlySet<string> = new Set(['AfterReg', 'MarketTab']);
+  const levels = LINK_LEVELS as Record<string, { initialRouteName?: string } | undefined>;
+
+  /** The value a screen is given for a path param: a number under the app's own name, else the link's text. */
+  const valueFor = (row: LinkRoute, name: string) => (row.appParams?.[name] ? 700 + name.length : `${name}-1`);
+
+  /** The params the app opens the row's screen with. */
+  function appParamsFor(row: LinkRoute): Record<string, string | number> {
+    const names = [...row.path.matchAll(/:(\w+)/g)].map(([, name]) => name);
+    return Object.fromEntries(names.map((name) => [row.appParams?.[name] ?? name, valueFor(row, name)]));
+  }
+
+  /** The state the app holds with the row's screen shown: each stack with its first screen beneath. */
+  function openedInApp(row: LinkRoute): State {
+    const params = appParamsFor(row);
+    const chain: readonly string[] = row.chain;
+    const build = (at: number): Route => {
+      const name = chain[at];
+      if (at === chain.length - 1) return { name, ...(Object.keys(params).length > 0 && { params }) } as Route;
+      const inner = build(at + 1);
+      const first = levels[name]?.initialRouteName;
+      const tab = TAB_NAVIGATORS.has(name);
+      const routes = !tab && first && first !== inner.name ? [{ name: first }, inner] : [inner];
+      return { name, state: { type: tab ? 'tab' : 'stack', index: routes.length - 1, routes } } as Route;
+    };
+    const root = build(0);
+    const routes = root.name === 'AfterReg' ? [root] : [{ name: 'AfterReg' }, root];
+    return { type: 'stack', index: routes.length - 1, routes } as State;
+  }
+
+  test.each(LINK_ROUTES.map((row) => [row.path || '(the tabs)', row] as const))('%s', (_path, row) => {
+    const address = `/${row.path.replace(/:(\w+)/g, (_, name: string) => String(valueFor(row, name)))}`;
+    expect(getPathFromLinkState(openedInApp(row), linkPathConfig)).toBe(address);
+
+    const reloaded = getStateFromLinkPath(address, linkPathConfig);
+    const linked = reloaded && findFocusedRoute(reloaded);
+    expect(linked?.name).toBe(row.chain[row.chain.length - 1]);
+    for (const [name] of row.path.matchAll(/:(\w+)/g)) {
+      const param = name.slice(1);
+      expect(linked?.params).toHaveProperty(param, String(valueFor(row, param)));
+    }
   });
 });
 

@@ -7,10 +7,11 @@ import {
 } from '@react-navigation/core';
 import type { LinkingOptions } from '@react-navigation/native';
 
+import type { LinkRoute } from '../../core/navigation/linkRoute';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { linkPrefixes } from './linkPrefixes';
 import { LINK_LEVELS, LINK_ROUTES, ROOT_INITIAL_ROUTE } from './linkRoutes';
-import { linkScreens, type NavigatorPaths, type ScreenPaths } from './linkScreens';
+import { linkScreens } from './linkScreens';
 import { rewriteLinkPath } from './rewriteLinkPath';
 import { withPathPart } from './withPathPart';
 
@@ -61,20 +62,47 @@ type NavState = Parameters<typeof pathOfState>[0];
 type StateRoute = NavState['routes'][number];
 type AddressParams = Record<string, string | number | boolean>;
 
-function pathParamNames(config: string | NavigatorPaths): string[] {
-  const path = typeof config === 'string' ? config : config.path;
+function pathParamNames(path: string): string[] {
   return path
     .split('/')
     .filter((segment) => segment.startsWith(':'))
     .map((segment) => segment.slice(1).replace(/\?$/, ''));
 }
 
-/** The params an address can carry: texts, numbers and flags, without those that steer a nested navigator. */
-function addressParams(params: object | undefined): AddressParams | undefined {
-  const kept = Object.entries(params ?? {}).filter(
-    ([name, value]) => !NAVIGATION_PARAMS.has(name) && ['string', 'number', 'boolean'].includes(typeof value),
-  );
-  return kept.length ? (Object.fromEntries(kept) as AddressParams) : undefined;
+/** The params an address can carry: texts, numbers and flags. */
+function addressParams(params: object | undefined): AddressParams {
+  return Object.fromEntries(
+    Object.entries(params ?? {}).filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value)),
+  ) as AddressParams;
+}
+
+/** Each route that has a link path, with its row. */
+const LINKED_ROUTES: ReadonlyMap<string, LinkRoute> = new Map(LINK_ROUTES.map((row) => [row.chain[row.chain.length - 1], row]));
+
+/**
+ * The params of the route's address: its path params, each the value the app passed under the route's own name for
+ * it when it did (the screen reads that one first), and the params the screen reads from a link's query; nothing
+ * else the app handed the screen (a card's texts, say) goes into the address. Nothing when a path param has no value.
+ */
+function paramsForRow(route: StateRoute, row: LinkRoute): AddressParams | undefined {
+  const given = addressParams(route.params);
+  const params: AddressParams = {};
+  for (const name of pathParamNames(row.path)) {
+    const appParam = row.appParams?.[name];
+    const value = appParam !== undefined && given[appParam] !== undefined ? given[appParam] : given[name];
+    if (value === undefined || value === '') return undefined;
+    params[name] = value;
+  }
+  for (const name of row.query ?? []) if (given[name] !== undefined) params[name] = given[name];
+  return params;
+}
+
+/** The routes of a link row's chain, outermost first, with the params on the last one. */
+function rowState(row: LinkRoute, params: AddressParams): NavState {
+  const names = [...row.chain].reverse();
+  const innermost: StateRoute = { name: names[0], ...(Object.keys(params).length > 0 && { params }) } as StateRoute;
+  const outermost = names.slice(1).reduce<StateRoute>((inner, name) => ({ name, state: { routes: [inner] } }) as StateRoute, innermost);
+  return { routes: [outermost] } as NavState;
 }
 
 /** The nested state of a route, or the one its params name while its navigator has not been drawn yet. */
@@ -84,37 +112,36 @@ function nestedStateOf(route: StateRoute): NavState | undefined {
   return typeof screen === 'string' ? { routes: [{ name: screen, params }] } : undefined;
 }
 
-function linkableRoute(route: StateRoute, screens: ScreenPaths | undefined): StateRoute | undefined {
-  const config = screens?.[route.name];
-  if (config === undefined) return undefined;
-  const params = addressParams(route.params);
-  if (pathParamNames(config).some((name) => params?.[name] === undefined)) return undefined;
+function addressOfRoute(route: StateRoute): NavState | undefined {
   const nested = nestedStateOf(route);
-  const linkableNested = nested && typeof config === 'object' ? linkableState(nested, config.screens) : undefined;
-  return { name: route.name, ...(params && { params }), ...(linkableNested && { state: linkableNested }) } as StateRoute;
+  const inner = nested && addressOfState(nested);
+  if (inner) return inner;
+  const row = LINKED_ROUTES.get(route.name);
+  const params = row && paramsForRow(route, row);
+  return row && params ? rowState(row, params) : undefined;
 }
 
 /**
- * The part of a navigation state that an address can name, so that reloading the address opens that screen or the
- * nearest one it lies on. At each level it keeps the focused route when the route has a link path and the params the
- * path needs; in a stack whose focused screen has none, the nearest screen beneath that has (a screen opened over the
- * tabs keeps the address of the tabs). A level where no route has one ends the address at its navigator.
+ * The state an address names, so that reloading the address opens that screen or the nearest one it lies on: the
+ * innermost shown screen that has a link path (with the values its path needs), in whichever stack it is open, at
+ * its own path of the link table; where the shown screen has none, the nearest screen beneath it that has one, and
+ * then the navigators around them (a screen opened over the tabs keeps the address of the tabs).
  */
-function linkableState(state: NavState, screens: ScreenPaths | undefined): NavState | undefined {
+function addressOfState(state: NavState): NavState | undefined {
   const index = state.index ?? state.routes.length - 1;
   // A tab navigator's routes are its tabs, not screens beneath the selected one.
   const candidates = state.type === 'tab' ? [state.routes[index]] : state.routes.slice(0, index + 1).reverse();
   for (const route of candidates) {
-    const linkable = route && linkableRoute(route, screens);
-    if (linkable) return { index: 0, routes: [linkable] } as NavState;
+    const address = route && addressOfRoute(route);
+    if (address) return address;
   }
   return undefined;
 }
 
 /** The address of a navigation state, as the web build shows it; "/" (the tabs) when no part of it has a path. */
 export function getPathFromLinkState(state: NavState, options?: Parameters<typeof pathOfState>[1]): string {
-  const linkable = linkableState(state, options?.screens as ScreenPaths | undefined);
-  return linkable ? pathOfState(linkable, options) : '/';
+  const address = addressOfState(state);
+  return address ? pathOfState(address, options) : '/';
 }
 
 /** The nested path table with the first route of each level. */

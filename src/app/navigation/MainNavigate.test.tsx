@@ -104,6 +104,17 @@ test.each<[string, SignedFlag, string | null, string | null, string[]]>([
   expect(openURL.mock.calls.map(([url]) => url)).toEqual(reopened);
 });
 
+test('a guest who signs in after the start gets the launch address no more: the sign-in returns where it began', async () => {
+  const openURL = jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
+  const store = await mountNavigator(0, { token: null, launchLink: `https://${WEB_HOST}/company/shop-1` });
+  await waitFor(() => expect(answered('POST', '/store-firebase-token')).toBeGreaterThan(0));
+
+  await storeData('token', CLIENT_TOKEN);
+  await act(() => store.dispatch(setIsSigned(1)));
+  await waitFor(() => expect(answered('GET', '/user-id')).toBe(1));
+  expect(openURL).not.toHaveBeenCalled();
+});
+
 test('a launch link opens its screen through the deep links, inside the stack that holds it', async () => {
   const city = { ...KAZAN, config: { services: { load_type: 'full', market: true } } };
   await mountNavigator(1, { launchLink: 'vurezez://market/shop/12', city });

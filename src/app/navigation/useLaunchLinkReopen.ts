@@ -5,16 +5,20 @@ import { rewriteLaunchLink, shouldReopenLaunchLink } from './launchLink';
 import { openLaunchLink } from './openLaunchLink';
 import type { InitialURL } from './useInitialURL';
 
-/** Reopens the launch address once, for a signed-in client, when the identity is settled. */
+/**
+ * Reopens the launch address once, for a client signed in by the time the address is read and the identity first
+ * settles. A guest's address is the navigation container's alone, also after a later sign-in: that sign-in returns to
+ * where it began, not to the address the app was started with.
+ */
 export function useLaunchLinkReopen({ url, processing }: InitialURL, isSigned: SignedFlag, validating: boolean): void {
-  // Taken as soon as the address is handed to the system, so that an identity change while the system still opens
-  // it does not open it twice.
-  const reopened = useRef(false);
+  // Taken as soon as the choice is made, so that an identity change while the system still opens the address does
+  // not open it twice.
+  const decided = useRef(false);
   const pending = processing ? null : rewriteLaunchLink(url);
 
   useEffect(() => {
-    if (reopened.current || !shouldReopenLaunchLink(isSigned, validating, pending)) return;
-    reopened.current = true;
-    void openLaunchLink(pending);
-  }, [isSigned, validating, pending]);
+    if (decided.current || processing || validating) return;
+    decided.current = true;
+    if (shouldReopenLaunchLink(isSigned, validating, pending)) void openLaunchLink(pending);
+  }, [isSigned, validating, pending, processing]);
 }

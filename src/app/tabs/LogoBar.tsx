@@ -4,7 +4,7 @@ import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'r
 
 import { useAppDispatch } from '../../core/store/hooks';
 import { setShowBurgerModal } from '../../core/store/modalsSlice';
-import { NotificationsBadge } from '../../features/notifications';
+import { NotificationsBadge, unreadLabel, useShownUnreadCount } from '../../features/notifications';
 import { SearchIcon } from '../../ui/icons/SearchIcon';
 import { hitSlop8 } from '../../ui/theme/hitSlops';
 import { colors } from '../../ui/theme/legacyTheme';
@@ -24,6 +24,8 @@ export type LogoBarProps = {
 export function LogoBar({ logo, searchType, burgerType, burgerHitSlop = hitSlop8, style }: LogoBarProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  // The button's name holds the count its badge shows.
+  const unread = useShownUnreadCount();
 
   return (
     <View style={[styles.bar, style]}>
@@ -40,7 +42,7 @@ export function LogoBar({ logo, searchType, burgerType, burgerHitSlop = hitSlop8
         </VexoPressable>
         <VexoPressable
           accessibilityRole="button"
-          accessibilityLabel="Меню"
+          accessibilityLabel={unread === null ? 'Меню' : `Меню. ${unreadLabel(unread)}`}
           hitSlop={burgerHitSlop}
           analytics={{ type: burgerType }}
           onPress={() => dispatch(setShowBurgerModal(true))}

@@ -85,6 +85,22 @@ test.each([
     name_: 'banner_slot_view',
     params: undefined,
   },
+  {
+    name: 'a flag as type_id: false is left out',
+    descriptor: { action: 'click', type: 'partner_address_showAll', type_id: false, data: { partner_id: 12 } },
+    body: { user_id: '501', data: '{"partner_id":12,"city_id":7}' },
+    utm: { utm_campaign: '', utm_content: '', utm_medium: '', utm_source: '', utm_term: '' },
+    name_: 'partner_address_showAll_click',
+    params: { partner_id: 12, city_id: 7 },
+  },
+  {
+    name: 'a flag as type_id: true goes as "true"',
+    descriptor: { action: 'click', type: 'partner_address_showAll', type_id: true, data: { partner_id: 12 } },
+    body: { type_id: 'true', user_id: '501', data: '{"partner_id":12,"city_id":7}' },
+    utm: { utm_campaign: '', utm_content: '', utm_medium: '', utm_source: '', utm_term: '' },
+    name_: 'partner_address_showAll_click',
+    params: { partner_id: 12, city_id: 7 },
+  },
 ])('$name', async ({ descriptor, body, utm, name_, params }) => {
   const { sent, firebase, appMetrica } = await send(descriptor);
 

@@ -18,7 +18,8 @@ export type AnalyticsDescriptor = {
   type?: string;
   /** The route name of the screen where it happened. */
   url?: string;
-  type_id?: string | number | null;
+  /** A flag stands for itself: false is left out like an empty id, true is sent as "true". */
+  type_id?: string | number | boolean | null;
   /** The public web link of the object, for share buttons. */
   share_url?: string | null;
   /** Absent means an empty map (the event still carries `city_id`); null means no data at all. */
@@ -40,7 +41,7 @@ export type AnalyticsEvent = AnalyticsUtm & {
   type: string;
   user_id?: string;
   url?: string;
-  type_id?: string | number;
+  type_id?: string | number | true;
   share_url?: string;
   data?: AnalyticsData;
 };

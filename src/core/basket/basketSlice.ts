@@ -1,5 +1,6 @@
 import { createSelector, createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
+import { groupTotals } from './groupTotals';
 import { firstUnitKopecks, toKopecks, toRoubles, unitKopecks } from './kopecks';
 import type { BasketGroup, BasketLine, BasketMap, BasketUpdate, Product } from './types';
 
@@ -15,10 +16,6 @@ const initialState: BasketState = { basket: {}, onboarding: 'not-viewed' };
 /** A total in roubles moved by some kopecks, never below 0. */
 function shifted(total: number, kopecks: number): number {
   return toRoubles(Math.max(0, toKopecks(total) + kopecks));
-}
-
-function totalOf(lines: BasketLine[], unitPrice: (line: BasketLine) => number): number {
-  return toRoubles(lines.reduce((sum, line) => sum + unitPrice(line) * line.count, 0));
 }
 
 /** A product handed back from a line keeps its units; a new product is one unit. */
@@ -119,9 +116,7 @@ export const basketSlice = createSlice({
           line.amount = change.amount;
           line.super_price = change.price;
         }
-        const lines = Object.values(group.products);
-        group.sum = totalOf(lines, (l) => unitKopecks(l.super_price));
-        group.sumFirst = totalOf(lines, (l) => firstUnitKopecks(l.super_price));
+        Object.assign(group, groupTotals(Object.values(group.products)));
         dropEmptyGroup(state, marketId);
       }
     },

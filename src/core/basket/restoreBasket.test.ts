@@ -68,6 +68,75 @@ test('groups of a stored map that are not baskets are left out', async () => {
   expect(Object.keys(selectBasket(store.getState()))).toEqual(['12']);
 });
 
+const honeyLine = { ...honey, count: 2 };
+const milkLine = { ...milk, count: 3 };
+const { super_price: _price, ...priceless } = milk;
+
+describe('the basket read from storage keeps the good lines of a group, with totals that agree with them', () => {
+  const group = { ...shop, products: { 1: honeyLine, 2: milkLine }, sum: 1549.7, sumFirst: 1549.7 };
+
+  /** What the read makes of a stored group: the baskets in the store, which storage holds from then on too. */
+  async function restored(kept: Record<string, unknown>) {
+    await AsyncStorage.setItem('basket', JSON.stringify({ 12: kept }));
+    const store = makeStore();
+    await restoreBasket(store);
+    expect(await stored()).toEqual(selectBasket(store.getState()));
+    return selectBasket(store.getState());
+  }
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no sum', { sum: undefined }],
+    ['a sum that is text', { sum: '1549.7' }],
+    ['no sum before discounts', { sumFirst: null }],
+    ['a negative sum', { sum: -5 }],
+  ])('%s', async (_case, totals) => {
+    expect(await restored({ ...group, ...totals })).toEqual({ 12: group });
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a line of -3 units', { ...milk, id: 5, count: -3 }],
+    ['a line of "два" units', { ...milk, id: 5, count: 'два' }],
+    ['a line of 1.5 units', { ...milk, id: 5, count: 1.5 }],
+    ['a line of no units', { ...milk, id: 5, count: 0 }],
+    ['a line without a price', { ...priceless, id: 5, count: 1 }],
+    ['a line whose price is text', { ...milk, id: 5, super_price: { normalize: '89.9' }, count: 1 }],
+  ])('%s is dropped', async (_case, line) => {
+    // The totals an earlier run kept counted the broken line.
+    expect(await restored({ ...group, products: { ...group.products, 5: line }, sum: 1280, sumFirst: 1280 })).toEqual({ 12: group });
+  });
+});
+
+test('totals kept by an earlier run stay as they were when every line is whole, even if prices moved since', async () => {
+  const kept = { 12: { ...shop, products: { 1: honeyLine }, sum: 1300, sumFirst: 1300 } };
+  await AsyncStorage.setItem('basket', JSON.stringify(kept));
+  const store = makeStore();
+
+  await restoreBasket(store);
+
+  expect(selectBasket(store.getState())).toEqual(kept);
+});
+
+test('a group left without a good line is dropped, and the others stay', async () => {
+  const bad = { ...loaf.market, products: { 30: { ...loaf, count: -1 } }, sum: 65, sumFirst: 80 };
+  await AsyncStorage.setItem('basket', JSON.stringify({ ...earlier, 7: bad }));
+  const store = makeStore();
+
+  await restoreBasket(store);
+
+  expect(selectBasket(store.getState())).toEqual(earlier);
+  expect(await stored()).toEqual(earlier);
+});
+
+test('a whole stored basket is not written again by the read', async () => {
+  await AsyncStorage.setItem('basket', JSON.stringify(earlier));
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  setItem.mockClear();
+
+  await restoreBasket(makeStore());
+
+  expect(setItem).not.toHaveBeenCalled();
+});
+
 test('after the read, every change of the baskets is written under "basket"', async () => {
   const store = makeStore();
   await restoreBasket(store);

@@ -1,9 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../records/recordFields';
 import { getData, storeData } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
 import { mergeStoredBasket, selectBasket, type WithBasket } from './basketSlice';
-import type { BasketMap } from './types';
+import { groupTotals } from './groupTotals';
+import type { BasketGroup, BasketLine, BasketMap } from './types';
 
 /** The part of the state store the basket keeping needs. */
 export type BasketStore = {
@@ -12,14 +14,30 @@ export type BasketStore = {
   subscribe(listener: () => void): () => void;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTotal = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** A stored line the basket can carry on: a whole number of units, at least 1, and a unit price. */
+function isStoredLine(value: unknown): value is BasketLine {
+  if (!isRecord(value)) return false;
+  const { count, super_price: price } = value;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 1 && isRecord(price) && isTotal(price.normalize);
 }
 
-const isGroup = (value: unknown): boolean =>
-  isRecord(value) && isRecord(value.products) && Number.isFinite(value.sum) && Number.isFinite(value.sumFirst);
+/**
+ * A stored group with the lines it can carry on, or null when none is left. Totals that are missing or broken,
+ * or that counted a line left out, are worked out again from the lines; whole totals stay as they were kept.
+ */
+function storedGroupOf(value: unknown): BasketGroup | null {
+  if (!isRecord(value) || !isRecord(value.products)) return null;
+  const stored = Object.entries(value.products);
+  const lines = stored.filter((entry): entry is [string, BasketLine] => isStoredLine(entry[1]));
+  if (lines.length === 0) return null;
+  const products = Object.fromEntries(lines);
+  const whole = lines.length === stored.length && isTotal(value.sum) && isTotal(value.sumFirst);
+  return { ...value, products, ...(whole ? {} : groupTotals(lines.map(([, line]) => line))) } as BasketGroup;
+}
 
-/** The stored baskets, or null when the stored text is missing or not a basket map (its broken groups left out). */
+/** The stored baskets, or null when the stored text is missing or not a basket map (its broken parts left out). */
 export function parseStoredBasket(text: string | null): BasketMap | null {
   if (!text) return null;
   let parsed: unknown;
@@ -29,15 +47,24 @@ export function parseStoredBasket(text: string | null): BasketMap | null {
     return null;
   }
   if (!isRecord(parsed)) return null;
-  return Object.fromEntries(Object.entries(parsed).filter(([, group]) => isGroup(group))) as BasketMap;
+  return Object.fromEntries(
+    Object.entries(parsed).flatMap(([shopId, value]) => {
+      const group = storedGroupOf(value);
+      return group ? [[shopId, group]] : [];
+    }),
+  );
 }
 
 async function readAndKeep(store: BasketStore): Promise<void> {
-  const stored = parseStoredBasket(await getData(StorageKeys.basket));
-  const changedBefore = Object.keys(selectBasket(store.getState())).length > 0;
+  const text = await getData(StorageKeys.basket);
+  const stored = parseStoredBasket(text);
   if (stored) store.dispatch(mergeStoredBasket(stored));
 
-  let written: BasketMap | undefined = changedBefore ? undefined : selectBasket(store.getState());
+  // The baskets go back to storage at once when they are not what it holds: lines were added during the read,
+  // or broken parts of the stored text were left out or mended.
+  const read = selectBasket(store.getState());
+  const unchanged = text ? JSON.stringify(read) === text : Object.keys(read).length === 0;
+  let written: BasketMap | undefined = unchanged ? read : undefined;
   const keep = () => {
     const basket = selectBasket(store.getState());
     if (basket === written) return;

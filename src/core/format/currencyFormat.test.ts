@@ -8,6 +8,9 @@ describe('currencyFormat', () => {
   test.each([
     [1500, false, '1 500 ₽'],
     [1234.5, false, '1 234.50 ₽'],
+    [999.5, false, '999.50 ₽'],
+    [1193, false, '1 193 ₽'],
+    [1000000.25, false, '1 000 000.25 ₽'],
     [150050 / 100, false, '1 500.50 ₽'],
     [1234567, false, '1 234 567 ₽'],
     [999, false, '999 ₽'],
@@ -31,9 +34,10 @@ describe('currencyFormat', () => {
     expect(legacyCurrencyFormat(1500)).toBe('1 500 ₽');
   });
 
-  test.each([null, undefined, NaN])('a missing amount (%p) gives an empty text', (amount) => {
-    expect(currencyFormat(amount)).toBe('');
-    expect(legacyCurrencyFormat(amount)).toBe('');
+  // Bad data from a record typed as a number still gives an empty text, never "NaN ₽" or "Infinity ₽".
+  test.each<unknown>([null, undefined, NaN, Infinity, -Infinity, '999.5', {}])('a missing or bad amount (%p) gives an empty text', (amount) => {
+    expect(currencyFormat(amount as number)).toBe('');
+    expect(legacyCurrencyFormat(amount as number)).toBe('');
   });
 });
 

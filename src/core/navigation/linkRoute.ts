@@ -27,13 +27,33 @@ export type LinkRoute = {
   chain: RouteChain;
   /** False for a route that a link taken from content (banners, pushes, notifications…) must never open. */
   fromContent?: false;
+  /** For a path param, the param by which the app itself opens the route with the same value. */
+  appParams?: Readonly<Record<string, string>>;
+  /** The params the route takes from a link's query, which its address keeps. */
+  query?: readonly string[];
 };
 
-/** A row of the link table; `fromContent: false` keeps links taken from content away from its route. */
+/** Path params whose value the app passes under another name of the last route's params. */
+type AppParams<Path extends string, Chain extends RouteChain> = {
+  [Name in PathParamNames<Path>]?: Exclude<keyof NonNullable<ChainParams<Chain>>, Name> & string;
+};
+
+type RowOptions<Path extends string, Chain extends RouteChain> = {
+  fromContent?: false;
+  appParams?: AppParams<Path, Chain>;
+  query?: readonly (keyof NonNullable<ChainParams<Chain>> & string)[];
+};
+
+/**
+ * A row of the link table. `fromContent: false` keeps links taken from content away from its route; `appParams`
+ * names, for a path param, the param a screen opened inside the app carries the same value in (a card's `promoId`
+ * for the link's `promoID`); `query` lists the params the screen reads from a link's query. The address of the
+ * screen is its path with those values, and nothing else the app passed it.
+ */
 export function linkRoute<const Path extends string, const Chain extends RouteChain>(
   path: Path,
   chain: Chain & WithPathParams<Path, Chain>,
-  options: { fromContent?: false } = {},
+  options: RowOptions<Path, Chain> = {},
 ): LinkRoute {
-  return { path, chain, ...options };
+  return { path, chain, ...options } as LinkRoute;
 }

@@ -31,8 +31,8 @@ const demoProfile: UserProfile = {
   avatar_file_url: '',
   sex: 'female',
   email: 'anna.smirnova@mail.ru',
-  // The back-end counts the client's orders: the demo client has six.
-  services: { afisha: 3, certificate: 1, market: 6, promocodes: 4 },
+  // The back-end counts the client's orders and viewed promocodes: the demo client has six and seven.
+  services: { afisha: 3, certificate: 1, market: 6, promocodes: 7 },
 };
 
 const fake = withFakeBackend();

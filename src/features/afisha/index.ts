@@ -26,7 +26,7 @@ export const afisha = defineFeature({
   links: [
     linkRoute('afisha', ['AfterReg', 'AfishaStack']),
     linkRoute('afisha/:slug', ['AfterReg', 'AfishaStack', 'AfishaTab']),
-    linkRoute('afisha/events/:type/:id', ['AfterReg', 'AfishaStack', 'EventScreen']),
+    linkRoute('afisha/events/:type/:id', ['AfterReg', 'AfishaStack', 'EventScreen'], { query: ['city_id', 'curDate'] }),
   ],
   linkLevels: { AfishaStack: { path: 'afisha', initialRouteName: 'AfishaTab' } },
   startupLoaders: [(dispatch) => dispatch(fetchAfishaTypes())],
@@ -47,16 +47,16 @@ export {
 } from './state/afishaMainSlice';
 export { fetchAfishaTypes, selectAfishaTypes, setCurAfishaSlug } from './state/afishaTypesSlice';
 // The tile comes with the lists that draw it, never with the start-up bundle.
-export const AfishaEventCard = lazyComponent(async () => (await import('./components/AfishaEventCard')).AfishaEventCard);
+export const AfishaEventCard = lazyComponent(async () => (await import('./components/sharedParts')).AfishaEventCard);
 // The day strip and the period chips of the seance choice come with that screen.
-export const DatesComponent = lazyComponent(async () => (await import('./components/dates/DatesComponent')).DatesComponent);
+export const DatesComponent = lazyComponent(async () => (await import('./components/sharedParts')).DatesComponent);
 export const PeriodsComponent = lazyComponent(async () => (await import('./components/dates/PeriodsComponent')).PeriodsComponent);
 export type { AfishaReview, SavedRating } from './api/ratingTypes';
-export { likeReview, useDeleteMyReviewMutation } from './api/ratingQueries';
+export { DELETE_ATTEMPTS, DELETE_RETRY_DELAY_MS, likeReview, useDeleteMyReviewMutation } from './api/ratingQueries';
 export { canPublish } from './components/reviews/reviewFullness';
 // The rating sheet comes with the review screens that open it.
 export const ModalAfishaRating = lazyComponent(async () => (await import('./components/reviews/ModalAfishaRating')).ModalAfishaRating);
 // The hint under a review box comes with the review forms.
 export const ReviewFullnessCheckComponent = lazyComponent(
-  async () => (await import('./components/reviews/ReviewFullnessCheckComponent')).ReviewFullnessCheckComponent,
+  async () => (await import('./components/sharedParts')).ReviewFullnessCheckComponent,
 );

@@ -20,7 +20,7 @@ export const certificates = defineFeature({
   homeStack: certificateHomeRoutes,
   links: [
     linkRoute('certificate', ['AfterReg', 'HomeStack', 'CertificatesStack']),
-    linkRoute('activate-certificate', ['CertificateActivateScreen']),
+    linkRoute('activate-certificate', ['CertificateActivateScreen'], { query: ['uuid'] }),
   ],
   signedInLoaders: [(dispatch) => dispatch(isCertificateViewed())],
   onboarding: certificateOnboarding,

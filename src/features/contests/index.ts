@@ -19,7 +19,7 @@ export const contests = defineFeature({
   links: [
     linkRoute('contest', ['ContestStack']),
     linkRoute('contest/:id', ['ContestStack', 'ContestMain']),
-    linkRoute('contest/participant/:participantID', ['ContestStack', 'ParticipantScreen']),
+    linkRoute('contest/participant/:participantID', ['ContestStack', 'ParticipantScreen'], { appParams: { participantID: 'id' } }),
   ],
   linkLevels: { ContestStack: { path: 'contest', initialRouteName: 'ContestMain' } },
 });

@@ -20,7 +20,7 @@ export const home = defineFeature({
   homeStack: homeRoutes,
   links: [
     linkRoute('home', ['AfterReg', 'HomeStack', 'HomeScreen']),
-    linkRoute('selection/:selectionID', ['AfterReg', 'HomeStack', 'SelectionScreen']),
+    linkRoute('selection/:selectionID', ['AfterReg', 'HomeStack', 'SelectionScreen'], { appParams: { selectionID: 'selectionId' } }),
     linkRoute('news/:id', ['AfterReg', 'HomeStack', 'NewsScreen']),
   ],
 });

@@ -65,13 +65,13 @@ export { useGetShopsProductsQuery } from './api/shopProducts';
 export { marketAuthHeaders } from './api/marketAuth';
 export { ProductHeartIcon } from './components/icons/ProductHeartIcon';
 // The tile and the toggle come with the screens that draw them, never with the start-up bundle.
-export const MarketProduct = lazyComponent(async () => (await import('./components/MarketProduct')).MarketProduct);
+export const MarketProduct = lazyComponent(async () => (await import('./components/sharedParts')).MarketProduct);
 export {
   LazyMarketToggle as MarketToggleComponent,
   LazySortModal as SortModal,
   LazyViewedProductsList as ViewedProductsList,
 } from './components/lazyParts';
-export const ShopsContact = lazyComponent(async () => (await import('./components/shop/ShopsContact')).ShopsContact);
+export const ShopsContact = lazyComponent(async () => (await import('./components/sharedParts')).ShopsContact);
 export { MarketSearchShopGroup } from './components/search/lazyShopGroup';
 export { addedProductsAfter, type AddedProducts } from './state/addedProducts';
 export {

@@ -19,5 +19,6 @@ export const notifications = defineFeature({
 });
 
 export { cappedUnreadCount } from './state/cappedUnreadCount';
-export { NotificationsBadge } from './components/NotificationsBadge';
+export { NotificationsBadge, useShownUnreadCount } from './components/NotificationsBadge';
+export { unreadLabel } from './state/unreadLabel';
 export { getPushTotal, selectNewPush, setNewPush } from './state/pushNotifSlice';

@@ -23,10 +23,10 @@ export const promos = defineFeature({
   homeStack: promoHomeRoutes,
   universalScreens: promoScreens,
   links: [
-    linkRoute('mall/:mallID', ['AfterReg', 'HomeStack', 'MallScreen']),
+    linkRoute('mall/:mallID', ['AfterReg', 'HomeStack', 'MallScreen'], { appParams: { mallID: 'id' } }),
     linkRoute('promo', ['AfterReg', 'PromosStack']),
     linkRoute('promo/promos/:slug', ['AfterReg', 'PromosStack', 'Categories']),
-    linkRoute('promo/:promoID', ['AfterReg', 'PromosStack', 'PromoScreen']),
+    linkRoute('promo/:promoID', ['AfterReg', 'PromosStack', 'PromoScreen'], { appParams: { promoID: 'promoId' } }),
   ],
   linkLevels: { PromosStack: { path: 'promo', initialRouteName: 'PromosScreen' } },
   onboarding: promoOnboarding,

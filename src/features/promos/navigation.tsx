@@ -48,7 +48,7 @@ export const promosStackRoutes: readonly ScreenDeclaration[] = [
   },
   {
     name: 'PromocodePromosScreen',
-    component: lazyScreen(async () => (await import('./screens/ClientPromocodePromosScreen')).ClientPromocodePromosScreen),
+    component: lazyScreen(async () => (await import('./screens/sharedParts')).ClientPromocodePromosScreen),
     options: { title: 'Промокоды' },
   },
   {

@@ -6,5 +6,5 @@ import { serviceUnavailableRoutes } from './navigation';
 export const serviceUnavailable = defineFeature({
   name: 'serviceUnavailable',
   rootRoutes: serviceUnavailableRoutes,
-  links: [linkRoute('service-unavailable', ['ServiceUnavailableScreen'])],
+  links: [linkRoute('service-unavailable', ['ServiceUnavailableScreen'], { query: ['name'] })],
 });

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { UseSystemBack } from './types';
+import type { InstallSystemBack, UseSystemBack } from './types';
 
 /** The back button of a phone; a modal takes the button itself while it shows, through its own close request. */
 export const useSystemBack: UseSystemBack = (active, onBack) => {
@@ -16,3 +16,6 @@ export const useSystemBack: UseSystemBack = (active, onBack) => {
     return () => subscription.remove();
   }, [active]);
 };
+
+/** A phone's back button needs nothing installed. */
+export const installSystemBack: InstallSystemBack = () => undefined;

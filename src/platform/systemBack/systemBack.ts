@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { UseSystemBack } from './types';
+import type { InstallSystemBack, UseSystemBack } from './types';
 
 // A browser's back leaves the page where a phone's back closes the menu or the sheet in front. So while an overlay
 // is open, a back the person asks for is taken from the navigator, undone, and handed to the overlay; Escape, the
 // keyboard's back, too. An entry put below the app's first one keeps that first back inside the page: with an
-// overlay open it closes the overlay, and without one the app stays where it is, on its first screen.
+// overlay open it closes the overlay, and without one the app stays where it is, on its first screen. That entry
+// must be put there before the navigator writes any of its own, so the process installs this when it starts.
 
 type Overlay = { onBack: () => void };
 
@@ -75,7 +76,13 @@ function install(page: Window): void {
   );
 }
 
-if (typeof window !== 'undefined' && window.history && typeof window.addEventListener === 'function') install(window);
+let installed = false;
+
+export const installSystemBack: InstallSystemBack = () => {
+  if (installed || typeof window === 'undefined' || !window.history || typeof window.addEventListener !== 'function') return;
+  installed = true;
+  install(window);
+};
 
 export const useSystemBack: UseSystemBack = (active, onBack) => {
   const back = useEffectEvent(onBack);

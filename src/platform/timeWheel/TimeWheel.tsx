@@ -32,7 +32,7 @@ function WheelColumn({ label, values, chosen, rowHeight, onChoose }: ColumnProps
   };
 
   return (
-    <View accessibilityRole="adjustable" accessibilityLabel={label} accessibilityValue={{ text: pad(chosen) }} style={styles.column}>
+    <View role="radiogroup" aria-label={label} style={styles.column}>
       <ScrollView
         ref={scroller}
         showsVerticalScrollIndicator={false}
@@ -44,9 +44,9 @@ function WheelColumn({ label, values, chosen, rowHeight, onChoose }: ColumnProps
         {values.map((value) => (
           <Pressable
             key={value}
-            accessibilityRole="button"
-            accessibilityLabel={`${label} ${pad(value)}`}
-            accessibilityState={{ selected: value === chosen }}
+            role="radio"
+            aria-label={`${label} ${pad(value)}`}
+            aria-checked={value === chosen}
             onPress={() => onChoose(value)}
             style={[styles.row, { height: rowHeight }]}
           >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type AccessibilityProps, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PressAnalytics } from '../../core/analytics/types';
+import { ariaOfState } from '../a11y/ariaOfState';
 import { VexoPressable } from '../VexoPressable';
 
 export type ChipTouchableProps = AccessibilityProps & {
@@ -16,5 +17,11 @@ export type ChipTouchableProps = AccessibilityProps & {
 
 export function ChipTouchable({ tracked, analytics, onPress, ...touchableProps }: ChipTouchableProps) {
   if (tracked) return <VexoPressable analytics={analytics} onPress={() => onPress()} {...touchableProps} />;
-  return <TouchableOpacity onPress={() => onPress()} {...touchableProps} />;
+  return (
+    <TouchableOpacity
+      onPress={() => onPress()}
+      {...ariaOfState(touchableProps.accessibilityRole, touchableProps.accessibilityState)}
+      {...touchableProps}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DeviceContact } from '../../platform/contacts/types';
@@ -11,6 +11,7 @@ import { textStyles } from '../theme/textStyles';
 import { height } from '../theme/windowSize';
 import { VexoPressable } from '../VexoPressable';
 import { groupContacts, groupHeading, searchContacts, type ContactPickerVariant } from './contactGroups';
+import { Backdrop } from '../modals/Backdrop';
 
 type ContactSheetProps = {
   visible: boolean;
@@ -54,7 +55,7 @@ export function ContactSheet({ visible, variant, contacts, reading, onClose, onC
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Закрыть выбор контакта" onPress={close} />
+        <Backdrop label="Закрыть выбор контакта" onPress={close} />
         <View style={[styles.sheet, { height: Math.min(height * 0.7, height - insets.top) }]}>
           <View style={styles.header}>
             <View style={styles.spacer} />
@@ -86,7 +87,7 @@ export function ContactSheet({ visible, variant, contacts, reading, onClose, onC
                   const chosen = selected?.recordID === item.recordID;
                   const name = nameLine(item);
                   return (
-                    <Pressable
+                    <VexoPressable
                       accessibilityRole="button"
                       accessibilityState={{ selected: chosen }}
                       accessibilityLabel={[name, number].filter(Boolean).join(', ')}
@@ -105,7 +106,7 @@ export function ContactSheet({ visible, variant, contacts, reading, onClose, onC
                         </Text>
                       </View>
                       {chosen ? <Text style={[textStyles.text_18_22m, styles.check]}>✓</Text> : null}
-                    </Pressable>
+                    </VexoPressable>
                   );
                 }}
               />

@@ -1,16 +1,17 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { width } from '../theme/windowSize';
 import { VexoPressable } from '../VexoPressable';
+import { Backdrop } from '../modals/Backdrop';
 
 /** Tells that the contacts may not be read and offers the app's page in the system settings. */
 export function LinkToSettingsModal({ visible, onClose, onSettings }: { visible: boolean; onClose: () => void; onSettings: () => void }) {
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Закрыть" onPress={onClose} />
+        <Backdrop label="Закрыть" onPress={onClose} />
         <View style={styles.card}>
           <Text style={[textStyles.text_18_22m, styles.text]}>Доступ к контактам запрещён</Text>
           <Text style={[textStyles.text_14_18r, styles.text]}>Разрешите доступ в настройках</Text>

@@ -12,7 +12,7 @@ test.each([
   render(<LoadingScreen {...props} />);
 
   const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-  expect(spinner.props).toMatchObject({ size: 40, color });
+  expect(spinner.props).toMatchObject({ size: 40, color, 'aria-label': 'Загрузка' });
   const cover = screen.toJSON() as ReactTestRendererJSON;
   expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor });
 });

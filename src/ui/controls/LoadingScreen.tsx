@@ -12,7 +12,7 @@ export type LoadingScreenProps = {
 export function LoadingScreen({ backgroundColor = 'transparent', indicatorColor = colors.PRIMARY }: LoadingScreenProps) {
   return (
     <View testID="loading-screen" style={[styles.cover, { backgroundColor }]}>
-      <ActivityIndicator size={40} color={indicatorColor} />
+      <ActivityIndicator size={40} color={indicatorColor} aria-label="Загрузка" />
     </View>
   );
 }

@@ -5,12 +5,12 @@ import { ToggleComponent } from './ToggleComponent';
 
 function OwnedToggle({ initial }: { initial: boolean }) {
   const [value, setValue] = useState(initial);
-  return <ToggleComponent value={value} setValue={setValue} />;
+  return <ToggleComponent value={value} setValue={setValue} label="Купить в подарок" />;
 }
 
 test.each([false, true])('a tap on a switch that is %s asks its owner for the opposite', (value) => {
   const setValue = jest.fn();
-  render(<ToggleComponent value={value} setValue={setValue} />);
+  render(<ToggleComponent value={value} setValue={setValue} label="Купить в подарок" />);
 
   fireEvent.press(screen.getByRole('switch'));
 
@@ -19,7 +19,7 @@ test.each([false, true])('a tap on a switch that is %s asks its owner for the op
 
 test('without a value it counts as off', () => {
   const setValue = jest.fn();
-  render(<ToggleComponent setValue={setValue} />);
+  render(<ToggleComponent setValue={setValue} label="Купить в подарок" />);
 
   expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
   fireEvent.press(screen.getByRole('switch'));
@@ -27,7 +27,7 @@ test('without a value it counts as off', () => {
 });
 
 test('an owner that ignores the tap keeps the switch where it was', () => {
-  render(<ToggleComponent value={false} setValue={() => undefined} />);
+  render(<ToggleComponent value={false} setValue={() => undefined} label="Купить в подарок" />);
 
   fireEvent.press(screen.getByRole('switch'));
 
@@ -43,4 +43,10 @@ test('an owner that follows each tap turns the switch on and off again', () => {
 
   fireEvent.press(screen.getByRole('switch'));
   expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
+});
+
+test('the switch is named by its line', () => {
+  render(<ToggleComponent value setValue={() => undefined} label="Купить в подарок" />);
+
+  expect(screen.getByRole('switch', { name: 'Купить в подарок', checked: true })).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -9,19 +9,24 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors } from '../theme/palette';
+import { hitSlop10 } from '../theme/hitSlops';
+import { VexoPressable } from '../VexoPressable';
 
 export type ToggleComponentProps = {
   value?: boolean;
   setValue: (value: boolean) => void;
+  /** The text of the switch's line, which names it. */
+  label: string;
   /** Accepted for the callers that pass one; the switch keeps its own size. */
   style?: StyleProp<ViewStyle>;
 };
 
 const ON_OFFSET = 18;
 const SLIDE = { duration: 250, easing: Easing.inOut(Easing.ease) };
+const TRACK = { width: 42, height: 24 };
 
 /** An on/off switch whose value belongs to its owner: a tap asks for the opposite value, the knob follows `value`. */
-export function ToggleComponent({ value = false, setValue }: ToggleComponentProps) {
+export function ToggleComponent({ value = false, setValue, label }: ToggleComponentProps) {
   const offset = useSharedValue(value ? ON_OFFSET : 0);
 
   useEffect(() => {
@@ -35,15 +40,21 @@ export function ToggleComponent({ value = false, setValue }: ToggleComponentProp
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
-    <Pressable accessibilityRole="switch" accessibilityState={{ checked: value }} onPress={() => setValue(!value)}>
+    <VexoPressable
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      hitSlop={hitSlop10}
+      onPress={() => setValue(!value)}
+    >
       <Animated.View style={[styles.track, trackStyle]}>
         <Animated.View style={[styles.knob, knobStyle]} />
       </Animated.View>
-    </Pressable>
+    </VexoPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { width: 42, height: 24, borderRadius: 24, padding: 2 },
+  track: { ...TRACK, borderRadius: 24, padding: 2 },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.WHITE },
 });

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../drawings/vector';
 
 import { colors } from '../theme/palette';
 import type { StrokeIconProps } from './strokeIconProps';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../drawings/vector';
 
 import type { StrokeIconProps } from './strokeIconProps';
 import { colors } from '../theme/palette';

@@ -39,7 +39,7 @@ export function InputTextComp(props: InputTextCompProps) {
   const [focused, setFocused] = useState(false);
 
   let accessory = null;
-  if (withToggle) accessory = <ToggleComponent value={toggle} setValue={(on) => props.setToggle?.(on)} />;
+  if (withToggle) accessory = <ToggleComponent value={toggle} setValue={(on) => props.setToggle?.(on)} label={label} />;
   else if (props.showLength) {
     accessory = (
       <Text style={[stylesConst.text_12r, chatFieldStyles.hint]}>{`${value?.length ?? 0}/${props.maxLength ?? ''}`}</Text>

@@ -2,7 +2,8 @@ import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
-import { formatPhoneInput, isPhoneMask, type MaskedText } from './phoneMask';
+import { isPhoneMask } from './phoneMask';
+import { PhoneInput } from './PhoneInput';
 
 export type MaskedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   /** Literal characters, placed by the input, and one-digit patterns, each filled by one typed digit. */
@@ -17,18 +18,19 @@ function placeholderOf(mask: MaskArray): string {
   return mask.map((item) => (typeof item === 'string' ? item : '_')).join('');
 }
 
-/** A text input whose text follows a mask; the phone mask also understands a leading 8 or a pasted +7. */
+/** A text input whose text follows a mask; the phone mask takes the phone box of every form. */
 export function MaskedInput({ mask, value, onChangeText, placeholder, ...inputProps }: MaskedInputProps) {
-  const format = (text: string, previous: string): MaskedText =>
-    isPhoneMask(mask) ? formatPhoneInput(text, previous) : formatWithMask({ text, mask });
-  const shown = format(value ?? '', '').masked;
+  const shownPlaceholder = placeholder ?? placeholderOf(mask);
+  if (isPhoneMask(mask)) {
+    return <PhoneInput placeholder={shownPlaceholder} {...inputProps} value={value} onChangeText={onChangeText} />;
+  }
   return (
     <TextInput
-      placeholder={placeholder ?? placeholderOf(mask)}
+      placeholder={shownPlaceholder}
       {...inputProps}
-      value={shown}
+      value={formatWithMask({ text: value ?? '', mask }).masked}
       onChangeText={(text) => {
-        const { masked, unmasked } = format(text, shown);
+        const { masked, unmasked } = formatWithMask({ text, mask });
         onChangeText?.(masked, unmasked);
       }}
     />

@@ -69,7 +69,8 @@ test('an error shows its message under a red box, the focus border wins over it'
 
 test('a switched-off toggle hides the box; a counter counts the value', () => {
   const { rerender } = render(<InputTextComp label="Комментарий" name="c" withToggle toggle={false} onChangeValue={jest.fn()} />);
-  expect(screen.queryByLabelText('Комментарий')).toBeNull();
+  // Only the switch is left with the line's name: the text box is gone.
+  expect(screen.getByLabelText('Комментарий')).toBe(screen.getByRole('switch', { name: 'Комментарий', checked: false }));
   rerender(<InputTextComp label="Комментарий" name="c" value="абв" showLength maxLength={50} onChangeValue={jest.fn()} />);
   expect(screen.getByText('3/50')).toBeTruthy();
 });

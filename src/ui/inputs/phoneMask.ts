@@ -51,7 +51,20 @@ export function formatPhoneInput(text: string, previousMasked = ''): MaskedText 
     // Without digits the box keeps the fixed characters left after a deletion ("+7 (", "+7", "+").
     return { masked: dropsPrefix ? '+7 (' : formatWithMask({ text, mask: PHONE_MASK }).masked, unmasked: '' };
   }
-  return { masked: formatWithMask({ text: `+${COUNTRY_CODE}${national}`, mask: PHONE_MASK }).masked, unmasked: national };
+  return { masked: maskedPhone(national), unmasked: national };
+}
+
+/** The national digits in the mask's form: "9161" gives "+7 (916) 1", none gives an empty text. */
+export function maskedPhone(national: string): string {
+  return national === '' ? '' : formatWithMask({ text: `+${COUNTRY_CODE}${national}`, mask: PHONE_MASK }).masked;
+}
+
+/**
+ * The national digits of a phone written with its country code, in any of the forms the forms keep it:
+ * "+7 (916) 12", "+7916…", "7916…" or only the code ("7", "+7", "+7 ("). Every digit after the first, at most ten.
+ */
+export function nationalDigitsOf(phone: string): string {
+  return phone.replace(/\D/g, '').slice(1, 1 + NATIONAL_LENGTH);
 }
 
 /** A phone is valid with exactly 10 digits after the country code. */

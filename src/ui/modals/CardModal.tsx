@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../theme/palette';
 import { useSystemBack } from '../../platform/systemBack/systemBack';
+import { Backdrop } from './Backdrop';
 
 export type CardModalProps = {
   visible: boolean;
@@ -23,8 +24,8 @@ export function CardModal({ visible, onBackdropPress, onRequestClose, children }
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.centre}>
-        <Pressable accessibilityLabel="Закрыть окно" style={styles.backdrop} onPress={onBackdropPress} />
-        <View accessibilityViewIsModal style={[styles.card, { width: width * CARD_WIDTH_SHARE }]}>
+        <Backdrop style={styles.backdrop} onPress={onBackdropPress} />
+        <View role="dialog" accessibilityViewIsModal style={[styles.card, { width: width * CARD_WIDTH_SHARE }]}>
           {children}
         </View>
       </View>

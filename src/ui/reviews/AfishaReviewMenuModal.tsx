@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../../platform/systemBack/systemBack';
@@ -8,6 +8,7 @@ import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';
 import { DeleteIcon, EditIcon } from './ReviewIcons';
+import { Backdrop } from '../modals/Backdrop';
 
 export type AfishaReviewMenuModalProps = {
   modalState: boolean;
@@ -41,7 +42,7 @@ export function AfishaReviewMenuModal({ modalState, setModalState, onEditHandler
   return (
     <Modal visible={modalState} transparent animationType="slide" statusBarTranslucent onRequestClose={() => hide(null)}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Закрыть действия" style={StyleSheet.absoluteFill} onPress={() => hide(null)} />
+        <Backdrop label="Закрыть действия" onPress={() => hide(null)} />
         <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
           <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>
             Действия с отзывом

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../../platform/systemBack/systemBack';
@@ -10,6 +10,7 @@ import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';
 import { categoryBucketIdOf, categoryBucketNameOf } from '../../core/search/elasticRecords';
 import type { ElasticCategoryBucket } from '../../core/search/elasticTypes';
+import { Backdrop } from '../modals/Backdrop';
 
 export type CategoryId = number | string;
 
@@ -38,8 +39,8 @@ export function ElasticsearchCategoryModal({ shown = false, onHide, value, onCha
   return (
     <Modal visible={shown} transparent animationType="fade" statusBarTranslucent onRequestClose={onHide}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Закрыть окно" style={StyleSheet.absoluteFill} onPress={onHide} />
-        <SafeAreaView edges={['bottom']} style={styles.sheet} accessibilityViewIsModal>
+        <Backdrop onPress={onHide} />
+        <SafeAreaView edges={['bottom']} style={styles.sheet} role="dialog" accessibilityViewIsModal>
           <View style={styles.header}>
             <View style={styles.side}>
               {pending.length > 0 ? (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsData } from '../../core/analytics/types';
@@ -11,6 +11,7 @@ import { height } from '../theme/windowSize';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';
 import { filterSortEvents, type SortPickerEvents } from './sortPickerAnalytics';
+import { Backdrop } from '../modals/Backdrop';
 
 /** An option of a single-choice picker: any record, keyed and titled by fields the caller names. */
 export type PickerOption = Readonly<Record<string, unknown>>;
@@ -62,7 +63,7 @@ export function FilterModal({
   return (
     <Modal visible={showModal} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Закрыть сортировку" style={StyleSheet.absoluteFill} onPress={close} />
+        <Backdrop label="Закрыть сортировку" onPress={close} />
         <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
           <View style={styles.bar}>
             <CrossIcon color={colors.WHITE} />

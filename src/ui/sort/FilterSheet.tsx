@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { PressAnalytics } from '../../core/analytics/types';
@@ -10,6 +10,7 @@ import { hintSlop16 } from '../theme/hitSlops';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { height } from '../theme/windowSize';
+import { Backdrop } from '../modals/Backdrop';
 
 /** How a sheet was closed without its choice: its close icon, a tap beside it, or the system back. */
 export type DismissWay = 'icon' | 'backdrop' | 'back';
@@ -32,8 +33,8 @@ export function FilterSheet({ title, visible, onDismiss, onShow, tracked, closeA
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => onDismiss('back')}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Закрыть окно" onPress={() => onDismiss('backdrop')} />
-        <View style={styles.sheet} accessibilityViewIsModal>
+        <Backdrop onPress={() => onDismiss('backdrop')} />
+        <View style={styles.sheet} role="dialog" accessibilityViewIsModal>
           <View style={styles.heading}>
             <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]}>
               {title}

@@ -1,13 +1,15 @@
-import { colors } from './palette';
 
 const KEYBOARD_MARK = 'data-keyboard';
+
+/** A darker shade of the kit's orange, for the focus mark alone: 3.5:1 against white, where the orange is 2.9:1. */
+const FOCUS_RING_COLOR = '#E65F00';
 
 // A pointer or a finger needs no focus mark, and the browser's own (a dark rectangle) is drawn on the first control
 // of every sheet and modal, which takes the focus as it opens, and inside text boxes. The kit's mark is drawn instead,
 // and only once the person moves through the app with the keyboard.
 const FOCUS_CSS = `
 :focus { outline: none; }
-html[${KEYBOARD_MARK}] :focus-visible { outline: 2px solid ${colors.ORANGE}; outline-offset: 2px; }
+html[${KEYBOARD_MARK}] :focus-visible { outline: 2px solid ${FOCUS_RING_COLOR}; outline-offset: 2px; }
 `;
 
 // Keys that move the focus or act on the focused control.

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../drawings/vector';
 
 import type { ToastIconProps } from './toastIconProps';
 

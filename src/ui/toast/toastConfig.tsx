@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors, stylesConst, width } from '../theme/legacyTheme';
@@ -50,8 +51,21 @@ const cardLayouts: Record<CardToastType, ToastConfig[string]> = {
   [ToastTypes.push]: pushCard,
 };
 
+/**
+ * The host keeps its last toast drawn above the screen while none is shown: hidden then, it takes no focus and is
+ * not read.
+ */
+function hiddenUntilShown(layouts: ToastConfig): ToastConfig {
+  return Object.fromEntries(
+    Object.entries(layouts).map(([type, layout]) => [
+      type,
+      (params: ToastConfigParams<unknown>) => <View aria-hidden={!params.isVisible}>{layout(params)}</View>,
+    ]),
+  );
+}
+
 /** The one configuration of every toast host: the app's own layouts and the host's stock ones restyled. */
-export const toastConfig: ToastConfig = {
+export const toastConfig: ToastConfig = hiddenUntilShown({
   ...cardLayouts,
   success: (params) => (
     <BaseToast
@@ -65,4 +79,4 @@ export const toastConfig: ToastConfig = {
   error: (params) => (
     <ErrorToast {...params} style={STOCK_WIDTH} text1Style={{ fontSize: 17 }} text2Style={{ fontSize: 15 }} />
   ),
-};
+});

@@ -2,24 +2,11 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export type HlsVideoHandle = { seek(seconds: number): void };
-
-export type HlsVideoProps = {
-  source: string;
-  paused: boolean;
-  resizeMode: 'contain' | 'cover';
-  onLoadStart(): void;
-  onLoad(load: { duration: number; naturalSize?: { width: number; height: number } }): void;
-  onProgress(progress: { currentTime: number; playableDuration: number }): void;
-  onSeek(): void;
-  onBuffer(isBuffering: boolean): void;
-  onPlaybackStateChanged(state: { isPlaying: boolean; isSeeking: boolean }): void;
-  onError(): void;
-};
+import type { HlsVideoHandle, HlsVideoProps } from './hlsVideoTypes';
 
 const PROGRESS_EVERY_S = 0.25;
 
-/** An HLS stream on expo-video, told as a player screen reads a player: load, progress, seek and buffering reports. */
+/** An HLS stream on expo-video (the phones' player). */
 export const HlsVideo = forwardRef<HlsVideoHandle, HlsVideoProps>(function HlsVideo(props, ref) {
   const player = useVideoPlayer({ uri: props.source, contentType: 'hls' }, (created) => {
     created.loop = false;
@@ -52,6 +39,7 @@ export const HlsVideo = forwardRef<HlsVideoHandle, HlsVideoProps>(function HlsVi
           reports.current.onLoad({ duration: player.duration, naturalSize: size ?? undefined });
         }
       }),
+      player.addListener('playToEnd', () => reports.current.onEnd()),
       player.addListener('playingChange', ({ isPlaying }) => reports.current.onPlaybackStateChanged({ isPlaying, isSeeking: false })),
       player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) =>
         reports.current.onProgress({ currentTime, playableDuration: Math.max(0, bufferedPosition) }),

@@ -13,6 +13,8 @@ const MAX_ZOOM = 4;
 const DOUBLE_TAP_ZOOM = 2.5;
 // A zoom this close to 1 after a pinch counts as zoomed out, so that the next swipe pages again.
 const ZOOMED_OUT_BELOW = 1.05;
+/** How far a finger may travel and still make a tap. */
+const TAP_SLOP = 10;
 
 type ZoomGalleryProps = {
   images: readonly string[];
@@ -123,15 +125,20 @@ export function ZoomGallery({ images, initialPage, pictureHeight, fit, renderGro
       stripX.value = withTiming(-page.value * PAGE_STRIDE, { duration: 250 });
     });
 
+  // The taps run beside the swipe: without a bound on the finger's travel a quick swipe also counts as a tap, and
+  // a tap that failed still ends, with `success` false.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
-    .onEnd(() => {
-      zoomTo(scale.value > 1 ? 1 : DOUBLE_TAP_ZOOM);
+    .maxDistance(TAP_SLOP)
+    .onEnd((_event, success) => {
+      if (success) zoomTo(scale.value > 1 ? 1 : DOUBLE_TAP_ZOOM);
     });
 
   const tap = Gesture.Tap()
     .withTestId('zoom-gallery-tap')
-    .onEnd((event) => {
+    .maxDistance(TAP_SLOP)
+    .onEnd((event, success) => {
+      if (!success) return;
       if (onTap) scheduleOnRN(onTap);
       const half = (pictureHeight * scale.value) / 2;
       const middle = height / 2 + panY.value;

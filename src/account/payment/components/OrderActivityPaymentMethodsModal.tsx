@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSystemBack } from '../../../platform/systemBack/systemBack';
 import { CrossIcon } from '../../../ui/icons/CrossIcon';
@@ -11,6 +11,7 @@ import { VexoPressable } from '../../../ui/VexoPressable';
 import { WideButton } from '../../components/WideButton';
 import type { PaymentMethod } from '../api/types';
 import { MethodIcon } from './MethodIcon';
+import { Backdrop } from '../../../ui/modals/Backdrop';
 
 export type OrderActivityPaymentMethodsModalProps = {
   showModal: boolean;
@@ -47,7 +48,7 @@ export function OrderActivityPaymentMethodsModal({
   return (
     <Modal visible={showModal} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Закрыть выбор способа оплаты" onPress={close} />
+        <Backdrop label="Закрыть выбор способа оплаты" onPress={close} />
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.title]}>

@@ -80,10 +80,22 @@ test('the link of a bank app\'s failure shows the page of the payment kept on th
   await waitFor(async () => expect(await getData('pendingPayment')).toBeNull());
 });
 
-test('the link of a failure that names no payment this device handed over claims nothing', async () => {
+test.each([
+  ['without a service', {}],
+  ['of a service whose payment the device did not hand over', { service: 'market', id: '3' }],
+])('the link of a failure %s shows the general page, keeps what the device holds, and "Назад" returns to the screen before', async (_case, params) => {
+  const kept = JSON.stringify({ service: 'certificate', orderId: 12 });
+  await storeData('pendingPayment', kept);
   await renderRootStack();
-  await goTo('PaymentFailure', {});
+  await goTo('VexoWebview', { uri: 'https://vexo.local/rules' });
+  await goTo('PaymentFailure', params);
 
-  await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
-  expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+  expect(screen.getByText(TRY_AGAIN)).toBeTruthy();
+  expect(screen.getAllByRole('button').map((each) => each.props.accessibilityLabel)).toEqual(['Назад']);
+  fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+
+  await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg', 'VexoWebview']));
+  expect(await getData('pendingPayment')).toBe(kept);
+  expect(fake.backend.log.list({ method: 'GET' }).filter(({ path }) => path.endsWith('/status'))).toEqual([]);
 });

@@ -1,9 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TABS_ROUTE } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { colors } from '../../../ui/theme/palette';
@@ -19,15 +17,18 @@ import { useHeldBack, usePaymentLeave } from '../state/usePaymentLeave';
 
 type PaymentFailureProps = NativeStackScreenProps<RootStackParamList, 'PaymentFailure'>;
 
+/** The page of a return link that names no payment this device handed over: the general one, of no service. */
+const UNCLAIMED: PaymentRouteParams = {};
+
 /**
  * The end of a payment that did not go through, or of a ticket order whose time ran out: a page by service with one
  * button out. It sends nothing and keeps the order. A return link that names no payment this device handed over
- * claims nothing: the client is back on the tabs.
+ * claims nothing of any order: it shows the general page, whose "Назад" returns to the screen it came over.
  */
 export function PaymentFailure({ navigation, route }: PaymentFailureProps) {
   const given = paymentParamsOf(route.params);
   const [shown, setShown] = useState<PaymentRouteParams | undefined>(given.orderId !== undefined ? given : undefined);
-  const { leave, hasLeft } = usePaymentLeave(navigation);
+  const { hasLeft } = usePaymentLeave(navigation);
   const press = usePageActions(navigation, {});
   useHeldBack(navigation, true, () => {});
 
@@ -38,7 +39,7 @@ export function PaymentFailure({ navigation, route }: PaymentFailureProps) {
       const payment = await returnedPayment(params);
       if (!current || hasLeft()) return;
       if (!payment) {
-        leave(CommonActions.navigate(TABS_ROUTE, undefined, { pop: true }));
+        setShown(UNCLAIMED);
         return;
       }
       void forgetPendingPayment(payment.orderId);

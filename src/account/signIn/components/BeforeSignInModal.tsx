@@ -15,6 +15,7 @@ import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { height } from '../../../ui/theme/windowSize';
 import { WideButton } from '../../components/WideButton';
+import { signInChosen, signInSheetClosed, signInSheetShown } from '../state/signInReturn';
 import { TheatreIcon } from './icons/TheatreIcon';
 import { TicketsIcon } from './icons/TicketsIcon';
 
@@ -72,9 +73,11 @@ export function BeforeSignInModal({ showModal, handleClose }: BeforeSignInModalP
   useEffect(() => {
     if (showModal) {
       signInWanted.current = false;
+      signInSheetShown();
       Animated.timing(shown, { toValue: 1, duration: SHOW_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
       return;
     }
+    signInSheetClosed();
     // A sheet raised again before it has gone stops the hide, and opens nothing.
     Animated.timing(shown, { toValue: 0, duration: HIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
       ({ finished }) => finished && hidden(),
@@ -85,6 +88,7 @@ export function BeforeSignInModal({ showModal, handleClose }: BeforeSignInModalP
 
   const signIn = () => {
     signInWanted.current = true;
+    signInChosen();
     handleClose();
   };
 
@@ -98,7 +102,7 @@ export function BeforeSignInModal({ showModal, handleClose }: BeforeSignInModalP
         </Animated.View>
         <Animated.View style={[styles.sheetArea, { paddingTop: top }, slide]} pointerEvents="box-none">
           <SwipeDownContainer key={showing} onChange={handleClose} style={styles.swipe}>
-            <View style={[styles.panel, { paddingBottom: bottom }]} accessibilityViewIsModal>
+            <View style={[styles.panel, { paddingBottom: bottom }]} role="dialog" accessibilityViewIsModal>
               <View style={styles.body}>
                 <View style={styles.heading}>
                   <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]} numberOfLines={2}>

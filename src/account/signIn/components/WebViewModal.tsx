@@ -65,8 +65,8 @@ export function WebViewModal({ uri, show, setShow, title = '' }: WebViewModalPro
 
   return (
     <Modal visible={show} transparent animationType="none" onRequestClose={close}>
-      <Pressable accessible={false} style={styles.backdrop} onPress={close} />
-      <View style={[styles.panel, { paddingTop: top }]} accessibilityViewIsModal>
+      <Pressable accessible={false} tabIndex={-1} style={styles.backdrop} onPress={close} />
+      <View style={[styles.panel, { paddingTop: top }]} role="dialog" accessibilityViewIsModal>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Назад" hitSlop={hintSlop16} onPress={close}>
             <ChevronIcon />

@@ -68,6 +68,7 @@ export function EnterPhoneNumberScreen({ navigation }: EnterPhoneNumberScreenPro
         <Text style={[textStyles.text_16_20r, styles.centred, styles.subtitle]}>На него мы пришлем SMS</Text>
         <Pressable
           accessible={false}
+          tabIndex={-1}
           hitSlop={hitSlop24}
           onPress={() => input.current?.focus()}
           style={[styles.frame, { borderColor: focused ? colors.GREY_STROKE : colors.BACKGROUND }]}

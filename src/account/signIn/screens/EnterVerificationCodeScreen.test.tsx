@@ -87,6 +87,26 @@ test.each([
   expect(screen.queryAllByText(/^\d$/)).toEqual([]);
 });
 
+test.each([
+  ['the next digit typed replaces it', () => type('4'), ['4']],
+  ['a tap on the cells empties it', () => fireEvent(screen.getByLabelText('Код из SMS'), 'pointerDown'), []],
+])('after a refused code %s, and the right code then signs in', async (_case, act, cells) => {
+  await openCodeScreen();
+  type('1111');
+  expect(await screen.findByText('Неверный пароль')).toBeTruthy();
+  expect(screen.getByLabelText('Код из SMS').props.value).toBe('');
+
+  act();
+
+  expect(screen.queryAllByText(/^\d$/).map((cell) => cell.props.children)).toEqual(cells);
+  type(CODE);
+  await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
+  expect(logins().map(({ body }) => body)).toEqual([
+    { phone: PHONE, code: '1111' },
+    { phone: PHONE, code: CODE },
+  ]);
+});
+
 describe('the countdown', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());

@@ -17,6 +17,7 @@ import { usePostEnterPhoneMutation } from '../api/signInRequests';
 import { CodeCells } from '../components/CodeCells';
 import { NewCodeButton } from '../components/NewCodeButton';
 import { countdownText } from '../state/codeCountdown';
+import { closeCodeKeyboard } from '../state/closeCodeKeyboard';
 import { CODE_LENGTH, codeOfInput } from '../state/codeOfInput';
 import { useCloseSignStack } from '../state/SignStackClose';
 import { useCodeCountdown } from '../state/useCodeCountdown';
@@ -65,13 +66,13 @@ export function EnterVerificationCodeScreen({ route }: EnterVerificationCodeScre
   const change = (text: string) => {
     setInvalid(false);
     const typed = codeOfInput(text);
-    if (typed.complete) input.current?.blur();
+    if (typed.complete) closeCodeKeyboard();
     setCode(typed.code);
   };
 
-  const focus = () => {
-    setFocused(true);
-    // A new attempt after a refused code starts blank.
+  // A tap on the cells after a refused code starts a new attempt blank: on a phone it brings the closed field back
+  // into focus, in a browser it lands on the field that kept its focus.
+  const startAgain = () => {
     if (!invalid) return;
     setInvalid(false);
     setCode('');
@@ -87,15 +88,20 @@ export function EnterVerificationCodeScreen({ route }: EnterVerificationCodeScre
       <View style={styles.code}>
         <TextInput
           ref={input}
-          value={code}
+          // The red cells keep a refused code while the field itself is empty, ready for the first digit of a new try.
+          value={invalid ? '' : code}
           onChangeText={change}
           onKeyPress={({ nativeEvent }) => nativeEvent.key === 'Backspace' && code === '' && input.current?.blur()}
-          onFocus={focus}
+          onFocus={() => {
+            setFocused(true);
+            startAgain();
+          }}
+          onPointerDown={startAgain}
           onBlur={() => setFocused(false)}
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           autoFocus
           caretHidden
           accessibilityLabel="Код из SMS"

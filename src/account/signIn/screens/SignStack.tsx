@@ -15,6 +15,7 @@ import { colors } from '../../../ui/theme/palette';
 import { ToastHost } from '../../../ui/toast/ToastHost';
 import type { SignStackParamList } from '../../navigation';
 import { SignStackHeader } from '../components/SignStackHeader';
+import { dropSignInReturn } from '../state/signInReturn';
 import { SignStackClose } from '../state/SignStackClose';
 import { AuthorizationScreen } from './AuthorizationScreen';
 import { EnterPhoneNumberScreen } from './EnterPhoneNumberScreen';
@@ -45,6 +46,7 @@ export function SignStack({ navigation }: SignStackProps) {
     if (isSigned && !validating) goToTabs(undefined, navigation);
   });
   useEffect(() => giveWayToTabs(), [validating]);
+  useEffect(() => dropSignInReturn, []);
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { Keyboard } from 'react-native';
 
 import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
@@ -7,8 +6,10 @@ import { consoleError } from '../../../core/api/consoleError';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { showWrongToast } from '../../../ui/toast/showToast';
 import { usePostSendCodeMutation } from '../api/signInRequests';
+import { closeCodeKeyboard } from './closeCodeKeyboard';
 import { keepSignIn } from './keepSignIn';
 import { LOGIN_TOAST_MS, LOGIN_TOAST_TITLE, loginOutcome, WRONG_CODE_TEXT } from './loginOutcome';
+import { openSignInReturn } from './signInReturn';
 
 export type LoginRoad = 'sms' | 'telegram';
 
@@ -33,15 +34,16 @@ export function useLoginMutation(road: LoginRoad, { onSignedIn, onRefused }: Log
   const url = useRoute().name;
   return usePostSendCodeMutation({
     onSuccess: async ({ data }) => {
-      Keyboard.dismiss();
+      closeCodeKeyboard();
       const outcome = loginOutcome(data);
       if (!outcome.signedIn) return refuse(outcome.text, onRefused);
       await keepSignIn(dispatch, outcome.token, outcome.id);
       void sendMultiAnalytics({ action: AnalyticsActions.login, type: road, url, data: { user_id: outcome.id } });
       onSignedIn();
+      openSignInReturn();
     },
     onError: (error) => {
-      Keyboard.dismiss();
+      closeCodeKeyboard();
       consoleError(error);
       refuse(WRONG_CODE_TEXT, onRefused);
     },

@@ -1,4 +1,4 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Svg, SvgText } from '../../../ui/drawings/vector';
 
 import { BRAND_MARK_HEIGHT, BRAND_MARK_PATH, BRAND_MARK_WIDTH } from '../../../ui/drawings/brandMark';
 import { typeface } from '../../../ui/theme/typeface';

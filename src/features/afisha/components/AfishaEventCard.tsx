@@ -118,7 +118,7 @@ export const AfishaEventCard = memo(function AfishaEventCard({
   };
 
   return (
-    <View style={styles.tile}>
+    <View style={styles.tile} testID={`afisha-event-${item.id}`}>
       <VexoPressable
         accessibilityRole="button"
         accessibilityLabel={item.name}

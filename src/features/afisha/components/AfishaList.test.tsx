@@ -95,15 +95,15 @@ describe('the first events request of each chip', () => {
 test('«Сегодня» has no «Все» day; the other chips have', async () => {
   await showList(TODAY);
   expect(screen.queryByRole('button', { name: 'Все' })).toBeNull();
-  expect(screen.getByRole('button', { name: dayFromToday(0) }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId(dayFromToday(0)).props.accessibilityState).toMatchObject({ selected: true });
 });
 
 test('a day, an order and a filter each load the list again from page 1 with the same seed', async () => {
   await showList(KINO);
   const day = dayFromToday(2);
-  await waitFor(() => expect(screen.getByRole('button', { name: day }).props.accessibilityState.disabled).toBe(false));
+  await waitFor(() => expect(screen.getByTestId(day).props.accessibilityState.disabled).toBe(false));
 
-  fireEvent.press(screen.getByRole('button', { name: day }));
+  fireEvent.press(screen.getByTestId(day));
   await waitFor(() => expect(firstPageQueries()).toHaveLength(2));
 
   fireEvent.press(screen.getByText('Сортировать по умолчанию'));
@@ -140,8 +140,8 @@ test('a day, an order and a filter each load the list again from page 1 with the
 test('a new chip starts again with its own day, no filter, the default order and a new seed, in its very first request', async () => {
   await showList(KINO);
   const day = dayFromToday(2);
-  await waitFor(() => expect(screen.getByRole('button', { name: day }).props.accessibilityState.disabled).toBe(false));
-  fireEvent.press(screen.getByRole('button', { name: day }));
+  await waitFor(() => expect(screen.getByTestId(day).props.accessibilityState.disabled).toBe(false));
+  fireEvent.press(screen.getByTestId(day));
   fireEvent.press(screen.getByText('Сортировать по умолчанию'));
   fireEvent.press(screen.getByRole('radio', { name: 'Сначала популярные' }));
   fireEvent.press(screen.getByRole('button', { name: 'Посмотреть кино' }));
@@ -193,8 +193,8 @@ test('a pull while the list loads is ignored; afterwards it reloads the list wit
 test('a pull takes an applied filter away and loads the list without it, keeping the day', async () => {
   await showList(KINO);
   const day = dayFromToday(1);
-  await waitFor(() => expect(screen.getByRole('button', { name: day }).props.accessibilityState.disabled).toBe(false));
-  fireEvent.press(screen.getByRole('button', { name: day }));
+  await waitFor(() => expect(screen.getByTestId(day).props.accessibilityState.disabled).toBe(false));
+  fireEvent.press(screen.getByTestId(day));
   fireEvent.press(screen.getByRole('button', { name: 'Фильтры' }));
   fireEvent.press(screen.getByRole('button', { name: 'До 11:00' }));
   fireEvent.press(screen.getByRole('button', { name: 'Показать' }));
@@ -214,8 +214,8 @@ test('an answer for an earlier day never replaces the list of the day chosen sin
   fake.backend.faults.add({ path: '/v1/afisha/events', delayMs: 600, times: 1 });
   await showList(KINO);
   const day = dayFromToday(12);
-  await waitFor(() => expect(screen.getByRole('button', { name: day }).props.accessibilityState.disabled).toBe(false));
-  fireEvent.press(screen.getByRole('button', { name: day }));
+  await waitFor(() => expect(screen.getByTestId(day).props.accessibilityState.disabled).toBe(false));
+  fireEvent.press(screen.getByTestId(day));
 
   await waitFor(() => expect(tileNames()).toEqual(['Полночь в лесу']));
   // Past the moment the first answer was held back to (the app may also have given up on it meanwhile).
@@ -230,7 +230,7 @@ test('a failed list shows «Сеансов не найдено», a failed calen
   await showList(KINO);
 
   expect(await screen.findByText('Сеансов не найдено', {}, { timeout: 8000 })).toBeTruthy();
-  expect(screen.getByRole('button', { name: dayFromToday(0) }).props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByTestId(dayFromToday(0)).props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(screen.getByRole('button', { name: 'Фильтры' }));
   expect(screen.getByRole('header', { name: 'По времени' })).toBeTruthy();
   expect(screen.getByText('Пушкинская карта')).toBeTruthy();

@@ -1,11 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AnalyticsData } from '../../../core/analytics/types';
 import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
@@ -15,6 +10,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { selectIsSigned } from '../../../core/store/validationSlice';
 import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
 import { FlashList } from '../../../ui/lists/FlashList';
+import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import {
@@ -126,6 +122,7 @@ export function AfishaList({ config, slug, name }: AfishaListChip) {
     <VexoScreen analytics={{ type: 'afisha_categ_screen', type_id: slug }} params={[slug]} isView style={styles.screen}>
       <FlashList
         ref={list}
+        testID="afisha-events"
         data={events.events}
         numColumns={2}
         keyExtractor={(item) => `${item.type}-${item.id}`}

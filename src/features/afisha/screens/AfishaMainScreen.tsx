@@ -18,7 +18,7 @@ import { fetchAfishaParams } from '../state/afishaMainSlice';
 import { fetchAfishaTypes } from '../state/afishaTypesSlice';
 import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
 
-const Banner = lazyComponent(async () => (await import('../../../ui/banners/Banner')).Banner);
+const Banner = lazyComponent(async () => (await import('../../../ui/banners/sharedParts')).Banner);
 
 const TOP_BANNERS = 1002;
 const BOTTOM_BANNERS = 1007;

@@ -124,7 +124,8 @@ describe('a delete', () => {
     }
     await act(() => jest.advanceTimersByTimeAsync(10000));
     expect(deletions()).toHaveLength(3);
-    expect(await screen.findByText('Что-то пошло не так!')).toBeTruthy();
+    // The toast has shown and gone by now; its card stays mounted, hidden.
+    expect(await screen.findByText('Что-то пошло не так!', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Было шумно')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AfishaReviewDetailScreen');
   });

@@ -2,12 +2,13 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { UniversalScreensParamList } from '../../../core/navigation/routes';
 import { useNextPage } from '../../../core/query/useNextPage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import {
@@ -82,6 +83,7 @@ export function AfishaReviewsScreenRedisign({ route }: Props) {
         <LoadingScreen backgroundColor={colors.WHITE} />
       ) : (
         <FlatList<AfishaReview>
+          testID="event-reviews"
           data={rows}
           keyExtractor={(review) => String(review.id)}
           initialNumToRender={8}

@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { hexToRGBA } from '../../../core/format/hexToRGBA';
 import { selectShowBurgerModal, setShowBurgerModal } from '../../../core/store/modalsSlice';
+import { useFocusTrap } from '../../../platform/focusTrap/useFocusTrap';
 import { useSystemBack } from '../../../platform/systemBack/systemBack';
 import { colors } from '../../../ui/theme/palette';
 import { width } from '../../../ui/theme/windowSize';
@@ -46,6 +47,7 @@ export function BurgerMenu() {
 
   const close = () => dispatch(setShowBurgerModal(false));
   useSystemBack(open, close);
+  const trap = useFocusTrap(open);
 
   const swipe = Gesture.Pan()
     .activeOffsetX(10)
@@ -68,10 +70,12 @@ export function BurgerMenu() {
         <Pressable accessibilityRole="button" accessibilityLabel="Закрыть меню" style={styles.backdrop} onPress={close} />
       ) : null}
       <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.panel, { top }, panelStyle]} accessibilityViewIsModal>
-          <ScrollView contentContainerStyle={styles.content}>
-            <BurgerMenuContent close={close} />
-          </ScrollView>
+        <Animated.View style={[styles.panel, { top }, panelStyle]}>
+          <View ref={trap} style={styles.trap} role="dialog" aria-modal aria-label="Меню">
+            <ScrollView contentContainerStyle={styles.content}>
+              <BurgerMenuContent close={close} />
+            </ScrollView>
+          </View>
         </Animated.View>
       </GestureDetector>
     </View>
@@ -84,5 +88,6 @@ const styles = StyleSheet.create({
   overlay: fill,
   backdrop: { ...fill, backgroundColor: hexToRGBA(colors.BLACK_FULL, 0.3) },
   panel: { position: 'absolute', right: 0, bottom: 0, width: PANEL_WIDTH, backgroundColor: colors.WHITE },
+  trap: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { phoneFormat } from '../../../core/format/phoneFormat';
 import type { UserProfile } from '../../../core/store/userProfile';
+import { ClientAvatar } from '../../../ui/drawings/ClientAvatar';
 import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-import { EmptyAvatar } from './icons/EmptyAvatar';
 
 const AVATAR = 74;
 
@@ -20,18 +20,14 @@ export function ProfileEntry({ profile, onPress }: ProfileEntryProps) {
   if (!profile) {
     return (
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-        <EmptyAvatar size={AVATAR} />
+        <ClientAvatar uri={undefined} size={AVATAR} />
         <Text style={[textStyles.text_16_20m, styles.signIn]}>Войти в профиль</Text>
       </Pressable>
     );
   }
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {profile.avatar_file_url ? (
-        <Image source={{ uri: profile.avatar_file_url }} style={styles.avatar} />
-      ) : (
-        <EmptyAvatar size={AVATAR} />
-      )}
+      <ClientAvatar uri={profile.avatar_file_url} size={AVATAR} style={styles.avatar} />
       <View style={styles.texts}>
         <Text style={textStyles.text_16_20m} numberOfLines={2}>
           {profile.name}
@@ -46,7 +42,7 @@ export function ProfileEntry({ profile, onPress }: ProfileEntryProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.GREY_LIGHT_BUTTON },
+  avatar: { backgroundColor: colors.GREY_LIGHT_BUTTON },
   texts: { flex: 1, gap: 2 },
   grey: { color: colors.GREY_DARK_TEXT_2 },
   signIn: { color: colors.ORANGE },

@@ -10,7 +10,7 @@ const SIZE = 20;
 export function UnreadCount({ count }: { count: number }) {
   const shown = cappedUnreadCount(count);
   return (
-    <View style={styles.badge} accessibilityLabel={`Непрочитанных уведомлений: ${shown}`}>
+    <View role="img" style={styles.badge} accessibilityLabel={`Непрочитанных уведомлений: ${shown}`}>
       <Text style={[textStyles.text_10_12m, styles.count]}>{shown}</Text>
     </View>
   );

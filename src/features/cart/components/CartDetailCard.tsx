@@ -6,6 +6,7 @@ import { toKopecks, toRoubles } from '../../../core/basket/kopecks';
 import type { BasketLine } from '../../../core/basket/types';
 import { currencyFormat } from '../../../core/legacy/currencyFormat';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { EmptyPicture } from '../../../ui/drawings/EmptyPicture';
 import { CrossIcon } from '../../../ui/icons/CrossIcon';
 import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
 import { VexoPressable } from '../../../ui/VexoPressable';
@@ -56,7 +57,7 @@ export const CartDetailCard = memo(function CartDetailCard({ item, index, pendin
   return (
     <View style={[styles.card, index > 0 && styles.rule]} testID={`cart-line-${item.id}`}>
       <View>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+        {picture ? <Image source={{ uri: picture }} style={[styles.picture, styles.frame]} /> : <EmptyPicture style={styles.picture} />}
         <VexoPressable
           accessibilityRole="button"
           accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
@@ -134,7 +135,8 @@ export const CartDetailCard = memo(function CartDetailCard({ item, index, pendin
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.BORDER_GRAY },
-  picture: { width: 92, height: 92, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.BORDER_GRAY, backgroundColor: colors.C_F5F5F5 },
+  picture: { width: 92, height: 92, borderRadius: 8 },
+  frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.BORDER_GRAY, backgroundColor: colors.C_F5F5F5 },
   heart: { position: 'absolute', top: 4, right: 4 },
   column: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', gap: 8 },

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { BasketGroup } from '../../../core/basket/types';
+import { EmptyPicture } from '../../../ui/drawings/EmptyPicture';
 import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { linesText, thumbnailsOf, tileSumText } from '../state/cartTexts';
@@ -29,7 +30,7 @@ export const CartItem = memo(function CartItem({ item }: { item: BasketGroup }) 
       onPress={() => navigation.navigate('CartDetailScreen', { marketId: item.id })}
     >
       <View style={styles.shop}>
-        {picture ? <Image source={{ uri: picture }} style={styles.logo} /> : <View style={styles.logo} />}
+        {picture ? <Image source={{ uri: picture }} style={styles.logo} /> : <EmptyPicture style={styles.logo} />}
         <View style={styles.shopTexts}>
           <Text style={stylesConst.text_16m} numberOfLines={1}>
             {title}
@@ -54,7 +55,7 @@ export const CartItem = memo(function CartItem({ item }: { item: BasketGroup }) 
 const styles = StyleSheet.create({
   tile: { marginHorizontal: 16, padding: 12, borderRadius: 12, backgroundColor: colors.WHITE },
   shop: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 52, height: 52, borderRadius: 8, backgroundColor: colors.C_F5F5F5 },
+  logo: { width: 52, height: 52, borderRadius: 8 },
   shopTexts: { flex: 1, marginLeft: 12 },
   grey: { color: colors.C_8F8F8F },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.BORDER_GRAY, marginVertical: 12 },

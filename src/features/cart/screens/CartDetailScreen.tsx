@@ -144,7 +144,6 @@ export function CartDetailScreen() {
         {below ? <Text style={[stylesConst.text_14r, styles.notice]}>{minimumNotice(minimum)}</Text> : null}
         <VexoPressable
           accessibilityRole="button"
-          accessibilityLabel="Оформить"
           accessibilityState={{ disabled: below || saving, busy: saving }}
           disabled={below || saving}
           style={[styles.button, (below || saving) && styles.off]}

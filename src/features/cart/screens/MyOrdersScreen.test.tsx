@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { setIsSigned } from '../../../core/store/validationSlice';
 import { createAppStore } from '../../../testing/composedApp';
+import { seededOrders } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { MyOrdersScreen } from './MyOrdersScreen';
@@ -32,30 +33,36 @@ function renderOrders() {
 
 const listRequests = () =>
   fake.backend.log.list({ method: 'GET', path: `${MARKET}/product-orders` }).map(({ query: { city_id: _city, ...query } }) => query);
-const cards = () => screen.queryAllByRole('button', { name: /^Заказ / }).map((card) => card.props.accessibilityLabel);
+// A card is named by what it shows, its number first.
+const cards = () => screen.queryAllByRole('button', { name: /^\d+$/ }).map((card) => within(card).getByText(/^\d+$/).props.children);
 
+const DELIVERED = seededOrders(501)
+  .filter((order) => order.status?.value === 'delivered')
+  .map((order) => order.id);
+
+// The client has seen the prompt of its delivered orders, unless a test says otherwise.
 beforeEach(() => {
-  fake.backend.states.shared.marketOrders.reviewPromptDue[501] = false;
+  fake.backend.states.shared.marketOrders.reviewPromptSeen[501] = DELIVERED;
 });
 
 test('the list of every kind, newest first; a card shows its texts and opens its detail', async () => {
   renderOrders();
   await waitFor(() => expect(cards()).toHaveLength(6));
-  expect(cards()[0]).toBe('Заказ 3106');
-  const first = within(screen.getByRole('button', { name: 'Заказ 3106' }));
+  expect(cards()[0]).toBe('3106');
+  const first = within(screen.getByRole('button', { name: '3106' }));
   expect(first.getByText('Новый')).toBeTruthy();
   expect(first.getByText('Фермерская лавка «Свежее»')).toBeTruthy();
   expect(first.getByText('4 товара')).toBeTruthy();
   expect(first.getByText('+2')).toBeTruthy();
-  expect(within(screen.getByRole('button', { name: 'Заказ 3101' })).getByText('Заказ оформлен')).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: '3101' })).getByText('Заказ оформлен')).toBeTruthy();
   expect(listRequests()).toEqual([{ sort: 'new' }]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Заказ 3104' }));
+  fireEvent.press(screen.getByRole('button', { name: '3104' }));
   expect(await screen.findByText('Деталь 3104')).toBeTruthy();
 });
 
 test.each([
-  ['a kind of shop', async () => fireEvent.press(await screen.findByText('Выпечка и десерты')), { sort: 'new', market_type: '3' }, ['Заказ 3105']],
+  ['a kind of shop', async () => fireEvent.press(await screen.findByText('Выпечка и десерты')), { sort: 'new', market_type: '3' }, ['3105']],
   [
     'the oldest first',
     async () => {
@@ -64,7 +71,7 @@ test.each([
       fireEvent.press(screen.getByRole('button', { name: 'Сортировать' }));
     },
     { sort: 'old' },
-    ['Заказ 3101', 'Заказ 3102', 'Заказ 3103', 'Заказ 3104', 'Заказ 3105', 'Заказ 3106'],
+    ['3101', '3102', '3103', '3104', '3105', '3106'],
   ],
 ])('%s asks the list again', async (_case, choose, query, shown) => {
   renderOrders();
@@ -77,7 +84,7 @@ test.each([
 test('a pull goes back to every kind, newest first, with one request', async () => {
   renderOrders();
   fireEvent.press(await screen.findByText('Зоотовары'));
-  await waitFor(() => expect(cards()).toEqual(['Заказ 3104']));
+  await waitFor(() => expect(cards()).toEqual(['3104']));
   fake.backend.log.clear();
 
   await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
@@ -106,7 +113,7 @@ test.each([
 });
 
 test.each(['Закрыть', 'Оставить отзыв'])('the review prompt: "%s" tells the back-end once that it was seen', async (button) => {
-  fake.backend.states.shared.marketOrders.reviewPromptDue[501] = true;
+  fake.backend.states.shared.marketOrders.reviewPromptSeen[501] = [];
   renderOrders();
   expect(await screen.findByText('Спасибо за покупку!')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: button }));

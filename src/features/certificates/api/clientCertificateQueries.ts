@@ -12,6 +12,7 @@ import {
   type ClientCertificate,
   type SentCertificate,
 } from './clientCertificateTypes';
+import { pagesJoined } from '../../../core/query/pagesJoined';
 
 async function getPage<Item>(path: string, itemOf: (value: unknown) => Item | null, page: number, signal: AbortSignal): Promise<PagedAnswer<Item>> {
   const { data } = await apiClient.get<unknown>(`${BASE_URL}${path}`, { params: { page }, signal });
@@ -27,7 +28,7 @@ function useCertificatePages<Item>(key: string, path: string, itemOf: (value: un
     getNextPageParam: nextPageOf,
     staleTime: 0,
     gcTime: 0,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
   });
 }
 

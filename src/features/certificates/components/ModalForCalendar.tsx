@@ -11,6 +11,8 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { height, width } from '../../../ui/theme/windowSize';
 import { dayTextOf, MONTH_NAMES } from '../../../core/format/calendarDay';
 import { calendarMonths } from '../state/sendTime';
+import { VexoPressable } from '../../../ui/VexoPressable';
+import { Backdrop } from '../../../ui/modals/Backdrop';
 
 const WEEKDAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
 const CELL = (width - 32) / 7;
@@ -63,7 +65,7 @@ export function CalendarComponent({ value, onChangeValue, onCloseModalCalendar }
                 const past = fullDay < today;
                 const chosen = fullDay === pending;
                 return (
-                  <Pressable
+                  <VexoPressable
                     key={fullDay}
                     accessibilityRole="button"
                     accessibilityLabel={fullDay}
@@ -73,7 +75,7 @@ export function CalendarComponent({ value, onChangeValue, onCloseModalCalendar }
                     style={[styles.dayCell, chosen && styles.chosenDay]}
                   >
                     <Text style={[textStyles.text_16_20r, past && styles.past, chosen && styles.chosenText]}>{day}</Text>
-                  </Pressable>
+                  </VexoPressable>
                 );
               })}
             </View>
@@ -107,7 +109,7 @@ export function ModalForCalendar({ modal_value, value, onChangeValue, onCloseMod
   return (
     <Modal visible={modal_value} transparent animationType="fade" statusBarTranslucent onRequestClose={onCloseModal}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Закрыть календарь" onPress={onCloseModal} />
+        <Backdrop label="Закрыть календарь" onPress={onCloseModal} />
         <View style={[styles.sheet, { height: height - 2 * top - 80 }]}>
           {modal_value ? <CalendarComponent value={value} onChangeValue={onChangeValue} onCloseModalCalendar={onCloseModal} /> : null}
         </View>

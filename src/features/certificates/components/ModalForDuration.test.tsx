@@ -15,10 +15,11 @@ test('the wheel turned to 9 and 5 hands over "09-05"; closing without saving han
   const onChangeValue = jest.fn();
   const onCloseModal = jest.fn();
   renderApp(<ModalForDuration modal_value value="18-30" onChangeValue={onChangeValue} onCloseModal={onCloseModal} />);
-  expect(screen.getByRole('button', { name: 'Часы 18' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('radio', { name: 'Часы 18', checked: true })).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Часы 09' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Минуты 05' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Часы 09' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Минуты 05' }));
+  expect(screen.getByRole('radio', { name: 'Минуты 05', checked: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   expect(onChangeValue).not.toHaveBeenCalled();
 

@@ -9,6 +9,7 @@ import { CrossIcon } from '../../../ui/icons/CrossIcon';
 import { hintSlop16 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { width } from '../../../ui/theme/windowSize';
+import { Backdrop } from '../../../ui/modals/Backdrop';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -40,7 +41,7 @@ export function ModalForDuration({ value, onChangeValue, modal_value, onCloseMod
   return (
     <Modal visible={modal_value} transparent animationType="slide" statusBarTranslucent onRequestClose={onCloseModal}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Закрыть выбор времени" onPress={onCloseModal} />
+        <Backdrop label="Закрыть выбор времени" onPress={onCloseModal} />
         <View style={styles.sheet}>
           <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={hintSlop16} onPress={onCloseModal} style={styles.close}>
             <CrossIcon />

@@ -99,7 +99,7 @@ export function CertificateActivateScreen({ navigation, route }: Props) {
           </Text>
           <View style={styles.card}>
             {profile.avatar_file_url ? (
-              <Image source={{ uri: profile.avatar_file_url }} style={styles.avatar} accessibilityLabel="Фото профиля" />
+              <Image role="img" source={{ uri: profile.avatar_file_url }} style={styles.avatar} accessibilityLabel="Фото профиля" />
             ) : (
               <View style={styles.avatar} />
             )}

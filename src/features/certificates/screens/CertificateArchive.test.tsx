@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { certificateUses } from '../../../testing/demoData';
+import { dayAsShown } from '../../../testing/demoDates';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { CertificateArchive } from './CertificateArchive';
@@ -15,7 +17,7 @@ const EMPTY_PAGE = { data: [], meta: { current_page: 1, last_page: 1, total: 0 }
 test('each use shows its date, certificate, partner and the sum written off', async () => {
   renderApp(<CertificateArchive route={route} />, { navigation: true });
   expect(await screen.findByText('-1 500 ₽')).toBeTruthy();
-  expect(screen.getByText('18.12.2026')).toBeTruthy();
+  expect(screen.getByText(dayAsShown(certificateUses[501][0].used_at))).toBeTruthy();
   expect(screen.getAllByText('Сертификат №A-40117')).toHaveLength(2);
   expect(screen.getByText('-500 ₽')).toBeTruthy();
   expect(screen.getByText('Спа «Лагуна»')).toBeTruthy();

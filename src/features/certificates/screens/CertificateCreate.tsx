@@ -24,7 +24,7 @@ const CertificateStepFour = lazyScreen(async () => (await import('./steps/Certif
 /** The four circles over the wizard; only the current step is marked. */
 function ProgressRow({ step }: { step: number }) {
   return (
-    <View style={styles.progress} accessibilityLabel={`Шаг ${step} из 4`}>
+    <View role="img" style={styles.progress} accessibilityLabel={`Шаг ${step} из 4`}>
       {[1, 2, 3, 4].map((number) => (
         <Fragment key={number}>
           {number > 1 ? <View style={styles.line} /> : null}

@@ -12,7 +12,7 @@ export type ChatDialogProps = ChatSheetProps;
 export function ChatDialog({ isVisible, setVisible, title, children }: ChatDialogProps) {
   return (
     <ChatModal isVisible={isVisible} onClose={() => setVisible(false)} placement="centre">
-      <View style={styles.card} accessibilityViewIsModal>
+      <View style={styles.card} role="dialog" accessibilityViewIsModal>
         <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
           {title}
         </Text>

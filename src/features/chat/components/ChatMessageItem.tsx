@@ -33,9 +33,9 @@ export const isDrawnMessage = (message: ChatMessage) => DRAWN_TYPES.has(message.
 
 function OperatorAvatar({ avatar }: { avatar?: string }) {
   return avatar ? (
-    <Image accessibilityLabel="Оператор" source={{ uri: avatar }} style={styles.avatar} />
+    <Image role="img" accessibilityLabel="Оператор" source={{ uri: avatar }} style={styles.avatar} />
   ) : (
-    <View accessibilityLabel="Оператор" style={[styles.avatar, styles.logo]}>
+    <View role="img" accessibilityLabel="Оператор" style={[styles.avatar, styles.logo]}>
       <Logo width={22} height={22} />
     </View>
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSystemBack } from '../../../platform/systemBack/systemBack';
 import { modalHeight } from './modalHeight';
+import { Backdrop } from '../../../ui/modals/Backdrop';
 
 export type ChatModalProps = {
   isVisible: boolean;
@@ -26,7 +27,7 @@ export function ChatModal({ isVisible, onClose, children, placement }: ChatModal
       onRequestClose={onClose}
     >
       <View style={[styles.backdrop, frame, modalHeight ? { height: modalHeight } : null]}>
-        <Pressable accessibilityLabel="Закрыть окно" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Backdrop onPress={onClose} />
         {children}
       </View>
     </Modal>

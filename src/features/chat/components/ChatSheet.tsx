@@ -20,7 +20,7 @@ export function ChatSheet({ isVisible, setVisible, title, children }: ChatSheetP
   const close = () => setVisible(false);
   return (
     <ChatModal isVisible={isVisible} onClose={close} placement="bottom">
-      <View style={styles.panel} accessibilityViewIsModal>
+      <View style={styles.panel} role="dialog" accessibilityViewIsModal>
         <View style={styles.titleRow}>
           <View style={styles.side} />
           <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>

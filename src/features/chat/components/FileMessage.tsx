@@ -19,7 +19,7 @@ export function FileMessage({ attachment, own, downloadProgress }: FileMessagePr
     return (
       <View style={styles.frame}>
         {attachment?.url ? (
-          <Image
+          <Image role="img"
             accessibilityLabel={attachment.name}
             source={{ uri: attachment.url, width: 210, height: 210 }}
             style={styles.picture}

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { noFocusRing } from '../../../ui/inputs/Field';
+import { useGrowingHeight } from '../../../ui/inputs/growingHeight';
 import { hitSlop8 } from '../../../ui/theme/hitSlops';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
@@ -23,7 +23,7 @@ export type MessageComposerProps = {
 
 /** Attach, a text box that grows with its text up to 116 points, and the send arrow (grey while empty). */
 export function MessageComposer({ text, onChangeText, onSend, onAttach, onFocus, disabled }: MessageComposerProps) {
-  const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
+  const { ref, height, onContentSizeChange } = useGrowingHeight(text, MIN_INPUT_HEIGHT, MAX_INPUT_HEIGHT);
   const empty = text === '';
   return (
     <View style={styles.row}>
@@ -31,6 +31,7 @@ export function MessageComposer({ text, onChangeText, onSend, onAttach, onFocus,
         <PlusRound30Icon />
       </VexoPressable>
       <TextInput
+        ref={ref}
         accessibilityLabel="Сообщение"
         multiline
         placeholder="Сообщение"
@@ -38,11 +39,9 @@ export function MessageComposer({ text, onChangeText, onSend, onAttach, onFocus,
         value={text}
         onChangeText={onChangeText}
         onFocus={onFocus}
-        onContentSizeChange={({ nativeEvent }) =>
-          setInputHeight(Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, nativeEvent.contentSize.height)))
-        }
-        scrollEnabled={inputHeight >= MAX_INPUT_HEIGHT}
-        style={[textStyles.text_16_22r, styles.input, { height: inputHeight }]}
+        onContentSizeChange={onContentSizeChange}
+        scrollEnabled={height >= MAX_INPUT_HEIGHT}
+        style={[textStyles.text_16_22r, styles.input, { height: height }]}
       />
       <VexoPressable
         accessibilityRole="button"

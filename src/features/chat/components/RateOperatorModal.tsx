@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { chat } from '../../../platform/chat/chat';
 import { colors } from '../../../ui/theme/palette';
@@ -8,6 +8,7 @@ import { showWarningToast } from '../../../ui/toast/showToast';
 import { StarIcon } from './icons/ActionIcons';
 import { CHAT_FAILURE, CHAT_FAILURE_ADVICE } from '../state/chatTexts';
 import { ChatDialog, DialogButton } from './ChatDialog';
+import { VexoPressable } from '../../../ui/VexoPressable';
 
 export type RateOperatorModalProps = { isVisible: boolean; setVisible: (visible: boolean) => void; hasOperator: boolean };
 
@@ -36,7 +37,7 @@ export function RateOperatorModal({ isVisible, setVisible, hasOperator }: RateOp
     <ChatDialog isVisible={isVisible} setVisible={setVisible} title="Оцените оператора">
       <View style={styles.stars}>
         {STARS.map((index) => (
-          <Pressable
+          <VexoPressable
             key={index}
             accessibilityRole="button"
             accessibilityLabel={`${index + 1} из 5`}
@@ -45,7 +46,7 @@ export function RateOperatorModal({ isVisible, setVisible, hasOperator }: RateOp
             style={({ pressed }) => pressed && styles.pressed}
           >
             <StarIcon color={index <= chosen ? colors.YELLOW_PRO : colors.GREY_ICON} />
-          </Pressable>
+          </VexoPressable>
         ))}
       </View>
       {hasOperator ? null : (

@@ -25,7 +25,7 @@ export function SendFileModal({ isVisible, setVisible, onPressSend, selectedFile
       {selectedFile ? (
         <View style={styles.file}>
           {isImage(selectedFile.type) ? (
-            <Image accessibilityLabel="Миниатюра" source={{ uri: selectedFile.uri }} style={styles.thumbnail} />
+            <Image role="img" accessibilityLabel="Миниатюра" source={{ uri: selectedFile.uri }} style={styles.thumbnail} />
           ) : (
             <Document34Icon size={48} />
           )}

@@ -53,7 +53,7 @@ export function SendToEmailModal({ isVisible, setVisible, defaulteEmail }: SendT
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.screen}>
-        <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           <BackHeader title="Отправить диалог на почту" onPress={close} />
           <View style={styles.body}>
             <InputTextComp

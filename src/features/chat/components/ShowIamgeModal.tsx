@@ -19,7 +19,7 @@ export function ShowIamgeModal({ isVisible, setVisible, url }: ShowIamgeModalPro
           {url ? (
             <>
               <Image source={{ uri: url }} blurRadius={40} style={[StyleSheet.absoluteFill, styles.blurred]} resizeMode="cover" />
-              <Image accessibilityLabel="Изображение" source={{ uri: url }} style={styles.whole} resizeMode="contain" />
+              <Image role="img" accessibilityLabel="Изображение" source={{ uri: url }} style={styles.whole} resizeMode="contain" />
             </>
           ) : null}
         </View>

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getStoredCity } from '../../../core/api/storedCity';
 import { goToTabs } from '../../../core/navigation/navigationRef';
@@ -98,7 +98,7 @@ export function GeolocationScreen() {
         ) : null}
       </View>
       <SearchBox value={text} onChangeText={setText} style={styles.search} />
-      <Pressable
+      <VexoPressable
         accessibilityRole="button"
         accessibilityState={{ disabled: locating.locating }}
         disabled={locating.locating}
@@ -107,7 +107,7 @@ export function GeolocationScreen() {
       >
         <LocationIcon color={colors.ORANGE} />
         <Text style={[textStyles.text_16_20m, styles.locateText]}>Определить моё местоположение</Text>
-      </Pressable>
+      </VexoPressable>
       <View style={styles.list}>
         {listFailed ? (
           <LoadFailedScreen text="Не удалось загрузить список городов" onRetry={() => void cities.refetch()} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { activeContest } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
@@ -37,7 +38,7 @@ const participantAsks = () => fake.backend.log.list({ method: 'GET' }).filter((r
 test('the active contest in voting: its title, level, a strip of participants in random order and "Проголосовать"; a tap logs and opens the section', async () => {
   await renderBlock((store) => store.dispatch(fetchActiveContest()));
 
-  expect(await screen.findByText('Лицо города 2026')).toBeTruthy();
+  expect(await screen.findByText(activeContest.title!)).toBeTruthy();
   expect(screen.getByText('Полуфинал')).toBeTruthy();
   await waitFor(() => expect(participantAsks()).toHaveLength(1));
   expect(participantAsks()[0]).toMatchObject({ path: '/v1/contests/7/71/participants', query: { sort: 'random', page: '1' } });

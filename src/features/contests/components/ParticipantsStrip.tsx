@@ -71,6 +71,10 @@ export function ParticipantsStrip({ order, cardWidth, pictureGround, placeholder
   return (
     <FlatList
       horizontal
+      // The strip itself takes the focus, so that the arrow keys scroll it even when its cards take no taps.
+      tabIndex={0}
+      role="group"
+      aria-label="Участники"
       data={participants}
       keyExtractor={(item) => String(item.id)}
       renderItem={card}

@@ -15,6 +15,8 @@ export type PullUpSheetProps = {
 };
 
 const DRAG_START = 4;
+/** The radius of the sheet's top corners. */
+export const SHEET_RADIUS = 20;
 
 /** The height among `points` nearest to `at`, leaning the way a flick goes. */
 export function restingHeight(points: readonly number[], at: number, velocity: number): number {
@@ -71,8 +73,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     overflow: 'hidden',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
     backgroundColor: colors.WHITE,
   },
   handle: { alignItems: 'center', paddingTop: 4, paddingBottom: 2 },

@@ -2,8 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { selectShowModal, setValidating } from '../../../core/store/validationSlice';
+import { selectShowModal, setIsSigned, setValidating } from '../../../core/store/validationSlice';
+import { openSignInReturn, signInChosen, signInSheetClosed } from '../../../account/signIn/state/signInReturn';
 import { createAppStore, registeredRoute } from '../../../testing/composedApp';
+import { activeContest } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
@@ -42,7 +44,7 @@ test('a guest whose link opened the section gets the tabs once the token check e
   const store = createAppStore();
   renderSection(store, false);
   // The page loads while the client is still being verified.
-  expect(await screen.findByText('Лицо города 2026', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText(activeContest.title!, {}, { timeout: 10_000 })).toBeTruthy();
   expect(selectShowModal(store.getState())).toBe(false);
 
   act(() => void store.dispatch(setValidating(false)));
@@ -51,9 +53,33 @@ test('a guest whose link opened the section gets the tabs once the token check e
   expect(selectShowModal(store.getState())).toBe(true);
 });
 
+test('a guest whose link opened a participant gets the tabs; a sign-in from the sheet opens that participant again', async () => {
+  const store = createAppStore();
+  renderSection(store, false);
+  // As a link lays it: the section's own screens as state, no params.
+  act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'ContestStack', state: { routes: [{ name: 'ParticipantScreen', params: { id: 702 } }] } }] }));
+  expect(await screen.findByText('Дарья Кузнецова', {}, { timeout: 10_000 })).toBeTruthy();
+
+  act(() => void store.dispatch(setValidating(false)));
+  expect(await screen.findByText('AfterReg')).toBeTruthy();
+  expect(selectShowModal(store.getState())).toBe(true);
+
+  signInChosen();
+  signInSheetClosed();
+  await act(async () => {
+    store.dispatch(setIsSigned(1));
+    openSignInReturn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(await screen.findByText('Дарья Кузнецова')).toBeTruthy();
+  const [tabs, section] = navigationRef.getRootState()?.routes ?? [];
+  expect([tabs?.name, section?.name]).toEqual(['AfterReg', 'ContestStack']);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ParticipantScreen', params: { id: 702 } });
+});
+
 test('a signed-in client stays in the section; its back arrow, with nothing below, replaces it with the tabs', async () => {
   renderSection(signedInStore(), false);
-  expect(await screen.findByText('Лицо города 2026', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText(activeContest.title!, {}, { timeout: 10_000 })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { selectShowModal, setIsSigned } from '../../../core/store/validationSlice';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { fetchContestById } from '../state/contestLoaders';
 import { renderContestScreens, signedInStore } from '../../../testing/contestScreens';
+import { sheetSnapPoints } from './ParticipantScreen';
 
 jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
 jest.mock('../../../platform/device/device', () => ({ device: { getUniqueId: async () => 'device-7' } }));
@@ -19,6 +21,18 @@ async function openFromList(contestId: number, id: number, participants = LIST) 
   renderContestScreens('ParticipantScreen', { id, participants }, store);
   return store;
 }
+
+// The photo of a 390-point window is 546 high, of a 320-point one 448.
+test.each([
+  ['390×844 in a browser: the photo leaves more than a quarter, the sheet opens to meet it', 546, 788, [197, 262, 709.2]],
+  ['390×844 under a 47-point status bar', 546, 741, [185.25, 215, 666.9]],
+  ['320×568: a quarter of the screen is more than the photo leaves', 448, 512, [84, 128, 460.8]],
+])('%s', (_case, photo, available, points) => {
+  const snapPoints = sheetSnapPoints(photo, available);
+  snapPoints.forEach((point, at) => expect(point).toBeCloseTo(points[at]));
+  // Opened, the sheet's top stands over the photo by at least its corners' radius: no screen shows between them.
+  expect(available - snapPoints[1]).toBeLessThanOrEqual(photo - 20);
+});
 
 test('a vote for the participant shown: confirmed once, sent once with the device, thanked, and "Ваш голос принят" after', async () => {
   await openFromList(7, 702);
@@ -83,6 +97,20 @@ test('a late answer for a participant stepped away from is dropped', async () =>
   expect(screen.queryByText('Екатерина Соколова')).toBeNull();
   expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
+});
+
+test('stepping through the list names the participant shown in the route, and back steps return to the first', async () => {
+  const store = signedInStore();
+  await store.dispatch(fetchContestById({ id: 10 }));
+  renderContestScreens('ParticipantScreen', { id: 1001, participants: [{ id: 1001 }, { id: 1002 }] }, store);
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Далее' }));
+  expect(await screen.findByText('Гузель Ахметова')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 1002 });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+  expect(await screen.findByText('Екатерина Соколова')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 1001 });
 });
 
 test.each([

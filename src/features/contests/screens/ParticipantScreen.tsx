@@ -8,7 +8,7 @@ import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
-import { height, width } from '../../../ui/theme/windowSize';
+import { height } from '../../../ui/theme/windowSize';
 import { storeContestClick, storeParticipantShare } from '../api/contestRequests';
 import { useGetParticipantQuery } from '../api/useGetParticipantQuery';
 import { CarouselComp, PHOTO_HEIGHT } from '../components/CarouselComp';
@@ -17,7 +17,7 @@ import { ContainerComponent } from '../components/ContainerComponent';
 import { ContestPartners } from '../components/ContestPartners';
 import { ContestSponsors } from '../components/ContestSponsors';
 import { ParticipantFooter } from '../components/ParticipantFooter';
-import { PullUpSheet } from '../components/PullUpSheet';
+import { PullUpSheet, SHEET_RADIUS } from '../components/PullUpSheet';
 import { ShareButton } from '../components/ShareButton';
 import type { ContestStackParamList } from '../navigation';
 import { contestWebLink, shareContestLink } from '../state/shareContest';
@@ -28,11 +28,16 @@ import { useVoteMutation } from '../state/useVoteMutation';
 
 type Props = NativeStackScreenProps<ContestStackParamList, 'ParticipantScreen'>;
 
-/** The sheet's resting heights under the photo: the free height and a quarter screen, the larger first to open. */
-export function sheetSnapPoints(windowWidth: number, windowHeight: number, available: number): number[] {
-  const photo = (windowWidth * 525) / 375;
-  const free = windowHeight - 56 - photo - 24;
-  const quarter = (windowHeight - 56) * 0.25;
+/**
+ * The sheet's resting heights in a screen of `available` height under the header: the height the photo leaves free
+ * (taken by the sheet with its rounded top over the photo's lower edge) and a quarter of the screen, the larger first
+ * to open; then 90% of the screen. The free height is measured, not reckoned from the window: what the window loses
+ * to a status bar differs from one platform to another, and the web build has none, so a reckoned one left a band of
+ * the black screen between the photo and the sheet.
+ */
+export function sheetSnapPoints(photoHeight: number, available: number): number[] {
+  const free = available - photoHeight + SHEET_RADIUS;
+  const quarter = available * 0.25;
   return [Math.max(1, Math.min(free, quarter)), Math.max(free, quarter, 1), available * 0.9];
 }
 
@@ -47,7 +52,7 @@ function shownBy({ id, participantID, participants }: Props['route']['params']):
 }
 
 /** One participant of the current level: photos, facts, the vote of a single-vote level, stepping through a list. */
-export function ParticipantScreen({ route }: Props) {
+export function ParticipantScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const contest = useAppSelector(selectContest);
   const themeColor = useAppSelector(selectThemeColor);
@@ -79,7 +84,7 @@ export function ParticipantScreen({ route }: Props) {
     }
   }, [shown.id, isSigned, validating, userId, type]);
 
-  const snapPoints = useMemo(() => sheetSnapPoints(width, height, available), [available]);
+  const snapPoints = useMemo(() => sheetSnapPoints(PHOTO_HEIGHT, available), [available]);
   const pics = useMemo(() => {
     const record = detail.data;
     if (!record) return [];
@@ -89,7 +94,12 @@ export function ParticipantScreen({ route }: Props) {
   if (linkIdBroken || detail.isError) return <LoadFailedScreen onRetry={() => void detail.refetch()} accentColor={themeColor} />;
 
   const position = shown.id === undefined ? -1 : shown.ids.indexOf(shown.id);
-  const step = (by: number) => setShown((before) => ({ ...before, id: before.ids[position + by] }));
+  const step = (by: number) => {
+    const next = shown.ids[position + by];
+    setShown((before) => ({ ...before, id: next }));
+    // The route, and so the address, names the participant shown.
+    if (typeof next === 'number') navigation.setParams({ id: next });
+  };
   const participant = detail.data;
   const participantId = shown.id;
 

@@ -1,5 +1,6 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
+import { activeContest } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { contestOf } from '../api/contestRecords';
 import type { Contest } from '../api/types';
@@ -47,7 +48,7 @@ test('the active contest arrives from the back-end with its colour, vote flags a
 
   const state = store.getState().contestParamsSlice;
   const contest = state.contest as Contest;
-  expect(contest).toMatchObject({ id: 7, title: 'Лицо города 2026' });
+  expect(contest).toMatchObject({ id: 7, title: activeContest.title! });
   expect(state).toMatchObject({ themeColor: '#6A3FA0', canVote: true, voteStarted: true, contestLoading: false });
   const untilTime = contest.level?.until_time ?? 0;
   expect(state.voteDeadline).toBeGreaterThanOrEqual(before + untilTime * 1000);

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { createQueryClient } from '../../../core/query/queryClient';
 import { storeData } from '../../../core/storage/storage';
+import { newsArticles } from '../../../testing/demoData';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import {
   useGetNewsPapersByCategoryQuery,
@@ -62,7 +63,9 @@ test('the next page after texts 1 and 3 is page 2, its articles after the first 
 
   fireEvent.press(screen.getByRole('button'));
 
-  expect(await screen.findByText(/^1 711 712 /)).toBeTruthy();
+  // Page 2 of the city's news follows the first page's one article.
+  const [first, second] = newsArticles.filter((news) => news.city_id === 2).slice(10);
+  expect(await screen.findByText(new RegExp(`^1 ${first.id} ${second.id} `))).toBeTruthy();
   expect(pageAsks().map((query) => [query.category_id, query.page])).toEqual([['0', '1'], ['0', '2']]);
 });
 

@@ -13,7 +13,7 @@ import { TilesComponent } from './TilesComponent';
 import { TutorialComponent } from './TutorialComponent';
 
 // The carousel comes with its own chunk, once there are banners to show.
-const Banner = lazyComponent(async () => (await import('../../../ui/banners/Banner')).Banner);
+const Banner = lazyComponent(async () => (await import('../../../ui/banners/sharedParts')).Banner);
 
 type HomeSectionsProps = { banners?: BannerRecord[]; news?: NewsArticle[] };
 

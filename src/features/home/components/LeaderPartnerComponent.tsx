@@ -37,7 +37,6 @@ export function LeaderPartnerComponent() {
         renderItem={({ item }) => (
           <VexoPressable
             accessibilityRole="button"
-            accessibilityLabel={item.company_name}
             leavesScreen
             analytics={{ type: 'partner_leader', type_id: item.id, data: { partner_id: item.id } }}
             // A new partner screen even over one already open.

@@ -157,7 +157,6 @@ export const NewsItem = memo(function NewsItem({
   return (
     <VexoPressable
       accessibilityRole="button"
-      accessibilityLabel={subject}
       disabled={disabledItem}
       leavesScreen
       analytics={noAnalyticsItem ? undefined : { type: 'news', type_id: id, data: { news_id: id } }}

@@ -15,7 +15,6 @@ export function TileView({ tile, slot, onPress }: TileViewProps) {
   return (
     <VexoPressable
       accessibilityRole="button"
-      accessibilityLabel={tile.title}
       analytics={{ type: 'tile_press', data: { title: tile.title } }}
       onPress={onPress}
       style={[styles.tile, { width, height, marginTop, marginLeft }]}

@@ -56,7 +56,7 @@ test('a guest in a full city sees the spinner, then the sections in their order,
 
   expect(await screen.findByText(activeContest.title ?? '')).toBeTruthy();
   expect(headers()).toEqual(['Актуальные подборки', 'Партнеры', 'Сервисы города', 'Новости', activeContest.title]);
-  expect(screen.getAllByRole('button', { name: 'Новое обучение' }).length).toBeGreaterThan(0);
+  expect(screen.getAllByRole('button', { name: /^Новое обучение 1 из / }).length).toBeGreaterThan(0);
   expect(screen.getAllByRole('button', { name: 'Кофейня «Зерно»' }).length).toBeGreaterThan(0);
   expect(asked('/story-likes')).toEqual([]);
   expect(asked('/post-likes')).toEqual([]);

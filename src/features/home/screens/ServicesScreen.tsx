@@ -15,7 +15,7 @@ import { useFetch } from '../api/useFetch';
 import { AllCompaniesIcon, AppointmentServiceIcon, EventsTodayIcon, FoodDeliveryIcon } from '../components/services/ServiceIcons';
 import { ServicesComponent } from '../components/services/ServicesComponent';
 
-const Banner = lazyComponent(async () => (await import('../../../ui/banners/Banner')).Banner);
+const Banner = lazyComponent(async () => (await import('../../../ui/banners/sharedParts')).Banner);
 
 // The section always shows the events banners of its home city, whatever the current city.
 const BANNERS_PATH = '/get-banners?city_id=125&placement=afisha_top';

@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { nextPageOf, pagedAnswerOf } from '../../../core/api/pagedAnswer';
+import { pagesJoined } from '../../../core/query/pagesJoined';
 import { getMarket } from './getMarket';
 import type { LoaderOptions } from './shopQueries';
 import { shopOf } from './shopOf';
@@ -25,6 +26,6 @@ export function useGetShopTypeDetailQuery(
     },
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
   });
 }

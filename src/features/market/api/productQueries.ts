@@ -1,10 +1,11 @@
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { nextPageOf } from '../../../core/api/pagedAnswer';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { pagesJoined } from '../../../core/query/pagesJoined';
+import { useAppStore } from '../../../core/store/hooks';
 import { addProductLikes } from '../state/productLikesSlice';
-import { getProductList, getProductsPage, productsQueryOf, type ProductsPage } from './productRequests';
-import { MarketPaths, type Product } from './types';
+import { getProductList, getProductsPage, productsQueryOf } from './productRequests';
+import { MarketPaths } from './types';
 
 /** The loaders' keys: a loader name, then its params. */
 export const productKeys = {
@@ -13,13 +14,16 @@ export const productKeys = {
   all: (seed: number) => ['getAllProducts', seed] as const,
 };
 
-const joined = (pages: InfiniteData<ProductsPage, number>): Product[] => pages.pages.flatMap((page) => page.data);
-
-/** Each list the marketplace loads marks its products that the client keeps as favourites, before they are drawn. */
+/**
+ * Each list the marketplace loads marks its products that the client keeps as favourites, before they are drawn, once
+ * per page. A page that would change nothing (no favourite in it, no unlike still counted) is not written: every
+ * write wakes the selectors of every tile on the screen.
+ */
 export function useSeededLikes() {
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   return <List extends { id: number; liked: boolean }[]>(list: List): List => {
-    dispatch(addProductLikes(list));
+    const { prevProductLikes, curProductLikes } = store.getState().productLikes;
+    if (prevProductLikes !== curProductLikes || list.some((product) => product.liked)) store.dispatch(addProductLikes(list));
     return list;
   };
 }
@@ -63,6 +67,6 @@ export function useGetAllProductsQuery({ seed }: { seed: number }) {
     },
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
-    select: joined,
+    select: pagesJoined,
   });
 }

@@ -4,6 +4,7 @@ import { apiClient } from '../../../core/api/apiClient';
 import { nextPageOf, pagedAnswerOf } from '../../../core/api/pagedAnswer';
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
 import { MARKET_URL } from '../../../core/buildSettings';
+import { pagesJoined } from '../../../core/query/pagesJoined';
 import { dataListOrEmptyOf } from '../../../core/records/recordFields';
 import { dataOf, getMarket } from './getMarket';
 import { marketAuthHeaders } from './marketAuth';
@@ -47,7 +48,7 @@ export function useGetProductReviewsQuery({ productId, sort }: { productId: numb
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     placeholderData: keepPreviousData,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
   });
 }
 

@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { nextPageOf } from '../../../core/api/pagedAnswer';
+import { pagesJoined } from '../../../core/query/pagesJoined';
 import { getProductsPage } from './productRequests';
 import { useSeededLikes } from './productQueries';
 import { MarketPaths, type ShopProductsQuery } from './types';
@@ -22,6 +23,6 @@ export function useGetShopsProductsQuery({ marketId, categoryId }: { marketId?: 
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     enabled: marketId !== undefined && marketId !== null,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
   });
 }

@@ -7,6 +7,7 @@ import type { AnalyticsData } from '../../../core/analytics/types';
 import { addToBasket, removeFromBasket, selectProductCount } from '../../../core/basket/basketSlice';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { EmptyPicture } from '../../../ui/drawings/EmptyPicture';
 import { colors, stylesConst, width as screenWidth } from '../../../ui/theme/legacyTheme';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { firebaseEvent, productClick } from '../api/marketReports';
@@ -55,8 +56,11 @@ export const MarketProduct = memo(function MarketProduct({
 }: MarketProductProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const count = useAppSelector(selectProductCount(item.market_id, item.id));
-  const liked = useAppSelector(selectProductLiked(item.id));
+  // Made once per product: a grid holds many tiles, and each runs its selectors at every change of the store.
+  const countOf = useMemo(() => selectProductCount(item.market_id, item.id), [item.market_id, item.id]);
+  const likedOf = useMemo(() => selectProductLiked(item.id), [item.id]);
+  const count = useAppSelector(countOf);
+  const liked = useAppSelector(likedOf);
   const clicks = useMemo(() => productClicks(item.id, analytics), [item.id, analytics]);
   const { super_price: price, premium_tag: tag } = item;
   const badge = tag ? { text: tag.text, color: tag.color || colors.ORANGE } : price.discount_string ? { text: price.discount_string, color: colors.ORANGE } : null;
@@ -93,7 +97,7 @@ export const MarketProduct = memo(function MarketProduct({
           {item.images[0] ? (
             <Image source={{ uri: item.images[0] }} style={[styles.picture, { width: size, height: size }]} resizeMode="cover" />
           ) : (
-            <View style={[styles.picture, styles.noPicture, { width: size, height: size }]} />
+            <EmptyPicture style={[styles.picture, { width: size, height: size }]} />
           )}
           {badge ? (
             <View style={[styles.badge, { backgroundColor: badge.color }]}>
@@ -138,7 +142,6 @@ export const MarketProduct = memo(function MarketProduct({
 
 const styles = StyleSheet.create({
   picture: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.BORDER_GRAY },
-  noPicture: { backgroundColor: colors.C_F1F1F1 },
   heart: { position: 'absolute', top: 8, right: 8 },
   badge: { position: 'absolute', right: 8, bottom: -11, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },
   badgeText: { color: colors.WHITE },

@@ -31,6 +31,8 @@ test.each<[string, OrderType, string | undefined, OrderType, string | null]>([
   expect(selectOrderType(store.getState())).toBe(after);
   for (const label of ['Доставка', 'Самовывоз']) {
     expect(side(label).props.accessibilityState.disabled).toBe(label === locked);
+    if (label === locked) expect(side(label)).toHaveStyle({ opacity: 0.4 });
+    else expect(side(label)).not.toHaveStyle({ opacity: 0.4 });
   }
   if (locked) {
     fireEvent.press(side(locked));

@@ -59,7 +59,7 @@ export const MarketToggleComponent = memo(function MarketToggleComponent({ style
         accessibilityRole="button"
         accessibilityState={{ selected: orderType === 1, disabled: forced === 2 }}
         disabled={forced === 2}
-        style={styles.side}
+        style={[styles.side, forced === 2 && styles.off]}
         onLayout={onDeliveryLayout}
         analytics={{ type: 'toggle_delivery', type_id: 'delivery' }}
         onPress={() => choose(1)}
@@ -70,7 +70,7 @@ export const MarketToggleComponent = memo(function MarketToggleComponent({ style
         accessibilityRole="button"
         accessibilityState={{ selected: orderType === 2, disabled: forced === 1 }}
         disabled={forced === 1}
-        style={styles.side}
+        style={[styles.side, forced === 1 && styles.off]}
         analytics={{ type: 'toggle_delivery', type_id: 'pickup' }}
         onPress={() => choose(2)}
       >
@@ -85,4 +85,6 @@ const styles = StyleSheet.create({
   pill: { position: 'absolute', top: 0, bottom: 0, left: 0, borderRadius: 100, backgroundColor: colors.ORANGE },
   halfWidth: { width: '50%' },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 100, paddingVertical: 10 },
+  // The side a shop does not offer is drawn as every disabled control is, so it does not invite a tap.
+  off: { opacity: 0.4 },
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useNextPage } from '../../../core/query/useNextPage';
 import { useAppSelector } from '../../../core/store/hooks';
+import { FloatingBlock, useFloatingRoom } from '../../../ui/floating/FloatingBlock';
 import { SearchBox } from '../../../ui/inputs/SearchBox';
 import { ElasticsearchMainHeader } from '../../../ui/search/lazyMainHeader';
 import { FlashList } from '../../../ui/lists/FlashList';
@@ -34,6 +35,8 @@ const PRODUCT_TYPE = 'product';
 const shopGroupOf = (value: unknown) => elasticShopGroupOf(value, productOf);
 const shown = (group: Group) => group.top_products.hits.hits.length > 0 && Boolean(group.top_products.hits.hits[0]._source.market);
 const keyOf = (group: Group) => String(group.top_products.hits.hits[0]._source.market_id);
+/** The free space the list always keeps under its last row, room for the basket button. */
+const LIST_END_ROOM = 76;
 
 /** The search across shops: what a text and categories find, shop by shop, with the way to the basket. */
 export function MarketSearchScreen() {
@@ -46,6 +49,7 @@ export function MarketSearchScreen() {
   const [added, setAdded] = useState<AddedProducts>({});
   const list = useRef<FlashListRef<Group>>(null);
   const scrollTop = useScrollTopButton();
+  const basketRoom = useFloatingRoom(LIST_END_ROOM);
 
   const query = useGetElasticSearchInfiniteQuery(
     { search: text, os: 'app', pageSize: 24, type: PRODUCT_TYPE, category_ids: categories },
@@ -111,20 +115,22 @@ export function MarketSearchScreen() {
         ListEmptyComponent={empty}
         ListFooterComponent={query.isFetchingNextPage ? <ActivityIndicator size={30} color={colors.ORANGE} /> : null}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.ORANGE]} tintColor={colors.ORANGE} />}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={{ ...styles.list, paddingBottom: basketRoom.room }}
       />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, basketShown && styles.aboveBasket]}>
         <ScrollTopButton style={scrollTop.style} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
       </View>
       {basketShown ? (
-        <VexoPressable
-          accessibilityRole="button"
-          leavesScreen
-          onPress={() => navigation.navigate('MarketBasketStack')}
-          style={({ pressed }) => [styles.basket, pressed && styles.pressed]}
-        >
-          <Text style={[textStyles.text_16_20m, styles.basketText]}>Перейти в корзину</Text>
-        </VexoPressable>
+        <FloatingBlock bottom={16} onMeasure={basketRoom.onMeasure}>
+          <VexoPressable
+            accessibilityRole="button"
+            leavesScreen
+            onPress={() => navigation.navigate('MarketBasketStack')}
+            style={({ pressed }) => [styles.basket, pressed && styles.pressed]}
+          >
+            <Text style={[textStyles.text_16_20m, styles.basketText]}>Перейти в корзину</Text>
+          </VexoPressable>
+        </FloatingBlock>
       ) : null}
     </VexoScreen>
   );
@@ -134,15 +140,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   searchBox: { margin: 16, backgroundColor: palette.BACKGROUND },
   spinner: { marginVertical: 8 },
-  list: { paddingTop: 8, paddingBottom: 76 },
+  list: { paddingTop: 8 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, marginVertical: 16, backgroundColor: palette.GREY_STROKE },
   empty: { marginTop: 40, textAlign: 'center', color: palette.GREY_DARK_TEXT_2 },
   aboveBasket: { bottom: 54 },
   basket: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
     height: 44,
     borderRadius: 10,
     alignItems: 'center',

@@ -89,6 +89,20 @@ test('a swipe to the next photo reads its place and shows its review', async () 
   expect(screen.getByText('Автор 703')).toBeTruthy();
 });
 
+test.each([
+  ['cancelled by a swipe', State.CANCELLED],
+  ['failed as the finger moved on', State.FAILED],
+])('a tap %s leaves the bar and the review where they are', async (_, last) => {
+  renderGallery({ data: PHOTOS, index: 4, showReview: true });
+  expect(await screen.findByText('5 из 8')).toBeTruthy();
+  act(() => fireGestureHandler(getByGestureTestId('zoom-gallery-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: last }]));
+  await settle();
+  // Had it counted, the tap that follows would bring the layer back rather than hide it.
+  await tap();
+  await waitFor(() => expect(screen.queryByText('5 из 8')).toBeNull());
+  expect(screen.queryByText('Автор 702')).toBeNull();
+});
+
 test.each<[string, ReviewPhoto[], boolean | undefined]>([
   ['from the product page', PHOTOS, false],
   ["from a review card's photos", ['/a.png', '/b.png'], undefined],

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
 import { goToTabs } from '../../../core/navigation/navigationRef';
 import { createAppStore } from '../../../testing/composedApp';
+import { clientNotifications } from '../../../testing/demoData';
+import { dayAsShown } from '../../../testing/demoDates';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { colors } from '../../../ui/theme/palette';
@@ -65,7 +67,7 @@ test('tapping an unread order notice marks it read at once and opens the order i
       action: 'click',
       type: 'notification',
       type_id: 201,
-      data: { notifications_id: 201, title: ORDER_NOTICE, body: 'Курьер привезёт его сегодня с 18:00 до 20:00' },
+      data: { notifications_id: 201, title: ORDER_NOTICE, body: 'Курьер привезёт его завтра с 12:00 до 14:00' },
     }),
   );
 });
@@ -138,7 +140,7 @@ test('a notification shows its category or "VEXO", and its date as DD.MM.YYYY', 
   renderCentre(8);
   await screen.findByText(ORDER_NOTICE);
 
-  expect(screen.getByText('25.12.2026')).toBeTruthy();
+  expect(screen.getByText(dayAsShown(clientNotifications[501][0].created_at))).toBeTruthy();
   expect(screen.getAllByText('VEXO').length).toBeGreaterThan(0);
   expect(screen.getAllByText('Маркет').length).toBeGreaterThan(1);
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useIsMutating } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useNextPage } from '../../../core/query/useNextPage';
 import { BackHeader } from '../../../ui/BackHeader';
@@ -9,6 +9,7 @@ import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollC
 import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
 import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/palette';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { NotificationAnalytics } from '../state/analyticsTypes';
@@ -62,6 +63,7 @@ export function NotificationsScreen() {
           <>
             <FlatList
               ref={listRef}
+              testID="notifications-list"
               data={items}
               keyExtractor={(item) => String(item.id)}
               renderItem={({ item }) => (

@@ -11,6 +11,7 @@ import {
   getPost,
   getSubcategories,
 } from './partnerRequests';
+import { pagesJoined } from '../../../core/query/pagesJoined';
 import { listedRecordOf, postRecordOf, promoListItemOf } from './records';
 import type { PartnerListKind, PartnersCategQuery, StoryRecord } from './types';
 
@@ -58,7 +59,7 @@ function usePartnerPages<Item>(
     queryFn: ({ pageParam, signal }) => printedOnFailure(() => getPartnerPage(slug, kind, pageParam, itemOf, signal)),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
   });
 }
 
@@ -106,7 +107,7 @@ export function useGetPartnersCategQuery(inputs: PartnersCategQuery, { enabled =
     queryFn: ({ pageParam, signal }) => printedOnFailure(() => getPartnersCateg(query, pageParam, signal)),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
     placeholderData: keepPreviousData,
   });
 }

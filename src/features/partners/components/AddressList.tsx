@@ -63,7 +63,7 @@ export function AddressList({ data, addresses }: { data: PartnerProfile; address
         <VexoPressable
           accessibilityRole="button"
           style={styles.toggle}
-          analytics={{ type: 'partner_address_showAll', type_id: String(expanded), data: { partner_id: data.id } }}
+          analytics={{ type: 'partner_address_showAll', type_id: expanded, data: { partner_id: data.id } }}
           onPress={() => setExpanded((value) => !value)}
         >
           <Text style={[textStyles.text_16_20m, styles.toggleText]}>{expanded ? 'Скрыть' : 'Показать все'}</Text>

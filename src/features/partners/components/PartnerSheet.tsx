@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PressAnalytics } from '../../../core/analytics/types';
 import { useSystemBack } from '../../../platform/systemBack/systemBack';
@@ -9,6 +9,7 @@ import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { height } from '../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../ui/VexoPressable';
+import { Backdrop } from '../../../ui/modals/Backdrop';
 
 export type PartnerSheetProps = {
   title: string;
@@ -27,8 +28,8 @@ export function PartnerSheet({ title, showModal, setShowModal, closeIconAnalytic
   return (
     <Modal visible={showModal} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Закрыть окно" onPress={close} />
-        <View style={styles.sheet} accessibilityViewIsModal>
+        <Backdrop onPress={close} />
+        <View style={styles.sheet} role="dialog" accessibilityViewIsModal>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
               {title}

@@ -14,7 +14,7 @@ export function WorkDays({ workDays }: { workDays: readonly WorkDayEntry[] }) {
   const open = isOpenedFunc(workDays, weekdayOf(now), now);
   return (
     <View style={styles.line}>
-      <View
+      <View role="img"
         accessibilityLabel={open ? 'Открыто сейчас' : 'Закрыто сейчас'}
         style={[styles.dot, { backgroundColor: open ? OPEN_COLOR : CLOSED_COLOR }]}
       />

@@ -3,6 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UniversalScreensParamList } from '../../../core/navigation/routes';
+import { partners } from '../../../testing/demoData';
+import { dayAsShown } from '../../../testing/demoDates';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import { ClientPostScreen } from './ClientPostScreen';
@@ -24,6 +26,8 @@ function openPost(params: UniversalScreensParamList['PostScreen']) {
   );
 }
 
+const post1402 = partners.flatMap((partner) => partner.posts).find((post) => post.id === 1402)!;
+
 const text = (length: number) => 'а'.repeat(length);
 const postWith = (post_text: string | null, carousel_files: string | null = null) => ({
   data: { id: 5, company_id: 99, company_slug: 'kofeynya-zerno', company_name: 'Кофейня «Зерно»', post_picture: 'p.png', post_text, carousel_files },
@@ -42,10 +46,10 @@ test('a link to a post that fails shows an empty list and asks for no other post
 test('a post opened from a tile asks for the other posts of its company, which follow it', async () => {
   openPost({ id: 1402, partner_id: 12 });
 
-  expect(await screen.findByText('Новая веранда открыта каждый день.')).toBeTruthy();
+  expect(await screen.findByText('Новый зал на втором этаже открыт каждый день.')).toBeTruthy();
   expect(await screen.findByLabelText('1/4')).toBeTruthy();
   await waitFor(() => expect(fake.backend.log.list({ path: '/get-other-posts' })[0]?.query).toMatchObject({ id: '1402', partner_id: '12' }));
-  expect(await screen.findByText('08.04.2024')).toBeTruthy();
+  expect(await screen.findByText(dayAsShown(post1402.date!))).toBeTruthy();
 });
 
 test.each([

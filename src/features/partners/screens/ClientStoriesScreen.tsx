@@ -99,7 +99,7 @@ export function ClientStoriesScreen({ route, navigation }: Props) {
       {story ? (
         <DragDownToClose distance={CLOSING_DRAG} onClose={() => navigation.canGoBack() && close()}>
           <View style={[styles.area, { backgroundColor: story.background_color || colors.BLACK_FULL }]}>
-            <Image
+            <Image role="img"
               source={{ uri: story.picture }}
               resizeMode="contain"
               style={{ width, height: width / PICTURE_ASPECT }}

@@ -11,6 +11,7 @@ import type { RootStackParamList, UniversalScreensParamList } from '../../../cor
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { BackHeader } from '../../../ui/BackHeader';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { FloatingBlock, useFloatingRoom, type FloatingBlockProps } from '../../../ui/floating/FloatingBlock';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
@@ -19,7 +20,7 @@ import { useGetCompanyInfoQuery, useGetPartnerStoriesQuery } from '../api/partne
 import type { PartnerProfile } from '../api/types';
 import { PartnerInfo } from '../components/PartnerInfo';
 import { ShareButton } from '../components/ShareButton';
-import { PartnerTabsView } from '../components/tabs/PartnerTabsView';
+import { PartnerTabsView, TAB_LIST_END_ROOM } from '../components/tabs/PartnerTabsView';
 import { partnerTabsOf } from '../state/partnerTabs';
 import { COMPANY_SHARE_MESSAGE, companyWebLink } from '../state/shareTexts';
 import { allStoriesSeen } from '../state/storyStart';
@@ -29,14 +30,14 @@ type Props = NativeStackScreenProps<UniversalScreensParamList, 'PartnerScreen'>;
 
 const slugOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function FloatingButtons({ data }: { data: PartnerProfile }) {
+function FloatingButtons({ data, onMeasure }: { data: PartnerProfile; onMeasure: FloatingBlockProps['onMeasure'] }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
   const idData = { partner_id: data.id };
   const link = data.registration_link;
   if (!data.is_market && !link) return null;
   return (
-    <View style={[styles.floating, { bottom: bottom + 20 }]} pointerEvents="box-none">
+    <FloatingBlock bottom={bottom + 20} onMeasure={onMeasure} style={styles.floating}>
       {data.is_market ? (
         <VexoPressable
           accessibilityRole="button"
@@ -62,7 +63,7 @@ function FloatingButtons({ data }: { data: PartnerProfile }) {
           <Text style={[textStyles.text_16_20m, styles.white]}>Записаться онлайн</Text>
         </VexoPressable>
       ) : null}
-    </View>
+    </FloatingBlock>
   );
 }
 
@@ -75,6 +76,7 @@ export function PartnerScreen({ route, navigation }: Props) {
   const stories = useGetPartnerStoriesQuery(slug);
   const data = info.data?.data;
   const storyList = useMemo(() => stories.data ?? [], [stories.data]);
+  const buttonsRoom = useFloatingRoom(TAB_LIST_END_ROOM);
 
   useEffect(() => {
     if (data && allStoriesSeen(storyList)) dispatch(setPartnerViewed({ partner: data.id, viewed: true }));
@@ -125,8 +127,9 @@ export function PartnerScreen({ route, navigation }: Props) {
             partner={data}
             tabs={partnerTabsOf(loadType, data)}
             header={<PartnerInfo partner={info.data} stories={storyList} />}
+            endRoom={buttonsRoom.room}
           />
-          <FloatingButtons data={data} />
+          <FloatingButtons data={data} onMeasure={buttonsRoom.onMeasure} />
         </View>
       ) : (
         <LoadingScreen backgroundColor={colors.WHITE} />
@@ -140,7 +143,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   failed: { marginTop: 96, textAlign: 'center' },
   iconRoom: { width: 24 },
-  floating: { position: 'absolute', left: 16, right: 16, gap: 12 },
+  floating: { gap: 12 },
   floatingButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, borderRadius: 12 },
   market: { backgroundColor: colors.PRIMARY_LIGHT },
   registration: { backgroundColor: colors.ORANGE },

@@ -5,6 +5,7 @@ import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/p
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL, MARKET_URL } from '../../../core/buildSettings';
+import { pagesJoined } from '../../../core/query/pagesJoined';
 import { ESTIMATE_RETRIES, ESTIMATE_RETRY_DELAY_MS, MarketPaths } from '../../market';
 import {
   notReviewedItemOf,
@@ -43,7 +44,7 @@ function usePagedReviews<Row>(queryKey: readonly unknown[], path: string, rowOf:
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     placeholderData: keepPreviousData,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
   });
 }
 

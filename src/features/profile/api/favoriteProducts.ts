@@ -4,6 +4,7 @@ import { apiClient } from '../../../core/api/apiClient';
 import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { MARKET_URL } from '../../../core/buildSettings';
+import { pagesJoined } from '../../../core/query/pagesJoined';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { addProductLikes, MarketPaths, productOf, type Product } from '../../market';
 import type { CounterPageQuery } from './likedListTypes';
@@ -41,6 +42,6 @@ export function useFavoriteProductsQuery() {
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
     retry: false,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
   });
 }

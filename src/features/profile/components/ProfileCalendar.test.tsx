@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { ProfileCalendar } from './ProfileCalendar';
 
@@ -18,15 +19,91 @@ function Calendar({ initial = '' }: { initial?: string }) {
   );
 }
 
+type BoxName = 'ДД' | 'ММ' | 'ГГГГ';
+type Step = { tap: BoxName } | { keys: string } | { backspaces: number } | { paste: string };
+type Box = { props: { accessibilityLabel: BoxName; onFocus?: () => void; onBlur?: () => void } };
+
+const box = (name: BoxName) => screen.getByLabelText(name);
+const shown = () => [box('ДД'), box('ММ'), box('ГГГГ')].map((input) => input.props.value);
+
 beforeEach(() => {
   reported = [];
 });
 
-const box = (name: 'ДД' | 'ММ' | 'ГГГГ') => screen.getByLabelText(name);
+describe('with the focus moving as on a device', () => {
+  // As a device does it: focusing a box blurs the one that had the focus, both inside the handler that asked.
+  let focused: BoxName | null = null;
+  // The stand-in's focus and blur are shared mock functions: they are given back empty after each test.
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  const blur = jest.spyOn(TextInput.prototype, 'blur');
+
+  beforeEach(() => {
+    focused = null;
+    focus.mockImplementation(function (this: Box) {
+      if (focused === this.props.accessibilityLabel) return;
+      if (focused) box(focused).props.onBlur?.();
+      focused = this.props.accessibilityLabel;
+      this.props.onFocus?.();
+    });
+    blur.mockImplementation(function (this: Box) {
+      if (focused !== this.props.accessibilityLabel) return;
+      focused = null;
+      this.props.onBlur?.();
+    });
+  });
+
+  afterEach(() => {
+    focus.mockReset();
+    blur.mockReset();
+  });
+
+  const focusedBox = () => {
+    if (!focused) throw new Error('no box has the focus');
+    return box(focused);
+  };
+
+  /**
+   * Keys pressed one by one as a browser takes them: a key lands, unless its handler prevented that, in the box
+   * that has the focus once the handler is done; a digit adds to its text, Backspace takes the last off.
+   */
+  function press(...keys: string[]) {
+    for (const key of keys) {
+      let prevented = false;
+      fireEvent(focusedBox(), 'keyPress', { nativeEvent: { key }, preventDefault: () => (prevented = true) });
+      if (prevented || !focused) continue;
+      const input = box(focused);
+      const text: string = input.props.value;
+      if (key !== 'Backspace') fireEvent.changeText(input, text + key);
+      else if (text) fireEvent.changeText(input, text.slice(0, -1));
+    }
+  }
+
+  test.each<[string, string, Step[], string[], BoxName | null]>([
+    ['typed key by key, the focus moving on as each box fills', '', [{ tap: 'ДД' }, { keys: '25031990' }], ['25', '03', '1990'], null],
+    ['a month starting with 0 keeps its second digit', '', [{ tap: 'ММ' }, { keys: '03' }], ['', '03', ''], 'ГГГГ'],
+    ['a one-digit day and month padded as the next box is tapped', '', [{ tap: 'ДД' }, { keys: '5' }, { tap: 'ММ' }, { keys: '7' }, { tap: 'ГГГГ' }], ['05', '07', ''], 'ГГГГ'],
+    ['Backspace empties the year, then walks back and empties the month', '14.08.1992', [{ tap: 'ГГГГ' }, { backspaces: 8 }], ['14', '', ''], 'ДД'],
+    ['Backspace in an empty day lets the focus go', '14.08.1992', [{ tap: 'ДД' }, { backspaces: 3 }], ['', '08', '1992'], null],
+    ['a year retyped after Backspace', '14.08.1992', [{ tap: 'ГГГГ' }, { backspaces: 2 }, { keys: '85' }], ['14', '08', '1985'], null],
+    ['a pasted day moves on to the month', '', [{ tap: 'ДД' }, { paste: '25' }, { keys: '12' }], ['25', '12', ''], 'ГГГГ'],
+    ['a pasted year keeps its digits only, cut to four', '14.08.', [{ tap: 'ГГГГ' }, { paste: '1990 г.' }], ['14', '08', '1990'], 'ГГГГ'],
+  ])('%s', (_case, initial, steps, boxes, focusAfter) => {
+    render(<Calendar initial={initial} />);
+    for (const step of steps) {
+      if ('tap' in step) fireEvent.press(box(step.tap));
+      else if ('keys' in step) press(...step.keys);
+      else if ('backspaces' in step) press(...Array<string>(step.backspaces).fill('Backspace'));
+      else fireEvent.changeText(focusedBox(), step.paste);
+    }
+    expect(shown()).toEqual(boxes);
+    expect(reported.at(-1)).toBe(boxes.every((part) => !part) ? '' : boxes.join('.'));
+    expect(focused).toBe(focusAfter);
+  });
+});
 
 test('the boxes take the date apart and report it joined, digits only and cut to size', () => {
   render(<Calendar initial="14.08.1992" />);
-  expect([box('ДД'), box('ММ'), box('ГГГГ')].map((input) => input.props.value)).toEqual(['14', '08', '1992']);
+  expect(shown()).toEqual(['14', '08', '1992']);
   fireEvent.changeText(box('ДД'), '3a');
   fireEvent.changeText(box('ГГГГ'), '199012');
   expect(reported).toEqual(['3.08.1992', '3.08.1990']);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { colors } from '../../../ui/theme/palette';
@@ -44,8 +44,15 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
     setParts(partsOf(myDate));
   }
   const errors: Record<Part, string | undefined> = { day: errorDay, month: errorMonth, year: errorYear };
+  // A full box hands the focus on while its own change is still being handled: the blur that follows must pad
+  // what was just typed, not the texts of the last render.
+  const latest = useRef(parts);
+  useLayoutEffect(() => {
+    latest.current = parts;
+  }, [parts]);
 
   const report = (next: Record<Part, string>) => {
+    latest.current = next;
     setParts(next);
     const date = calendarDateOf(next);
     setGiven(date);
@@ -55,20 +62,23 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
   // Gaining or losing the focus pads a one-digit day or month.
   const focusChanged = (part: Part | null) => {
     setFocused(part);
-    const next = padded(parts);
-    if (next.day !== parts.day || next.month !== parts.month) report(next);
+    const held = latest.current;
+    const next = padded(held);
+    if (next.day !== held.day || next.month !== held.month) report(next);
   };
 
   const onType = (part: Part) => (text: string) => {
     const value = text.replace(/\D/g, '').slice(0, LENGTH[part]);
-    report({ ...parts, [part]: value });
+    report({ ...latest.current, [part]: value });
     if (part === 'day' && text.length >= 2) boxes.month.current?.focus();
     if (part === 'month' && text.length >= 2) boxes.year.current?.focus();
     if (part === 'year' && text.length === 4) boxes.year.current?.blur();
   };
 
   const onKeyPress = (part: Part) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace' || parts[part]) return;
+    if (event.nativeEvent.key !== 'Backspace' || latest.current[part]) return;
+    // The browser would apply the key to the box that takes the focus, deleting a digit there too.
+    event.preventDefault();
     if (part === 'day') boxes.day.current?.blur();
     if (part === 'month') boxes.day.current?.focus();
     if (part === 'year') boxes.month.current?.focus();

@@ -17,7 +17,7 @@ export function ProfileHeader({ navigation, route, options }: NativeStackHeaderP
   const look = profileHeaderOf(route.name);
   if (look === 'logo') {
     return (
-      <View accessibilityLabel="VEXO" style={[styles.logo, { paddingTop: top + 12 }]}>
+      <View role="img" aria-label="VEXO" style={[styles.logo, { paddingTop: top + 12 }]}>
         <Logo />
       </View>
     );

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
+import { Backdrop } from '../../../ui/modals/Backdrop';
 
 /** A bottom sheet over a dimmed backdrop; the backdrop and the system back close it. */
 export function ProfileSheet({ onClose, label, children }: { onClose: () => void; label: string; children: ReactNode }) {
@@ -12,8 +13,8 @@ export function ProfileSheet({ onClose, label, children }: { onClose: () => void
   return (
     <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Закрыть окно" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View accessibilityLabel={label} style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
+        <Backdrop onPress={onClose} />
+        <View role="dialog" aria-label={label} style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
           {children}
         </View>
       </View>

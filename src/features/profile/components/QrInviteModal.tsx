@@ -14,7 +14,7 @@ export function QrInviteModal({ show, setShow, qr }: { show: boolean; setShow: (
     <Modal visible={show} transparent statusBarTranslucent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.layer}>
         <View style={[styles.square, { width: side, height: side }]}>
-          {qr ? <Image accessibilityLabel="QR-код" source={{ uri: qr }} style={styles.picture} resizeMode="stretch" /> : null}
+          {qr ? <Image role="img" accessibilityLabel="QR-код" source={{ uri: qr }} style={styles.picture} resizeMode="stretch" /> : null}
         </View>
         <VexoPressable
           accessibilityRole="button"

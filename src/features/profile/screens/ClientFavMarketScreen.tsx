@@ -5,6 +5,7 @@ import { selectBasketArray } from '../../../core/basket/basketSlice';
 import { useNextPage } from '../../../core/query/useNextPage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
+import { FloatingBlock, useFloatingRoom } from '../../../ui/floating/FloatingBlock';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
 import { RefreshControl } from '../../../ui/refresh/RefreshControl';
 import { colors } from '../../../ui/theme/palette';
@@ -17,6 +18,8 @@ import { useAfterLikes } from '../state/likedKeys';
 import { useOnChange } from '../state/useCounterPages';
 
 const ANALYTICS = { chips: 'Маркет' };
+/** The least free space under the last row. */
+const LIST_END_ROOM = 50;
 
 /**
  * The favourite products, two to a row, with the way to the basket while it holds something. A product unliked here
@@ -28,6 +31,7 @@ export function ClientFavMarketScreen() {
   const productLikes = useAppSelector((state) => state.productLikes);
   const hasBasket = useAppSelector(selectBasketArray).length > 0;
   const loadMore = useNextPage(products);
+  const basketRoom = useFloatingRoom(LIST_END_ROOM);
   const afterLikes = useAfterLikes(productLikesSettled);
   useOnChange(productLikes, () => {
     if (wasUnliked(productLikes)) afterLikes(() => products.refetch());
@@ -44,7 +48,7 @@ export function ClientFavMarketScreen() {
           numColumns={2}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingBottom: basketRoom.room }]}
           showsVerticalScrollIndicator={false}
           decelerationRate="fast"
           maxToRenderPerBatch={4}
@@ -70,14 +74,16 @@ export function ClientFavMarketScreen() {
         />
       )}
       {hasBasket ? (
-        <VexoPressable
-          accessibilityRole="button"
-          analytics={{ type: 'link_MarketBasketStack_btn' }}
-          onPress={() => navigation.navigate('MarketTab', { screen: 'MarketBasketStack' })}
-          style={styles.basket}
-        >
-          <Text style={[textStyles.text_16_20m, styles.basketText]}>Перейти в корзину</Text>
-        </VexoPressable>
+        <FloatingBlock bottom={16} onMeasure={basketRoom.onMeasure}>
+          <VexoPressable
+            accessibilityRole="button"
+            analytics={{ type: 'link_MarketBasketStack_btn' }}
+            onPress={() => navigation.navigate('MarketTab', { screen: 'MarketBasketStack' })}
+            style={styles.basket}
+          >
+            <Text style={[textStyles.text_16_20m, styles.basketText]}>Перейти в корзину</Text>
+          </VexoPressable>
+        </FloatingBlock>
       ) : null}
     </View>
   );
@@ -85,18 +91,9 @@ export function ClientFavMarketScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  content: { paddingTop: 16, paddingBottom: 50 },
+  content: { paddingTop: 16 },
   row: { justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 16 },
   footer: { marginVertical: 16 },
-  basket: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
-    paddingVertical: 14,
-    borderRadius: 10,
-    alignItems: 'center',
-    backgroundColor: colors.ORANGE,
-  },
+  basket: { paddingVertical: 14, borderRadius: 10, alignItems: 'center', backgroundColor: colors.ORANGE },
   basketText: { color: colors.WHITE },
 });

@@ -141,7 +141,7 @@ export function ClientProfileEditScreenRedisign() {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.avatarBlock}>
-          <View style={styles.avatar}>{form.avatar ? <Image accessibilityLabel="Фото профиля" source={{ uri: form.avatar }} style={styles.avatar} /> : null}</View>
+          <View style={styles.avatar}>{form.avatar ? <Image role="img" accessibilityLabel="Фото профиля" source={{ uri: form.avatar }} style={styles.avatar} /> : null}</View>
           <VexoPressable accessibilityRole="button" analytics={{ type: 'change_img_modal_open' }} onPress={() => setImageSheet(true)}>
             <Text style={[textStyles.text_16_20m, styles.orange]}>Изменить фото</Text>
           </VexoPressable>
@@ -166,7 +166,7 @@ export function ClientProfileEditScreenRedisign() {
           onFocus={() => clear('day', 'month', 'year')}
         />
         <Text style={[textStyles.text_16_20m, styles.label]}>Пол</Text>
-        <View style={styles.sexes}>
+        <View style={styles.sexes} role="radiogroup" aria-label="Пол">
           {SEXES.map(({ value, title }) => (
             <VexoPressable
               key={value}

@@ -22,7 +22,7 @@ export function InviteScreen() {
       </Text>
       <Text style={[textStyles.text_16_22r, styles.centred, styles.grey]}>Покажи другу QR-код или просто отправь ему ссылку на скачивание</Text>
       <View style={{ width: side, height: side }}>
-        {data.qr ? <Image accessibilityLabel="QR-код" source={{ uri: data.qr }} style={styles.picture} resizeMode="stretch" /> : null}
+        {data.qr ? <Image role="img" accessibilityLabel="QR-код" source={{ uri: data.qr }} style={styles.picture} resizeMode="stretch" /> : null}
         {isFetching ? <ActivityIndicator size="large" color={colors.ORANGE} style={StyleSheet.absoluteFill} /> : null}
       </View>
       <VexoPressable accessibilityRole="button" analytics={{ type: 'invite_friend_qr_zooming_btn' }} onPress={() => setShowQr(true)}>

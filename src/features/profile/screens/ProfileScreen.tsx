@@ -24,7 +24,6 @@ function CounterTile({ tile, width, onPress }: { tile: Tile; width: number; onPr
   return (
     <VexoPressable
       accessibilityRole="button"
-      accessibilityLabel={`${tile.title}: ${tile.count}`}
       analytics={{ type: tile.type }}
       onPress={onPress}
       style={[styles.tile, { width }]}
@@ -63,7 +62,7 @@ export function ProfileScreen() {
     <VexoScreen analytics={{ type: 'ProfileScreen' }} isView style={styles.screen}>
       <View style={styles.card}>
         {profile.avatar_file_url ? (
-          <Image accessibilityLabel="Фото профиля" source={{ uri: profile.avatar_file_url }} style={styles.avatar} />
+          <Image role="img" accessibilityLabel="Фото профиля" source={{ uri: profile.avatar_file_url }} style={styles.avatar} />
         ) : (
           <View style={styles.avatar} />
         )}

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { geoSlice } from '../../../core/geo/geoSlice';
@@ -84,15 +84,18 @@ test('the card shows the loaded client; an order opens with its id, and signing 
   expect(screen.getByRole('button', { name: 'Войти' })).toBeTruthy();
 });
 
-test.each<[string, string, string[], string[]]>([
-  ['a full city', 'full', ['Билеты: 3', 'Сертиф-ты: 1', 'Заказы: 6', 'Промокоды: 4'], []],
-  ['an events city', 'afisha', [], ['Билеты: 3', 'Заказы: 6']],
-  ['a cinema city', 'only_cinema', [], ['Сертиф-ты: 1', 'Промокоды: 4']],
+/** The counter tile of `title`: named by its title, with its count under it. */
+const counter = (title: string) => screen.queryByRole('button', { name: title });
+
+test.each<[string, string, [string, string][], string[]]>([
+  ['a full city', 'full', [['Билеты', '3'], ['Сертиф-ты', '1'], ['Заказы', '6'], ['Промокоды', '7']], []],
+  ['an events city', 'afisha', [], ['Билеты', 'Заказы']],
+  ['a cinema city', 'only_cinema', [], ['Сертиф-ты', 'Промокоды']],
 ])('the counters in %s', async (_case, loadType, shown, absent) => {
   openProfile(1, { city: cityOf(loadType) });
   await screen.findByText('Анна Смирнова');
-  for (const label of shown) expect(screen.getByRole('button', { name: label })).toBeTruthy();
-  for (const label of absent) expect(screen.queryByRole('button', { name: label })).toBeNull();
+  for (const [title, count] of shown) expect(within(counter(title)!).getByText(count)).toBeTruthy();
+  for (const title of absent) expect(counter(title)).toBeNull();
   expect(screen.getByRole('button', { name: 'Пригласи друга' })).toBeTruthy();
 });
 
@@ -113,7 +116,7 @@ test.each<[string, SignedFlag, string[], string[]]>([
 
 test('the counter opens the orders; back and hardware back return to the profile, and hardware back there opens the home tab', async () => {
   openProfile(1);
-  fireEvent.press(await screen.findByRole('button', { name: 'Заказы: 6' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Заказы' }));
   await waitFor(() => expect(current()).toBe('MyOrdersScreen'));
   expect(await screen.findByText('Мои заказы')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Назад' }));

@@ -3,6 +3,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { nextPageOf } from '../../../core/api/pagedAnswer';
 
 import { printedOnFailure } from '../../../core/api/printedOnFailure';
+import { pagesJoined } from '../../../core/query/pagesJoined';
 import type { FilterOption, PromoListItem } from '../../partners';
 import { getCategoryTags, getPromoPage, getPromoRead, getPromosPaginateOptim, getPromosSimilar, type SimilarQuery } from './promoRequests';
 import { getPlacementPromos } from './tabRequests';
@@ -66,7 +67,7 @@ export function useGetPromosPaginateOptimQuery({ isSigned, ...query }: PromosPag
     queryFn: ({ pageParam, signal }) => printedOnFailure(() => getPromosPaginateOptim(isSigned, query, pageParam, signal)),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
     // Another filter of the same category keeps its list on screen; another category starts from the loading state.
     placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[2] === query.category_id ? previous : undefined),
   });
@@ -78,7 +79,7 @@ function usePromoPages(queryKey: readonly string[], path: typeof PromoPaths.newP
     queryFn: ({ pageParam, signal }) => printedOnFailure(() => getPromoPage(path, pageParam, signal)),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
     gcTime: 0,
   });
 }

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { bringBackOrPush } from '../../../core/navigation/bringBackOrPush';
 import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { colors } from '../../../ui/theme/palette';
@@ -33,8 +34,7 @@ export function PromoCompanyProfile() {
         accessibilityLabel={allData.company_name}
         style={styles.row}
         analytics={{ type: 'partner_more_info_modal_open_btn', type_id: allData.id, data: { id: allData.id } }}
-        // The latest partner profile in the stack comes back (the screens above it close); else one opens.
-        onPress={() => navigation.popTo('PartnerScreen', { slug: allData.company_slug })}
+        onPress={() => bringBackOrPush(navigation, 'PartnerScreen', { slug: allData.company_slug })}
       >
         <Image source={{ uri: allData.company_logo || undefined }} style={styles.logo} />
         <View style={styles.texts}>

@@ -32,7 +32,7 @@ export function Pagination({ data, animatedValue }: { data: readonly PromoPictur
 export function PromoImagePagination({ carouselPic, progressValue }: { carouselPic: readonly PromoPicture[]; progressValue: SharedValue<number> }) {
   if (carouselPic.length === 0) return null;
   return (
-    <View style={styles.pagination} pointerEvents="none" accessibilityLabel={`Фото: ${carouselPic.length}`}>
+    <View style={styles.pagination} pointerEvents="none" role="img" aria-label={`Фото: ${carouselPic.length}`}>
       <Pagination data={carouselPic} animatedValue={progressValue} />
     </View>
   );

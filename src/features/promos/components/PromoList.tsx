@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
+import { useFloatingRoom } from '../../../ui/floating/FloatingBlock';
 import { colors } from '../../../ui/theme/palette';
 import { PartnerContactsModal, type PromoListItem } from '../../partners';
 import type { PromoDetail } from '../api/types';
@@ -9,7 +10,10 @@ import { selectPositionTitleY } from '../state/promoSlice';
 import { PromoButtons } from './PromoButtons';
 import { PromoContext, type PromoContextValue } from './PromoContext';
 import { PromoInfo } from './PromoInfo';
-import { PromoSimilarRow } from './PromoSimilarRow';
+import { PromoSimilarRow, SIMILAR_ROW_END_ROOM } from './PromoSimilarRow';
+
+/** The least free space at the end of a page without similar promotions. */
+const PAGE_END_ROOM = 90;
 
 export type PromoListProps = {
   allData: PromoDetail;
@@ -23,6 +27,8 @@ export type PromoListProps = {
 export function PromoList({ allData, promoId, promoData, onTitleHidden }: PromoListProps) {
   const [showContacts, setShowContacts] = useState(false);
   const positionTitleY = useAppSelector(selectPositionTitleY);
+  const similar = promoData?.length ? promoData : null;
+  const buttonRoom = useFloatingRoom(similar ? SIMILAR_ROW_END_ROOM : PAGE_END_ROOM);
   const context = useMemo<PromoContextValue>(() => ({ allData, promoId, promoData }), [allData, promoId, promoData]);
   // The sheet's reports name the company by the record, and the promotion's own id stands as the partner's.
   const owner = useMemo(
@@ -37,11 +43,12 @@ export function PromoList({ allData, promoId, promoData, onTitleHidden }: PromoL
           scrollEventThrottle={16}
           onScroll={({ nativeEvent }) => onTitleHidden(nativeEvent.contentOffset.y > positionTitleY)}
           showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: buttonRoom.room }}
         >
           <PromoInfo />
-          {promoData?.length ? <PromoSimilarRow promos={promoData} /> : <View style={styles.room} />}
+          {similar ? <PromoSimilarRow promos={similar} /> : null}
         </ScrollView>
-        <PromoButtons onPress={() => setShowContacts((shown) => !shown)} />
+        <PromoButtons onPress={() => setShowContacts((shown) => !shown)} onMeasure={buttonRoom.onMeasure} />
         {showContacts ? <PartnerContactsModal showModal={showContacts} setShowModal={setShowContacts} partner={owner} /> : null}
       </View>
     </PromoContext.Provider>
@@ -50,5 +57,4 @@ export function PromoList({ allData, promoId, promoData, onTitleHidden }: PromoL
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE },
-  room: { height: 90 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { open, openMap, type LinkKind } from '../../../core/links/open';
 import { SendExternalLinkData } from '../../../core/links/linkLogging';
+import { bringBackOrPush } from '../../../core/navigation/bringBackOrPush';
 import { useAppSelector } from '../../../core/store/hooks';
 import { LocationIcon } from '../../../ui/icons/LocationIcon';
 import { LargeText } from '../../../ui/inputs/older/LargeText';
@@ -95,7 +96,7 @@ export const PromoMoreInfoModal = memo(function PromoMoreInfoModal({ data, showM
           analytics={{ type: 'partner', type_id: data.id, data: idData }}
           onPress={() => {
             setShowModal(false);
-            navigation.popTo('PartnerScreen', { slug: data.company_slug });
+            bringBackOrPush(navigation, 'PartnerScreen', { slug: data.company_slug });
           }}
         >
           <Logo fill={colors.WHITE} width={25} height={20} />

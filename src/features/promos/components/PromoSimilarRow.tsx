@@ -7,6 +7,9 @@ import { useGridViewReport } from '../state/useGridViewReport';
 
 const SIMILAR_TAG = { category: 'Похожие акции' };
 
+/** The least free space under the row, room for the floating contact button. */
+export const SIMILAR_ROW_END_ROOM = 71;
+
 /** The similar promotions in a row, their views reported in batches. */
 export function PromoSimilarRow({ promos }: { promos: PromoListItem[] }) {
   const isSigned = useAppSelector(selectIsSigned);
@@ -31,8 +34,7 @@ export function PromoSimilarRow({ promos }: { promos: PromoListItem[] }) {
 }
 
 const styles = StyleSheet.create({
-  // Room for the floating button, so that it never covers the row.
-  row: { marginTop: 12, marginBottom: 71 },
+  row: { marginTop: 12 },
   card: { marginHorizontal: 4 },
   first: { marginLeft: 16 },
   last: { marginRight: 16 },

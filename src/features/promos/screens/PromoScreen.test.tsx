@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -8,8 +9,10 @@ import { storeData } from '../../../core/storage/storage';
 import { StorageKeys } from '../../../core/storage/storageKeys';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { setIsSigned, setType, setUserId, setValidating } from '../../../core/store/validationSlice';
+import { openSignInReturn, signInChosen, signInSheetClosed } from '../../../account/signIn/state/signInReturn';
 import { createAppStore } from '../../../testing/composedApp';
 import { cities, promoDetails } from '../../../testing/demoData';
+import { dayAsShown } from '../../../testing/demoDates';
 import { withFakeBackend } from '../../../testing/fakeBackend';
 import { renderApp } from '../../../testing/renderApp';
 import type { PromoDetail } from '../api/types';
@@ -57,15 +60,18 @@ async function openPromo(params: Routes['PromoScreen'], { signed = true, validat
   return store;
 }
 
-const RECORD_214 = promoDetails.find((promo) => promo.id === 214);
+const RECORD_214 = promoDetails.find((promo) => promo.id === 214)!;
+const LAST_DAY_214 = dayAsShown(RECORD_214.promo_end!);
+const CODE_214 = RECORD_214.promocode!;
 
 const bodies = (path: string) => fake.backend.log.list({ path }).map((request) => request.body);
 
 test('a client sees the promotion whole: visit, record and similar requests, the sections in order', async () => {
   await openPromo({ promoId: 214 });
 
-  expect(await screen.findByText('До: 31.12.2024')).toBeTruthy();
-  for (const text of ['Рестораны и кафе', 'Промокод', 'Скидка 15 %', 'Действует до:', '31.12.2024', 'Доступно:', '25', 'Получить промокод', 'Условия:', 'Показать полностью', 'Кофе', 'Два по цене одного', 'Компания']) {
+  expect(await screen.findByText(`До: ${LAST_DAY_214}`)).toBeTruthy();
+  expect(dayAsShown(CODE_214.end_date!)).toBe(LAST_DAY_214);
+  for (const text of ['Рестораны и кафе', 'Промокод', 'Скидка 250 ₽', 'Действует до:', LAST_DAY_214, 'Доступно:', '25', 'Получить промокод', 'Условия:', 'Показать полностью', 'Кофе', 'Два по цене одного', 'Компания']) {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   }
   expect(screen.getByLabelText('Фото: 3')).toBeTruthy();
@@ -84,7 +90,7 @@ test('the promocode card turns once: one view posted, one click, the code shown'
   fireEvent.press(card);
   fireEvent.press(card);
 
-  expect(await screen.findByText('ZERNO15')).toBeTruthy();
+  expect(await screen.findByText(CODE_214.promocode_text)).toBeTruthy();
   await waitFor(() => expect(bodies('/store-view-promocode')).toEqual([{ user_id: '501', type: 'native', promocode_id: 9001 }]));
   const clicks = fake.backend.log
     .list({ path: '/analytics/api/analytics' })
@@ -106,7 +112,7 @@ test('terms unfold and fold; a link in them opens outside the app as a content l
 
 test.each<[string, Partial<PromoDetail>, string[], string[]]>([
   ['a promotion without a code, terms, tags or carousel', { promocode: null, promo_description: null, tags: undefined, carousel_files: null, promo_end: null }, ['До: ', 'Компания'], ['Получить промокод', 'Условия:', 'Фото: 1']],
-  ['a carousel that is not a JSON list', { carousel_files: '{"name":"x.png"}' }, ['Скидка 15 %'], ['Фото: 3']],
+  ['a carousel that is not a JSON list', { carousel_files: '{"name":"x.png"}' }, ['Скидка 250 ₽'], ['Фото: 3']],
   ['an empty carousel list', { carousel_files: '[]' }, ['Фото: 1'], []],
   ['a rub discount in kopecks, codes left 0', { promocode: { id: 5, discount_type: 'rub', discount: 12345, end_date: null, promocode_text: 'X' }, promocode_left: 0 }, ['Скидка 123.45 ₽'], ['Доступно:', 'Действует до:']],
 ])('%s shows without a crash', async (_case, fields, shown, hidden) => {
@@ -142,7 +148,7 @@ test('an answer for an earlier promotion never shows as the record of a later on
   act(() => navigationRef.setParams({ promoId: 187 }));
   expect(await screen.findByText('Завтрак за 290 ₽')).toBeTruthy();
   await new Promise((resolve) => setTimeout(resolve, 500));
-  expect(screen.queryByText('Скидка 15 %')).toBeNull();
+  expect(screen.queryByText('Скидка 250 ₽')).toBeNull();
   expect(bodies('/store-visit-single').map((body) => (body as { promo_id: number }).promo_id)).toEqual([214, 187]);
 });
 
@@ -160,6 +166,33 @@ test('a category the city does not list makes the link do nothing', async () => 
   fireEvent.press(screen.getByRole('button', { name: 'Кофейня «Зерно»' }));
   expect(await screen.findByText('PartnerScreen {"slug":"kofeynya-zerno"}')).toBeTruthy();
   expect(store.getState().categoriesSlice.curPromoCategorySlug).toBe('all');
+});
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => `${name} ${JSON.stringify(params ?? {})}`);
+
+test('the company row opens the partner above the promotion, and back returns to the promotion', async () => {
+  // No similar cards, whose company buttons would bear the same name.
+  fake.backend.faults.add({ path: '/promos-similar', body: { data: [] } });
+  await openPromo({ promoId: 214 });
+  fireEvent.press(await screen.findByRole('button', { name: 'Кофейня «Зерно»' }));
+
+  expect(await screen.findByText('PartnerScreen {"slug":"kofeynya-zerno"}')).toBeTruthy();
+  expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}', 'PartnerScreen {"slug":"kofeynya-zerno"}']);
+  act(() => navigationRef.goBack());
+  expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}']);
+});
+
+test('a stack that holds a partner brings it back for the company row, closing the screens above it', async () => {
+  fake.backend.faults.add({ path: '/promos-similar', body: { data: [] } });
+  await openPromo({ promoId: 214 });
+  await screen.findByRole('button', { name: 'Кофейня «Зерно»' });
+  act(() => navigationRef.dispatch(StackActions.push('PartnerScreen', { slug: 'other' })));
+  act(() => navigationRef.dispatch(StackActions.push('PromoScreen', { promoId: 214 })));
+  fireEvent.press(await screen.findByRole('button', { name: 'Кофейня «Зерно»' }));
+
+  await waitFor(() =>
+    expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}', 'PartnerScreen {"slug":"kofeynya-zerno"}']),
+  );
 });
 
 test('"Связаться" opens the contacts; their reports name the record\'s company and id', async () => {
@@ -183,6 +216,27 @@ test.each([
   expect(await screen.findByText('Below {}')).toBeTruthy();
   expect(store.getState().validation.showModal).toBe(true);
   await waitFor(() => expect(bodies('/store-visit-single')).toEqual([{ client_id: 'web-demo-device', type: 'yandex', promo_id: '77' }]));
+});
+
+test('a sign-in from the sheet a guest got brings the promotion back above the screen it gave way to', async () => {
+  const store = await openPromo({ promoId: 214 }, { signed: false });
+  expect(await screen.findByText('Below {}')).toBeTruthy();
+
+  signInChosen();
+  signInSheetClosed();
+  act(() => {
+    store.dispatch(setUserId('501'));
+    store.dispatch(setType('native'));
+    store.dispatch(setIsSigned(1));
+  });
+  await act(async () => {
+    openSignInReturn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+  expect(await screen.findByText(`До: ${LAST_DAY_214}`)).toBeTruthy();
+  expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}']);
+  await waitFor(() => expect(bodies('/store-visit-single').at(-1)).toEqual({ client_id: '501', type: 'native', promo_id: 214 }));
 });
 
 test('a section outside a promotion page throws "context error!"', () => {

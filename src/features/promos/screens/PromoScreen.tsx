@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { raiseSignInFor } from '../../../account/gate/raiseSignInFor';
 import { goToTabs } from '../../../core/navigation/navigationRef';
 import type { UniversalScreensParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { selectIsSigned, selectValidating, setShowModal } from '../../../core/store/validationSlice';
+import { selectIsSigned, selectValidating } from '../../../core/store/validationSlice';
 import { appMetrica } from '../../../platform/appMetrica/appMetrica';
 import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
@@ -31,7 +32,10 @@ function leave(navigation: Props['navigation']) {
   else goToTabs();
 }
 
-/** One promotion, for a signed-in client: a guest gets the sign-in sheet and is taken off the screen. */
+/**
+ * One promotion, for a signed-in client: a guest gets the sign-in sheet and is taken off the screen, to which a sign-in
+ * from that sheet returns.
+ */
 export function PromoScreen({ route, navigation }: Props) {
   const id = promoIdOf(route.params);
   const store = useAppStore();
@@ -51,11 +55,13 @@ export function PromoScreen({ route, navigation }: Props) {
     postPromoVisit({ client_id: userId, type, promo_id: id }).catch(() => undefined);
   }, [id, store, route.params]);
 
-  useEffect(() => {
-    if (isSigned || validating) return;
-    dispatch(setShowModal(true));
+  const giveWayToSignIn = useEffectEvent(() => {
+    raiseSignInFor(dispatch, navigation.getState().key, route);
     leave(navigation);
-  }, [isSigned, validating, dispatch, navigation]);
+  });
+  useEffect(() => {
+    if (!isSigned && !validating) giveWayToSignIn();
+  }, [isSigned, validating]);
 
   const record = usePromoFetch(id);
   const data = record.data;

@@ -55,7 +55,6 @@ export function ElasticsearchGroupCard({ type, title, data, onPressAll, isAfisha
           <VexoPressable
             key={hit._id || at}
             accessibilityRole="button"
-            accessibilityLabel={row.title}
             analytics={previewClickOf(type, hit)}
             leavesScreen
             onPress={() => open(hit)}

@@ -24,7 +24,7 @@ export function StreamCoverComponent({ data }: { data: Vod }) {
     <View style={styles.cover}>
       <VerticalShade id="streamCoverShade" stops={COVER_SHADE} />
       {data.title_picture ? (
-        <Image source={{ uri: data.title_picture }} style={styles.titlePicture} resizeMode="contain" accessibilityLabel={data.title} />
+        <Image role="img" source={{ uri: data.title_picture }} style={styles.titlePicture} resizeMode="contain" accessibilityLabel={data.title} />
       ) : (
         <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.white, styles.centred]}>
           {data.title}

@@ -52,6 +52,38 @@ test('the player resumes at the stored second and, closed, reports the second re
   expect(progressReports()[0].body).toEqual({ progress: 25 });
 });
 
+test.each([
+  [54, 54],
+  [55, 0],
+  [59, 0],
+  [60, 0],
+])('a second kept at %s of 60 opens the episode at %s', async (kept, start) => {
+  fake.backend.faults.add({
+    path: `/stream/api/episodes/${EPISODE}`,
+    body: { id: EPISODE, vod_id: 103, vod_title: 'Северный ветер', video_url: 'https://stream.example/103/master.m3u8', qualities: [], progress: kept },
+  });
+  const player = await openPlayer();
+  load(player);
+  expect(player.currentTime).toBe(start);
+  expect(player.playing).toBe(true);
+  expect(screen.getByRole('button', { name: 'Пауза' })).toBeTruthy();
+});
+
+test('at its end the episode shows the play sign, and play starts it again from its beginning', async () => {
+  const player = await openPlayer();
+  load(player);
+  act(() => player.emit('timeUpdate', { currentTime: 60, bufferedPosition: 60 }));
+  act(() => player.emit('playingChange', { isPlaying: false }));
+  act(() => player.emit('playToEnd', {}));
+
+  expect(player.playing).toBe(false);
+  fireEvent.press(await screen.findByRole('button', { name: 'Смотреть' }));
+  expect(player.currentTime).toBe(0);
+  expect(player.playing).toBe(true);
+  expect(await screen.findByText('0:00:00')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Пауза' })).toBeTruthy();
+});
+
 test('the quality sheet goes on at the second of the choice, on the chosen height\'s playlist', async () => {
   const player = await openPlayer();
   load(player);

@@ -15,11 +15,12 @@ import { VexoScreen } from '../../../ui/VexoScreen';
 import { useGetEpisode } from '../api/streamQueries';
 import { saveProgress } from '../api/streamRequests';
 import type { VodEpisode, VodQuality } from '../api/types';
-import type { HlsVideoHandle } from '../../../ui/video/HlsVideo';
+import type { HlsVideoHandle } from '../../../ui/video/hlsVideoTypes';
 import { HlsVideo } from '../../../ui/video/lazyVideo';
 import { VideoControls } from '../components/player/VideoControls';
 import type { PlayPosition } from '../components/player/VideoProgressBar';
 import { playerStateManage } from '../state/playerStateManage';
+import { resumePoint } from '../state/resumePoint';
 import { sourceAddress } from '../state/sourceAddress';
 import { useScreenLook } from '../state/useScreenLook';
 import { routeIdOf } from '../state/vodRouteId';
@@ -48,6 +49,7 @@ function Player({ episode, onClose, onRetry }: { episode: VodEpisode; onClose():
   const loadStart = useRef(true);
   const flags = useRef({ isPlaying: false, isSeeking: false, isBuffering: true });
   const loadedOnce = useRef(false);
+  const ended = useRef(false);
 
   useFocusEffect(useCallback(() => () => setPaused(true), []));
 
@@ -66,9 +68,16 @@ function Player({ episode, onClose, onRetry }: { episode: VodEpisode; onClose():
   };
 
   const seekTo = (seconds: number) => {
+    ended.current = false;
     seek.current = seconds;
     setPosition((now) => ({ ...now, seek: seconds }));
     videoRef.current?.seek(seconds);
+  };
+
+  // Play after the end starts the episode again from its beginning.
+  const play = (pause: boolean) => {
+    if (!pause && ended.current) seekTo(0);
+    setPaused(pause);
   };
 
   if (failed) return <LoadFailedScreen onClose={onClose} onRetry={onRetry} />;
@@ -90,6 +99,8 @@ function Player({ episode, onClose, onRetry }: { episode: VodEpisode; onClose():
           if (naturalSize?.height) setIsFullScreen(Math.abs(naturalSize.width / naturalSize.height - LANDSCAPE) <= 0.01);
           setDuration(length);
           setFirstLoad(false);
+          // The kept second applies to the first load; a new quality goes on where the choice was made.
+          if (!loadedOnce.current) resume.current = resumePoint(resume.current, length);
           loadedOnce.current = true;
           seekTo(resume.current);
         }}
@@ -107,6 +118,10 @@ function Player({ episode, onClose, onRetry }: { episode: VodEpisode; onClose():
           flags.current.isPlaying = isPlaying;
           flags.current.isSeeking = isSeeking;
           manage();
+        }}
+        onEnd={() => {
+          ended.current = true;
+          setPaused(true);
         }}
         onError={() => setFailed(true)}
       />
@@ -132,7 +147,7 @@ function Player({ episode, onClose, onRetry }: { episode: VodEpisode; onClose():
           resizeMode={resizeMode}
           setResizeMode={setResizeMode}
           paused={paused}
-          setPaused={setPaused}
+          setPaused={play}
           isFullScreen={isFullScreen}
           isBuffering={isBuffering}
           episodeData={episode}

@@ -1,7 +1,7 @@
 import { playerStateManage } from './playerStateManage';
 import { skipBack, skipForward, timeFormat } from './skip';
 import { sourceAddress } from './sourceAddress';
-import { thumbRelease } from './thumbDrag';
+import { grabOffset, thumbRelease } from './thumbDrag';
 
 const MASTER = 'https://stream.example/vod/7/master.m3u8';
 
@@ -50,11 +50,19 @@ test.each([
   expect(timeFormat(seconds)).toBe(text);
 });
 
+// A bar of 600 points for 3600 s, the thumb at 100 points (600 s); x counts from the track's start.
 test.each([
-  ['a touch that never moved', 100, 0, null],
-  ['a drag forward', 100, 50, 900],
-  ['a drag past the end', 100, 900, 3600],
-  ['a drag before the start', 100, -300, 0],
-])('letting the thumb go after %s seeks to %s', (_case, start, dx, second) => {
-  expect(thumbRelease({ start, dx, sliderWidth: 600, scale: 6 })).toBe(second);
+  ['a touch on the thumb that never moved', 110, 0, null],
+  ['a touch just off the thumb\'s centre that never moved', 124, 0, null],
+  ['a drag forward', 110, 50, 900],
+  ['a drag past the end', 110, 900, 3600],
+  ['a drag before the start', 110, -300, 0],
+  ['a tap on the track ahead of the thumb', 410, 0, 2400],
+  ['a tap on the track behind the thumb', 40, 0, 180],
+  ['a tap on the track past the thumb\'s travel', 615, 0, 3600],
+  ['a tap on the track and a drag on from there', 410, -60, 2040],
+])('letting go after %s (touched %s points along, moved %s) seeks to %s', (_case, x, dx, second) => {
+  const from = 100;
+  const start = grabOffset({ thumb: from, x, sliderWidth: 600 });
+  expect(thumbRelease({ from, start, dx, sliderWidth: 600, scale: 6 })).toBe(second);
 });

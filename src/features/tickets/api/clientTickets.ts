@@ -5,6 +5,7 @@ import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/p
 import { consoleError } from '../../../core/api/consoleError';
 import { usableAnswer } from '../../../core/api/usableAnswer';
 import { BASE_URL } from '../../../core/buildSettings';
+import { pagesJoined } from '../../../core/query/pagesJoined';
 import { clientTicketOf, type ClientTicket } from './types';
 
 export const clientTicketsKey = (archive: boolean) => ['get-client-tickets', archive ? 1 : 0] as const;
@@ -37,6 +38,6 @@ export function useGetClientsTicketsQuery({ archive = false }: { archive?: boole
     gcTime: 0,
     refetchOnWindowFocus: 'always',
     placeholderData: keepPreviousData,
-    select: (data) => data.pages.flatMap((page) => page.data),
+    select: pagesJoined,
   });
 }

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnalyticsData } from '../../../core/analytics/types';
+import { currencyFormat } from '../../../core/format';
 import { open, openMap } from '../../../core/links/open';
 import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
+import type { AfishaTicketPrice } from '../api/cashboxTypes';
 
 type KeyValueProps = {
   itemKey: string;
@@ -59,6 +61,18 @@ export function CashboxSection({ title, children }: { title: string; children: R
       </Text>
       {children}
     </View>
+  );
+}
+
+/** The prices of an event's tickets, when it has any. */
+export function PricesSection({ tickets }: { tickets: readonly AfishaTicketPrice[] }) {
+  if (!tickets.length) return null;
+  return (
+    <CashboxSection title="Стоимость билетов">
+      {tickets.map((ticket, index) => (
+        <TicketPriceItem key={ticket.id ?? index} title={ticket.name} price={ticket.price === undefined ? undefined : currencyFormat(ticket.price / 100)} />
+      ))}
+    </CashboxSection>
   );
 }
 

@@ -95,7 +95,7 @@ export function EventHallTicketsComponent({
 
   return (
     <>
-      {shownList ? <Pressable style={styles.veil} onPress={() => setListOpen(false)} accessibilityLabel="Скрыть билеты" /> : null}
+      {shownList ? <Pressable accessibilityRole="button" style={styles.veil} onPress={() => setListOpen(false)} accessibilityLabel="Скрыть билеты" /> : null}
       <View style={styles.sheet} pointerEvents="box-none">
         {shownList ? (
           <View style={[styles.panel, { maxHeight: height * 0.6 }]}>

@@ -42,7 +42,7 @@ export function EventTickets({ data, seance }: { data: AfishaHall; seance: Afish
               <View style={styles.line}>
                 <Text style={[textStyles.text_16_20m, styles.black]}>{currencyFormat(item.price / 100)}</Text>
                 {item.is_allowed_online_sale ? (
-                  <View style={styles.counter} accessibilityLabel={item.name}>
+                  <View role="group" style={styles.counter} accessibilityLabel={item.name}>
                     <CountButton
                       label="−"
                       name={`Меньше: ${item.name ?? ''}`}

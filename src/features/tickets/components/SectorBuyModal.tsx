@@ -10,6 +10,7 @@ import { VexoPressable } from '../../../ui/VexoPressable';
 import type { AfishaSector, SelectedTicket } from '../api/hallTypes';
 import { pickerCap } from '../state/countPicker';
 import { concatTickets } from '../state/ticketsSlice';
+import { Backdrop } from '../../../ui/modals/Backdrop';
 
 type Props = {
   showModal: boolean;
@@ -33,7 +34,7 @@ export function SectorBuyModal({ showModal, setShowModal, sector, orderLimit, ti
   };
   return (
     <Modal visible={showModal} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Закрыть выбор" />
+      <Backdrop label="Закрыть выбор" style={styles.backdrop} onPress={close} />
       <View style={styles.sheet}>
         <Text style={[textStyles.text_18_22m, styles.center]}>{sector.name ?? ''}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={close} style={styles.cross} hitSlop={16}>

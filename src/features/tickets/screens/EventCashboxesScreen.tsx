@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat, phoneFormat } from '../../../core/format';
+import { phoneFormat } from '../../../core/format';
 import { open } from '../../../core/links/open';
 import type { UniversalScreensParamList } from '../../../core/navigation/routes';
 import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
@@ -10,23 +10,12 @@ import { colors } from '../../../ui/theme/palette';
 import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
-import type { AfishaCashbox, AfishaTicketPrice } from '../api/cashboxTypes';
+import type { AfishaCashbox } from '../api/cashboxTypes';
 import { useGetEventCashboxesQuery } from '../api/ticketQueries';
-import { CashboxSection, EventCashboxKeyValueItem, TicketPriceItem } from '../components/CashboxItems';
+import { CashboxSection, EventCashboxKeyValueItem, PricesSection } from '../components/CashboxItems';
 import { openingHours } from '../state/openingHours';
 
 type Props = NativeStackScreenProps<UniversalScreensParamList, 'EventCashboxesScreen'>;
-
-export function PricesSection({ tickets }: { tickets: readonly AfishaTicketPrice[] }) {
-  if (!tickets.length) return null;
-  return (
-    <CashboxSection title="Стоимость билетов">
-      {tickets.map((ticket, index) => (
-        <TicketPriceItem key={ticket.id ?? index} title={ticket.name} price={ticket.price === undefined ? undefined : currencyFormat(ticket.price / 100)} />
-      ))}
-    </CashboxSection>
-  );
-}
 
 const isBlank = (cashbox: AfishaCashbox) => !cashbox.address && !cashbox.phone && !cashbox.start_time && !cashbox.end_time;
 

@@ -10,8 +10,7 @@ import { textStyles } from '../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { VexoScreen } from '../../../ui/VexoScreen';
 import { useGetEventSignupQuery } from '../api/ticketQueries';
-import { CashboxSection } from '../components/CashboxItems';
-import { PricesSection } from './EventCashboxesScreen';
+import { CashboxSection, PricesSection } from '../components/CashboxItems';
 
 type Props = NativeStackScreenProps<UniversalScreensParamList, 'EventOnlineRecordScreen'>;
 

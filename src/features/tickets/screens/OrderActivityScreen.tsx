@@ -201,7 +201,7 @@ export function OrderActivityScreen({ navigation, route }: OrderActivityScreenPr
             <>
               <View style={styles.giftLine}>
                 <Text style={[textStyles.text_16_20m, styles.text]}>Купить в подарок</Text>
-                <ToggleComponent value={gift} setValue={setGift} />
+                <ToggleComponent value={gift} setValue={setGift} label="Купить в подарок" />
               </View>
               {gift ? (
                 <MaskedTextBox
@@ -210,7 +210,7 @@ export function OrderActivityScreen({ navigation, route }: OrderActivityScreenPr
                   keyboardType="phone-pad"
                   mask={PHONE_MASK}
                   hintText="Отправим билет пользователю VEXO"
-                  value={form.giftPhone ? `+${form.giftPhone}` : ''}
+                  value={form.giftPhone}
                   error={errors.giftPhone}
                   onFocus={() => clearError('giftPhone')}
                   onChangeText={(_masked, unmasked) => set('giftPhone', unmasked ? `7${unmasked}` : '')}

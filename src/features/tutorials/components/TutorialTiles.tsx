@@ -17,6 +17,13 @@ export type TutorialTilesProps = {
 
 const SIDE = width * 0.248;
 
+/**
+ * A thumbnail's name. A tutorial has no title of its own, so the thumbnails of a strip are told apart by their
+ * places in it.
+ */
+export const tileName = (viewed: boolean, index: number, count: number) =>
+  `${viewed ? 'Обучение' : 'Новое обучение'} ${index + 1} из ${count}`;
+
 /** The thumbnails of a placement's tutorials, each ringed in orange until it has been gone through; nothing without. */
 export const TutorialTiles = memo(function TutorialTiles({ placement, style }: TutorialTilesProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -35,7 +42,7 @@ export const TutorialTiles = memo(function TutorialTiles({ placement, style }: T
       renderItem={({ item, index }) => (
         <VexoPressable
           accessibilityRole="button"
-          accessibilityLabel={item.viewed ? 'Обучение' : 'Новое обучение'}
+          accessibilityLabel={tileName(item.viewed, index, tutorials.length)}
           leavesScreen
           analytics={{ type: 'tutorial', type_id: item.id, data: { tutorial_id: item.id } }}
           onPress={() => navigation.navigate('TutorialsScreen', { id: item.id, tutorials, index, placement })}

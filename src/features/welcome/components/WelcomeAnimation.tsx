@@ -1,12 +1,13 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import '../../../platform/lottie/lottieSetup';
+import { playShapeAnimation } from '../../../platform/animation/playShapeAnimation';
 
 export const ANIMATION_BOX = 500;
 
 type WelcomeAnimationProps = {
-  source: AnimationObject;
+  /** A Lottie document of shape layers and precomps with keyframed transforms. */
+  source: object;
   playing: boolean;
   /** Called when the playing animation has run to its end, and when it cannot be played at all. */
   onEnd: () => void;
@@ -14,28 +15,22 @@ type WelcomeAnimationProps = {
   transparent?: boolean;
 };
 
-/** One animation of the welcome in its 500 × 500 box, played once when `playing` turns on. */
+/**
+ * One animation of the welcome in its 500 × 500 box, played once when `playing` turns on. The browser draws it as
+ * SVG with the app's own small player: nothing to fetch before the first frame.
+ */
 export function WelcomeAnimation({ source, playing, onEnd, testID, transparent = false }: WelcomeAnimationProps) {
-  return (
-    <View style={[styles.box, transparent && styles.transparent]} pointerEvents="none">
-      {/* A new view per state: the web player only starts by itself at load, so starting means loading again. */}
-      <LottieView
-        key={playing ? 'playing' : 'still'}
-        testID={testID}
-        source={source}
-        autoPlay={playing}
-        loop={false}
-        style={styles.box}
-        webStyle={webBox}
-        onAnimationFinish={playing ? onEnd : undefined}
-        // A player that cannot run must not keep the welcome over the app.
-        onAnimationFailure={playing ? onEnd : undefined}
-      />
-    </View>
-  );
-}
+  const host = useRef<View>(null);
+  const finish = useEffectEvent(() => onEnd());
 
-const webBox = { width: ANIMATION_BOX, height: ANIMATION_BOX };
+  useEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    return playShapeAnimation(container, source, { playing, onEnd: playing ? finish : undefined });
+  }, [source, playing]);
+
+  return <View ref={host} testID={testID} style={[styles.box, transparent && styles.transparent]} pointerEvents="none" />;
+}
 
 const styles = StyleSheet.create({
   box: { width: ANIMATION_BOX, height: ANIMATION_BOX },

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import splash from '../../../assets/animations/splash.json';
 import welcome from '../../../assets/animations/welcome.json';
 import { navigate } from '../../../core/navigation/navigationRef';
+import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver';
+import { loadDeferredChunk } from '../../../platform/chunks/deferredChunk';
 import { requestUserPermission } from '../../../platform/permissions/requestUserPermission';
 import { VexoPressable } from '../../../ui/VexoPressable';
 import { colors } from '../../../ui/theme/palette';
@@ -21,9 +21,9 @@ const FADE_MS = 500;
 /** Where the overlay stands; each step moves it on once, whatever an animation reports twice. */
 type Phase = 'splash' | 'checking' | 'welcome' | 'button' | 'leaving' | 'gone';
 
-function fadeTo(value: SharedValue<number>, target: number, onDone?: () => void) {
-  value.value = withTiming(target, { duration: FADE_MS }, (finished) => {
-    if (finished && onDone) scheduleOnRN(onDone);
+function fadeTo(value: Animated.Value, target: number, onDone?: () => void) {
+  Animated.timing(value, { toValue: target, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
+    if (finished) onDone?.();
   });
 }
 
@@ -35,10 +35,8 @@ export function WelcomeScreen() {
   const [phase, setPhase] = useState<Phase>('splash');
   const phaseRef = useRef<Phase>('splash');
   const [welcomeStarted, setWelcomeStarted] = useState(false);
-  const overlayOpacity = useSharedValue(1);
-  const buttonOpacity = useSharedValue(0);
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.value }));
-  const buttonStyle = useAnimatedStyle(() => ({ opacity: buttonOpacity.value }));
+  const [overlayOpacity] = useState(() => new Animated.Value(1));
+  const [buttonOpacity] = useState(() => new Animated.Value(0));
 
   const moveOn = (from: Phase, to: Phase): boolean => {
     if (phaseRef.current !== from) return false;
@@ -47,7 +45,11 @@ export function WelcomeScreen() {
     return true;
   };
 
-  const leave = () => fadeTo(overlayOpacity, 0, () => moveOn('leaving', 'gone'));
+  const leave = () =>
+    fadeTo(overlayOpacity, 0, () => {
+      // The app is usable now: the code its other screens share comes next.
+      if (moveOn('leaving', 'gone')) loadDeferredChunk();
+    });
 
   const onSplashEnd = async () => {
     if (!moveOn('splash', 'checking')) return;
@@ -79,7 +81,7 @@ export function WelcomeScreen() {
   if (phase === 'gone') return null;
 
   return (
-    <Animated.View style={[styles.overlay, overlayStyle]} testID="welcome-overlay">
+    <Animated.View style={[styles.overlay, { opacity: overlayOpacity }]} testID="welcome-overlay">
       <View style={styles.stage} pointerEvents="none">
         <WelcomeAnimation
           source={welcome}
@@ -95,7 +97,7 @@ export function WelcomeScreen() {
         )}
       </View>
       {(phase === 'button' || (phase === 'leaving' && welcomeStarted)) && (
-        <Animated.View style={[styles.buttonRow, { bottom: insets.bottom + 16 }, buttonStyle]}>
+        <Animated.View style={[styles.buttonRow, { bottom: insets.bottom + 16, opacity: buttonOpacity }]}>
           <VexoPressable accessibilityRole="button" style={styles.button} onPress={() => void onChooseLocation()}>
             <Text style={[textStyles.text_16_20m, styles.buttonText]}>Выбрать локацию</Text>
           </VexoPressable>

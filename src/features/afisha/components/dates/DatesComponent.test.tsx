@@ -10,7 +10,9 @@ jest.mock('../../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAna
 
 const NOW = new Date(2025, 0, 25, 10, 0);
 const day = (offset: number) => dayTextOf(new Date(2025, 0, 25 + offset));
-const cell = (text: string) => screen.getByRole('button', { name: text });
+// A day's cell shows its date and weekday; the test finds it by its day.
+const cell = (date: string) => screen.getByTestId(date);
+const all = () => screen.getByRole('button', { name: 'Все' });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
@@ -22,10 +24,10 @@ test('only listed days can be picked; «Все» stands for any day', () => {
   const picked: (string | null)[] = [];
   renderApp(<DatesComponent dates={[day(1), day(3)]} curDate={null} setCurDate={(chosen) => picked.push(chosen)} showAll type="day" data={{ type: 'release' }} />);
 
-  expect(cell('Все').props.accessibilityState).toMatchObject({ selected: true });
+  expect(all().props.accessibilityState).toMatchObject({ selected: true });
   fireEvent.press(cell(day(0)));
   fireEvent.press(cell(day(3)));
-  fireEvent.press(cell('Все'));
+  fireEvent.press(all());
 
   expect(picked).toEqual([day(3), null]);
   expect(jest.mocked(sendMultiAnalytics).mock.calls.map(([event]) => [event.type, event.data])).toEqual([

@@ -107,7 +107,7 @@ function DayCell({ day, chosen, pickable, onPick, analytics }: DayCellProps) {
   return (
     <VexoPressable
       accessibilityRole="button"
-      accessibilityLabel={day}
+      testID={day}
       accessibilityState={{ selected: chosen, disabled: !pickable }}
       disabled={!pickable}
       analytics={analytics}

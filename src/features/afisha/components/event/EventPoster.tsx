@@ -26,15 +26,20 @@ export const EventPoster = memo(function EventPoster({ poster, type, id, recordI
         {poster ? <Image source={{ uri: poster }} blurRadius={10} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.dim} />
       </View>
-      <VexoPressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Постер"
-        analytics={{ type: `${type}_partner`, type_id: id, data: { partner_id: recordId } }}
-        onPress={onPress}
-        style={styles.poster}
-      >
-        {poster ? <Image source={{ uri: poster }} resizeMode="cover" style={styles.picture} /> : null}
-      </VexoPressable>
+      {poster ? (
+        <VexoPressable
+          accessibilityRole="button"
+          accessibilityLabel="Постер"
+          analytics={{ type: `${type}_partner`, type_id: id, data: { partner_id: recordId } }}
+          onPress={onPress}
+          style={styles.poster}
+        >
+          <Image source={{ uri: poster }} resizeMode="cover" style={styles.picture} />
+        </VexoPressable>
+      ) : (
+        // Without a poster the frame stays in its place, with nothing to open.
+        <View style={styles.poster} />
+      )}
       {children}
     </View>
   );

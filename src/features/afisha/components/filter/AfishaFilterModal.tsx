@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,7 @@ import { AfishaFilterSection } from './AfishaFilterSection';
 import { AfishaFilterSelectedChips } from './AfishaFilterSelectedChips';
 import { AfishaFilterToggleRow } from './AfishaFilterToggleRow';
 import { FilterAnalyticsTypes, sendFilterAnalytics, useFilterEvents } from './filterAnalytics';
+import { Backdrop } from '../../../../ui/modals/Backdrop';
 
 export type AfishaFilterModalProps = {
   showModal: boolean;
@@ -113,7 +114,7 @@ export function AfishaFilterModal({ showModal, setShowModal, data, setFilter, is
   return (
     <Modal visible={showModal} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Закрыть фильтры" style={StyleSheet.absoluteFill} onPress={close} />
+        <Backdrop label="Закрыть фильтры" onPress={close} />
         <Animated.View style={[styles.sheet, fullList ? styles.tall : styles.fit, slid]}>
           <AfishaFilterHeader
             handleClose={close}

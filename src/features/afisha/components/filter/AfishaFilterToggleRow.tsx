@@ -16,7 +16,7 @@ export function AfishaFilterToggleRow({ title, value, setValue }: AfishaFilterTo
   return (
     <View style={styles.row}>
       <Text style={[textStyles.text_18_22m, styles.title]}>{title}</Text>
-      <ToggleComponent value={value} setValue={setValue} />
+      <ToggleComponent value={value} setValue={setValue} label={title} />
     </View>
   );
 }

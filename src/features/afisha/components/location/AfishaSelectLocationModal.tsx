@@ -1,6 +1,6 @@
 import { NavigationRouteContext, useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +33,7 @@ import { AfishaLinkToSettingsModal } from './AfishaLinkToSettingsModal';
 import { AfishaLocationConfirmationModal } from './AfishaLocationConfirmationModal';
 import { AfishaSelectLocationButton } from './AfishaSelectLocationButton';
 import { RenderList } from './RenderList';
+import { Backdrop } from '../../../../ui/modals/Backdrop';
 
 export const SEARCH_PAUSE_MS = 500;
 export const POSITION_TIMEOUT_MS = 10_000;
@@ -57,7 +58,7 @@ export function AfishaSelectLocationModal() {
     <>
       <Modal visible={shown && focused} transparent animationType="none" statusBarTranslucent onRequestClose={handleClose}>
         <View style={styles.backdrop}>
-          <Pressable accessibilityLabel="Закрыть выбор локации" style={StyleSheet.absoluteFill} onPress={handleClose} />
+          <Backdrop label="Закрыть выбор локации" onPress={handleClose} />
           {shown ? <LocationSheet handleClose={handleClose} /> : null}
         </View>
       </Modal>
@@ -121,7 +122,7 @@ function LocationSheet({ handleClose }: { handleClose: () => void }) {
 
   return (
     <Animated.View
-      accessibilityViewIsModal
+      role="dialog" accessibilityViewIsModal
       style={[styles.sheet, { height: Math.min(height * 0.7, height - top), paddingBottom: bottom }, slid]}
     >
       <View style={styles.header}>

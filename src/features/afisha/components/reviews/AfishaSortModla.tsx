@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../../../../platform/systemBack/systemBack';
@@ -10,6 +10,7 @@ import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from '../../api/ratingTypes';
 import { CheckMarkIcon } from '../../../../ui/reviews/ReviewIcons';
+import { Backdrop } from '../../../../ui/modals/Backdrop';
 
 export type AfishaSortModlaProps = {
   modalState: boolean;
@@ -32,7 +33,7 @@ export function AfishaSortModla({ modalState, setModalState, checkedItem, setChe
   return (
     <Modal visible={modalState} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Закрыть сортировку" style={StyleSheet.absoluteFill} onPress={close} />
+        <Backdrop label="Закрыть сортировку" onPress={close} />
         <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
           <View style={styles.bar}>
             <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>

@@ -92,14 +92,14 @@ export const ModalAfishaRating = memo(function ModalAfishaRating({
     <Modal visible={showModal} transparent animationType="fade" statusBarTranslucent onRequestClose={back}>
       <View style={styles.screen}>
         {!showRules ? (
-          <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss}>
+          <Pressable accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss}>
             {poster ? <Image source={{ uri: poster }} blurRadius={11.5} resizeMode="cover" style={styles.background} /> : null}
             <View style={styles.dim} />
           </Pressable>
         ) : null}
         {panelHeight > 0 && poster ? (
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.posterArea, { bottom: panelHeight + 44 }]}>
-            <Image source={{ uri: poster }} resizeMode="cover" style={styles.poster} accessibilityLabel="Постер" />
+          <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={[styles.posterArea, { bottom: panelHeight + 44 }]}>
+            <Image role="img" source={{ uri: poster }} resizeMode="cover" style={styles.poster} accessibilityLabel="Постер" />
           </Pressable>
         ) : null}
         <KeyboardAvoidingView behavior="padding" style={styles.bottom}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { AnalyticsDescriptor } from '../../../../core/analytics/types';
@@ -8,6 +8,7 @@ import { hintSlop16 } from '../../../../ui/theme/hitSlops';
 import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
 import { toastConfig } from '../../../../ui/toast/toastConfig';
 import { VexoPressable } from '../../../../ui/VexoPressable';
+import { Backdrop } from '../../../../ui/modals/Backdrop';
 
 export type SheetFrameProps = {
   show: boolean;
@@ -26,8 +27,8 @@ export function SheetFrame({ show, title, onClose, closeAnalytics, kind, withToa
   return (
     <Modal visible={show} transparent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.root, kind === 'bottom' && styles.shade]}>
-        <Pressable accessibilityLabel="Закрыть окно" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View accessibilityRole="none" accessibilityLabel={title} style={[styles.sheet, kind === 'panel' ? styles.panel : styles.bottom]}>
+        <Backdrop onPress={onClose} />
+        <View role="dialog" aria-label={title} style={[styles.sheet, kind === 'panel' ? styles.panel : styles.bottom]}>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={[stylesConst.text_18m, styles.title]}>
               {title}

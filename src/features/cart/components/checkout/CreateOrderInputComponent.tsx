@@ -36,7 +36,7 @@ export function CreateOrderInputComponent({ textValue, value, onChangeValue, lab
     Animated.timing(turn, { toValue: value ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [value, turn]);
   return (
-    <VexoPressable accessibilityRole="button" accessibilityLabel={label} style={boxLook.box} analytics={{ type: 'replace_product_btn' }} onPress={() => onChangeValue(true)}>
+    <VexoPressable accessibilityRole="button" accessibilityLabel={textValue.value ? `${label}: ${textValue.value}` : label} style={boxLook.box} analytics={{ type: 'replace_product_btn' }} onPress={() => onChangeValue(true)}>
       <Text style={[stylesConst.text_16r, boxLook.text]} numberOfLines={1}>
         {textValue.value}
       </Text>

@@ -18,7 +18,7 @@ test('the first slot is chosen and written; one id on two days is told apart; on
   renderApp(<CreateOrderDeliveryComponent comment={null} handleOnchange={handleOnchange} intervals={[TOMORROW, AFTER]} />, { navigation: true });
   expect(written(handleOnchange)).toEqual(['delivery_interval_id=4', 'delivery_day=2026-12-31']);
 
-  const box = screen.getByRole('button', { name: 'Время доставки' });
+  const box = screen.getByRole('button', { name: /^Время доставки/ });
   expect(box).toHaveTextContent('Завтра, 10:00–12:00');
   fireEvent.press(box);
   expect(marks()).toEqual([true, false]);

@@ -12,9 +12,6 @@ export type RecipientBoxesProps = {
   hideError: (key: keyof RecipientErrors) => void;
 };
 
-// The form keeps "7" and the digits; the box reads them back with the "+" of the country code.
-const shownPhone = (phone: string) => (phone ? `+${phone}` : '');
-
 /** "Получатель": the name, the phone through its mask and the e-mail, each with its message. */
 export function RecipientBoxes({ form, errors, handleOnchange, hideError }: RecipientBoxesProps) {
   return (
@@ -34,7 +31,7 @@ export function RecipientBoxes({ form, errors, handleOnchange, hideError }: Reci
         required
         keyboardType="phone-pad"
         mask={PHONE_MASK}
-        value={shownPhone(form.recipient_phone)}
+        value={form.recipient_phone}
         error={errors.recipient_phone}
         onFocus={() => hideError('recipient_phone')}
         onChangeText={(_masked, unmasked) => handleOnchange(phoneForRequest(unmasked), 'recipient_phone')}

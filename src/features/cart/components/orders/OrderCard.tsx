@@ -41,7 +41,6 @@ export const OrderCard = memo(function OrderCard({ order, onPress }: { order: Pr
   return (
     <VexoPressable
       accessibilityRole="button"
-      accessibilityLabel={`Заказ ${order.order_id}`}
       style={styles.card}
       analytics={{ type: 'MyOrdersScreen', type_id: order.id, data: { order_id: order.id } }}
       leavesScreen

@@ -11,7 +11,7 @@ import { OrderStatusTag } from './OrderStatusTag';
 function Step({ lit, index }: { lit: boolean; index: number }) {
   const color = lit ? colors.ORANGE : colors.C_C9C9C9;
   return (
-    <View accessibilityLabel={`Шаг ${index + 1}${lit ? ', пройден' : ''}`} style={[styles.step, { backgroundColor: lit ? colors.LIGHT_ORANGE : colors.C_F1F1F1 }]}>
+    <View role="img" accessibilityLabel={`Шаг ${index + 1}${lit ? ', пройден' : ''}`} style={[styles.step, { backgroundColor: lit ? colors.LIGHT_ORANGE : colors.C_F1F1F1 }]}>
       <Svg width={20} height={20} viewBox="0 0 20 20">
         <Path d="M5 10.5l3.2 3.2L15 7" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </Svg>

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsEvents } from '../../../../testing/analyticsEvents';
+import { givenCertificates } from '../../../../testing/demoData';
+import { dateTimeAsShown } from '../../../../testing/demoDates';
 import { withFakeBackend } from '../../../../testing/fakeBackend';
 import { renderApp } from '../../../../testing/renderApp';
 import { CertificatesBoughtByFriends } from './CertificatesBoughtByFriends';
@@ -20,7 +22,7 @@ test('a card turns over by its link without an event, and back by a tap that is 
   fireEvent.press(screen.getAllByText('Показать больше')[0]);
   expect(screen.getByText('+7 (903) 111-22-33')).toBeTruthy();
   expect(screen.getByText('ivan.sokolov@mail.ru')).toBeTruthy();
-  expect(screen.getByText('20.11.2026 09:30')).toBeTruthy();
+  expect(screen.getByText(dateTimeAsShown(givenCertificates[501][0].send_date!))).toBeTruthy();
   expect(screen.getByText('Успешно применён')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Сертификат № B-11001' }));

@@ -21,8 +21,8 @@ export function CertificatesGivenToYouModal({ data, show = false, setShow = () =
 
   return (
     <Modal visible={show} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <Pressable accessible={false} style={styles.backdrop} onPress={close} />
-      <View style={styles.sheet} accessibilityViewIsModal>
+      <Pressable accessible={false} tabIndex={-1} style={styles.backdrop} onPress={close} />
+      <View style={styles.sheet} role="dialog" accessibilityViewIsModal>
         <View style={styles.header}>
           <View style={styles.spacer} />
           <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
@@ -39,7 +39,7 @@ export function CertificatesGivenToYouModal({ data, show = false, setShow = () =
           </Pressable>
         </View>
         <View style={styles.qrBox}>
-          <Image source={{ uri: data.qr_content_url }} style={styles.qr} resizeMode="stretch" accessibilityLabel="QR-код сертификата" />
+          <Image role="img" source={{ uri: data.qr_content_url }} style={styles.qr} resizeMode="stretch" accessibilityLabel="QR-код сертификата" />
         </View>
         <Text style={[textStyles.text_14_18r, styles.grey]}>Покажите QR-код продавцу магазина</Text>
         <Text style={[textStyles.text_20_24m, styles.nominal]}>{nominalText(data.amount)}</Text>

@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { OrderActivityPaymentMethodsModal, ProcessingModal, type PaymentMethod } from '../../../../account';
@@ -128,7 +128,7 @@ export function CertificateStepFour() {
             </View>
           </View>
           <View style={styles.consent}>
-            <Pressable
+            <VexoPressable
               accessibilityRole="checkbox"
               accessibilityLabel="Согласие с условиями публичной оферты"
               accessibilityState={{ checked: consent }}
@@ -136,7 +136,7 @@ export function CertificateStepFour() {
               style={[styles.box, consent && styles.boxOn]}
             >
               {consent ? <Text style={styles.tick}>✓</Text> : null}
-            </Pressable>
+            </VexoPressable>
             <Text style={[textStyles.text_14_18r, styles.consentText]}>
               {'Я согласен с условиями '}
               <Text

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { currencyFormatWithout } from '../../../../core/format/currencyFormat';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
@@ -15,6 +15,7 @@ import { StepFooter } from '../../components/StepFooter';
 import type { CertificateStepsParamList } from '../../navigation';
 import { AMOUNT_PRESETS, customAmountOf, NO_ERROR } from '../../state/amount';
 import { selectCertificateDesigns, SetApi } from '../../state/certificatesStoreSlice';
+import { VexoPressable } from '../../../../ui/VexoPressable';
 
 const BUTTON_WIDTH = (width - 48) / 3;
 
@@ -83,7 +84,7 @@ export function CertificateStepOne() {
             {AMOUNT_PRESETS.map((preset) => {
               const chosen = preset.id === presetId;
               return (
-                <Pressable
+                <VexoPressable
                   key={preset.id}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen }}
@@ -93,7 +94,7 @@ export function CertificateStepOne() {
                   <Text style={[textStyles.text_16_20m, chosen ? styles.presetTextChosen : null]}>
                     {preset.type === 'price' ? currencyFormatWithout(preset.amount) : 'Другая'}
                   </Text>
-                </Pressable>
+                </VexoPressable>
               );
             })}
           </View>

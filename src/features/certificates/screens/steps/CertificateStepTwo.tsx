@@ -58,7 +58,7 @@ export function CertificateStepTwo() {
             label="Номер телефона получателя"
             required
             name="phone"
-            value={recipient.phone === '7' ? '' : recipient.phone}
+            value={recipient.phone}
             holder="Кому дарите сертификат?"
             mask={PHONE_MASK}
             type="phone-pad"

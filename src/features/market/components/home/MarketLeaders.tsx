@@ -23,7 +23,6 @@ function LeaderCard({ shop }: { shop: LeaderShop }) {
   return (
     <VexoPressable
       accessibilityRole="button"
-      accessibilityLabel={shop.market_name}
       leavesScreen
       analytics={{ type: 'market_leader', type_id: shop.market_id, data: { market_id: shop.market_id } }}
       onPress={open}

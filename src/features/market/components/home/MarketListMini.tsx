@@ -20,7 +20,6 @@ function MiniProduct({ item }: { item: Product }) {
   return (
     <VexoPressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       leavesScreen
       analytics={{ type: 'product_special_offer', type_id: item.id, data: { product_id: item.id } }}
       onPress={() => navigation.dispatch(StackActions.push('ProductScreen', { id: item.id }))}

@@ -45,7 +45,6 @@ export const MarketMainTiles = memo(function MarketMainTiles() {
           // The back-end gives tiles no id: their place in the list is what they are.
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={tile.title}
           analytics={{ type: 'tile_press', data: { title: tile.title } }}
           onPress={() => tapMarketTile(tile, store.getState(), members)}
           style={[styles.tile, marketTilePlaceOf(index, width)]}

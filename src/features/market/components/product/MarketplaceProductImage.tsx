@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Carousel, letVerticalScrollThrough } from '../../../../ui/carousel/Carousel';
+import { EmptyPicture } from '../../../../ui/drawings/EmptyPicture';
 import { PaginationWelcomeItem } from '../../../../ui/PaginationDot';
 import { colors } from '../../../../ui/theme/palette';
 import { width } from '../../../../ui/theme/windowSize';
@@ -14,26 +15,26 @@ export type MarketplaceProductImageProps = {
 
 const DOT = 8;
 
-/** The product's square photos, swiped one by one with dots when there are several; an empty square without any. */
+/** The product's square photos, swiped one by one with dots when there are several; the empty picture without any. */
 export function MarketplaceProductImage({ images, onTitleThreshold }: MarketplaceProductImageProps) {
   const progress = useSharedValue(0);
   const several = images.length > 1;
   const onLayout = (event: LayoutChangeEvent) => onTitleThreshold(event.nativeEvent.layout.height + 28);
 
-  if (images.length === 0) return <View onLayout={onLayout} style={styles.square} testID="product-photos-empty" />;
+  if (images.length === 0) return <EmptyPicture onLayout={onLayout} style={styles.square} testID="product-photos-empty" />;
   return (
     <View onLayout={onLayout}>
       <Carousel
         data={images}
         keyExtractor={(_image, index) => String(index)}
-        style={styles.square}
+        style={[styles.square, styles.white]}
         itemSize={width}
         loop={false}
         scrollEnabled={several}
         renderWindowSize={4}
         progress={progress}
         onConfigurePanGesture={letVerticalScrollThrough}
-        renderItem={({ item }) => <Image source={{ uri: item }} style={styles.square} resizeMode="cover" />}
+        renderItem={({ item }) => <Image source={{ uri: item }} style={[styles.square, styles.white]} resizeMode="cover" />}
       />
       {several ? (
         <View style={styles.dots} testID="product-photo-dots">
@@ -55,6 +56,7 @@ export function MarketplaceProductImage({ images, onTitleThreshold }: Marketplac
 }
 
 const styles = StyleSheet.create({
-  square: { width, height: width, backgroundColor: colors.WHITE },
+  square: { width, height: width },
+  white: { backgroundColor: colors.WHITE },
   dots: { position: 'absolute', bottom: 28, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
 });

@@ -26,7 +26,6 @@ export function MarketplaceProductReview({ productId, avg_rating, ratings_count,
       </Text>
       <VexoPressable
         accessibilityRole="button"
-        accessibilityLabel="Все отзывы"
         disabled={!reviews_count}
         accessibilityState={{ disabled: !reviews_count }}
         onPress={() => navigation.navigate('ReviewsScreen', { productId })}

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsActions } from '../../../../core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
@@ -21,6 +21,7 @@ import { CategoriesList } from './CategoriesList';
 import { Chips } from './Chips';
 import { PriceFilter } from './PriceFilter';
 import { SwitchFilter } from './SwitchFilter';
+import { Backdrop } from '../../../../ui/modals/Backdrop';
 
 export type ShopSearchFilterModalProps = {
   newFilters: ShopSearchFacets;
@@ -69,8 +70,8 @@ export function ShopSearchFilterModal({ newFilters, visible, setVisible, filterV
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Закрыть окно" style={StyleSheet.absoluteFill} onPress={close} />
-        <View style={styles.sheet} accessibilityViewIsModal>
+        <Backdrop onPress={close} />
+        <View style={styles.sheet} role="dialog" accessibilityViewIsModal>
           {showList ? (
             <CategoriesList
               filters={newFilters.categories}

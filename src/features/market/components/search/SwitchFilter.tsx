@@ -11,7 +11,7 @@ export function SwitchFilter({ value, setValue, title, style }: SwitchFilterProp
   return (
     <View style={[styles.row, style]}>
       <Text style={[textStyles.text_16_20m, styles.title]}>{title}</Text>
-      <ToggleComponent value={value} setValue={setValue} />
+      <ToggleComponent value={value} setValue={setValue} label={title} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSystemBack } from '../../../../platform/systemBack/systemBack';
 import { CrossIcon } from '../../../../ui/icons/CrossIcon';
@@ -10,6 +10,7 @@ import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { DeliveryTerms } from '../../api/types';
 import { deliveryTermsRows } from '../../state/deliveryTermsText';
 import { sheetHeightShare } from './sheetHeightShare';
+import { Backdrop } from '../../../../ui/modals/Backdrop';
 
 export type ShopDeliveryTermsProps = {
   showModal: boolean;
@@ -28,8 +29,8 @@ export function ShopDeliveryTerms({ showModal, setShowModal, data, id = 0 }: Sho
   return (
     <Modal visible={showModal} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Закрыть окно" style={StyleSheet.absoluteFill} onPress={close} />
-        <View style={styles.panel} accessibilityViewIsModal>
+        <Backdrop onPress={close} />
+        <View style={styles.panel} role="dialog" accessibilityViewIsModal>
           <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>
             Условия доставки
           </Text>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
 import { colors } from '../../../../ui/theme/legacyColors';
@@ -26,9 +26,9 @@ export function ShopDeliveryTermsModalTrigger({ data }: { data: DeliveryTerms })
           <ChevronIcon color={colors.WHITE} size={16} pointing="right" />
         </View>
         <Text style={[textStyles.text_12_15r, styles.text]}>{text}</Text>
-        <Pressable accessibilityLabel="Условия доставки" onPress={() => setShowModal(true)} style={styles.arrow}>
+        <View style={styles.arrow}>
           <ChevronIcon color={colors.C_C9C9C9} size={16} pointing="right" />
-        </Pressable>
+        </View>
       </VexoPressable>
       <ShopDeliveryTerms showModal={showModal} setShowModal={setShowModal} data={data} id={data.market_id} />
     </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PressAnalytics } from '../../../../core/analytics/types';
@@ -9,6 +9,7 @@ import { hitSlop8 } from '../../../../ui/theme/hitSlops';
 import { colors } from '../../../../ui/theme/legacyColors';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
+import { Backdrop } from '../../../../ui/modals/Backdrop';
 
 export type ShopSheetProps = {
   title: string;
@@ -29,8 +30,8 @@ export function ShopSheet({ title, show, setShow, closeAnalytics, closeColor = c
   return (
     <Modal visible={show} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="Закрыть окно" style={StyleSheet.absoluteFill} onPress={close} />
-        <SafeAreaView edges={['bottom']} style={styles.panel} accessibilityViewIsModal>
+        <Backdrop onPress={close} />
+        <SafeAreaView edges={['bottom']} style={styles.panel} role="dialog" accessibilityViewIsModal>
           <View style={[styles.titleRow, { marginBottom: titleGap }]}>
             <CrossIcon color={colors.WHITE} />
             <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>

@@ -61,11 +61,10 @@ export const PartnerListCard = memo(function PartnerListCard({
 
   // The heart and the booking button sit beside the pressable part, so that each is a control of its own.
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`partner-${item.id}`}>
       <View style={styles.top}>
         <VexoPressable
           accessibilityRole="button"
-          accessibilityLabel={item.company_name}
           accessibilityState={{ disabled: faded }}
           disabled={faded}
           style={[styles.main, faded && styles.faded]}
@@ -128,7 +127,7 @@ export const Partner = memo(function Partner({ item, analytics = {} }: PartnerCa
         {item.logo_file_url ? <Image source={{ uri: item.logo_file_url }} style={styles.rowLogo} /> : null}
       </VexoPressable>
       <View style={styles.rowTexts}>
-        <VexoPressable accessibilityRole="button" accessibilityLabel={item.company_name} style={styles.rowMain} {...press}>
+        <VexoPressable accessibilityRole="button" style={styles.rowMain} {...press}>
           <View style={styles.rowName}>
             <Text style={textStyles.text_16_20m}>{item.company_name}</Text>
             <TierIcon tier={tier} size={16} color={item.edge_color} />

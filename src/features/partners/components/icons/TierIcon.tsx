@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../../ui/drawings/vector';
 
 import type { Tier } from '../../state/promoCardTier';
 

@@ -17,7 +17,7 @@ function CounterNumber({ progress, index, count }: { progress: SharedValue<numbe
 /** The carousel's counter "current/all": the numbers cross-fade while a slide is dragged. */
 export function PageAnim({ progress, count, current }: { progress: SharedValue<number>; count: number; current: number }) {
   return (
-    <View style={styles.pill} accessibilityLabel={`${current + 1}/${count}`}>
+    <View role="img" style={styles.pill} accessibilityLabel={`${current + 1}/${count}`}>
       <View style={styles.numbers}>
         {Array.from({ length: count }, (_, index) => (
           <CounterNumber key={index} progress={progress} index={index} count={count} />

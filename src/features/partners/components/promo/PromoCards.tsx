@@ -5,9 +5,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AnalyticsData } from '../../../../core/analytics/types';
 import { useLikeToggle } from '../../../../core/likes/useLikeToggle';
 import { HeartIcon } from '../../../../ui/icons/HeartIcon';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
 import { colors } from '../../../../ui/theme/palette';
 import { stylesConst } from '../../../../ui/theme/stylesConst';
+import { hitSlop8 } from '../../../../ui/theme/hitSlops';
 import { width as screenWidth } from '../../../../ui/theme/windowSize';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { PromoListItem } from '../../api/types';
@@ -60,45 +60,46 @@ function PromoCardView({ item, isSigned, analytics, tier }: PromoCardProps & { t
     />
   );
 
+  // The heart is laid over the card beside it, not inside it: a button holds no other button.
   return (
-    <VexoPressable
-      accessibilityRole="button"
-      accessibilityLabel={item.promo_name}
-      style={styles.card}
-      analytics={cardAnalytics}
-      onPress={() => navigation.dispatch(StackActions.push('PromoScreen', { promoId: item.id }))}
-    >
-      <View>
-        {tier ? <View style={[styles.frame, { borderColor: item.edge_color || colors.ORANGE }]}>{picture}</View> : picture}
-        <VexoPressable
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
-          accessibilityState={{ selected: liked }}
-          hitSlop={hitSlop8}
-          style={styles.heart}
-          analytics={heartAnalytics}
-          onPress={heart.toggle}
-        >
-          <HeartIcon filled={liked} color={liked ? colors.LIKE : colors.WHITE} />
-        </VexoPressable>
-        {badge ? (
-          <View style={[styles.badge, { backgroundColor: badge.color }]}>
-            <Text style={[stylesConst.text_14m, styles.badgeText]}>{badge.text}</Text>
+    <View style={styles.card}>
+      <VexoPressable
+        accessibilityRole="button"
+        analytics={cardAnalytics}
+        onPress={() => navigation.dispatch(StackActions.push('PromoScreen', { promoId: item.id }))}
+      >
+        <View>
+          {tier ? <View style={[styles.frame, { borderColor: item.edge_color || colors.ORANGE }]}>{picture}</View> : picture}
+          {badge ? (
+            <View style={[styles.badge, { backgroundColor: badge.color }]}>
+              <Text style={[stylesConst.text_14m, styles.badgeText]}>{badge.text}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.companyRow}>
+            <TierIcon tier={tier} color={item.edge_color} size={16} />
+            <Text style={[stylesConst.text_16m, styles.company]} numberOfLines={1}>
+              {item.company_name}
+            </Text>
           </View>
-        ) : null}
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.companyRow}>
-          <TierIcon tier={tier} color={item.edge_color} size={16} />
-          <Text style={[stylesConst.text_16m, styles.company]} numberOfLines={1}>
-            {item.company_name}
+          <Text style={stylesConst.text_14r} numberOfLines={tier ? 2 : 1}>
+            {item.promo_name}
           </Text>
         </View>
-        <Text style={stylesConst.text_14r} numberOfLines={tier ? 2 : 1}>
-          {item.promo_name}
-        </Text>
-      </View>
-    </VexoPressable>
+      </VexoPressable>
+      <VexoPressable
+        accessibilityRole="button"
+        accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
+        accessibilityState={{ selected: liked }}
+        hitSlop={hitSlop8}
+        style={styles.heart}
+        analytics={heartAnalytics}
+        onPress={heart.toggle}
+      >
+        <HeartIcon filled={liked} color={liked ? colors.LIKE : colors.WHITE} />
+      </VexoPressable>
+    </View>
   );
 }
 

@@ -34,6 +34,8 @@ type ListTab = {
 type Row = { key: string; content: ReactNode };
 
 const EMPTY_TEXT_TOP = 96;
+/** The least free space under a tab's last row, room for the profile's floating buttons. */
+export const TAB_LIST_END_ROOM = 150;
 
 function chunk<Item>(items: readonly Item[], size: number): Item[][] {
   const rows: Item[][] = [];
@@ -45,7 +47,18 @@ function chunk<Item>(items: readonly Item[], size: number): Item[][] {
  * The partner's tabs under its block: one list whose header (the block) scrolls away while the tab bar stays at
  * the top. Every tab loads its first page as soon as the tabs appear; the visible one pages on near its end.
  */
-export function PartnerTabsView({ partner, tabs, header }: { partner: PartnerProfile; tabs: readonly PartnerTab[]; header: ReactNode }) {
+export function PartnerTabsView({
+  partner,
+  tabs,
+  header,
+  endRoom,
+}: {
+  partner: PartnerProfile;
+  tabs: readonly PartnerTab[];
+  header: ReactNode;
+  /** The free space under the last row, so that the buttons floating over the list never hide it. */
+  endRoom: number;
+}) {
   const [active, setActive] = useState<PartnerTabName>(tabs[0].name);
   const isSigned = useAppSelector(selectIsSigned);
   const cityId = useAppSelector(selectCityId);
@@ -114,11 +127,10 @@ export function PartnerTabsView({ partner, tabs, header }: { partner: PartnerPro
         list.pagesOn && list.pages.isFetchingNextPage ? (
           <ActivityIndicator style={styles.spinner} size={30} color={list.spinner} />
         ) : (
-          <View style={styles.room} />
+          <View style={{ height: endRoom }} />
         ),
     });
   }
-
 
   return (
     <FlatList
@@ -141,6 +153,5 @@ const styles = StyleSheet.create({
   loading: { height: 200 },
   emptyText: { marginTop: EMPTY_TEXT_TOP, textAlign: 'center', color: colors.GREY_DARK_TEXT_2 },
   spinner: { marginVertical: 16 },
-  room: { height: 150 },
   top: { height: 16 },
 });

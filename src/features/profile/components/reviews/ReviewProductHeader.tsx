@@ -10,7 +10,7 @@ export function ReviewProductHeader({ product }: { product: ProductDetail | null
   const measure = product?.measure;
   return (
     <View style={styles.row}>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel="Фото товара" /> : null}
+      {picture ? <Image role="img" source={{ uri: picture }} style={styles.picture} accessibilityLabel="Фото товара" /> : null}
       <View style={styles.texts}>
         <Text style={[textStyles.text_14_18m, styles.name]} numberOfLines={2}>
           {product?.name ?? ''}

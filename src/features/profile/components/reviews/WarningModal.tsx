@@ -21,7 +21,7 @@ export function WarningModal({ showModal, setShowModal, setCanBack }: WarningMod
   return (
     <Modal visible={showModal} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
+        <View style={styles.dialog} role="alertdialog" accessibilityViewIsModal>
           <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
             Вы не опубликовали отзыв
           </Text>

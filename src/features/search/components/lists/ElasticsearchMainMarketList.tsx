@@ -5,6 +5,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useAppSelector } from '../../../../core/store/hooks';
 import { selectIsSigned } from '../../../../core/store/validationSlice';
+import { FloatingBlock, useFloatingRoom } from '../../../../ui/floating/FloatingBlock';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
@@ -21,6 +22,8 @@ const groupOf = (value: unknown) => elasticShopGroupOf(value, productOf);
 const withProducts = (groups: Group[]) => groups.filter((group) => group.top_products.hits.hits.length > 0);
 const keyOf = (group: Group, index: number) => String(group.top_products.hits.hits[0]?._source.market_id ?? index);
 const FADE_MS = 150;
+/** The free space the list always keeps under its last row, room for the basket button. */
+const LIST_END_ROOM = 76;
 
 /** The products a text finds, shop by shop, with the way to the basket once one was added here. */
 export function ElasticsearchMainMarketList({ search }: ElasticsearchKindListProps) {
@@ -32,6 +35,7 @@ export function ElasticsearchMainMarketList({ search }: ElasticsearchKindListPro
     [],
   );
   const basketShown = Object.keys(added).length > 0;
+  const basketRoom = useFloatingRoom(LIST_END_ROOM);
 
   return (
     <ElasticsearchResultList
@@ -42,7 +46,7 @@ export function ElasticsearchMainMarketList({ search }: ElasticsearchKindListPro
       rowsOf={withProducts}
       keyOf={keyOf}
       extraData={[signed, added]}
-      bottomSpace={76}
+      bottomSpace={basketRoom.room}
       scrollTopBottom={scrollTopBottomOf(basketShown)}
       renderRow={(group, index, rows) => (
         <View>
@@ -51,18 +55,21 @@ export function ElasticsearchMainMarketList({ search }: ElasticsearchKindListPro
         </View>
       )}
       footer={
-        basketShown ? (
-          <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)} style={styles.basketPlace}>
-            <VexoPressable
-              accessibilityRole="button"
-              leavesScreen
-              onPress={() => navigation.dispatch(StackActions.push('MarketTab', { screen: 'MarketBasketStack' }))}
-              style={({ pressed }) => [styles.basket, pressed && styles.pressed]}
-            >
-              <Text style={[textStyles.text_16_20m, styles.basketText]}>Перейти в корзину</Text>
-            </VexoPressable>
-          </Animated.View>
-        ) : null
+        // The block stays while the button fades in and out inside it.
+        <FloatingBlock bottom={16} onMeasure={basketRoom.onMeasure}>
+          {basketShown ? (
+            <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)}>
+              <VexoPressable
+                accessibilityRole="button"
+                leavesScreen
+                onPress={() => navigation.dispatch(StackActions.push('MarketTab', { screen: 'MarketBasketStack' }))}
+                style={({ pressed }) => [styles.basket, pressed && styles.pressed]}
+              >
+                <Text style={[textStyles.text_16_20m, styles.basketText]}>Перейти в корзину</Text>
+              </VexoPressable>
+            </Animated.View>
+          ) : null}
+        </FloatingBlock>
       }
     />
   );
@@ -70,7 +77,6 @@ export function ElasticsearchMainMarketList({ search }: ElasticsearchKindListPro
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, marginVertical: 16, backgroundColor: colors.GREY_STROKE },
-  basketPlace: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   basket: { height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ORANGE },
   basketText: { color: colors.WHITE },
   pressed: { opacity: 0.7 },

@@ -7,7 +7,9 @@ import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { VexoPressable } from '../../../../ui/VexoPressable';
 import type { VodEpisode, VodQuality } from '../../api/types';
+import { FrameIcon, SettingsIcon, SkipIcon } from '../../icons/PlayerIcons';
 import { skipBack, skipForward } from '../../state/skip';
+import { VideoPlaySign } from './VideoPlaySign';
 import { VideoProgressBar, type PlayPosition } from './VideoProgressBar';
 import { VideoQualityModal } from './VideoQualityModal';
 import { VideoSkip } from './VideoSkip';
@@ -88,7 +90,7 @@ export function VideoControls(props: VideoControlsProps) {
       </View>
       <View style={styles.middle} pointerEvents="box-none">
         <Button label="Назад на 10 секунд" type="streaming_player_backward_btn" data={data} disabled={isBuffering} onPress={() => skip(false)}>
-          <Text style={styles.icon}>↺10</Text>
+          <SkipIcon />
         </Button>
         <Button
           label={paused ? 'Смотреть' : 'Пауза'}
@@ -97,17 +99,26 @@ export function VideoControls(props: VideoControlsProps) {
           disabled={isBuffering}
           onPress={() => setPaused(!paused)}
         >
-          {isBuffering ? <ActivityIndicator color={colors.WHITE} size="large" /> : <Text style={styles.icon}>{paused ? '▶' : '❚❚'}</Text>}
+          {isBuffering ? (
+            <View style={styles.sign}>
+              <ActivityIndicator color={colors.WHITE} size="large" />
+            </View>
+          ) : (
+            <VideoPlaySign paused={paused} />
+          )}
         </Button>
         <Button label="Вперед на 10 секунд" type="streaming_player_forward_btn" data={data} disabled={isBuffering} onPress={() => skip(true)}>
-          <Text style={styles.icon}>10↻</Text>
+          <SkipIcon forward />
         </Button>
       </View>
       <View style={styles.bottom} pointerEvents="box-none">
         <VideoProgressBar position={position} duration={duration} sliderWidth={props.sliderWidth} scale={props.sliderWidth ? duration / props.sliderWidth : 0} onSeekTo={seekTo} />
         <View style={styles.configs}>
           <Button label="Качество видео" type="stream_resolution_btn" data={data} onPress={() => setShowModal(true)}>
-            <Text style={[textStyles.text_14_18m, styles.white]}>⚙ Качество видео</Text>
+            <View style={styles.config}>
+              <SettingsIcon />
+              <Text style={[textStyles.text_14_18m, styles.white]}>Качество видео</Text>
+            </View>
           </Button>
           {props.isFullScreen ? null : (
             <Button
@@ -116,7 +127,10 @@ export function VideoControls(props: VideoControlsProps) {
               data={data}
               onPress={() => props.setResizeMode(resizeMode === 'contain' ? 'cover' : 'contain')}
             >
-              <Text style={[textStyles.text_14_18m, styles.white]}>{resizeMode === 'contain' ? 'Скрыть рамки' : 'Вернуть рамки'}</Text>
+              <View style={styles.config}>
+                <FrameIcon frame={resizeMode === 'contain' ? 'off' : 'on'} />
+                <Text style={[textStyles.text_14_18m, styles.white]}>{resizeMode === 'contain' ? 'Скрыть рамки' : 'Вернуть рамки'}</Text>
+              </View>
             </Button>
           )}
         </View>
@@ -143,8 +157,9 @@ const styles = StyleSheet.create({
   middle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 40 },
   bottom: { gap: 12, alignItems: 'center' },
   configs: { flexDirection: 'row', gap: 20, alignSelf: 'flex-end' },
+  config: { flexDirection: 'row', gap: 6, alignItems: 'center' },
   button: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
   white: { color: colors.WHITE },
-  icon: { color: colors.WHITE, fontSize: 28 },
+  sign: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../ui/theme/palette';
 import { textStyles } from '../../../../ui/theme/textStyles';
 import { timeFormat } from '../../state/skip';
-import { thumbOffset, thumbRelease } from '../../state/thumbDrag';
+import { grabOffset, THUMB_REACH, thumbOffset, thumbRelease, TRACK_INSET } from '../../state/thumbDrag';
 
 export type PlayPosition = { seek: number; bufferSeek: number };
 
@@ -17,9 +17,10 @@ type VideoProgressBarProps = {
   onSeekTo(seconds: number): void;
 };
 
-/** Elapsed and total time around the seek bar; dragging the thumb seeks where it is let go. */
+/** Elapsed and total time around the seek bar; dragging the thumb, or a tap on the track, seeks where it is let go. */
 export function VideoProgressBar({ position, duration, sliderWidth, scale, onSeekTo }: VideoProgressBarProps) {
   const [drag, setDrag] = useState<number | null>(null);
+  const from = useRef(0);
   const start = useRef(0);
   const live = useRef({ position, scale, sliderWidth, onSeekTo });
   useLayoutEffect(() => {
@@ -32,15 +33,16 @@ export function VideoProgressBar({ position, duration, sliderWidth, scale, onSee
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        const { position: now, scale: perPoint } = live.current;
-        start.current = perPoint ? now.seek / perPoint : 0;
+      onPanResponderGrant: ({ nativeEvent }) => {
+        const { position: now, scale: perPoint, sliderWidth: width } = live.current;
+        from.current = perPoint ? Math.min(width, now.seek / perPoint) : 0;
+        start.current = grabOffset({ thumb: from.current, x: nativeEvent.locationX, sliderWidth: width });
         setDrag(start.current);
       },
       onPanResponderMove: (_event, { dx }) => setDrag(thumbOffset(start.current, dx, live.current.sliderWidth)),
       onPanResponderRelease: (_event, { dx }) => {
         const { sliderWidth: width, scale: perPoint, onSeekTo: seekTo } = live.current;
-        const second = thumbRelease({ start: start.current, dx, sliderWidth: width, scale: perPoint });
+        const second = thumbRelease({ from: from.current, start: start.current, dx, sliderWidth: width, scale: perPoint });
         if (second !== null) seekTo(second);
         // The drag ends whether or not it seeks, so the thumb follows the position again.
         setDrag(null);
@@ -61,10 +63,13 @@ export function VideoProgressBar({ position, duration, sliderWidth, scale, onSee
           {timeFormat(duration)}
         </Text>
       </View>
-      <View style={[styles.track, { width: sliderWidth + 20 }]}>
-        <View style={[styles.fill, styles.buffered, { width: at(position.bufferSeek) }]} />
-        <View style={[styles.fill, styles.played, { width: thumb }]} />
-        <View {...pan.panHandlers} accessibilityLabel="Ползунок" style={[styles.thumbBox, { left: thumb - 6 }]}>
+      {/* The whole track takes touches; what is drawn on it lets them through, so a touch's point is along the track. */}
+      <View {...pan.panHandlers} accessibilityLabel="Шкала просмотра" style={[styles.touchBox, { width: sliderWidth + 2 * TRACK_INSET }]}>
+        <View pointerEvents="none" style={styles.track}>
+          <View style={[styles.fill, styles.buffered, { width: at(position.bufferSeek) }]} />
+          <View style={[styles.fill, styles.played, { width: thumb }]} />
+        </View>
+        <View pointerEvents="none" accessibilityLabel="Ползунок" style={[styles.thumbBox, { left: thumb + TRACK_INSET - THUMB_REACH }]}>
           <View style={styles.thumb} />
         </View>
       </View>
@@ -77,10 +82,11 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   elapsed: { width: 90 },
   white: { color: colors.WHITE },
-  track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', justifyContent: 'center' },
+  touchBox: { height: 2 * THUMB_REACH, justifyContent: 'center' },
+  track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 2 },
   buffered: { backgroundColor: 'rgba(255,255,255,0.6)' },
   played: { backgroundColor: colors.PRIMARY },
-  thumbBox: { position: 'absolute', width: 32, height: 32, alignItems: 'center', justifyContent: 'center', top: -14 },
+  thumbBox: { position: 'absolute', top: 0, width: 2 * THUMB_REACH, height: 2 * THUMB_REACH, alignItems: 'center', justifyContent: 'center' },
   thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.PRIMARY },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CheckIcon } from '../../../../ui/icons/CheckIcon';
 import { CrossIcon } from '../../../../ui/icons/CrossIcon';
 import { hintSlop16 } from '../../../../ui/theme/hitSlops';
 import { colors } from '../../../../ui/theme/palette';
@@ -35,7 +36,7 @@ export function VideoQualityModal({ showModal, setShowModal, videoTracks, curTra
       style={styles.row}
     >
       <Text style={[textStyles.text_16_20m, styles.black]}>{label}</Text>
-      {checked ? <Text style={styles.check}>✓</Text> : null}
+      {checked ? <CheckIcon color={colors.PRIMARY} size={20} /> : null}
     </VexoPressable>
   );
   return (
@@ -64,7 +65,6 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end', paddingVertical: 16 },
   sheet: { width: '100%', backgroundColor: colors.WHITE, borderRadius: 16, padding: 16, gap: 4 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   black: { color: colors.BLACK },
-  check: { color: colors.PRIMARY, fontSize: 18 },
 });

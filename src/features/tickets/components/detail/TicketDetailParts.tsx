@@ -131,7 +131,7 @@ export function TicketQrModal({ qrImage, qrContent, isShow, onHide, id }: { qrIm
         <View style={styles.qrMiddle}>
           <Text style={[textStyles.text_14_18r, styles.grey]}>Покажите QR-код контролеру при входе</Text>
           <View style={styles.qrSquare}>
-            {qrImage ? <Image accessibilityLabel={`QR-код заказа ${id}`} source={{ uri: qrImage }} style={styles.qrImage} resizeMode="contain" /> : null}
+            {qrImage ? <Image role="img" accessibilityLabel={`QR-код заказа ${id}`} source={{ uri: qrImage }} style={styles.qrImage} resizeMode="contain" /> : null}
           </View>
           <Text style={[textStyles.text_14_18m, styles.qrCode]}>№ {qrContent ?? ''}</Text>
         </View>

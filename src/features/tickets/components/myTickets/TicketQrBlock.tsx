@@ -13,7 +13,7 @@ export const TicketQrBlock = memo(function TicketQrBlock({ qrImage, onPress, id 
     <>
       <Text style={[onPress ? textStyles.text_14_18r : textStyles.text_12_15r, styles.hint]}>Покажите QR-код контролеру при входе</Text>
       {qrImage ? (
-        <Image accessibilityLabel={`QR-код заказа ${id}`} source={{ uri: qrImage }} style={styles.qr} resizeMode="contain" />
+        <Image role="img" accessibilityLabel={`QR-код заказа ${id}`} source={{ uri: qrImage }} style={styles.qr} resizeMode="contain" />
       ) : (
         <View style={styles.qr} />
       )}

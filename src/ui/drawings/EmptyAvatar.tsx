@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '../theme/palette';
 
 /** The round avatar of a client without a picture: a head and shoulders on grey. */
 export function EmptyAvatar({ size = 74 }: { size?: number }) {

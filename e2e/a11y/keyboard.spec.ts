@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { dismissedAnnouncementOf, returningDevice } from '../device';
+import { expect, test } from '../fixtures';
+import { openCertificateRecipient, openSignInPhone, SCREENS } from './screens';
+
+const focusedWithin = (locator: Locator) => locator.evaluate((element) => element.contains(document.activeElement));
+
+/** The name of the focused control, and whether it lies on a covered screen. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    return { name: focused.getAttribute('aria-label') ?? focused.innerText, covered: Boolean(focused.closest('[inert]')) };
+  });
+
+test('on the sign-in phone screen the first Tab lands in its own field, the walk stays on the screen, and the number typed there asks for the code', async ({ page, backend }) => {
+  await openSignInPhone(page);
+  const field = page.getByLabel('Номер телефона');
+  await expect(field).toBeFocused();
+
+  // A tap on the screen's title puts the keyboard's starting point there, as a person reading it would.
+  await page.getByRole('heading', { name: 'Введите номер телефона' }).click();
+  await page.keyboard.press('Tab');
+  await expect(field).toBeFocused();
+  const backwards = [];
+  for (let press = 0; press < 2; press += 1) {
+    await page.keyboard.press('Shift+Tab');
+    backwards.push(await focusedControl(page));
+  }
+  expect(backwards).toEqual([
+    { name: 'Закрыть', covered: false },
+    { name: 'Назад', covered: false },
+  ]);
+
+  await field.focus();
+  await page.keyboard.type('9031112233');
+  await expect(field).toHaveValue('+7 (903) 111-22-33');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Очистить номер' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Получить код' })).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByRole('heading', { name: 'Введите код из SMS' })).toBeVisible();
+  const [codeRequest] = await backend.requests({ method: 'POST', path: '/signin' });
+  expect(codeRequest.body).toEqual({ phone: '79031112233', sign_code: expect.any(String) });
+});
+
+test('the menu takes the focus as it opens, keeps it while open and gives it back to «Меню» on Escape', async ({ page }) => {
+  await returningDevice(page, { stored: dismissedAnnouncementOf(2) });
+  await page.goto('/');
+  await expect(page.getByText('Актуальные подборки')).toBeVisible();
+  const opener = page.getByRole('button', { name: 'Меню' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+
+  const menu = page.getByRole('dialog', { name: 'Меню' });
+  await expect(menu.getByText('Войти в профиль')).toBeVisible();
+  expect(await focusedWithin(menu)).toBe(true);
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
+    expect(await focusedWithin(menu), `focus after press ${press + 1}`).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('Space toggles the switch, which is named by its line', async ({ page, request, backend }) => {
+  await openCertificateRecipient(page, request, backend);
+  const toggle = page.getByRole('switch', { name: 'E-mail' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+  await toggle.focus();
+  await page.keyboard.press(' ');
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press(' ');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+});
+
+test('Space presses a tab of the bar and a radio of the profile edit, as Enter does', async ({ page, request, backend }) => {
+  const profileEdit = SCREENS.find(({ screen }) => screen === 'profile-edit')!;
+  await profileEdit.open(page, request, backend);
+  const female = page.getByRole('radio', { name: 'Женский' });
+  const male = page.getByRole('radio', { name: 'Мужской' });
+  const chosen = await female.getAttribute('aria-checked');
+  await male.focus();
+  await page.keyboard.press(' ');
+  await expect(male).toHaveAttribute('aria-checked', 'true');
+  await expect(female).toHaveAttribute('aria-checked', 'false');
+  expect(chosen).not.toBeNull();
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  const events = page.getByRole('tab', { name: 'Афиша' });
+  await events.focus();
+  await page.keyboard.press(' ');
+  await expect(events).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the contest participants\' row is a stop of Tab and scrolls sideways with the arrow keys', async ({ page, request, backend }) => {
+  await SCREENS.find(({ screen }) => screen === 'contest')!.open(page, request, backend);
+  const row = page.getByRole('group', { name: 'Участники' }).first();
+  await expect(row).toHaveAttribute('tabindex', '0');
+
+  await row.focus();
+  const before = await row.evaluate((element) => element.scrollLeft);
+  for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowRight');
+  await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(before);
+});

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { returningDevice } from '../device';
+import { expect, test } from '../fixtures';
+
+/** The page's clock when `probe` first holds, read at every frame. */
+async function momentWhen(page: Page, probe: string): Promise<number> {
+  const handle = await page.waitForFunction(`(${probe}) ? performance.now() : 0`, undefined, { polling: 'raf', timeout: 30_000 });
+  return (await handle.jsonValue()) as number;
+}
+
+const drawn = (testId: string) => `document.querySelector('[data-testid="${testId}"] svg path') !== null`;
+const OVERLAY_GONE = `document.querySelector('[data-testid="welcome-overlay"]') === null`;
+
+test('a returning user sees the splash drawn for its second, then the overlay fades away', async ({ page }) => {
+  await returningDevice(page);
+  await page.goto('/');
+
+  const splashDrawn = await momentWhen(page, drawn('splash-animation'));
+  await expect(page.getByTestId('welcome-overlay')).toBeVisible();
+  const gone = await momentWhen(page, OVERLAY_GONE);
+
+  // The second of the splash and the half second of the fade, counted from the first frame this probe sees (which a
+  // busy page may see late): the splash's document is played, not skipped.
+  expect(gone - splashDrawn).toBeGreaterThanOrEqual(1_000);
+  await expect(page.getByRole('button', { name: 'Выбрать локацию' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+});
+
+test('a first run plays the welcome animation after the splash, and only then offers the button', async ({ page }) => {
+  await page.goto('/');
+
+  await momentWhen(page, drawn('splash-animation'));
+  const splashGone = await momentWhen(page, `document.querySelector('[data-testid="splash-animation"]') === null`);
+  await expect(page.getByTestId('welcome-animation').locator('svg path').first()).toBeAttached();
+  const frames = await page.getByTestId('welcome-animation').locator('svg').innerHTML();
+  await page.waitForTimeout(700);
+  // The animation moves: its drawing is not the first frame's any more.
+  expect(await page.getByTestId('welcome-animation').locator('svg').innerHTML()).not.toBe(frames);
+
+  const buttonShown = await momentWhen(
+    page,
+    `Array.from(document.querySelectorAll('[role="button"]')).some((element) => element.textContent === 'Выбрать локацию')`,
+  );
+  // The two seconds of the welcome animation come first.
+  expect(buttonShown - splashGone).toBeGreaterThanOrEqual(1_900);
+  await expect(page.getByRole('button', { name: 'Выбрать локацию' })).toBeVisible();
+  await expect(page.getByTestId('welcome-overlay')).toBeVisible();
+});
