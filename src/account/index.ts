@@ -1,7 +1,7 @@
-import { TEST_BUILD } from '../core/buildSettings';
-import { defineFeature } from '../core/featureModule';
-import { linkRoute } from '../core/navigation/linkRoute';
-import { lazyComponent } from '../ui/lazy/lazyComponent';
+import { TEST_BUILD } from '@/core/buildSettings';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { accountRoutes } from './navigation';
 import { AuthModal } from './signIn/AuthModal';
 

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { lightStatusBar, slideUpModal, swipeBackOff } from '../core/navigation/routeOptions';
-import type { RootRouteName } from '../core/navigation/routes';
-import type { ScreenDeclaration } from '../core/navigation/screenDeclaration';
-import { lazyScreen } from '../ui/lazy/lazyComponent';
+import { lightStatusBar, slideUpModal, swipeBackOff } from '@/core/navigation/routeOptions';
+import type { RootRouteName } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 
 export type SignStackParamList = {
   /** `unmask` is the phone number and `otp` the code, both given by the sign-in link. */
@@ -26,7 +26,7 @@ type PaymentResultParams = {
   customData?: unknown;
 };
 
-declare module '../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface RootRoutes {
     SignStack: NavigatorScreenParams<SignStackParamList> | undefined;
     PaymentWebview: PaymentResultParams & {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { queryClient } from '../core/query/queryClient';
-import { showSuccessToast } from '../ui/toast/showToast';
+import { queryClient } from '@/core/query/queryClient';
+import { showSuccessToast } from '@/ui/toast/showToast';
 import { App } from './App';
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));

@@ -2,12 +2,12 @@ import { enableFreeze } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ServerCacheProvider } from '../core/query/ServerCacheProvider';
-import { allowAnimatedText } from '../platform/animation/allowAnimatedText';
-import { GestureRoot } from '../platform/gestures/GestureRoot';
-import { ErrorBoundary } from '../ui/controls/ErrorBoundary';
-import { AppFontsGate } from '../ui/fonts/AppFontsGate';
-import { ToastHost } from '../ui/toast/ToastHost';
+import { ServerCacheProvider } from '@/core/query/ServerCacheProvider';
+import { allowAnimatedText } from '@/platform/animation/allowAnimatedText';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
+import { ErrorBoundary } from '@/ui/controls/ErrorBoundary';
+import { AppFontsGate } from '@/ui/fonts/AppFontsGate';
+import { ToastHost } from '@/ui/toast/ToastHost';
 import { MyStatusBar } from './MyStatusBar';
 import { MainNavigate } from './navigation/MainNavigate';
 import { LazyAppVersionModal, LazyMaintenanceModal } from './startup/lazyNotices';

@@ -1,8 +1,8 @@
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { selectStatusBar } from '../core/store/statusBarSlice';
-import { useAppSelector } from '../core/store/hooks';
+import { selectStatusBar } from '@/core/store/statusBarSlice';
+import { useAppSelector } from '@/core/store/hooks';
 
 /** The system status bar and the strip drawn under it, as the `statusBar` section says. */
 export function MyStatusBar() {

@@ -1,6 +1,6 @@
-import type { FeatureModule } from '../core/featureModule';
-import type { HostedRoutes } from '../core/navigation/HostedRoutesContext';
-import type { LinkLevels } from '../core/navigation/linkRoute';
+import type { FeatureModule } from '@/core/featureModule';
+import type { HostedRoutes } from '@/core/navigation/HostedRoutesContext';
+import type { LinkLevels } from '@/core/navigation/linkRoute';
 import { FEATURES } from './features';
 
 // Each part of the shell that features fill, gathered from the feature list in its order.

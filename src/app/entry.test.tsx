@@ -1,18 +1,18 @@
-import { guardContentLinksWith } from '../core/links/contentLinkGuard';
-import { exposeRecordsOnPage } from '../platform/exposeRecord';
-import { listenForLocalPushes } from '../platform/push/push';
+import { guardContentLinksWith } from '@/core/links/contentLinkGuard';
+import { exposeRecordsOnPage } from '@/platform/exposeRecord';
+import { listenForLocalPushes } from '@/platform/push/push';
 import { opensGuardedRoute } from './links/contentLinkGuard';
 
 jest.mock('./App', () => ({ App: () => null }));
 jest.mock('./registerApp', () => ({ registerApp: jest.fn() }));
-jest.mock('../platform/exposeRecord', () => ({ exposeRecord: jest.fn(), exposeRecordsOnPage: jest.fn() }));
-jest.mock('../platform/push/push', () => ({
+jest.mock('@/platform/exposeRecord', () => ({ exposeRecord: jest.fn(), exposeRecordsOnPage: jest.fn() }));
+jest.mock('@/platform/push/push', () => ({
   push: { setBackgroundMessageHandler: jest.fn() },
   listenForLocalPushes: jest.fn(),
 }));
-jest.mock('../core/links/contentLinkGuard', () => ({ guardContentLinksWith: jest.fn() }));
-jest.mock('../core/buildSettings', () =>
-  Object.defineProperty({ ...jest.requireActual('../core/buildSettings') }, 'LOCAL_BACKEND', {
+jest.mock('@/core/links/contentLinkGuard', () => ({ guardContentLinksWith: jest.fn() }));
+jest.mock('@/core/buildSettings', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/buildSettings') }, 'LOCAL_BACKEND', {
     get: () => (globalThis as { localBackend?: boolean }).localBackend,
   }),
 );

@@ -1,14 +1,14 @@
-import '../platform/gestures/gestureHandlerSetup';
+import '@/platform/gestures/gestureHandlerSetup';
 
 import { LogBox } from 'react-native';
 
-import { APPMETRICA_API_KEY, BASE_URL, LOCAL_BACKEND } from '../core/buildSettings';
-import { guardContentLinksWith } from '../core/links/contentLinkGuard';
-import { appMetrica } from '../platform/appMetrica/appMetrica';
-import { followAppLinksWith } from '../platform/appLinks/appLinks';
-import { exposeRecordsOnPage } from '../platform/exposeRecord';
-import { listenForLocalPushes, push } from '../platform/push/push';
-import { installSystemBack } from '../platform/systemBack/systemBack';
+import { APPMETRICA_API_KEY, BASE_URL, LOCAL_BACKEND } from '@/core/buildSettings';
+import { guardContentLinksWith } from '@/core/links/contentLinkGuard';
+import { appMetrica } from '@/platform/appMetrica/appMetrica';
+import { followAppLinksWith } from '@/platform/appLinks/appLinks';
+import { exposeRecordsOnPage } from '@/platform/exposeRecord';
+import { listenForLocalPushes, push } from '@/platform/push/push';
+import { installSystemBack } from '@/platform/systemBack/systemBack';
 import { App } from './App';
 import { appName } from './appName';
 import { opensGuardedRoute } from './links/contentLinkGuard';

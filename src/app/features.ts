@@ -1,25 +1,25 @@
-import { account } from '../account';
-import type { FeatureModule } from '../core/featureModule';
-import { afisha } from '../features/afisha';
-import { announcements } from '../features/announcements';
-import { burger } from '../features/burger';
-import { cart } from '../features/cart';
-import { certificates } from '../features/certificates';
-import { chat } from '../features/chat';
-import { city } from '../features/city';
-import { contests } from '../features/contests';
-import { home } from '../features/home';
-import { market } from '../features/market';
-import { notifications } from '../features/notifications';
-import { partners } from '../features/partners';
-import { profile } from '../features/profile';
-import { promos } from '../features/promos';
-import { search } from '../features/search';
-import { serviceUnavailable } from '../features/serviceUnavailable';
-import { streaming } from '../features/streaming';
-import { tickets } from '../features/tickets';
-import { tutorials } from '../features/tutorials';
-import { welcome } from '../features/welcome';
+import { account } from '@/account';
+import type { FeatureModule } from '@/core/featureModule';
+import { afisha } from '@/features/afisha';
+import { announcements } from '@/features/announcements';
+import { burger } from '@/features/burger';
+import { cart } from '@/features/cart';
+import { certificates } from '@/features/certificates';
+import { chat } from '@/features/chat';
+import { city } from '@/features/city';
+import { contests } from '@/features/contests';
+import { home } from '@/features/home';
+import { market } from '@/features/market';
+import { notifications } from '@/features/notifications';
+import { partners } from '@/features/partners';
+import { profile } from '@/features/profile';
+import { promos } from '@/features/promos';
+import { search } from '@/features/search';
+import { serviceUnavailable } from '@/features/serviceUnavailable';
+import { streaming } from '@/features/streaming';
+import { tickets } from '@/features/tickets';
+import { tutorials } from '@/features/tutorials';
+import { welcome } from '@/features/welcome';
 
 /**
  * Every feature the shell composes, each registered through its `index.ts`: adding a feature adds one line here.

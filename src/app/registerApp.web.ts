@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { installHiddenIsInert } from '../ui/a11y/hiddenIsInert';
-import { installSpacePress } from '../ui/a11y/spacePress';
-import { installTouchTargets } from '../ui/a11y/touchTargets';
-import { installKeyboardFocus } from '../ui/theme/keyboardFocus';
+import { installHiddenIsInert } from '@/ui/a11y/hiddenIsInert';
+import { installSpacePress } from '@/ui/a11y/spacePress';
+import { installTouchTargets } from '@/ui/a11y/touchTargets';
+import { installKeyboardFocus } from '@/ui/theme/keyboardFocus';
 
 export function registerApp(name: string, component: ComponentType) {
   installKeyboardFocus(document);

@@ -1,5 +1,5 @@
-import { fetchProfileInfo, updateProfileInfo } from '../core/store/userDataSlice';
-import { setIsSigned } from '../core/store/validationSlice';
+import { fetchProfileInfo, updateProfileInfo } from '@/core/store/userDataSlice';
+import { setIsSigned } from '@/core/store/validationSlice';
 import { sections, store } from './store';
 
 const likeMap = { value: {}, loading: false };

@@ -1,7 +1,7 @@
 import { combineSlices, configureStore, type Reducer } from '@reduxjs/toolkit';
 
-import type { AppState } from '../core/store/appState';
-import { coreSections } from '../core/store/coreSections';
+import type { AppState } from '@/core/store/appState';
+import { coreSections } from '@/core/store/coreSections';
 import { featureSections } from './composition';
 
 /** Every section of the store: the shared ones, then each feature's; each under its `reducerPath`. */

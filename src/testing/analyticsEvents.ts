@@ -1,4 +1,4 @@
-import type { AnalyticsBody } from '../core/analytics/types';
+import type { AnalyticsBody } from '@/core/analytics/types';
 import type { Backend } from './fakeBackend';
 
 export type LoggedEvent = Pick<AnalyticsBody, 'action' | 'type' | 'url' | 'user_id'> & { data?: unknown };

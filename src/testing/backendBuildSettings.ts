@@ -13,7 +13,7 @@ export function pointBuildSettingsAt(url: string): void {
  * `jest.mock('…/buildSettings', () => jest.requireActual('…/backendBuildSettings').backendBuildSettings())`.
  */
 export function backendBuildSettings({ withStorage = false }: { withStorage?: boolean } = {}): object {
-  const settings = { ...jest.requireActual('../core/buildSettings'), __esModule: true };
+  const settings = { ...jest.requireActual('@/core/buildSettings'), __esModule: true };
   Object.defineProperty(settings, 'BASE_URL', { get: backendUrl });
   Object.defineProperty(settings, 'MARKET_URL', { get: () => `${backendUrl()}/market/api/v1` });
   Object.defineProperty(settings, 'ANALYTICS_URL', { get: () => `${backendUrl()}/analytics/api` });

@@ -8,11 +8,11 @@ import {
   onboardingMembers,
   signedInLoaders,
   universalScreens,
-} from '../app/composition';
-import { opensGuardedRoute } from '../app/links/contentLinkGuard';
-import { createAppStore } from '../app/store';
-import { guardContentLinksWith } from '../core/links/contentLinkGuard';
-import type { ScreenDeclaration } from '../core/navigation/screenDeclaration';
+} from '@/app/composition';
+import { opensGuardedRoute } from '@/app/links/contentLinkGuard';
+import { createAppStore } from '@/app/store';
+import { guardContentLinksWith } from '@/core/links/contentLinkGuard';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 
 // Links from content are kept away from the same routes as in the app (its entry hands over this guard).
 guardContentLinksWith(opensGuardedRoute);

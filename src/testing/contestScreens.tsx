@@ -2,18 +2,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { setIsSigned, setType, setUserId, setValidating } from '../core/store/validationSlice';
+import { setIsSigned, setType, setUserId, setValidating } from '@/core/store/validationSlice';
 import { createAppStore, type AppTestStore } from './composedApp';
 import { renderApp } from './renderApp';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
-import { ToastHost } from '../ui/toast/ToastHost';
-import type { ContestStackParamList } from '../features/contests/navigation';
-import { AllParticipantsScreen } from '../features/contests/screens/AllParticipantsScreen';
-import { ContestLevelRules } from '../features/contests/screens/ContestLevelRules';
-import { ContestMainScreen } from '../features/contests/screens/ContestMainScreen';
-import { ParticipantChoiceScreen } from '../features/contests/screens/ParticipantChoiceScreen';
-import { ParticipantScreen } from '../features/contests/screens/ParticipantScreen';
-import { TopParticipantsScreen } from '../features/contests/screens/TopParticipantsScreen';
+import { ToastHost } from '@/ui/toast/ToastHost';
+import type { ContestStackParamList } from '@/features/contests/navigation';
+import { AllParticipantsScreen } from '@/features/contests/screens/AllParticipantsScreen';
+import { ContestLevelRules } from '@/features/contests/screens/ContestLevelRules';
+import { ContestMainScreen } from '@/features/contests/screens/ContestMainScreen';
+import { ParticipantChoiceScreen } from '@/features/contests/screens/ParticipantChoiceScreen';
+import { ParticipantScreen } from '@/features/contests/screens/ParticipantScreen';
+import { TopParticipantsScreen } from '@/features/contests/screens/TopParticipantsScreen';
 
 /** The demo's registered client, signed in and verified. */
 export function signedInStore(): AppTestStore {

@@ -1,4 +1,4 @@
-import type { CookieLayer } from '../platform/cookies/types';
+import type { CookieLayer } from '@/platform/cookies/types';
 
 let clears = 0;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { removeData, storeData } from '../core/storage/storage';
-import { StorageKeys } from '../core/storage/storageKeys';
+import { removeData, storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
 
 /** The device's storage as after a fresh install: nothing stored, no token kept in memory. */
 export async function resetDeviceStorage(): Promise<void> {

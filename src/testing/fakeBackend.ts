@@ -1,6 +1,6 @@
 import { createBackend, listen, type Backend, type RunningServer } from '../../backend/server';
-import { storeData } from '../core/storage/storage';
-import { StorageKeys } from '../core/storage/storageKeys';
+import { storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { pointBuildSettingsAt } from './backendBuildSettings';
 import { resetDeviceStorage } from './deviceStorage';
 

@@ -1,4 +1,4 @@
-import type { PaymentStatus } from '../account/payment/api/types';
+import type { PaymentStatus } from '@/account/payment/api/types';
 import axios from 'axios';
 
 import type { FakeBackend } from './fakeBackend';

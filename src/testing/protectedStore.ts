@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SecureStoreLayer } from '../platform/secureStore/types';
+import type { SecureStoreLayer } from '@/platform/secureStore/types';
 
 /**
  * The protected store under Jest, where the phone's one is a do-nothing mock: the token goes to the test's

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore, type AsyncThunk, type Slice } from '@reduxjs/toolkit';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient } from '../core/api/apiClient';
-import { BASE_URL } from '../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { BASE_URL } from '@/core/buildSettings';
 
 /** A recommendations section as `getRecommendations` builds it, with the query its loader sends. */
 export type RecommendationsSection = {

@@ -3,12 +3,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { HostedRoutesContext } from '../core/navigation/HostedRoutesContext';
-import { navigationRef } from '../core/navigation/navigationRef';
-import { UniversalScreensContext } from '../core/navigation/UniversalScreensContext';
-import { OnboardingMembersContext } from '../core/onboarding/OnboardingMembersContext';
-import { queryClient } from '../core/query/queryClient';
-import { ServerCacheProvider } from '../core/query/ServerCacheProvider';
+import { HostedRoutesContext } from '@/core/navigation/HostedRoutesContext';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { UniversalScreensContext } from '@/core/navigation/UniversalScreensContext';
+import { OnboardingMembersContext } from '@/core/onboarding/OnboardingMembersContext';
+import { queryClient } from '@/core/query/queryClient';
+import { ServerCacheProvider } from '@/core/query/ServerCacheProvider';
 import { createAppStore, hostedRoutes, onboardingMembers, universalScreens, type AppTestStore } from './composedApp';
 
 type RenderAppOptions = {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { RootStack } from '../app/navigation/RootStack';
-import { navigationRef } from '../core/navigation/navigationRef';
-import { ToastHost } from '../ui/toast/ToastHost';
+import { RootStack } from '@/app/navigation/RootStack';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { ToastHost } from '@/ui/toast/ToastHost';
 import type { AppTestStore } from './composedApp';
 import { renderApp } from './renderApp';
 

@@ -1,4 +1,4 @@
-import type { DeviceLayer } from '../platform/device/types';
+import type { DeviceLayer } from '@/platform/device/types';
 
 /** A fixed phone for analytics tests. */
 export const testDevice: DeviceLayer = {

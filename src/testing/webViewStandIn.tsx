@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AppWebViewProps } from '../platform/webView/types';
+import type { AppWebViewProps } from '@/platform/webView/types';
 
 /** The web views drawn since the test file started, the latest last, with the properties they were given. */
 export const shownWebPages: AppWebViewProps[] = [];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PressAnalytics } from '../core/analytics/types';
+import type { PressAnalytics } from '@/core/analytics/types';
 import { ChevronIcon } from './icons/ChevronIcon';
 import { hintSlop16 } from './theme/hitSlops';
 import { colors } from './theme/palette';

@@ -3,16 +3,16 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settle } from '../testing/testDevice';
-import type { AnalyticsBody } from '../core/analytics/types';
-import { apiClient } from '../core/api/apiClient';
+import { settle } from '@/testing/testDevice';
+import type { AnalyticsBody } from '@/core/analytics/types';
+import { apiClient } from '@/core/api/apiClient';
 import { LEAVE_HOLD_MS } from './pressGuard';
 import { PressShield } from './PressShield';
 import { VexoPressable } from './VexoPressable';
 
 jest.unmock('./pressGuard');
-jest.mock('../platform/device/device', () => ({ device: jest.requireActual('../testing/testDevice').testDevice }));
-jest.mock('../core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
+jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 
 const order: string[] = [];
 const post = jest.mocked(apiClient.post);

@@ -2,9 +2,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-import { AnalyticsActions } from '../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../core/analytics/sendMultiAnalytics';
-import type { PressAnalytics } from '../core/analytics/types';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import type { PressAnalytics } from '@/core/analytics/types';
 import { ariaOfState } from './a11y/ariaOfState';
 import { holdPresses, pressesHeld } from './pressGuard';
 

@@ -5,13 +5,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { settle } from '../testing/testDevice';
-import type { AnalyticsBody } from '../core/analytics/types';
-import { apiClient } from '../core/api/apiClient';
+import { settle } from '@/testing/testDevice';
+import type { AnalyticsBody } from '@/core/analytics/types';
+import { apiClient } from '@/core/api/apiClient';
 import { VexoScreen } from './VexoScreen';
 
-jest.mock('../platform/device/device', () => ({ device: jest.requireActual('../testing/testDevice').testDevice }));
-jest.mock('../core/api/apiClient', () => ({ apiClient: { post: jest.fn(async () => ({ data: { success: true } })) } }));
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
+jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn(async () => ({ data: { success: true } })) } }));
 
 const post = jest.mocked(apiClient.post);
 const visits = () => post.mock.calls.map(([, body]) => body as AnalyticsBody);

@@ -3,9 +3,9 @@ import { useContext, useEffect, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsActions } from '../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../core/analytics/sendMultiAnalytics';
-import type { AnalyticsDescriptor, AnalyticsUtm, ScreenAnalytics } from '../core/analytics/types';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import type { AnalyticsDescriptor, AnalyticsUtm, ScreenAnalytics } from '@/core/analytics/types';
 import { useIsScreenFocused } from './analytics/useIsScreenFocused';
 
 export type VexoScreenProps = ViewProps & {

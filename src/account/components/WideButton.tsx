@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PressAnalytics } from '../../core/analytics/types';
-import { colors } from '../../ui/theme/palette';
-import { textStyles } from '../../ui/theme/textStyles';
-import { VexoPressable } from '../../ui/VexoPressable';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 const LOOKS = {
   primary: { background: colors.PRIMARY, text: colors.WHITE },

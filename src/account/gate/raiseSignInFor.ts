@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../../core/store/hooks';
-import { setShowModal } from '../../core/store/validationSlice';
+import type { AppDispatch } from '@/core/store/hooks';
+import { setShowModal } from '@/core/store/validationSlice';
 import { returnAfterSignIn } from '../signIn/state/signInReturn';
 
 type NestedState = { index?: number; routes: readonly { name: string; params?: object }[] };

@@ -1,9 +1,9 @@
 import { StackActions, useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { TABS_ROUTE } from '../../core/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectIsSigned, selectValidating } from '../../core/store/validationSlice';
+import { TABS_ROUTE } from '@/core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned, selectValidating } from '@/core/store/validationSlice';
 import { raiseSignInFor } from './raiseSignInFor';
 
 /**

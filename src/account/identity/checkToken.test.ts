@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { apiClient } from '../../core/api/apiClient';
-import { storeData } from '../../core/storage/storage';
-import { validationSlice, type ValidationState } from '../../core/store/validationSlice';
-import { resetDeviceStorage } from '../../testing/deviceStorage';
+import { apiClient } from '@/core/api/apiClient';
+import { storeData } from '@/core/storage/storage';
+import { validationSlice, type ValidationState } from '@/core/store/validationSlice';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { checkToken } from './checkToken';
 
-jest.mock('../../core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
+jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 
 const post = jest.mocked(apiClient.post);
 

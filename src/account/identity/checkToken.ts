@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { consoleError } from '../../core/api/consoleError';
-import { setIsSigned, setType, setUserId, setValidating } from '../../core/store/validationSlice';
+import { consoleError } from '@/core/api/consoleError';
+import { setIsSigned, setType, setUserId, setValidating } from '@/core/store/validationSlice';
 import { CHECK_TOKEN_PATH, isRegisteredAnswer, requestTokenCheck, storeCheckAnswer } from './checkTokenAnswer';
-import type { AppDispatch } from '../../core/store/hooks';
+import type { AppDispatch } from '@/core/store/hooks';
 import type { CheckTokenResult } from './types';
 
 /** The root component's token check: it keeps the token fresh and is the one that ends `validating`. */

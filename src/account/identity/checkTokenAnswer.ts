@@ -1,8 +1,8 @@
-import { apiClient } from '../../core/api/apiClient';
-import { usableAnswer } from '../../core/api/usableAnswer';
-import { BASE_URL } from '../../core/buildSettings';
-import { storeData } from '../../core/storage/storage';
-import { StorageKeys } from '../../core/storage/storageKeys';
+import { apiClient } from '@/core/api/apiClient';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
+import { storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { checkTokenResultOf } from './checkTokenResultOf';
 import type { CheckTokenResult } from './types';
 

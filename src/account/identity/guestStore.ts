@@ -1,6 +1,6 @@
-import { apiClient } from '../../core/api/apiClient';
-import { consoleError } from '../../core/api/consoleError';
-import { BASE_URL } from '../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { BASE_URL } from '@/core/buildSettings';
 import type { StoreClientBody } from './types';
 
 /** Registers a guest's device with the back-end; tells whether it was taken. A failure is printed and dropped. */

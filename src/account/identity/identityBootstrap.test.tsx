@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '../../core/api/apiClient';
-import { setIsSigned, setType, setUserId } from '../../core/store/validationSlice';
-import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
-import { device } from '../../platform/device/device';
-import { push, recordedPush } from '../../platform/push/push';
-import { createAppStore, signedInLoaders } from '../../testing/composedApp';
-import { SILENT_ADDRESS, withFakeBackend } from '../../testing/fakeBackend';
+import { apiClient } from '@/core/api/apiClient';
+import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
+import { clearRecordedAppMetrica, recordedAppMetrica } from '@/platform/appMetrica/appMetrica';
+import { device } from '@/platform/device/device';
+import { push, recordedPush } from '@/platform/push/push';
+import { createAppStore, signedInLoaders } from '@/testing/composedApp';
+import { SILENT_ADDRESS, withFakeBackend } from '@/testing/fakeBackend';
 import { createIdentityBootstrap } from './identityBootstrap';
-import { pointBuildSettingsAt } from '../../testing/backendBuildSettings';
-import { storeData } from '../../core/storage/storage';
+import { pointBuildSettingsAt } from '@/testing/backendBuildSettings';
+import { storeData } from '@/core/storage/storage';
 
-jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

@@ -1,7 +1,7 @@
-import { consoleError } from '../../core/api/consoleError';
-import type { StoreTask } from '../../core/featureModule';
-import type { AppDispatch } from '../../core/store/hooks';
-import { setIsSigned, type SignedFlag } from '../../core/store/validationSlice';
+import { consoleError } from '@/core/api/consoleError';
+import type { StoreTask } from '@/core/featureModule';
+import type { AppDispatch } from '@/core/store/hooks';
+import { setIsSigned, type SignedFlag } from '@/core/store/validationSlice';
 import type { CheckTokenResult } from './types';
 import { isRegisteredAnswer, requestTokenCheck } from './checkTokenAnswer';
 import { loadSignedClient, type IsCurrentRun } from './loadSignedClient';

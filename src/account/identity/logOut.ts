@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { apiClient } from '../../core/api/apiClient';
-import { BASE_URL } from '../../core/buildSettings';
-import { deleteToken } from '../../core/push/topics';
-import { clearProfileData } from '../../core/store/userDataSlice';
-import { setIsSigned } from '../../core/store/validationSlice';
+import { apiClient } from '@/core/api/apiClient';
+import { BASE_URL } from '@/core/buildSettings';
+import { deleteToken } from '@/core/push/topics';
+import { clearProfileData } from '@/core/store/userDataSlice';
+import { setIsSigned } from '@/core/store/validationSlice';
 import { forgetSignIn } from './forgetSignIn';
 
 /**

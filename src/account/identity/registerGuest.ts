@@ -1,7 +1,7 @@
-import { setIsSigned, setType, setUserId } from '../../core/store/validationSlice';
-import { appMetrica } from '../../platform/appMetrica/appMetrica';
-import { device } from '../../platform/device/device';
-import type { AppDispatch } from '../../core/store/hooks';
+import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
+import { appMetrica } from '@/platform/appMetrica/appMetrica';
+import { device } from '@/platform/device/device';
+import type { AppDispatch } from '@/core/store/hooks';
 import { guestStore } from './guestStore';
 import { sendToken } from './sendToken';
 

@@ -1,7 +1,7 @@
-import { getData } from '../../core/storage/storage';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import { setIsSigned, setType, setUserId, setValidating } from '../../core/store/validationSlice';
-import type { AppDispatch } from '../../core/store/hooks';
+import { getData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { setIsSigned, setType, setUserId, setValidating } from '@/core/store/validationSlice';
+import type { AppDispatch } from '@/core/store/hooks';
 
 /** A returning client is shown as signed in at once, before any token check has answered. */
 export async function restoreSignIn(dispatch: AppDispatch): Promise<void> {

@@ -1,8 +1,8 @@
-import { apiClient } from '../../core/api/apiClient';
-import { consoleError } from '../../core/api/consoleError';
-import { BASE_URL } from '../../core/buildSettings';
-import { device } from '../../platform/device/device';
-import { push } from '../../platform/push/push';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { BASE_URL } from '@/core/buildSettings';
+import { device } from '@/platform/device/device';
+import { push } from '@/platform/push/push';
 import type { FirebaseTokenBody, IdentityType } from './types';
 
 /** Registers the device's push token under the client's identity; a failure is printed and dropped. */

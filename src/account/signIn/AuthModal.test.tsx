@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setShowModal } from '../../core/store/validationSlice';
-import { analyticsEvents } from '../../testing/analyticsEvents';
-import { withFakeBackend } from '../../testing/fakeBackend';
-import { renderRootStack, rootRoutes } from '../../testing/rootStack';
+import { setShowModal } from '@/core/store/validationSlice';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderRootStack, rootRoutes } from '@/testing/rootStack';
 
-jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 // The phone's native driver ends an animation at once under Jest; the JS driver's frames follow the test's clock.
-jest.mock('../../platform/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const fake = withFakeBackend();
 

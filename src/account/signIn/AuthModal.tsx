@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectShowModal, setShowModal } from '../../core/store/validationSlice';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectShowModal, setShowModal } from '@/core/store/validationSlice';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 const BeforeSignInModal = lazyComponent(async () => (await import('./components/BeforeSignInModal')).BeforeSignInModal);
 

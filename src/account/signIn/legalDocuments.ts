@@ -1,4 +1,4 @@
-import { STORAGE_URL } from '../../core/buildSettings';
+import { STORAGE_URL } from '@/core/buildSettings';
 
 /** A legal document of the sign-in screen: its link in the consent line, its sheet's title and its page. */
 export type LegalDocument = { link: string; title: string; path: string };

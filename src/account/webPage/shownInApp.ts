@@ -1,5 +1,5 @@
-import { WEBVIEW_ORIGINS } from '../../core/buildSettings';
-import { originOf } from '../../core/links/originOf';
+import { WEBVIEW_ORIGINS } from '@/core/buildSettings';
+import { originOf } from '@/core/links/originOf';
 
 /** Whether a page is one the in-app web page screen shows: one of the sites of the build's allow-list. */
 export function isShownInApp(address: string, origins: readonly string[] = WEBVIEW_ORIGINS): boolean {

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { WEB_HOST } from '../../core/buildSettings';
-import { guardContentLinksWith } from '../../core/links/contentLinkGuard';
-import { open } from '../../core/links/open';
+import { WEB_HOST } from '@/core/buildSettings';
+import { guardContentLinksWith } from '@/core/links/contentLinkGuard';
+import { open } from '@/core/links/open';
 import { opensGuardedRoute } from './contentLinkGuard';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -1,6 +1,6 @@
-import { contentLinkAddress } from '../../core/links/appLinks';
-import { guardContentLinksWith } from '../../core/links/contentLinkGuard';
-import { banners, clientNotifications, guestNotifications, inappMessages, tutorials } from '../../testing/demoData';
+import { contentLinkAddress } from '@/core/links/appLinks';
+import { guardContentLinksWith } from '@/core/links/contentLinkGuard';
+import { banners, clientNotifications, guestNotifications, inappMessages, tutorials } from '@/testing/demoData';
 import { linkStateOf } from './linkNavigation';
 import { linkPathOf } from './linkPathOf';
 import { opensGuardedRoute } from './contentLinkGuard';

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { LinkState } from './linkingConfig';
 import { linkActionOf, linkStateOf } from './linkNavigation';
 import { awaitsNavigator, nextLinkStep, showsLinkAbove } from './linkSteps';

@@ -1,5 +1,5 @@
-import { APP_LINK_PREFIX } from '../../core/links/appLinks';
-import { WEB_HOST } from '../../core/buildSettings';
+import { APP_LINK_PREFIX } from '@/core/links/appLinks';
+import { WEB_HOST } from '@/core/buildSettings';
 import { appOrigins } from './appOrigins';
 
 /** What a link must begin with to be opened in the app, tried in this order. */

@@ -1,5 +1,5 @@
-import { linkRoute, type LinkLevels, type LinkRoute } from '../../core/navigation/linkRoute';
-import type { RootRouteName } from '../../core/navigation/routes';
+import { linkRoute, type LinkLevels, type LinkRoute } from '@/core/navigation/linkRoute';
+import type { RootRouteName } from '@/core/navigation/routes';
 import { featureLinkLevels, featureLinks } from '../composition';
 
 /** The first route of the root stack. */

@@ -1,4 +1,4 @@
-import type { LinkRoute } from '../../core/navigation/linkRoute';
+import type { LinkRoute } from '@/core/navigation/linkRoute';
 import { linkScreens } from './linkScreens';
 
 const LEVELS = { AfterReg: { path: '' }, AfishaStack: { path: 'afisha' } };

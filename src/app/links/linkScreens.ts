@@ -1,4 +1,4 @@
-import type { LinkLevels, LinkRoute } from '../../core/navigation/linkRoute';
+import type { LinkLevels, LinkRoute } from '@/core/navigation/linkRoute';
 
 /** A level of React Navigation's path table: a screen's own path, or a navigator's with its nested screens. */
 export type ScreenPaths = { [route: string]: string | NavigatorPaths };

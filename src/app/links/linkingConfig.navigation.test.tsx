@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { WEB_HOST } from '../../core/buildSettings';
+import { WEB_HOST } from '@/core/buildSettings';
 import { linkingConfig, linkPathConfig } from './linkingConfig';
 import type { ScreenPaths } from './linkScreens';
 

@@ -1,8 +1,8 @@
-import { WEB_HOST } from '../../core/buildSettings';
+import { WEB_HOST } from '@/core/buildSettings';
 import { findFocusedRoute } from '@react-navigation/core';
 
 import { getPathFromLinkState, getStateFromLinkPath, linkingConfig, linkPathConfig, type LinkState } from './linkingConfig';
-import type { LinkRoute } from '../../core/navigation/linkRoute';
+import type { LinkRoute } from '@/core/navigation/linkRoute';
 import { linkActionOf, linkStateOf } from './linkNavigation';
 import { LINK_LEVELS, LINK_ROUTES } from './linkRoutes';
 

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/core';
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { LinkRoute } from '../../core/navigation/linkRoute';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { LinkRoute } from '@/core/navigation/linkRoute';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { linkPrefixes } from './linkPrefixes';
 import { LINK_LEVELS, LINK_ROUTES, ROOT_INITIAL_ROUTE } from './linkRoutes';
 import { linkScreens } from './linkScreens';

@@ -1,18 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { WEB_HOST } from '../../core/buildSettings';
-import { geoSlice, setCity } from '../../core/geo/geoSlice';
-import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
-import { selectNewPush } from '../../features/notifications';
-import { guestNotifications } from '../../testing/demoData';
-import { withFakeBackend } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { WEB_HOST } from '@/core/buildSettings';
+import { geoSlice, setCity } from '@/core/geo/geoSlice';
+import { setIsSigned, setValidating, type SignedFlag } from '@/core/store/validationSlice';
+import { selectNewPush } from '@/features/notifications';
+import { guestNotifications } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { createAppStore } from '../store';
 import { MainNavigate } from './MainNavigate';
-import { storeData } from '../../core/storage/storage';
+import { storeData } from '@/core/storage/storage';
 
-jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { HostedRoutesContext } from '../../core/navigation/HostedRoutesContext';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { OnboardingMembersContext } from '../../core/onboarding/OnboardingMembersContext';
-import { UniversalScreensContext } from '../../core/navigation/UniversalScreensContext';
-import { PressShield } from '../../ui/PressShield';
+import { HostedRoutesContext } from '@/core/navigation/HostedRoutesContext';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { OnboardingMembersContext } from '@/core/onboarding/OnboardingMembersContext';
+import { UniversalScreensContext } from '@/core/navigation/UniversalScreensContext';
+import { PressShield } from '@/ui/PressShield';
 import { hostedRoutes, onboardingMembers, overlays, universalScreens } from '../composition';
 import { linkingConfig } from '../links/linkingConfig';
 import { pageTitle } from './pageTitle';

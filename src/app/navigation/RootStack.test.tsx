@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addToBasket, selectBasket } from '../../core/basket/basketSlice';
-import { restoreBasket } from '../../core/basket/restoreBasket';
-import { setCurPartnerCategorySlug } from '../../core/categories/categoriesSlice';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { storeData } from '../../core/storage/storage';
-import { geoSlice } from '../../core/geo/geoSlice';
-import { setIsSigned, setValidating, type SignedFlag } from '../../core/store/validationSlice';
-import { createAppStore } from '../../testing/composedApp';
-import { withFakeBackend } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { addToBasket, selectBasket } from '@/core/basket/basketSlice';
+import { restoreBasket } from '@/core/basket/restoreBasket';
+import { setCurPartnerCategorySlug } from '@/core/categories/categoriesSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { storeData } from '@/core/storage/storage';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { setIsSigned, setValidating, type SignedFlag } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { RootStack } from './RootStack';
 
-jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

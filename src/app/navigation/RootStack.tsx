@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lightStatusBar } from '../../core/navigation/routeOptions';
-import type { RootStackParamList } from '../../core/navigation/routes';
-import { declaredScreens } from '../../core/navigation/declaredScreens';
-import { useAppStore } from '../../core/store/hooks';
+import { lightStatusBar } from '@/core/navigation/routeOptions';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { declaredScreens } from '@/core/navigation/declaredScreens';
+import { useAppStore } from '@/core/store/hooks';
 import { MainTab } from '../tabs/MainTab';
 import { featureRootRoutes, universalScreens } from '../composition';
 

@@ -1,5 +1,5 @@
-import { WEB_HOST } from '../../core/buildSettings';
-import type { SignedFlag } from '../../core/store/validationSlice';
+import { WEB_HOST } from '@/core/buildSettings';
+import type { SignedFlag } from '@/core/store/validationSlice';
 import { rewriteLaunchLink, shouldReopenLaunchLink } from './launchLink';
 
 describe('rewriteLaunchLink', () => {

@@ -1,6 +1,6 @@
-import { APP_LINK_PREFIX } from '../../core/links/appLinks';
-import type { SignedFlag } from '../../core/store/validationSlice';
-import { publicWebPath } from '../../ui/banners/publicWebPath';
+import { APP_LINK_PREFIX } from '@/core/links/appLinks';
+import type { SignedFlag } from '@/core/store/validationSlice';
+import { publicWebPath } from '@/ui/banners/publicWebPath';
 
 /** The launch address to reopen: a page of the public web site becomes the app's own link with the same path. */
 export function rewriteLaunchLink(url: string | null): string | null {

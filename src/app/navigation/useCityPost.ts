@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { onCityPosted, setUserCity } from '../../core/geo/setUserCity';
-import type { City } from '../../core/geo/types';
-import type { SignedFlag } from '../../core/store/validationSlice';
+import { onCityPosted, setUserCity } from '@/core/geo/setUserCity';
+import type { City } from '@/core/geo/types';
+import type { SignedFlag } from '@/core/store/validationSlice';
 
 /**
  * Tells the back-end a signed-in client's city: at every change of `isSigned`, and when the current city changes

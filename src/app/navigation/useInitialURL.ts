@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { consoleError } from '../../core/api/consoleError';
+import { consoleError } from '@/core/api/consoleError';
 
 export type InitialURL = {
   /** The address that launched the app; null when there was none. */

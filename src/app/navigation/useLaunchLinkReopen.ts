@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { SignedFlag } from '../../core/store/validationSlice';
+import type { SignedFlag } from '@/core/store/validationSlice';
 import { rewriteLaunchLink, shouldReopenLaunchLink } from './launchLink';
 import { openLaunchLink } from './openLaunchLink';
 import type { InitialURL } from './useInitialURL';

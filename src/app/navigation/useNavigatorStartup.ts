@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { createIdentityBootstrap } from '../../account';
-import { selectCityId } from '../../core/geo/geoSlice';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { createIdentityBootstrap } from '@/account';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { navigatorHooks, signedInLoaders } from '../composition';
 import { useCityPost } from './useCityPost';
 import { useInitialURL } from './useInitialURL';

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PUSH_RECEIPT_KEY } from '../../core/buildSettings';
-import { pointBuildSettingsAt } from '../../testing/backendBuildSettings';
-import { SILENT_ADDRESS, withFakeBackend } from '../../testing/fakeBackend';
+import { PUSH_RECEIPT_KEY } from '@/core/buildSettings';
+import { pointBuildSettingsAt } from '@/testing/backendBuildSettings';
+import { SILENT_ADDRESS, withFakeBackend } from '@/testing/fakeBackend';
 import { handleBackgroundMessage } from './handleBackgroundMessage';
 import type { PushMessage } from './types';
-import { printedFailures } from '../../testing/printedFailures';
+import { printedFailures } from '@/testing/printedFailures';
 
-jest.mock('../../core/buildSettings', () =>
-  Object.assign(jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings(), {
+jest.mock('@/core/buildSettings', () =>
+  Object.assign(jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings(), {
     PUSH_TEST_CLIENT_IDS: [501, 777],
   }),
 );

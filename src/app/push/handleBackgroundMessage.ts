@@ -1,8 +1,8 @@
-import { apiClient } from '../../core/api/apiClient';
-import { consoleError } from '../../core/api/consoleError';
-import { BASE_URL, PUSH_TEST_CLIENT_IDS } from '../../core/buildSettings';
-import { getData } from '../../core/storage/storage';
-import { StorageKeys } from '../../core/storage/storageKeys';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { BASE_URL, PUSH_TEST_CLIENT_IDS } from '@/core/buildSettings';
+import { getData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { pushReceiptOf } from './pushReceiptOf';
 import type { PushMessage } from './types';
 

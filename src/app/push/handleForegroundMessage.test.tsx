@@ -1,13 +1,13 @@
-import { apiClient } from '../../core/api/apiClient';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { showPushToast } from '../../ui/toast/showToast';
-import { setNewPush } from '../../features/notifications';
+import { apiClient } from '@/core/api/apiClient';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { showPushToast } from '@/ui/toast/showToast';
+import { setNewPush } from '@/features/notifications';
 import { handleForegroundMessage } from './handleForegroundMessage';
 import type { PushMessage } from './types';
 
-jest.mock('../../ui/toast/showToast', () => ({ showPushToast: jest.fn() }));
-jest.mock('../../core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
-jest.mock('../../core/navigation/navigationRef', () => ({
+jest.mock('@/ui/toast/showToast', () => ({ showPushToast: jest.fn() }));
+jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
+jest.mock('@/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), getCurrentRoute: jest.fn(() => ({ name: 'HomeScreen' })) },
 }));
 

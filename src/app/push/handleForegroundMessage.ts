@@ -1,11 +1,11 @@
-import { apiClient } from '../../core/api/apiClient';
-import { consoleError } from '../../core/api/consoleError';
-import { getMessageByType } from '../../core/api/getMessageByType';
-import { BASE_URL } from '../../core/buildSettings';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { showPushToast } from '../../ui/toast/showToast';
-import { setNewPush } from '../../features/notifications';
-import type { AppDispatch } from '../../core/store/hooks';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { getMessageByType } from '@/core/api/getMessageByType';
+import { BASE_URL } from '@/core/buildSettings';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { showPushToast } from '@/ui/toast/showToast';
+import { setNewPush } from '@/features/notifications';
+import type { AppDispatch } from '@/core/store/hooks';
 import { pushReceiptOf } from './pushReceiptOf';
 import type { PushMessage } from './types';
 

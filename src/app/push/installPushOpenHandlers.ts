@@ -1,7 +1,7 @@
-import { consoleError } from '../../core/api/consoleError';
-import { push } from '../../platform/push/push';
-import type { Unsubscribe } from '../../platform/push/types';
-import { openPushLink } from '../../ui/toast/openPushLink';
+import { consoleError } from '@/core/api/consoleError';
+import { push } from '@/platform/push/push';
+import type { Unsubscribe } from '@/platform/push/types';
+import { openPushLink } from '@/ui/toast/openPushLink';
 import type { PushMessage } from './types';
 
 /** The launching push's link waits this long, so that the app has started before it moves on. */

@@ -1,4 +1,4 @@
-import { PUSH_RECEIPT_KEY } from '../../core/buildSettings';
+import { PUSH_RECEIPT_KEY } from '@/core/buildSettings';
 import type { PushMessage, PushReceipt } from './types';
 
 /** The receipt of a message that has a `push_id`; the background receipt also names the message's city. */

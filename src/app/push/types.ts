@@ -1,4 +1,4 @@
-import type { RemoteMessage } from '../../platform/push/types';
+import type { RemoteMessage } from '@/platform/push/types';
 
 /** The data fields of a push message that the app reads; all texts, each possibly absent. */
 export type PushData = {

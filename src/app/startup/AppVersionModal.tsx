@@ -1,5 +1,5 @@
-import { open } from '../../core/links/open';
-import { canExitApp, exitApp } from '../../platform/appExit/appExit';
+import { open } from '@/core/links/open';
+import { canExitApp, exitApp } from '@/platform/appExit/appExit';
 import { BlockingNotice } from './BlockingNotice';
 import type { StoreLinks } from './getVersion';
 import { NoticeButton } from './NoticeButton';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme/palette';
-import { useSystemBack } from '../../platform/systemBack/systemBack';
-import { textStyles } from '../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { textStyles } from '@/ui/theme/textStyles';
 import { UpdateRequiredPicture } from './UpdateRequiredPicture';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { canExitApp, exitApp } from '../../platform/appExit/appExit';
+import { canExitApp, exitApp } from '@/platform/appExit/appExit';
 import { BlockingNotice } from './BlockingNotice';
 import { NoticeButton } from './NoticeButton';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { VexoPressable } from '../../ui/VexoPressable';
-import { colors } from '../../ui/theme/palette';
-import { textStyles } from '../../ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 type Props = { title: string; outlined?: boolean; onPress: () => void };
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 /** A phone with a refresh arrow: shown by the update and maintenance notices. */
 export function UpdateRequiredPicture() {

@@ -1,10 +1,10 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withFakeBackend } from '../../testing/fakeBackend';
-import { userDataSlice } from '../../core/store/userDataSlice';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { userDataSlice } from '@/core/store/userDataSlice';
 import { getVersion } from './getVersion';
 
-jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

@@ -1,9 +1,9 @@
-import { apiClient } from '../../core/api/apiClient';
-import { usableAnswer } from '../../core/api/usableAnswer';
-import { BASE_URL } from '../../core/buildSettings';
-import { setAfishaPhone, setPartnerPhone, setSignCode, setSupportPhone } from '../../core/store/userDataSlice';
-import { device } from '../../platform/device/device';
-import type { AppDispatch } from '../../core/store/hooks';
+import { apiClient } from '@/core/api/apiClient';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
+import { setAfishaPhone, setPartnerPhone, setSignCode, setSupportPhone } from '@/core/store/userDataSlice';
+import { device } from '@/platform/device/device';
+import type { AppDispatch } from '@/core/store/hooks';
 import { appConfigOf } from './appConfigOf';
 import { needsUpdate } from './compareAppVersion';
 import type { VexoConfigAnswer } from './types';

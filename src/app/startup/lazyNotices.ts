@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // The notices that hold the app up come in a chunk of their own: most starts show neither.
 

@@ -1,6 +1,6 @@
-import type { OnboardingMember } from '../../core/onboarding/onboardingMember';
-import { getData } from '../../core/storage/storage';
-import type { AppDispatch } from '../../core/store/hooks';
+import type { OnboardingMember } from '@/core/onboarding/onboardingMember';
+import { getData } from '@/core/storage/storage';
+import type { AppDispatch } from '@/core/store/hooks';
 
 /** Restores which service onboardings this device has already seen, reading their keys one after another. */
 export async function setOnBoardings(dispatch: AppDispatch, members: readonly OnboardingMember[]): Promise<void> {

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { consoleError } from '../../core/api/consoleError';
+import { consoleError } from '@/core/api/consoleError';
 
 // Kept up from the first script line until the start-up sequence runs.
 SplashScreen.preventAutoHideAsync().catch(consoleError);

@@ -1,10 +1,10 @@
-import { AnalyticsActions, AnalyticsTypes } from '../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
-import { trackSessionOpening } from '../../core/analytics/sessionOpening';
-import { storeSession } from '../../core/analytics/storeSession';
-import { consoleError } from '../../core/api/consoleError';
-import { getData } from '../../core/storage/storage';
-import { StorageKeys } from '../../core/storage/storageKeys';
+import { AnalyticsActions, AnalyticsTypes } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { trackSessionOpening } from '@/core/analytics/sessionOpening';
+import { storeSession } from '@/core/analytics/storeSession';
+import { consoleError } from '@/core/api/consoleError';
+import { getData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
 
 async function openSession(): Promise<string | null> {
   const userId = await getData(StorageKeys.userId);

@@ -1,22 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
-import { geoSlice } from '../../core/geo/geoSlice';
-import type { City } from '../../core/geo/types';
-import { navigationRef as navigation } from '../../core/navigation/navigationRef';
-import { storeData } from '../../core/storage/storage';
-import { fetchAfishaTypes, setCurAfishaSlug } from '../../features/afisha';
-import { cities } from '../../testing/demoData';
-import { createAppStore } from '../../testing/composedApp';
-import { withFakeBackend } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../testing/RoutePlaceholderScreen';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { geoSlice } from '@/core/geo/geoSlice';
+import type { City } from '@/core/geo/types';
+import { navigationRef as navigation } from '@/core/navigation/navigationRef';
+import { storeData } from '@/core/storage/storage';
+import { fetchAfishaTypes, setCurAfishaSlug } from '@/features/afisha';
+import { cities } from '@/testing/demoData';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { AfishaStack } from './AfishaStack';
-import { fakeHardwareBack } from '../../testing/hardwareBack';
+import { fakeHardwareBack } from '@/testing/hardwareBack';
 
-jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const fake = withFakeBackend();
 

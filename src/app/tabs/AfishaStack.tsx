@@ -1,15 +1,15 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { selectCityId } from '../../core/geo/geoSlice';
-import { declaredScreens } from '../../core/navigation/declaredScreens';
-import { useUniversalScreens } from '../../core/navigation/UniversalScreensContext';
-import { useAppSelector } from '../../core/store/hooks';
-import type { AfishaStackParamList } from '../../features/afisha';
-import { colors } from '../../ui/theme/legacyTheme';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { declaredScreens } from '@/core/navigation/declaredScreens';
+import { useUniversalScreens } from '@/core/navigation/UniversalScreensContext';
+import { useAppSelector } from '@/core/store/hooks';
+import type { AfishaStackParamList } from '@/features/afisha';
+import { colors } from '@/ui/theme/legacyTheme';
 import { featureAfishaRoutes } from '../composition';
 import { LogoTitle } from './LogoTitle';
 import { AFISHA_STACK_BACK } from './stackBack';
-import { stackBackLayout } from '../../core/navigation/StackBackHandler';
+import { stackBackLayout } from '@/core/navigation/StackBackHandler';
 
 const Stack = createNativeStackNavigator<AfishaStackParamList>();
 

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '../../core/navigation/routes';
-import { declaredScreens } from '../../core/navigation/declaredScreens';
-import { useUniversalScreens } from '../../core/navigation/UniversalScreensContext';
-import { colors } from '../../ui/theme/legacyTheme';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { declaredScreens } from '@/core/navigation/declaredScreens';
+import { useUniversalScreens } from '@/core/navigation/UniversalScreensContext';
+import { colors } from '@/ui/theme/legacyTheme';
 import { featureHomeRoutes } from '../composition';
 import { LogoTitle } from './LogoTitle';
 import { HOME_STACK_BACK } from './stackBack';
-import { stackBackLayout, WITHOUT_STACK_BACK } from '../../core/navigation/StackBackHandler';
+import { stackBackLayout, WITHOUT_STACK_BACK } from '@/core/navigation/StackBackHandler';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

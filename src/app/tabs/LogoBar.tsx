@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '../../core/store/hooks';
-import { setShowBurgerModal } from '../../core/store/modalsSlice';
-import { NotificationsBadge, unreadLabel, useShownUnreadCount } from '../../features/notifications';
-import { SearchIcon } from '../../ui/icons/SearchIcon';
-import { hitSlop8 } from '../../ui/theme/hitSlops';
-import { colors } from '../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../ui/VexoPressable';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setShowBurgerModal } from '@/core/store/modalsSlice';
+import { NotificationsBadge, unreadLabel, useShownUnreadCount } from '@/features/notifications';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { BurgerIcon } from './icons/BurgerIcon';
 
 export type LogoBarProps = {

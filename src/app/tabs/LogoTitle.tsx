@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackHeader } from '../../ui/BackHeader';
-import { Logo } from '../../ui/drawings/Logo';
-import { hintSlop16 } from '../../ui/theme/hitSlops';
-import { colors } from '../../ui/theme/legacyTheme';
-import { stylesConst } from '../../ui/theme/stylesConst';
+import { BackHeader } from '@/ui/BackHeader';
+import { Logo } from '@/ui/drawings/Logo';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/legacyTheme';
+import { stylesConst } from '@/ui/theme/stylesConst';
 import { LogoAfishaTopBar } from './icons/AfishaLogo';
 import { LogoNewsTopBar } from './icons/NewsLogo';
 import { LogoPromoTopBar } from './icons/PromoLogo';
-import { runStackBack, type StackBackRules } from '../../core/navigation/stackBack';
+import { runStackBack, type StackBackRules } from '@/core/navigation/stackBack';
 import { LogoBar } from './LogoBar';
 import { AFISHA_STACK_BACK, HOME_STACK_BACK, PROMOS_STACK_BACK, PURCHASES_STACK_BACK } from './stackBack';
 

@@ -1,33 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
-import { geoSlice } from '../../core/geo/geoSlice';
-import type { City } from '../../core/geo/types';
-import { setIsSigned, setUserId } from '../../core/store/validationSlice';
-import { setAfishaOnboardingViewed, setCurAfishaSlug } from '../../features/afisha';
-import { RoutePlaceholderScreen } from '../../testing/RoutePlaceholderScreen';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { geoSlice } from '@/core/geo/geoSlice';
+import type { City } from '@/core/geo/types';
+import { setIsSigned, setUserId } from '@/core/store/validationSlice';
+import { setAfishaOnboardingViewed, setCurAfishaSlug } from '@/features/afisha';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { createAppStore } from '../store';
-import { navigationRef as navigation } from '../../core/navigation/navigationRef';
-import { storeData } from '../../core/storage/storage';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import { withFakeBackend } from '../../testing/fakeBackend';
-import { CLIENT_TOKEN } from '../../testing/paymentOrders';
-import { renderApp } from '../../testing/renderApp';
+import { navigationRef as navigation } from '@/core/navigation/navigationRef';
+import { storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { CLIENT_TOKEN } from '@/testing/paymentOrders';
+import { renderApp } from '@/testing/renderApp';
 import { MainTab } from './MainTab';
 
 // The home screen loads its banners from the fake back-end, which answers at once: nothing is left to retry
 // after a test. The announcement sheets ask the back-end on their own; these tests are about the tabs.
-jest.mock('../../core/buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../features/announcements', () => {
-  const actual = jest.requireActual('../../features/announcements');
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/features/announcements', () => {
+  const actual = jest.requireActual('@/features/announcements');
   return { ...actual, announcements: { ...actual.announcements, tabOverlays: [] } };
 });
-jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 // A screen of the profile's stack that can't draw what it was handed.
-jest.mock('../../features/cart', () => ({
-  ...jest.requireActual('../../features/cart'),
+jest.mock('@/features/cart', () => ({
+  ...jest.requireActual('@/features/cart'),
   MyOrdersScreen: () => {
     throw new Error('Objects are not valid as a React child');
   },

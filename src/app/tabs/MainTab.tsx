@@ -14,16 +14,16 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsActions } from '../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
-import { selectMarketOnboard } from '../../core/basket/basketSlice';
-import { selectCityConfig } from '../../core/geo/geoSlice';
-import { selectIsSigned, setShowModal } from '../../core/store/validationSlice';
-import type { MainTabParamList, RootStackParamList } from '../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectAfishaOnboard, setCurAfishaSlug } from '../../features/afisha';
-import { selectPromoOnboard } from '../../features/promos';
-import { tabBarLook } from '../../ui/tabs/tabBarLook';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { selectMarketOnboard } from '@/core/basket/basketSlice';
+import { selectCityConfig } from '@/core/geo/geoSlice';
+import { selectIsSigned, setShowModal } from '@/core/store/validationSlice';
+import type { MainTabParamList, RootStackParamList } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectAfishaOnboard, setCurAfishaSlug } from '@/features/afisha';
+import { selectPromoOnboard } from '@/features/promos';
+import { tabBarLook } from '@/ui/tabs/tabBarLook';
 import { tabOverlays, tabStacks } from '../composition';
 import { AfishaStack } from './AfishaStack';
 import { HomeStack } from './HomeStack';

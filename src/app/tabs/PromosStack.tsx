@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { declaredScreens } from '../../core/navigation/declaredScreens';
-import { stackBackLayout, WITHOUT_STACK_BACK } from '../../core/navigation/StackBackHandler';
-import { useUniversalScreens } from '../../core/navigation/UniversalScreensContext';
-import type { PromosStackParamList } from '../../features/promos';
-import { colors } from '../../ui/theme/legacyTheme';
+import { declaredScreens } from '@/core/navigation/declaredScreens';
+import { stackBackLayout, WITHOUT_STACK_BACK } from '@/core/navigation/StackBackHandler';
+import { useUniversalScreens } from '@/core/navigation/UniversalScreensContext';
+import type { PromosStackParamList } from '@/features/promos';
+import { colors } from '@/ui/theme/legacyTheme';
 import { featurePromosRoutes } from '../composition';
 import { LogoTitle } from './LogoTitle';
 import { PROMOS_STACK_BACK } from './stackBack';

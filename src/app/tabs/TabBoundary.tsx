@@ -2,7 +2,7 @@ import { CommonActions, type NavigationState, type ParamListBase, type RouteProp
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { ErrorBoundary } from '../../ui/controls/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/controls/ErrorBoundary';
 
 type TabBoundaryProps = {
   children: ReactNode;

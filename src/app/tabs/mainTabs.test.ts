@@ -1,4 +1,4 @@
-import type { CityConfig } from '../../core/geo/types';
+import type { CityConfig } from '@/core/geo/types';
 import { isFullCity, tabsFor } from './mainTabs';
 import { tabPressOutcome, type TabPressContext, type TabPressOutcome } from './tabPressOutcome';
 import type { TabRoute } from './mainTabs';

@@ -1,5 +1,5 @@
-import type { CityConfig } from '../../core/geo/types';
-import type { MainTabParamList } from '../../core/navigation/routes';
+import type { CityConfig } from '@/core/geo/types';
+import type { MainTabParamList } from '@/core/navigation/routes';
 
 export type TabRoute = keyof MainTabParamList;
 

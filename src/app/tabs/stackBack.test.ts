@@ -1,4 +1,4 @@
-import { stackBackAction, type StackBackAction, type StackBackRules } from '../../core/navigation/stackBack';
+import { stackBackAction, type StackBackAction, type StackBackRules } from '@/core/navigation/stackBack';
 import { AFISHA_STACK_BACK, HOME_STACK_BACK, PROMOS_STACK_BACK, PURCHASES_STACK_BACK } from './stackBack';
 
 describe('back in a tab stack', () => {

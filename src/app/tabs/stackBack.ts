@@ -1,4 +1,4 @@
-import type { StackBackRules, StackNavigation } from '../../core/navigation/stackBack';
+import type { StackBackRules, StackNavigation } from '@/core/navigation/stackBack';
 
 const selectHome = (navigation: StackNavigation) => navigation.navigate('HomeStack');
 

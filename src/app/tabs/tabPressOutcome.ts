@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import type { TabRoute } from './mainTabs';
 
 type OnboardingFlag = string;

@@ -1,4 +1,4 @@
-import { appMetrica } from '../../platform/appMetrica/appMetrica';
+import { appMetrica } from '@/platform/appMetrica/appMetrica';
 import { ignoreFailure } from './ignoreFailure';
 import { sdkEventName } from './sdkEventName';
 import type { SdkEvent } from './types';

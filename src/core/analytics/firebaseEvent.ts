@@ -1,4 +1,4 @@
-import { firebaseAnalytics } from '../../platform/firebaseAnalytics/firebaseAnalytics';
+import { firebaseAnalytics } from '@/platform/firebaseAnalytics/firebaseAnalytics';
 import { BASE_URL } from '../buildSettings';
 import { ignoreFailure } from './ignoreFailure';
 import { readDeviceFields } from './readDeviceFields';

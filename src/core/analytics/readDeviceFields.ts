@@ -1,4 +1,4 @@
-import { device } from '../../platform/device/device';
+import { device } from '@/platform/device/device';
 
 export type DeviceFields = {
   deviceId: string;

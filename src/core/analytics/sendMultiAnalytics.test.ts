@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appMetrica, clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
+import { appMetrica, clearRecordedAppMetrica, recordedAppMetrica } from '@/platform/appMetrica/appMetrica';
 import {
   clearRecordedFirebaseAnalytics,
   recordedFirebaseAnalytics,
-} from '../../platform/firebaseAnalytics/firebaseAnalytics';
+} from '@/platform/firebaseAnalytics/firebaseAnalytics';
 import { apiClient } from '../api/apiClient';
 import { sendMultiAnalytics } from './sendMultiAnalytics';
-import { settle } from '../../testing/testDevice';
+import { settle } from '@/testing/testDevice';
 import type { AnalyticsDescriptor } from './types';
 
 let mockBaseUrl = 'https://api.vexo.example';
@@ -18,7 +18,7 @@ jest.mock('../buildSettings', () =>
     { BASE_URL: { get: () => mockBaseUrl } },
   ),
 );
-jest.mock('../../platform/device/device', () => ({ device: jest.requireActual('../../testing/testDevice').testDevice }));
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
 jest.mock('../api/apiClient', () => ({ apiClient: { post: jest.fn(async () => ({ data: { success: true } })) } }));
 
 const post = jest.mocked(apiClient.post);

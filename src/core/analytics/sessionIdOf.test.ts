@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withFakeBackend } from '../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { getData } from '../storage/storage';
 import { storeSession } from './storeSession';
 
-jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../platform/device/device', () => ({ device: jest.requireActual('../../testing/testDevice').testDevice }));
+jest.mock('../buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
 
 const fake = withFakeBackend();
 const SESSION_PATH = '/analytics/api/session';

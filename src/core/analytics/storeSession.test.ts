@@ -4,13 +4,13 @@ import { apiClient } from '../api/apiClient';
 import { getData } from '../storage/storage';
 import { sendMultiAnalytics } from './sendMultiAnalytics';
 import { storeSession } from './storeSession';
-import { settle } from '../../testing/testDevice';
+import { settle } from '@/testing/testDevice';
 
 jest.mock('../buildSettings', () => ({
   ...jest.requireActual('../buildSettings'),
   ANALYTICS_URL: 'https://analytics.vexo.example/api',
 }));
-jest.mock('../../platform/device/device', () => ({ device: jest.requireActual('../../testing/testDevice').testDevice }));
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
 jest.mock('../api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 
 const post = jest.mocked(apiClient.post);

@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 
 import { allSettled } from './allSettled';
 import { apiClient } from './apiClient';
-import { withFakeBackend } from '../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 
 const fake = withFakeBackend({ token: 'BEARER-secret' });
 

@@ -3,7 +3,7 @@ import type { AxiosAdapter, AxiosRequestConfig, InternalAxiosRequestConfig } fro
 
 import { apiClient } from './apiClient';
 import { legacyApiClient } from './legacyApiClient';
-import { resetDeviceStorage, storeOnDevice } from '../../testing/deviceStorage';
+import { resetDeviceStorage, storeOnDevice } from '@/testing/deviceStorage';
 
 const URL = 'http://127.0.0.1:9/v1/anything';
 

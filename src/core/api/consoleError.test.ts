@@ -3,7 +3,7 @@ import { inspect } from 'node:util';
 
 import { apiClient } from './apiClient';
 import { consoleError } from './consoleError';
-import { SILENT_ADDRESS, withFakeBackend } from '../../testing/fakeBackend';
+import { SILENT_ADDRESS, withFakeBackend } from '@/testing/fakeBackend';
 import { printableError } from './printableError';
 
 const SECRETS = ['BEARER-secret', 'COOKIE-secret', 'QUERY-secret', 'CODE-secret', 'PASSWORD-secret', 'PUSH-secret', 'KEY-secret'];

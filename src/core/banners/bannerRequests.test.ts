@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withFakeBackend } from '../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { getBanners, storeBannerClick, storeBannerSlotEvent, storeBannerView } from './bannerRequests';
 import type { BannersParams } from './types';
 
-jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('../buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withFakeBackend } from '../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import {
   categoriesSlice,
   fetchCategories,
@@ -13,7 +13,7 @@ import {
 } from './categoriesSlice';
 import { storeData } from '../storage/storage';
 
-jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('../buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

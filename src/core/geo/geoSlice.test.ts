@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { recordedPush } from '../../platform/push/push';
+import { recordedPush } from '@/platform/push/push';
 import { apiClient } from '../api/apiClient';
-import { withFakeBackend } from '../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import {
   DEFAULT_CITY,
   fetchCity,
@@ -17,9 +17,9 @@ import {
 } from './geoSlice';
 import type { City } from './types';
 import { storeData } from '../storage/storage';
-import { storeOnDevice } from '../../testing/deviceStorage';
+import { storeOnDevice } from '@/testing/deviceStorage';
 
-jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('../buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosInstance } from 'axios';
 
-import { appMetrica } from '../../platform/appMetrica/appMetrica';
+import { appMetrica } from '@/platform/appMetrica/appMetrica';
 import { consoleError } from '../api/consoleError';
 import { BASE_URL } from '../buildSettings';
 import { subscribeTopic, unsubscribeTopic } from '../push/topics';

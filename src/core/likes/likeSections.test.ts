@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withFakeBackend } from '../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { activityLikesSlice, fetchActivityLikes } from './activityLikesSlice';
 import { companyLikesSlice, fetchPartnerLikes } from './companyLikesSlice';
 import { selectIsLiked, selectLikeId } from './likeKinds';
@@ -19,7 +19,7 @@ import { fetchReleaseLikes, releaseLikesSlice } from './releaseLikesSlice';
 import { fetchStoryLikes, storyLikesSlice } from './storyLikesSlice';
 import { removeData, storeData } from '../storage/storage';
 
-jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('../buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const TOKEN = 'demo-client-token-501';
 

@@ -1,8 +1,8 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
-import { recordedPush } from '../../platform/push/push';
-import { withFakeBackend } from '../../testing/fakeBackend';
+import { clearRecordedAppMetrica, recordedAppMetrica } from '@/platform/appMetrica/appMetrica';
+import { recordedPush } from '@/platform/push/push';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { legacyLikeRequests } from '../legacy/likes';
 import { setIsSigned, validationSlice } from '../store/validationSlice';
 import { activityLikesSlice } from './activityLikesSlice';
@@ -14,7 +14,7 @@ import { releaseLikesSlice } from './releaseLikesSlice';
 import { toggleLike, type LikeTarget } from './toggleLike';
 import { storeData } from '../storage/storage';
 
-jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('../buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const context = withFakeBackend();
 

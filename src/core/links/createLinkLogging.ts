@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { appMetrica } from '../../platform/appMetrica/appMetrica';
+import { appMetrica } from '@/platform/appMetrica/appMetrica';
 import { consoleError } from '../api/consoleError';
 import { BASE_URL } from '../buildSettings';
 import {

@@ -1,11 +1,11 @@
 import { create } from 'axios';
 
-import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
-import { withFakeBackend } from '../../testing/fakeBackend';
+import { clearRecordedAppMetrica, recordedAppMetrica } from '@/platform/appMetrica/appMetrica';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { createLinkLogging } from './createLinkLogging';
-import { printedFailures } from '../../testing/printedFailures';
+import { printedFailures } from '@/testing/printedFailures';
 
-jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('../buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 const client = create({ headers: { Authorization: 'Bearer demo-client-token-501' } });

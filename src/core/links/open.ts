@@ -1,4 +1,4 @@
-import { openAppLink } from '../../platform/appLinks/appLinks';
+import { openAppLink } from '@/platform/appLinks/appLinks';
 import { APP_LINK_PREFIX, contentLinkAddress } from './appLinks';
 import { openAsIs } from './openAsIs';
 

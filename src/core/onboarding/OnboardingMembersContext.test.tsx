@@ -1,5 +1,5 @@
 import { setMarketOnBoard } from '../basket/basketSlice';
-import { createAppStore, onboardingMembers } from '../../testing/composedApp';
+import { createAppStore, onboardingMembers } from '@/testing/composedApp';
 import { tileOnboardingFlagsOf } from './OnboardingMembersContext';
 
 test('the registered members give each tile service its flag as the store holds it; without members all count as seen', () => {

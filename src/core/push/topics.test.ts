@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { push, recordedPush } from '../../platform/push/push';
+import { push, recordedPush } from '@/platform/push/push';
 import { deleteToken, subscribeTopic, subscribeToSubTopic } from './topics';
 
 // The library's mock reads an empty text back as null; devices and browsers keep it, as this store does.

@@ -1,4 +1,4 @@
-import { push } from '../../platform/push/push';
+import { push } from '@/platform/push/push';
 import { consoleError } from '../api/consoleError';
 import { getData, removeData, storeData } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';

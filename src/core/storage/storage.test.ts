@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../../platform/secureStore/secureStore';
+import { secureStore } from '@/platform/secureStore/secureStore';
 import { getData, removeData, storeData } from './storage';
 
-jest.mock('../../platform/secureStore/secureStore', () => {
+jest.mock('@/platform/secureStore/secureStore', () => {
   const held = new Map<string, string>();
   return {
     secureStore: {
@@ -53,7 +53,7 @@ describe('the token in memory', () => {
     jest.isolateModules(() => {
       run = {
         storage: jest.requireActual('./storage'),
-        protectedStore: jest.requireMock('../../platform/secureStore/secureStore').secureStore,
+        protectedStore: jest.requireMock('@/platform/secureStore/secureStore').secureStore,
       };
     });
     if (token) await run.protectedStore.setItem('token', token);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../../platform/secureStore/secureStore';
+import { secureStore } from '@/platform/secureStore/secureStore';
 import { SECRET_KEYS } from './storageKeys';
 
 // Values are texts; callers keep JSON texts themselves. A failure is printed and never reaches the caller.

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore, type Action } from '@reduxjs/toolkit';
 
-import { withFakeBackend } from '../../testing/fakeBackend';
-import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { clearRecordedAppMetrica, recordedAppMetrica } from '@/platform/appMetrica/appMetrica';
 import { storeData } from '../storage/storage';
 import {
   clearProfileData,
@@ -18,7 +18,7 @@ import {
 } from './userDataSlice';
 import { emptyProfile, type ProfilePatch, type UserProfile } from './userProfile';
 
-jest.mock('../buildSettings', () => jest.requireActual('../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('../buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { appMetrica } from '../../platform/appMetrica/appMetrica';
+import { appMetrica } from '@/platform/appMetrica/appMetrica';
 import { apiClient } from '../api/apiClient';
 import { BASE_URL } from '../buildSettings';
 import { addLoaderPhases } from './addLoaderPhases';

@@ -1,7 +1,7 @@
-import { defineFeature } from '../../core/featureModule';
-import { linkRoute } from '../../core/navigation/linkRoute';
-import type { StateOf } from '../../core/store/appState';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
+import type { StateOf } from '@/core/store/appState';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { afishaRoutes, afishaScreens, afishaStackRoutes } from './navigation';
 import { afishaOnboarding } from './state/onboarding';
 import { afishaMainSlice, isAfishaInappViewed } from './state/afishaMainSlice';
@@ -12,7 +12,7 @@ import { recCategAfishaSlice } from './state/recCategAfishaSlice';
 
 const sections = [afishaTypesSlice, recCategAfishaSlice, recAfishaSlice, afishaMainSlice, geolocationSlice] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { preloadFlashList } from '../../ui/lists/FlashList';
-import { onboardingScreen } from '../onboarding';
+import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import { preloadFlashList } from '@/ui/lists/FlashList';
+import { onboardingScreen } from '@/features/onboarding';
 import type { AfishaRatingData, AfishaReview } from './api/ratingTypes';
 import { afishaOnboarding } from './state/onboarding';
 
@@ -15,7 +15,7 @@ export type AfishaStackParamList = {
 
 type ReviewsParams = { id: number; type: string; data: AfishaRatingData };
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface MainTabRoutes {
     AfishaStack: NavigatorScreenParams<AfishaStackParamList> | undefined;
   }

@@ -1,12 +1,12 @@
-import { defineFeature } from '../../core/featureModule';
-import type { StateOf } from '../../core/store/appState';
+import { defineFeature } from '@/core/featureModule';
+import type { StateOf } from '@/core/store/appState';
 import { AnnouncementSheets } from './components/AnnouncementSheets';
 import { toolTipSlice } from './state/toolTipSlice';
 import { useFirstRunFlag } from './state/useFirstRunFlag';
 
 const sections = [toolTipSlice] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

@@ -1,4 +1,4 @@
-import { defineFeature } from '../../core/featureModule';
+import { defineFeature } from '@/core/featureModule';
 import { BurgerMenuHost } from './components/BurgerMenuHost';
 
 /** The side menu that the home bar's burger button opens. */

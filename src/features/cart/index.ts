@@ -1,4 +1,4 @@
-import { defineFeature } from '../../core/featureModule';
+import { defineFeature } from '@/core/featureModule';
 import { basketRoutes, orderRoutes } from './navigation';
 
 /** The marketplace's money road: the baskets, the shop cart and on to the order; its routes join the marketplace's stacks. */

@@ -1,6 +1,6 @@
-import { swipeBackOff } from '../../core/navigation/routeOptions';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { swipeBackOff } from '@/core/navigation/routeOptions';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 
 export const MyOrdersScreen = lazyScreen(async () => (await import('./screens/MyOrdersScreen')).MyOrdersScreen);
 export const OrderDetailScreen = lazyScreen(async () => (await import('./screens/OrderDetailScreen')).OrderDetailScreen);

@@ -1,14 +1,14 @@
-import { defineFeature } from '../../core/featureModule';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { linkRoute } from '../../core/navigation/linkRoute';
-import type { StateOf } from '../../core/store/appState';
+import { defineFeature } from '@/core/featureModule';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import { linkRoute } from '@/core/navigation/linkRoute';
+import type { StateOf } from '@/core/store/appState';
 import { certificateArchiveRoute, certificateHomeRoutes, certificateRoutes, myCertificatesRoute } from './navigation';
 import { certificateOnboarding } from './state/onboarding';
 import { certificatesStoreSlice, isCertificateViewed } from './state/certificatesStoreSlice';
 
 const sections = [certificatesStoreSlice] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

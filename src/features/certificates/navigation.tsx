@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RootRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import type { AppStore } from '../../core/store/appState';
-import { setShowModal } from '../../core/store/validationSlice';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { preloadFlashList } from '../../ui/lists/FlashList';
-import { onboardingScreen } from '../onboarding';
+import type { RootRouteName, UniversalScreensParamList } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import type { AppStore } from '@/core/store/appState';
+import { setShowModal } from '@/core/store/validationSlice';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import { preloadFlashList } from '@/ui/lists/FlashList';
+import { onboardingScreen } from '@/features/onboarding';
 import { certificateOnboarding } from './state/onboarding';
 
 export type CertificatesStackParamList = {
@@ -23,7 +23,7 @@ export type CertificateStepsParamList = {
   CertificateStepFour: undefined;
 };
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface RootRoutes {
     CertificatesOnBoarding: undefined;
     /** `uuid` names the received certificate to activate. */

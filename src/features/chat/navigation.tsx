@@ -1,8 +1,8 @@
-import type { RootRouteName } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import type { RootRouteName } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface RootRoutes {
     WebimChatScreen: { name?: string } | undefined;
   }

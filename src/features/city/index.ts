@@ -1,4 +1,4 @@
-import { defineFeature } from '../../core/featureModule';
+import { defineFeature } from '@/core/featureModule';
 import { cityRoutes } from './navigation';
 
 /** The city choice: search, location and confirmation. */

@@ -1,9 +1,9 @@
-import { swipeBackOff } from '../../core/navigation/routeOptions';
-import type { RootRouteName } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { swipeBackOff } from '@/core/navigation/routeOptions';
+import type { RootRouteName } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface RootRoutes {
     GeolocationScreen: undefined;
   }

@@ -1,13 +1,13 @@
-import { defineFeature } from '../../core/featureModule';
-import { linkRoute } from '../../core/navigation/linkRoute';
-import type { StateOf } from '../../core/store/appState';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
+import type { StateOf } from '@/core/store/appState';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { contestRoutes } from './navigation';
 import { contestParamsSlice } from './state/contestParamsSlice';
 
 const sections = [contestParamsSlice] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RootRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import type { RootRouteName, UniversalScreensParamList } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import type { ContestParticipant } from './api/types';
 
 export type ContestStackParamList = {
@@ -16,7 +16,7 @@ export type ContestStackParamList = {
   ContestLevelRules: undefined;
 } & UniversalScreensParamList;
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface RootRoutes {
     /** The home block names the contest by `id`; the section shows the active contest all the same. */
     ContestStack: NavigatorScreenParams<ContestStackParamList> | { id?: number } | undefined;

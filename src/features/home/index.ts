@@ -1,7 +1,7 @@
-import { defineFeature } from '../../core/featureModule';
-import { linkRoute } from '../../core/navigation/linkRoute';
-import type { StateOf } from '../../core/store/appState';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
+import type { StateOf } from '@/core/store/appState';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { homeRoutes } from './navigation';
 import { leaderPartnersSlice } from './state/leaderPartnersSlice';
 import { recCategHomeSlice } from './state/recCategHomeSlice';
@@ -9,7 +9,7 @@ import { selectionsSlice } from './state/selectionsSlice';
 
 const sections = [selectionsSlice, leaderPartnersSlice, recCategHomeSlice] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

@@ -1,11 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList, RootStackParamList } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import type { HomeStackParamList, RootStackParamList } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { HomeScreen } from './screens/HomeScreen';
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface HomeStackRoutes {
     HomeScreen: undefined;
     SelectionMoreScreen: undefined;

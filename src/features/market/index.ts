@@ -1,7 +1,7 @@
-import { defineFeature } from '../../core/featureModule';
-import { linkRoute } from '../../core/navigation/linkRoute';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
-import type { StateOf } from '../../core/store/appState';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import type { StateOf } from '@/core/store/appState';
 import { marketRoutes } from './navigation';
 import { marketOnboarding } from './state/onboarding';
 import { cartSlice, getAddresses, getTypes } from './state/cartSlice';
@@ -20,7 +20,7 @@ const sections = [
   reviewLikesSlice,
 ] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { lightStatusBar, swipeBackOff } from '../../core/navigation/routeOptions';
-import type { FeatureParams, RootRouteName } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import type { AppStore } from '../../core/store/appState';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { preloadFlashList } from '../../ui/lists/FlashList';
-import { onboardingScreen } from '../onboarding';
+import { lightStatusBar, swipeBackOff } from '@/core/navigation/routeOptions';
+import type { FeatureParams, RootRouteName } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import type { AppStore } from '@/core/store/appState';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import { preloadFlashList } from '@/ui/lists/FlashList';
+import { onboardingScreen } from '@/features/onboarding';
 import { sessionEnd, sessionStart } from './api/marketReports';
 import type { ReviewPhoto } from './api/types';
 import { marketOnboarding } from './state/onboarding';
@@ -68,7 +68,7 @@ export type MarketTabParamList = {
 
 export type MarketTabRoute = Exclude<keyof MarketTabParamList, 'Back'>;
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface RootRoutes {
     MarketTab: NavigatorScreenParams<MarketTabParamList> | undefined;
     MarketOnBoarding: undefined;

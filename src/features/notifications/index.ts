@@ -1,12 +1,12 @@
-import { defineFeature } from '../../core/featureModule';
-import type { StateOf } from '../../core/store/appState';
+import { defineFeature } from '@/core/featureModule';
+import type { StateOf } from '@/core/store/appState';
 import { notificationScreens } from './navigation';
 import { pushNotifSlice } from './state/pushNotifSlice';
 import { useUnreadTotal } from './state/useUnreadTotal';
 
 const sections = [pushNotifSlice] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

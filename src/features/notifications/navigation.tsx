@@ -1,8 +1,8 @@
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import type { UniversalRouteName } from '../../core/navigation/routes';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import type { UniversalRouteName } from '@/core/navigation/routes';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface UniversalRoutes {
     PushScreen: undefined;
   }

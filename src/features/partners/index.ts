@@ -1,13 +1,13 @@
-import { defineFeature } from '../../core/featureModule';
-import { linkRoute } from '../../core/navigation/linkRoute';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
-import type { StateOf } from '../../core/store/appState';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import type { StateOf } from '@/core/store/appState';
 import { partnerRoutes, partnerScreens } from './navigation';
 import { storyViewsSlice } from './state/storyViewsSlice';
 
 const sections = [storyViewsSlice] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

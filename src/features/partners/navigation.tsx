@@ -1,10 +1,10 @@
-import { darkStatusBar, slideUpModal } from '../../core/navigation/routeOptions';
-import type { RootRouteName, UniversalRouteName } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { darkStatusBar, slideUpModal } from '@/core/navigation/routeOptions';
+import type { RootRouteName, UniversalRouteName } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import type { StoryRecord } from './api/types';
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface RootRoutes {
     /** The stories to show, in the server's order. */
     StoriesScreen: readonly StoryRecord[] | undefined;

@@ -1,6 +1,6 @@
-import { TEST_BUILD } from '../../core/buildSettings';
-import { defineFeature } from '../../core/featureModule';
-import { linkRoute } from '../../core/navigation/linkRoute';
+import { TEST_BUILD } from '@/core/buildSettings';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
 import { profileRoutes, ProfileStack } from './navigation';
 
 /** The profile tab and the profile editing screen. */

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FeatureParams, RootRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import type { ClientTicket } from '../tickets';
+import type { FeatureParams, RootRouteName, UniversalScreensParamList } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import type { ClientTicket } from '@/features/tickets';
 
 /** The signed-in profile stack; a guest's stack has `ProfileNotSignedScreen` alone. */
 export type ProfileStackParamList = {
@@ -38,7 +38,7 @@ type ProfileEditParams = {
   sex?: string | number;
 };
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface MainTabRoutes {
     ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
   }

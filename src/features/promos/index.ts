@@ -1,6 +1,6 @@
-import { defineFeature } from '../../core/featureModule';
-import { linkRoute } from '../../core/navigation/linkRoute';
-import type { StateOf } from '../../core/store/appState';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
+import type { StateOf } from '@/core/store/appState';
 import { promoHomeRoutes, promoRoutes, promoScreens, promosStackRoutes } from './navigation';
 import { promoOnboarding } from './state/onboarding';
 import { mallsSlice } from './state/mallsSlice';
@@ -10,7 +10,7 @@ import { recCategPromoSlice } from './state/recCategPromoSlice';
 
 const sections = [promosSlice, mallsSlice, recCategPromoSlice, promoSlice] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { onboardingScreen } from '../onboarding';
+import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import { onboardingScreen } from '@/features/onboarding';
 import { promoOnboarding } from './state/onboarding';
 
 export type PromosStackParamList = {
@@ -17,7 +17,7 @@ export type PromosStackParamList = {
 /** `id` and `name` inside the app, `mallID` (text) from a link. */
 export type MallScreenParams = { id?: number; name?: string; mallID?: string };
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface MainTabRoutes {
     PromosStack: NavigatorScreenParams<PromosStackParamList> | undefined;
   }

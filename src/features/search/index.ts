@@ -1,13 +1,13 @@
-import { TEST_BUILD } from '../../core/buildSettings';
-import { defineFeature } from '../../core/featureModule';
-import { linkRoute } from '../../core/navigation/linkRoute';
-import type { StateOf } from '../../core/store/appState';
+import { TEST_BUILD } from '@/core/buildSettings';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
+import type { StateOf } from '@/core/store/appState';
 import { searchScreens } from './navigation';
 import { searchResultsSlice } from './state/searchResultsSlice';
 
 const sections = [searchResultsSlice] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { UniversalRouteName } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import type { ElasticItemType } from '../../core/search/elasticTypes';
+import type { UniversalRouteName } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import type { ElasticItemType } from '@/core/search/elasticTypes';
 
 /** The two screens of the global search's own stack. */
 export type ElasticsearchStackParamList = {
@@ -11,7 +11,7 @@ export type ElasticsearchStackParamList = {
   ElasticsearchMain: { search: string; type?: ElasticItemType };
 };
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface UniversalRoutes {
     /** The older search; its only opener gives `cat` 0, which it does not read. */
     SearchScreen: { cat?: number } | undefined;

@@ -1,5 +1,5 @@
-import { defineFeature } from '../../core/featureModule';
-import { linkRoute } from '../../core/navigation/linkRoute';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
 import { serviceUnavailableRoutes } from './navigation';
 
 /** The screens of a service that is not offered yet, where the user can ask for it. */

@@ -1,5 +1,5 @@
-import { defineFeature } from '../../core/featureModule';
-import { linkRoute } from '../../core/navigation/linkRoute';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
 import { streamingHomeRoutes, streamingRoutes } from './navigation';
 
 /** Video streaming: the catalogue in the home tab, the title, the player and the purchase over the tabs. */
@@ -11,5 +11,5 @@ export const streaming = defineFeature({
 });
 
 // The title record and its cache keys live in core: the payment tail, below the features, reads and resets them.
-export { vodOf, type Vod, type VodProgress } from '../../core/streaming/vod';
-export { vodKeys } from '../../core/streaming/vodQueryKeys';
+export { vodOf, type Vod, type VodProgress } from '@/core/streaming/vod';
+export { vodKeys } from '@/core/streaming/vodQueryKeys';

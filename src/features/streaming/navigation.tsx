@@ -1,9 +1,9 @@
-import type { RootRouteName } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import type { RootRouteName } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import type { VodSeason } from './api/types';
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface RootRoutes {
     /** A link brings the id as text; only digits name a title. */
     StreamScreen: { id: string | number };

@@ -1,12 +1,12 @@
-import { defineFeature } from '../../core/featureModule';
-import type { StateOf } from '../../core/store/appState';
+import { defineFeature } from '@/core/featureModule';
+import type { StateOf } from '@/core/store/appState';
 import { myTicketsRoute, ticketDetailRoute, ticketRoutes, ticketScreens, ticketTabRoutes } from './navigation';
 import { movieSeatsSlice } from './state/movieSeatsSlice';
 import { ticketsSlice } from './state/ticketsSlice';
 
 const sections = [movieSeatsSlice, ticketsSlice] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

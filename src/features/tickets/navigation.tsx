@@ -1,13 +1,13 @@
-import type { RootRouteName, UniversalRouteName } from '../../core/navigation/routes';
+import type { RootRouteName, UniversalRouteName } from '@/core/navigation/routes';
 import type { AfishaOrder, AfishaOrderSurvey } from './api/orderTypes';
 import type { ClientTicket } from './api/types';
 import type { AfishaSeance, AfishaSeancePeriod } from './api/seanceTypes';
-import { swipeBackOff } from '../../core/navigation/routeOptions';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
-import { preloadFlashList } from '../../ui/lists/FlashList';
+import { swipeBackOff } from '@/core/navigation/routeOptions';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import { preloadFlashList } from '@/ui/lists/FlashList';
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface RootRoutes {
     OrderActivityScreen: {
       order: AfishaOrder;

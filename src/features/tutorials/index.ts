@@ -1,12 +1,12 @@
-import { defineFeature } from '../../core/featureModule';
-import { linkRoute } from '../../core/navigation/linkRoute';
-import type { StateOf } from '../../core/store/appState';
+import { defineFeature } from '@/core/featureModule';
+import { linkRoute } from '@/core/navigation/linkRoute';
+import type { StateOf } from '@/core/store/appState';
 import { tutorialRoutes } from './navigation';
 import { tutorialsSlice } from './state/tutorialsSlice';
 
 const sections = [tutorialsSlice] as const;
 
-declare module '../../core/store/appState' {
+declare module '@/core/store/appState' {
   interface AppState extends StateOf<typeof sections> {}
 }
 

@@ -1,10 +1,10 @@
-import { darkStatusBar, slideUpModal } from '../../core/navigation/routeOptions';
-import type { RootRouteName } from '../../core/navigation/routes';
-import type { ScreenDeclaration } from '../../core/navigation/screenDeclaration';
-import { lazyScreen } from '../../ui/lazy/lazyComponent';
+import { darkStatusBar, slideUpModal } from '@/core/navigation/routeOptions';
+import type { RootRouteName } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import type { Tutorial } from './api/types';
 
-declare module '../../core/navigation/routes' {
+declare module '@/core/navigation/routes' {
   interface RootRoutes {
     TutorialScreen: { tutorialID: string; pageID: string };
     /** `placement` is "home", "afisha" or "market_top"; `index` is the tutorial to start with. */

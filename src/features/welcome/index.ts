@@ -1,4 +1,4 @@
-import { defineFeature } from '../../core/featureModule';
+import { defineFeature } from '@/core/featureModule';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 
 /** The splash of every cold start and, for a device without a city, the welcome that leads to the city choice. */

@@ -1,5 +1,5 @@
-import splash from '../../assets/animations/splash.json';
-import welcome from '../../assets/animations/welcome.json';
+import splash from '@/assets/animations/splash.json';
+import welcome from '@/assets/animations/welcome.json';
 import { bezierEasing, pathData, readShapeAnimation, valueAt, type DrawnGroup, type DrawnNode } from './shapeAnimation';
 
 const group = (node: DrawnNode | undefined) => node as DrawnGroup;

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { CHAT_DESK_URL } from '../../core/buildSettings';
+import { CHAT_DESK_URL } from '@/core/buildSettings';
 import { storedRandomId } from '../storedRandomId';
 import { createDeskChat } from './deskChat';
 import { readFileBytes } from './readFileBytes';

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
-import { CHAT_SIGN_KEY, WEBIM_ACCOUNT_NAME } from '../../core/buildSettings';
-import { withFakeBackend } from '../../testing/fakeBackend';
+import { CHAT_SIGN_KEY, WEBIM_ACCOUNT_NAME } from '@/core/buildSettings';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { createDeskChat } from './deskChat';
 import { getHashForChatSign } from './getHashForChatSign';
 import type { ChatEventKind, ChatEvents, ChatLayer, ChatSessionParams, ChatVisitorFields } from './types';

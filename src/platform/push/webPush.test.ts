@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { withFakeBackend } from '../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import type { RemoteMessage } from './types';
 import { createWebPush, type OpenEvents, type WebPush } from './webPush';
 

@@ -11,8 +11,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AdMarking } from '../../core/banners/types';
-import { useSystemBack } from '../../platform/systemBack/systemBack';
+import type { AdMarking } from '@/core/banners/types';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { hintSlop16 } from '../theme/hitSlops';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';

@@ -2,21 +2,21 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 
-import type { AnalyticsBody } from '../../core/analytics/types';
-import { apiClient } from '../../core/api/apiClient';
-import { ANALYTICS_URL, BASE_URL, WEB_HOST } from '../../core/buildSettings';
-import type { BannerRecord } from '../../core/banners/types';
-import { setType, setUserId, type ClientType } from '../../core/store/validationSlice';
-import { clearRecordedAppMetrica, recordedAppMetrica } from '../../platform/appMetrica/appMetrica';
-import { createAppStore } from '../../testing/composedApp';
-import { renderApp } from '../../testing/renderApp';
+import type { AnalyticsBody } from '@/core/analytics/types';
+import { apiClient } from '@/core/api/apiClient';
+import { ANALYTICS_URL, BASE_URL, WEB_HOST } from '@/core/buildSettings';
+import type { BannerRecord } from '@/core/banners/types';
+import { setType, setUserId, type ClientType } from '@/core/store/validationSlice';
+import { clearRecordedAppMetrica, recordedAppMetrica } from '@/platform/appMetrica/appMetrica';
+import { createAppStore } from '@/testing/composedApp';
+import { renderApp } from '@/testing/renderApp';
 import { Banner } from './Banner';
 import type { VisibilityRef } from './useBannerViews';
 
-jest.mock('../../platform/device/device', () => ({
-  device: jest.requireActual('../../testing/testDevice').testDevice,
+jest.mock('@/platform/device/device', () => ({
+  device: jest.requireActual('@/testing/testDevice').testDevice,
 }));
-jest.mock('../../core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
+jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 const post = jest.mocked(apiClient.post);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AdMarking, BannerRecord } from '../../core/banners/types';
+import type { AdMarking, BannerRecord } from '@/core/banners/types';
 import { LazyAdModal as AdModal } from '../ads/LazyAdModal';
 import { Carousel, letVerticalScrollThrough } from '../carousel/Carousel';
 import { useIsScreenFocused } from '../analytics/useIsScreenFocused';

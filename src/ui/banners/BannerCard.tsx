@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { BannerRecord } from '../../core/banners/types';
+import type { BannerRecord } from '@/core/banners/types';
 import { AdLabel } from '../ads/AdLabel';
 import { VexoPressable } from '../VexoPressable';
 import { colors } from '../theme/palette';

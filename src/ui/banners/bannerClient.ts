@@ -1,5 +1,5 @@
-import type { BannerSlotBody } from '../../core/banners/types';
-import type { ValidationState } from '../../core/store/validationSlice';
+import type { BannerSlotBody } from '@/core/banners/types';
+import type { ValidationState } from '@/core/store/validationSlice';
 
 export type WithValidation = { validation: ValidationState };
 

@@ -1,4 +1,4 @@
-import { alert } from '../../platform/alert/alert';
+import { alert } from '@/platform/alert/alert';
 import { OUTSIDE_LINK_TITLE, outsideLinkMessage } from './outsideLinkTexts';
 
 /** Warns with a system alert that the link leads away from the app; "OK" goes on. */

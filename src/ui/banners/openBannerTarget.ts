@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { BannerRecord } from '../../core/banners/types';
-import { APP_LINK_PREFIX, contentLinkAddress } from '../../core/links/appLinks';
-import { open } from '../../core/links/open';
+import type { BannerRecord } from '@/core/banners/types';
+import { APP_LINK_PREFIX, contentLinkAddress } from '@/core/links/appLinks';
+import { open } from '@/core/links/open';
 import { confirmOutsideLink } from './confirmOutsideLink';
 import { publicWebPath } from './publicWebPath';
 import { pushOnNearestStack } from './pushOnNearestStack';

@@ -1,4 +1,4 @@
-import { WEB_HOST } from '../../core/buildSettings';
+import { WEB_HOST } from '@/core/buildSettings';
 
 const WEB_ADDRESS = /^(?:https?:\/\/)?([^/?#\s]+)\/?(.*)$/i;
 

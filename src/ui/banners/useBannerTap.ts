@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useStore } from 'react-redux';
 
-import { storeBannerClick, storeBannerSlotEvent } from '../../core/banners/bannerRequests';
-import type { BannerRecord } from '../../core/banners/types';
-import { consoleError } from '../../core/api/consoleError';
-import { ignoreFailure } from '../../core/analytics/ignoreFailure';
-import { appMetrica } from '../../platform/appMetrica/appMetrica';
+import { storeBannerClick, storeBannerSlotEvent } from '@/core/banners/bannerRequests';
+import type { BannerRecord } from '@/core/banners/types';
+import { consoleError } from '@/core/api/consoleError';
+import { ignoreFailure } from '@/core/analytics/ignoreFailure';
+import { appMetrica } from '@/platform/appMetrica/appMetrica';
 import { BANNER_CLICK_EVENT } from './bannerAnalytics';
 import { bannerClient, type WithValidation } from './bannerClient';
 import { openBannerTarget } from './openBannerTarget';

@@ -2,11 +2,11 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { AnalyticsActions } from '../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
-import { consoleError } from '../../core/api/consoleError';
-import { storeBannerSlotEvent, storeBannerView } from '../../core/banners/bannerRequests';
-import type { BannerRecord } from '../../core/banners/types';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { consoleError } from '@/core/api/consoleError';
+import { storeBannerSlotEvent, storeBannerView } from '@/core/banners/bannerRequests';
+import type { BannerRecord } from '@/core/banners/types';
 import { useIsScreenFocused } from '../analytics/useIsScreenFocused';
 import { BannerAnalyticsTypes } from './bannerAnalytics';
 import { bannerClient, type WithValidation } from './bannerClient';

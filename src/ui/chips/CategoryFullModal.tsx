@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronIcon } from '../icons/ChevronIcon';
 import { colors } from '../theme/palette';
-import { useSystemBack } from '../../platform/systemBack/systemBack';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
 import type { ChipValue } from './chipTypes';
 import { chipsLooks } from './chipsVariants';
 import { DEFAULT_MODAL_TITLE, type CategorySheetProps } from './categorySheetProps';

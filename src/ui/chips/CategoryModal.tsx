@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon } from '../icons/CrossIcon';
 import { colors } from '../theme/palette';
-import { useSystemBack } from '../../platform/systemBack/systemBack';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { height } from '../theme/windowSize';
 import type { ChipValue } from './chipTypes';
 import { chipsLooks } from './chipsVariants';

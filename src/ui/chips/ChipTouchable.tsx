@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type AccessibilityProps, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PressAnalytics } from '../../core/analytics/types';
+import type { PressAnalytics } from '@/core/analytics/types';
 import { ariaOfState } from '../a11y/ariaOfState';
 import { VexoPressable } from '../VexoPressable';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import { ChipsHeaderComponent, LegacyChipsHeaderComponent, UntrackedChipsHeaderComponent } from './ChipsHeaderComponent';
 
-jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
 
 const sent = jest.mocked(sendMultiAnalytics);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Modal } from 'react-native';
 
-import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import type { ChipItem } from './chipTypes';
 import {
   ChipsHeaderScrollComponent,
@@ -10,7 +10,7 @@ import {
   UntrackedChipsHeaderScrollComponent,
 } from './ChipsHeaderScrollComponent';
 
-jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
 
 const sent = jest.mocked(sendMultiAnalytics);
 const sentEvents = () => sent.mock.calls.map(([event]) => event);

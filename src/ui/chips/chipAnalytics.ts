@@ -1,4 +1,4 @@
-import type { PressAnalytics } from '../../core/analytics/types';
+import type { PressAnalytics } from '@/core/analytics/types';
 import type { ChipItem, ChipValue } from './chipTypes';
 
 export const ChipAnalyticsTypes = {

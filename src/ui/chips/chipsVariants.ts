@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { consoleError } from '../../core/api/consoleError';
+import { consoleError } from '@/core/api/consoleError';
 import { colors as legacyColors, stylesConst } from '../theme/legacyTheme';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';

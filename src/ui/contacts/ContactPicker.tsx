@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { consoleError } from '../../core/api/consoleError';
-import { contacts as addressBook } from '../../platform/contacts/contacts';
-import type { DeviceContact } from '../../platform/contacts/types';
+import { consoleError } from '@/core/api/consoleError';
+import { contacts as addressBook } from '@/platform/contacts/contacts';
+import type { DeviceContact } from '@/platform/contacts/types';
 import { hitSlop8 } from '../theme/hitSlops';
 import { colors } from '../theme/palette';
 import { showWrongToast } from '../toast/showToast';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DeviceContact } from '../../platform/contacts/types';
+import type { DeviceContact } from '@/platform/contacts/types';
 import { CrossIcon } from '../icons/CrossIcon';
 import { SearchBox } from '../inputs/SearchBox';
 import { hintSlop16 } from '../theme/hitSlops';

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../platform/contacts/types';
+import type { DeviceContact } from '@/platform/contacts/types';
 import { groupContacts, groupHeading, searchContacts, type ContactPickerVariant } from './contactGroups';
 
 const contact = (recordID: string, familyName: string, givenName: string, ...numbers: string[]): DeviceContact => ({

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../platform/contacts/types';
+import type { DeviceContact } from '@/platform/contacts/types';
 
 /** The order screen keeps contacts without a number and finds by a text's start; the recipient step does neither. */
 export type ContactPickerVariant = 'order' | 'recipient';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { consoleError } from '../../core/api/consoleError';
+import { consoleError } from '@/core/api/consoleError';
 import { LoadFailedScreen } from './LoadFailedScreen';
 
 type ErrorBoundaryProps = { children: ReactNode };

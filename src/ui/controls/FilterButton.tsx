@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PressAnalytics } from '../../core/analytics/types';
+import type { PressAnalytics } from '@/core/analytics/types';
 import { FilterIcon } from '../icons/FilterIcon';
 import { hitSlop12 } from '../theme/hitSlops';
 import { colors } from '../theme/palette';

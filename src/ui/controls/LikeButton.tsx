@@ -1,4 +1,4 @@
-import type { PressAnalytics } from '../../core/analytics/types';
+import type { PressAnalytics } from '@/core/analytics/types';
 import { LikePill } from './LikePill';
 import { useOwnMark } from './useOwnMark';
 

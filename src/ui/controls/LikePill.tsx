@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { PressAnalytics } from '../../core/analytics/types';
+import type { PressAnalytics } from '@/core/analytics/types';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';

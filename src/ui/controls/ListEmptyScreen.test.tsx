@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sendMultiAnalytics } from '../../core/analytics/sendMultiAnalytics';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import { ListEmptyScreen } from './ListEmptyScreen';
 
-jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
 
 const sent = jest.mocked(sendMultiAnalytics);
 

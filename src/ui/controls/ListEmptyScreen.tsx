@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PressAnalytics } from '../../core/analytics/types';
+import type { PressAnalytics } from '@/core/analytics/types';
 import { colors as legacyColors, stylesConst } from '../theme/legacyTheme';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';

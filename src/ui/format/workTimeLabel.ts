@@ -1,4 +1,4 @@
-import { formatWorkTime, type WorkTime, type WorkTimeState } from '../../core/format/workingHours';
+import { formatWorkTime, type WorkTime, type WorkTimeState } from '@/core/format/workingHours';
 import { colors as legacyColors } from '../theme/legacyColors';
 import { colors } from '../theme/palette';
 

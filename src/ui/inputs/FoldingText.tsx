@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 
-import type { PressAnalytics } from '../../core/analytics/types';
+import type { PressAnalytics } from '@/core/analytics/types';
 import { VexoPressable } from '../VexoPressable';
 import { colors, stylesConst } from '../theme/legacyTheme';
 import { LinkedText } from './LinkedText';

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settle } from '../../testing/testDevice';
-import type { AnalyticsBody } from '../../core/analytics/types';
-import { apiClient } from '../../core/api/apiClient';
+import { settle } from '@/testing/testDevice';
+import type { AnalyticsBody } from '@/core/analytics/types';
+import { apiClient } from '@/core/api/apiClient';
 import { LargeText } from './LargeText';
 import { LargeText as MiddleLargeText } from './middle/LargeText';
 import { LargeText as OlderLargeText } from './older/LargeText';
 
-jest.mock('../../platform/device/device', () => ({ device: jest.requireActual('../../testing/testDevice').testDevice }));
-jest.mock('../../core/api/apiClient', () => ({ apiClient: { post: jest.fn(async () => ({ data: {} })) } }));
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
+jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn(async () => ({ data: {} })) } }));
 
 const clicks = () => jest.mocked(apiClient.post).mock.calls.map(([, body]) => body as AnalyticsBody);
 const words = (count: number) => 'а'.repeat(count);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { open } from '../../core/links/open';
+import { open } from '@/core/links/open';
 import { colors } from '../theme/legacyTheme';
 import { findLinks, type TextPart } from './findLinks';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import type { PressAnalytics } from '../../core/analytics/types';
+import type { PressAnalytics } from '@/core/analytics/types';
 import { ClearIcon } from '../icons/ClearIcon';
 import { SearchIcon } from '../icons/SearchIcon';
 import { hitSlop8 } from '../theme/hitSlops';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../theme/palette';
-import { useSystemBack } from '../../platform/systemBack/systemBack';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { Backdrop } from './Backdrop';
 
 export type CardModalProps = {

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../../platform/systemBack/systemBack';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';

@@ -1,4 +1,4 @@
-import { getWordEnd } from '../../core/format/getWordEnd';
+import { getWordEnd } from '@/core/format/getWordEnd';
 
 /** "21 оценка", "22 оценки", "11 оценок". */
 export const ratingsLabel = (count: number): string => `${count} ${getWordEnd(count, ['оценок', 'оценка', 'оценки'])}`;

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSystemBack } from '../../platform/systemBack/systemBack';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { CrossIcon } from '../icons/CrossIcon';
 import { hintSlop16, hitSlop12 } from '../theme/hitSlops';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';
-import { categoryBucketIdOf, categoryBucketNameOf } from '../../core/search/elasticRecords';
-import type { ElasticCategoryBucket } from '../../core/search/elasticTypes';
+import { categoryBucketIdOf, categoryBucketNameOf } from '@/core/search/elasticRecords';
+import type { ElasticCategoryBucket } from '@/core/search/elasticTypes';
 import { Backdrop } from '../modals/Backdrop';
 
 export type CategoryId = number | string;

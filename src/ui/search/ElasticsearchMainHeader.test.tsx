@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderApp } from '../../testing/renderApp';
-import type { ElasticSort } from '../../core/search/elasticTables';
+import { renderApp } from '@/testing/renderApp';
+import type { ElasticSort } from '@/core/search/elasticTables';
 import type { CategoryId } from './ElasticsearchCategoryModal';
 import { ElasticsearchMainHeader } from './ElasticsearchMainHeader';
 
-jest.mock('../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const CATEGORIES = [
   { key: { 'afisha_types.id': 1, 'afisha_types.name_keyword': 'Концерты' } },

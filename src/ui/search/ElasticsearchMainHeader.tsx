@@ -9,8 +9,8 @@ import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { width } from '../theme/windowSize';
 import { VexoPressable } from '../VexoPressable';
-import { elasticsearchMainSortData, type ElasticSort } from '../../core/search/elasticTables';
-import type { ElasticCategoryBucket } from '../../core/search/elasticTypes';
+import { elasticsearchMainSortData, type ElasticSort } from '@/core/search/elasticTables';
+import type { ElasticCategoryBucket } from '@/core/search/elasticTypes';
 import { ElasticsearchCategoryModal, type CategoryId } from './ElasticsearchCategoryModal';
 import { elasticsearchSortEvents, ElasticsearchSortModal } from './ElasticsearchSortModal';
 

@@ -1,6 +1,6 @@
 import { FilterModal } from '../sort/FilterModal';
 import type { SortPickerEvents } from '../sort/sortPickerAnalytics';
-import { elasticsearchMainSortData, type ElasticSort, type ElasticSortOption } from '../../core/search/elasticTables';
+import { elasticsearchMainSortData, type ElasticSort, type ElasticSortOption } from '@/core/search/elasticTables';
 
 export type ElasticsearchSortModalProps = {
   shown?: boolean;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AnalyticsData } from '../../core/analytics/types';
-import { useSystemBack } from '../../platform/systemBack/systemBack';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { CrossIcon } from '../icons/CrossIcon';
 import { hitSlop8 } from '../theme/hitSlops';
 import { colors } from '../theme/palette';

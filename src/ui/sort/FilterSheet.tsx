@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { PressAnalytics } from '../../core/analytics/types';
-import { useSystemBack } from '../../platform/systemBack/systemBack';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { ChipTouchable } from '../chips/ChipTouchable';
 import { CrossIcon } from '../icons/CrossIcon';
 import { hintSlop16 } from '../theme/hitSlops';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AnalyticsData } from '../../core/analytics/types';
+import type { AnalyticsData } from '@/core/analytics/types';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';

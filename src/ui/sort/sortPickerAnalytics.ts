@@ -1,4 +1,4 @@
-import type { AnalyticsData, PressAnalytics } from '../../core/analytics/types';
+import type { AnalyticsData, PressAnalytics } from '@/core/analytics/types';
 
 export const SortPickerTypes = {
   open: 'filter_sort_open_btn',

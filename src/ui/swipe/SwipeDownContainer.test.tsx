@@ -3,7 +3,7 @@ import { Keyboard, Text, type KeyboardEventListener } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { settle } from '../../testing/testDevice';
+import { settle } from '@/testing/testDevice';
 import { SwipeDownContainer } from './SwipeDownContainer';
 
 const onChange = jest.fn();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type DependencyList, type EffectCallback } from 'react';
 
-import { debounced, throttled, type PacedCall } from '../../core/timing/pacedCalls';
+import { debounced, throttled, type PacedCall } from '@/core/timing/pacedCalls';
 
 type Pacing = (run: () => void, wait: number) => PacedCall;
 

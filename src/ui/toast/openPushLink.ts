@@ -1,4 +1,4 @@
-import { open } from '../../core/links/open';
+import { open } from '@/core/links/open';
 import type { PushToastProps } from './toastTypes';
 
 /** Opens what a tapped push leads to; only a push of type "link" leads anywhere. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { open } from '../../core/links/open';
+import { open } from '@/core/links/open';
 import { showPushToast, showToast } from './showToast';
 import { ToastHost } from './ToastHost';
 import { ToastTypes } from './toastTypes';
 
-jest.mock('../../core/links/open', () => ({ open: jest.fn() }));
+jest.mock('@/core/links/open', () => ({ open: jest.fn() }));
 
 const openMock = jest.mocked(open);
 

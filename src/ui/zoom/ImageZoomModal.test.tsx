@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { settle } from '../../testing/testDevice';
+import { settle } from '@/testing/testDevice';
 import { height } from '../theme/windowSize';
 import { ImageZoomModal } from './ImageZoomModal';
 

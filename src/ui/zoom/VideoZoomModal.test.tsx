@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text } from 'react-native';
 
-import { createdPlayers } from '../../testing/expoVideoMock';
+import { createdPlayers } from '@/testing/expoVideoMock';
 import { VideoZoomModal } from './VideoZoomModal';
 
 const TRAILER = 'https://storage.vexo.test/trailers/42.mp4';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { realHeight } from '../theme/realHeight';
-import { useSystemBack } from '../../platform/systemBack/systemBack';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
 
 type ZoomModalFrameProps = {
   visible: boolean;

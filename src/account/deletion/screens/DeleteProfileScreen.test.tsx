@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getData, storeData } from '../../../core/storage/storage';
-import { loadData } from '../../../core/store/userDataSlice';
-import { setIsSigned, setUserId } from '../../../core/store/validationSlice';
-import { analyticsEvents } from '../../../testing/analyticsEvents';
-import { cookieClears } from '../../../testing/cookieJar';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
+import { getData, storeData } from '@/core/storage/storage';
+import { loadData } from '@/core/store/userDataSlice';
+import { setIsSigned, setUserId } from '@/core/store/validationSlice';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { cookieClears } from '@/testing/cookieJar';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings(),
 );
 
 const fake = withFakeBackend();

@@ -1,8 +1,8 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { BASE_URL, WEB_HOST } from '../../../core/buildSettings';
-import { APP_LINK_PREFIX } from '../../../core/links/appLinks';
-import { isRecord } from '../../../core/records/recordFields';
-import { usableAnswer } from '../../../core/api/usableAnswer';
+import { apiClient } from '@/core/api/apiClient';
+import { BASE_URL, WEB_HOST } from '@/core/buildSettings';
+import { APP_LINK_PREFIX } from '@/core/links/appLinks';
+import { isRecord } from '@/core/records/recordFields';
+import { usableAnswer } from '@/core/api/usableAnswer';
 
 /** The body of POST "/pay". */
 export type PayRequest = {

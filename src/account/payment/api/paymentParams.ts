@@ -1,5 +1,5 @@
-import { isRecord, nonEmptyTextOf } from '../../../core/records/recordFields';
-import { vodOf } from '../../../core/streaming/vod';
+import { isRecord, nonEmptyTextOf } from '@/core/records/recordFields';
+import { vodOf } from '@/core/streaming/vod';
 import type { PaymentRouteParams } from './types';
 
 // The payment routes are opened by the payers with typed values and by links with texts: both are read here.

@@ -1,6 +1,6 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { consoleError } from '../../../core/api/consoleError';
-import { BASE_URL } from '../../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { BASE_URL } from '@/core/buildSettings';
 import { paymentStatusOf, type PaymentService, type PaymentStatus } from './types';
 
 const segment = (id: number | string) => encodeURIComponent(String(id));

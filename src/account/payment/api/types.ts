@@ -1,5 +1,5 @@
-import { isRecord, nonEmptyTextOf, textOf } from '../../../core/records/recordFields';
-import type { Vod } from '../../../core/streaming/vod';
+import { isRecord, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import type { Vod } from '@/core/streaming/vod';
 
 /** The kinds of order the payment tail knows: tickets, gift certificates, marketplace orders and video titles. */
 export const PAYMENT_SERVICES = ['afisha', 'certificate', 'market', 'streaming'] as const;

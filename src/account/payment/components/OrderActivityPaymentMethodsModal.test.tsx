@@ -6,8 +6,8 @@ import type { PaymentMethod } from '../api/types';
 import { OrderActivityPaymentMethodsModal } from './OrderActivityPaymentMethodsModal';
 import { ProcessingModal } from './ProcessingModal';
 
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
-const { sendMultiAnalytics } = jest.requireMock('../../../core/analytics/sendMultiAnalytics');
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+const { sendMultiAnalytics } = jest.requireMock('@/core/analytics/sendMultiAnalytics');
 
 const card: PaymentMethod = { name: 'card', title: 'Банковская карта', icon: null, id: 1 };
 const sberpay: PaymentMethod = { name: 'sberpay', title: 'SberPay', icon: null, id: 2 };

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../../../ui/BackHeader';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { BackHeader } from '@/ui/BackHeader';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 /** The bar of the payment screens, titled "Оплата"; with `onBack` it has a back arrow. */
 export function PaymentHeader({ onBack }: { onBack?: () => void }) {

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 export type ProcessingModalProps = {
   showModal: boolean;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 /** The round mark of a payment's outcome: a check for success, a cross for failure. */
 export function ResultIcon({ outcome }: { outcome: 'success' | 'failure' }) {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { getData, storeData } from '../../../core/storage/storage';
-import { analyticsEvents } from '../../../testing/analyticsEvents';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { getData, storeData } from '@/core/storage/storage';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings(),
 );
 
 const fake = withFakeBackend();

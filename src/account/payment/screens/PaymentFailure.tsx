@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
 import { WideButton } from '../../components/WideButton';
 import { paymentParamsOf } from '../api/paymentParams';
 import type { PaymentRouteParams } from '../api/types';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { CLIENT_TOKEN, makePaymentOrder, scriptStatuses } from '../../../testing/paymentOrders';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { CLIENT_TOKEN, makePaymentOrder, scriptStatuses } from '@/testing/paymentOrders';
+import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings(),
 );
 
 const fake = withFakeBackend({ token: CLIENT_TOKEN });

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { useIsScreenFocused } from '../../../ui/analytics/useIsScreenFocused';
-import { colors } from '../../../ui/theme/palette';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useIsScreenFocused } from '@/ui/analytics/useIsScreenFocused';
+import { colors } from '@/ui/theme/palette';
 import { WideButton } from '../../components/WideButton';
 import { paymentParamsOf } from '../api/paymentParams';
 import { PaymentPage } from '../components/PaymentPage';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addToBasket } from '../../../core/basket/basketSlice';
-import type { Product } from '../../../core/basket/types';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { queryClient } from '../../../core/query/queryClient';
-import { getData, storeData } from '../../../core/storage/storage';
-import { setIsSigned } from '../../../core/store/validationSlice';
-import { analyticsEvents } from '../../../testing/analyticsEvents';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { CLIENT_TOKEN, makePaymentOrder, scriptStatuses, statusRequestsOf } from '../../../testing/paymentOrders';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
+import { addToBasket } from '@/core/basket/basketSlice';
+import type { Product } from '@/core/basket/types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { queryClient } from '@/core/query/queryClient';
+import { getData, storeData } from '@/core/storage/storage';
+import { setIsSigned } from '@/core/store/validationSlice';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { CLIENT_TOKEN, makePaymentOrder, scriptStatuses, statusRequestsOf } from '@/testing/paymentOrders';
+import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
 import type { PaymentStatus } from '../api/types';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings(),
 );
 
 const fake = withFakeBackend({ token: CLIENT_TOKEN });

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clearBasket } from '../../../core/basket/basketSlice';
-import { TABS_ROUTE } from '../../../core/navigation/navigationRef';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
+import { clearBasket } from '@/core/basket/basketSlice';
+import { TABS_ROUTE } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppDispatch } from '@/core/store/hooks';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
 import { WideButton } from '../../components/WideButton';
 import { paymentParamsOf } from '../api/paymentParams';
 import { statusRequests } from '../api/paymentRequests';

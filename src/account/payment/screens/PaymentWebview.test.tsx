@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { getData } from '../../../core/storage/storage';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { CLIENT_TOKEN, makePaymentOrder } from '../../../testing/paymentOrders';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
-import { lastWebPage } from '../../../testing/webViewStandIn';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { getData } from '@/core/storage/storage';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { CLIENT_TOKEN, makePaymentOrder } from '@/testing/paymentOrders';
+import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
+import { lastWebPage } from '@/testing/webViewStandIn';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings(),
 );
 
 const fake = withFakeBackend({ token: CLIENT_TOKEN });

@@ -1,4 +1,4 @@
-import { alert } from '../../../platform/alert/alert';
+import { alert } from '@/platform/alert/alert';
 
 /** Asks "Вы уверены, что хотите отменить заказ?"; only "Да" runs `onYes`, and a tap outside does not answer. */
 export function confirmOrderCancel(onYes: () => void): void {

@@ -1,4 +1,4 @@
-import { APP_SCHEME, isPublicWebHost } from '../../../core/links/appLinks';
+import { APP_SCHEME, isPublicWebHost } from '@/core/links/appLinks';
 
 export type PaymentOutcome = 'success' | 'failure';
 

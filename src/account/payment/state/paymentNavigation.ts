@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { goToTabs, navigationRef, TABS_ROUTE } from '../../../core/navigation/navigationRef';
+import { goToTabs, navigationRef, TABS_ROUTE } from '@/core/navigation/navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

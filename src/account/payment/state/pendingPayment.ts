@@ -1,7 +1,7 @@
-import { openAsIs } from '../../../core/links/openAsIs';
-import { isRecord } from '../../../core/records/recordFields';
-import { getData, removeData, storeData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
+import { openAsIs } from '@/core/links/openAsIs';
+import { isRecord } from '@/core/records/recordFields';
+import { getData, removeData, storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { paymentParamsOf } from '../api/paymentParams';
 import { isPaymentService, type PaymentRouteParams, type PaymentService } from '../api/types';
 

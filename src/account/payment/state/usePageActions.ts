@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { navigate, TABS_ROUTE } from '../../../core/navigation/navigationRef';
-import { queryClient } from '../../../core/query/queryClient';
-import { vodKeys } from '../../../core/streaming/vodQueryKeys';
-import type { Vod } from '../../../core/streaming/vod';
+import { navigate, TABS_ROUTE } from '@/core/navigation/navigationRef';
+import { queryClient } from '@/core/query/queryClient';
+import { vodKeys } from '@/core/streaming/vodQueryKeys';
+import type { Vod } from '@/core/streaming/vod';
 import type { PageButton } from './paymentPages';
 import { backInShownTab, goToTabs, popRoot, popRootToTabs, toFirstScreenOfShownTab, type RootNavigation } from './paymentNavigation';
 

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { UnusableAnswerError } from '../../../core/api/usableAnswer';
+import { UnusableAnswerError } from '@/core/api/usableAnswer';
 
 // A plain client: a page of the storage host gets neither the bearer token nor the city id.
 const plainClient = create();

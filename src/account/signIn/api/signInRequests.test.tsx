@@ -1,14 +1,14 @@
-import { SIGN_IN_ACCESS_TOKEN, SIGN_IN_AGENT_NUMBER } from '../../../core/buildSettings';
-import { storeData } from '../../../core/storage/storage';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { device } from '../../../platform/device/device';
-import { testDevice } from '../../../testing/testDevice';
+import { SIGN_IN_ACCESS_TOKEN, SIGN_IN_AGENT_NUMBER } from '@/core/buildSettings';
+import { storeData } from '@/core/storage/storage';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { device } from '@/platform/device/device';
+import { testDevice } from '@/testing/testDevice';
 import { postEnterPhone, postSendCode } from './signInRequests';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings(),
 );
-jest.mock('../../../platform/device/device', () => ({ device: { ...jest.requireActual('../../../testing/testDevice').testDevice } }));
+jest.mock('@/platform/device/device', () => ({ device: { ...jest.requireActual('@/testing/testDevice').testDevice } }));
 
 const fake = withFakeBackend();
 

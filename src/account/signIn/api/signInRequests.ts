@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { BASE_URL, SIGN_IN_ACCESS_TOKEN } from '../../../core/buildSettings';
-import { useSingleMutation } from '../../../core/query/useSingleMutation';
+import { apiClient } from '@/core/api/apiClient';
+import { BASE_URL, SIGN_IN_ACCESS_TOKEN } from '@/core/buildSettings';
+import { useSingleMutation } from '@/core/query/useSingleMutation';
 import type { LoginBody, SignInBody } from './types';
 import { userAgentHeader } from './userAgentHeader';
 

@@ -1,5 +1,5 @@
-import { SIGN_IN_AGENT_NUMBER } from '../../../core/buildSettings';
-import { device } from '../../../platform/device/device';
+import { SIGN_IN_AGENT_NUMBER } from '@/core/buildSettings';
+import { device } from '@/platform/device/device';
 
 /** The User-Agent the back-end wants on POST "/signin": "CFNetwork/…" from iPhones, "OkHttp/…" from Android phones. */
 export async function userAgentHeader(): Promise<Record<string, string>> {

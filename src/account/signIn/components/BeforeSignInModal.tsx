@@ -3,17 +3,17 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver';
-import { GestureRoot } from '../../../platform/gestures/GestureRoot';
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
-import { CrossIcon } from '../../../ui/icons/CrossIcon';
-import { SearchIcon } from '../../../ui/icons/SearchIcon';
-import { SwipeDownContainer } from '../../../ui/swipe/SwipeDownContainer';
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { height } from '../../../ui/theme/windowSize';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { USE_NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { SwipeDownContainer } from '@/ui/swipe/SwipeDownContainer';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { height } from '@/ui/theme/windowSize';
 import { WideButton } from '../../components/WideButton';
 import { signInChosen, signInSheetClosed, signInSheetShown } from '../state/signInReturn';
 import { TheatreIcon } from './icons/TheatreIcon';

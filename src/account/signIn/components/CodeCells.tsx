@@ -11,8 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { CODE_LENGTH } from '../state/codeOfInput';
 
 type CodeCellsProps = {

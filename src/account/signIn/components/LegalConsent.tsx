@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { PRIVACY_POLICY, USER_AGREEMENT, type LegalDocument } from '../legalDocuments';
 
 /** The consent line under the sign-in choice, whose two links open the documents. */

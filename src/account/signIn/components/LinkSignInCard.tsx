@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { phoneFormat } from '../../../core/format/phoneFormat';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { phoneFormat } from '@/core/format/phoneFormat';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { WideButton } from '../../components/WideButton';
 
 type LinkSignInCardProps = {

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { consoleError } from '../../../core/api/consoleError';
-import { open } from '../../../core/links/open';
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
-import { AppWebView } from '../../../platform/webView/AppWebView';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { consoleError } from '@/core/api/consoleError';
+import { open } from '@/core/links/open';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { AppWebView } from '@/platform/webView/AppWebView';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { downloadPage } from '../api/downloadPage';
 
 export type WebViewModalProps = {

@@ -3,16 +3,16 @@ import { Alert, Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { getData } from '../../../core/storage/storage';
-import { setIsSigned, setValidating } from '../../../core/store/validationSlice';
-import { analyticsEvents } from '../../../testing/analyticsEvents';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
-import { settle } from '../../../testing/testDevice';
-import { lastWebPage } from '../../../testing/webViewStandIn';
+import { getData } from '@/core/storage/storage';
+import { setIsSigned, setValidating } from '@/core/store/validationSlice';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
+import { settle } from '@/testing/testDevice';
+import { lastWebPage } from '@/testing/webViewStandIn';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings({ withStorage: true }),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings({ withStorage: true }),
 );
 
 const fake = withFakeBackend();

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { LogoSignIn } from '../../../ui/drawings/LogoSignIn';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { LogoSignIn } from '@/ui/drawings/LogoSignIn';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import type { SignStackParamList } from '../../navigation';
 import { LegalConsent } from '../components/LegalConsent';
 import { LinkSignInCard } from '../components/LinkSignInCard';

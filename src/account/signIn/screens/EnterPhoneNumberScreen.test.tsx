@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { setSignCode } from '../../../core/store/userDataSlice';
-import { SILENT_ADDRESS, withFakeBackend } from '../../../testing/fakeBackend';
-import { pointBuildSettingsAt } from '../../../testing/backendBuildSettings';
-import { goTo, renderRootStack } from '../../../testing/rootStack';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { setSignCode } from '@/core/store/userDataSlice';
+import { SILENT_ADDRESS, withFakeBackend } from '@/testing/fakeBackend';
+import { pointBuildSettingsAt } from '@/testing/backendBuildSettings';
+import { goTo, renderRootStack } from '@/testing/rootStack';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings(),
 );
 
 const fake = withFakeBackend();

@@ -4,17 +4,17 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View, type TextInput
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { consoleError } from '../../../core/api/consoleError';
-import { useAppSelector } from '../../../core/store/hooks';
-import { MaskedInput } from '../../../ui/inputs/MaskedInput';
-import { isCompletePhone, PHONE_MASK, phoneForRequest } from '../../../ui/inputs/phoneMask';
-import { noFocusRing } from '../../../ui/inputs/Field';
-import { hitSlop24 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { showWrongToast } from '../../../ui/toast/showToast';
-import { ToastTexts } from '../../../ui/toast/toastTexts';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { consoleError } from '@/core/api/consoleError';
+import { useAppSelector } from '@/core/store/hooks';
+import { MaskedInput } from '@/ui/inputs/MaskedInput';
+import { isCompletePhone, PHONE_MASK, phoneForRequest } from '@/ui/inputs/phoneMask';
+import { noFocusRing } from '@/ui/inputs/Field';
+import { hitSlop24 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { showWrongToast } from '@/ui/toast/showToast';
+import { ToastTexts } from '@/ui/toast/toastTexts';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { WideButton } from '../../components/WideButton';
 import type { SignStackParamList } from '../../navigation';
 import { usePostEnterPhoneMutation } from '../api/signInRequests';

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getData } from '../../../core/storage/storage';
-import { setSignCode } from '../../../core/store/userDataSlice';
-import { analyticsEvents } from '../../../testing/analyticsEvents';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
+import { getData } from '@/core/storage/storage';
+import { setSignCode } from '@/core/store/userDataSlice';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings(),
 );
 
 const fake = withFakeBackend();

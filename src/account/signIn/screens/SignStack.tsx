@@ -6,13 +6,13 @@ import {
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrToTabs, goToTabs } from '../../../core/navigation/navigationRef';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectIsSigned, selectValidating } from '../../../core/store/validationSlice';
-import { SwipeDownContainer } from '../../../ui/swipe/SwipeDownContainer';
-import { colors } from '../../../ui/theme/palette';
-import { ToastHost } from '../../../ui/toast/ToastHost';
+import { goBackOrToTabs, goToTabs } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned, selectValidating } from '@/core/store/validationSlice';
+import { SwipeDownContainer } from '@/ui/swipe/SwipeDownContainer';
+import { colors } from '@/ui/theme/palette';
+import { ToastHost } from '@/ui/toast/ToastHost';
 import type { SignStackParamList } from '../../navigation';
 import { SignStackHeader } from '../components/SignStackHeader';
 import { dropSignInReturn } from '../state/signInReturn';

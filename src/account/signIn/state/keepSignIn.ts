@@ -1,7 +1,7 @@
-import { storeData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import type { AppDispatch } from '../../../core/store/hooks';
-import { setIsSigned, setType, setUserId } from '../../../core/store/validationSlice';
+import { storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import type { AppDispatch } from '@/core/store/hooks';
+import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
 
 /**
  * Keeps the signed-in client's token and id, and only then marks the client signed in: the identity bootstrap that

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 /** A screen that gave way to the sign-in sheet: the stack it stood in, its route and its params. */
 export type SignInReturn = { navigator: string; name: string; params?: object };

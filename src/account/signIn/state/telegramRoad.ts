@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { TELEGRAM_SIGN_IN_BOT } from '../../../core/buildSettings';
-import { alert } from '../../../platform/alert/alert';
-import { showWrongToast } from '../../../ui/toast/showToast';
+import { TELEGRAM_SIGN_IN_BOT } from '@/core/buildSettings';
+import { alert } from '@/platform/alert/alert';
+import { showWrongToast } from '@/ui/toast/showToast';
 
 export const TELEGRAM_ALERT_TITLE = 'Приложение «Vexo» хочет открыть «Telegram»';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useIsScreenFocused } from '../../../ui/analytics/useIsScreenFocused';
+import { useIsScreenFocused } from '@/ui/analytics/useIsScreenFocused';
 import { CODE_LIFETIME_S, secondsLeft } from './codeCountdown';
 
 export type CodeCountdown = {

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 
-import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { consoleError } from '../../../core/api/consoleError';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { showWrongToast } from '../../../ui/toast/showToast';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { consoleError } from '@/core/api/consoleError';
+import { useAppDispatch } from '@/core/store/hooks';
+import { showWrongToast } from '@/ui/toast/showToast';
 import { usePostSendCodeMutation } from '../api/signInRequests';
 import { closeCodeKeyboard } from './closeCodeKeyboard';
 import { keepSignIn } from './keepSignIn';

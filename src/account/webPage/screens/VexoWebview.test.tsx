@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { analyticsEvents } from '../../../testing/analyticsEvents';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
-import { lastWebPage, shownWebPages } from '../../../testing/webViewStandIn';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
+import { lastWebPage, shownWebPages } from '@/testing/webViewStandIn';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings(),
 );
 
 const fake = withFakeBackend();

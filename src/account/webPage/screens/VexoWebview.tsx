@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openAsIs } from '../../../core/links/openAsIs';
-import { goBackOrToTabs } from '../../../core/navigation/navigationRef';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { AppWebView } from '../../../platform/webView/AppWebView';
-import { BackHeader } from '../../../ui/BackHeader';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { openAsIs } from '@/core/links/openAsIs';
+import { goBackOrToTabs } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { AppWebView } from '@/platform/webView/AppWebView';
+import { BackHeader } from '@/ui/BackHeader';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { isShownInApp, isWebAddress } from '../shownInApp';
 
 type VexoWebviewProps = NativeStackScreenProps<RootStackParamList, 'VexoWebview'>;

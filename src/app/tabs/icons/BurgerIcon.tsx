@@ -1,7 +1,7 @@
-import { Path, Svg } from '../../../ui/drawings/vector';
+import { Path, Svg } from '@/ui/drawings/vector';
 
-import { colors } from '../../../ui/theme/palette';
-import type { StrokeIconProps } from '../../../ui/icons/strokeIconProps';
+import { colors } from '@/ui/theme/palette';
+import type { StrokeIconProps } from '@/ui/icons/strokeIconProps';
 
 export function BurgerIcon({ color = colors.BLACK, size = 24 }: StrokeIconProps) {
   return (

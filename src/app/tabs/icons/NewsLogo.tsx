@@ -1,7 +1,7 @@
-import { Path, Svg, SvgText } from '../../../ui/drawings/vector';
+import { Path, Svg, SvgText } from '@/ui/drawings/vector';
 
-import { BRAND_MARK_HEIGHT, BRAND_MARK_PATH, BRAND_MARK_WIDTH } from '../../../ui/drawings/brandMark';
-import { typeface } from '../../../ui/theme/typeface';
+import { BRAND_MARK_HEIGHT, BRAND_MARK_PATH, BRAND_MARK_WIDTH } from '@/ui/drawings/brandMark';
+import { typeface } from '@/ui/theme/typeface';
 
 // The drawing's own area; `width` and `height` scale it.
 const AREA_WIDTH = 154;

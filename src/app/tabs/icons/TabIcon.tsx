@@ -1,6 +1,6 @@
-import { Path, Svg } from '../../../ui/drawings/vector';
+import { Path, Svg } from '@/ui/drawings/vector';
 
-import { colors } from '../../../ui/theme/legacyTheme';
+import { colors } from '@/ui/theme/legacyTheme';
 import type { TabRoute } from '../mainTabs';
 import { TAB_DRAWINGS } from './tabDrawings';
 

@@ -1,7 +1,7 @@
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { usableAnswer } from '../../../core/api/usableAnswer';
+import { usableAnswer } from '@/core/api/usableAnswer';
 import { afishaEventsKey, afishaEventsQuery, type AfishaEventsArgs } from './afishaEventsQuery';
 import { AfishaPaths } from './afishaPaths';
 import { getAfishaCalendar, getAfishaEvents, getAfishaFilters, type AfishaChipParams } from './afishaRequests';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { BASE_URL } from '../../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { BASE_URL } from '@/core/buildSettings';
 import { AfishaPaths } from './afishaPaths';
 
 export type AfishaEventsPageRequest = {

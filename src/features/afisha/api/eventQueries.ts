@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
 import { EventPaths, eventDetailPath } from './eventPaths';
 import { afishaEventOf, recommendedEventsOf, type StoreVisitBody } from './eventTypes';
 import type { AfishaEventKind } from './types';

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
 import { AfishaPaths } from './afishaPaths';
 import { EventPaths } from './eventPaths';
 import { recommendedEventsOf } from './eventTypes';

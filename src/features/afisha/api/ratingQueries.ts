@@ -1,14 +1,14 @@
 import { keepPreviousData, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { consoleError } from '../../../core/api/consoleError';
-import { serverMessageOf } from '../../../core/api/serverMessageOf';
-import { nextPageOf } from '../../../core/api/pagedAnswer';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
-import { showWrongToast } from '../../../ui/toast/showToast';
-import { ToastTexts } from '../../../ui/toast/toastTexts';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { serverMessageOf } from '@/core/api/serverMessageOf';
+import { nextPageOf } from '@/core/api/pagedAnswer';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
+import { showWrongToast } from '@/ui/toast/showToast';
+import { ToastTexts } from '@/ui/toast/toastTexts';
 import { EventPaths, pathWithId } from './eventPaths';
 import {
   afishaRatingSummaryOf,

@@ -1,5 +1,5 @@
-import { pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
-import { integerOf, isRecord, textOf } from '../../../core/records/recordFields';
+import { pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
+import { integerOf, isRecord, textOf } from '@/core/records/recordFields';
 
 /** The `data` of GET "/get-afisha-rating". */
 export type AfishaRatingSummary = {

@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { addReleaseLike } from '../../../core/likes/releaseLikesSlice';
-import { setIsSigned, setUserId } from '../../../core/store/validationSlice';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { createAppStore } from '../../../testing/composedApp';
-import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { addReleaseLike } from '@/core/likes/releaseLikesSlice';
+import { setIsSigned, setUserId } from '@/core/store/validationSlice';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { createAppStore } from '@/testing/composedApp';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import type { AfishaEventListItem } from '../api/types';
 import { AfishaEventCard, type AfishaEventCardProps } from './AfishaEventCard';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 

@@ -4,19 +4,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { geoSlice } from '../../../core/geo/geoSlice';
-import { storeData } from '../../../core/storage/storage';
-import { cities } from '../../../testing/demoData';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { storeData } from '@/core/storage/storage';
+import { cities } from '@/testing/demoData';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import type { AfishaListChip } from '../state/afishaChips';
 import { AfishaList } from './AfishaList';
-import { dayTextOf } from '../../../core/format/calendarDay';
+import { dayTextOf } from '@/core/format/calendarDay';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const fake = withFakeBackend();
 

@@ -2,17 +2,17 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AnalyticsData } from '../../../core/analytics/types';
-import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
-import { useNextPage } from '../../../core/query/useNextPage';
-import { selectCityId } from '../../../core/geo/geoSlice';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectIsSigned } from '../../../core/store/validationSlice';
-import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
-import { FlashList } from '../../../ui/lists/FlashList';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
+import { useNextPage } from '@/core/query/useNextPage';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
+import { FlashList } from '@/ui/lists/FlashList';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import {
   useGetAfishaCalendarQuery,
   useGetAfishaEventsQuery,
@@ -25,8 +25,8 @@ import type { AfishaModalState } from './filter/afishaModalState';
 import { appliedFilterOf, filterArgsOf } from './filter/appliedFilter';
 import { AfishaListHeader } from './list/AfishaListHeader';
 import { freshChipPage, TODAY_SLUG, type ChipPage } from './list/chipPage';
-import { ScrollTopButton } from '../../../ui/scrollTop/ScrollTopButton';
-import { useScrollTop } from '../../../ui/scrollTop/useScrollTop';
+import { ScrollTopButton } from '@/ui/scrollTop/ScrollTopButton';
+import { useScrollTop } from '@/ui/scrollTop/useScrollTop';
 
 const NO_DATES: string[] = [];
 const NO_OPTIONS: AfishaFilterOptions = {};

@@ -1,16 +1,16 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 
-import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
-import { consoleError } from '../../../core/api/consoleError';
-import { selectCityId } from '../../../core/geo/geoSlice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
-import { TutorialTiles, fetchTutorials } from '../../tutorials';
+import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
+import { consoleError } from '@/core/api/consoleError';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
+import { TutorialTiles, fetchTutorials } from '@/features/tutorials';
 import { useGetAfishaRecommendationsQuery, useGetSoonQuery } from '../api/mainQueries';
 import { AfishaMainItem } from '../components/main/AfishaMainItem';
 import { RecCategAfishaComponent } from '../components/main/RecCategAfishaComponent';
@@ -18,7 +18,7 @@ import { fetchAfishaParams } from '../state/afishaMainSlice';
 import { fetchAfishaTypes } from '../state/afishaTypesSlice';
 import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
 
-const Banner = lazyComponent(async () => (await import('../../../ui/banners/sharedParts')).Banner);
+const Banner = lazyComponent(async () => (await import('@/ui/banners/sharedParts')).Banner);
 
 const TOP_BANNERS = 1002;
 const BOTTOM_BANNERS = 1007;

@@ -2,19 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { geoSlice } from '../../../core/geo/geoSlice';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import type { UniversalScreensParamList } from '../../../core/navigation/routes';
-import { setIsSigned, setType, setUserId } from '../../../core/store/validationSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { cities } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { ToastHost } from '../../../ui/toast/ToastHost';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { cities } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { ToastHost } from '@/ui/toast/ToastHost';
 import type { AfishaReview } from '../api/ratingTypes';
 import { AfishaReviewDetailScreen } from './AfishaReviewDetailScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator<UniversalScreensParamList>();

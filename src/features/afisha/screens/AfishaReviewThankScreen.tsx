@@ -2,9 +2,9 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { UniversalScreensParamList } from '../../../core/navigation/routes';
-import { useAppSelector } from '../../../core/store/hooks';
-import { ReviewThanks } from '../../../ui/reviews/ReviewThanks';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { ReviewThanks } from '@/ui/reviews/ReviewThanks';
 import { ratingKeys } from '../api/ratingQueries';
 import { ModalAfishaRating } from '../components/reviews/ModalAfishaRating';
 

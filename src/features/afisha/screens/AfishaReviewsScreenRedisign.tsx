@@ -4,13 +4,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { UniversalScreensParamList } from '../../../core/navigation/routes';
-import { useNextPage } from '../../../core/query/useNextPage';
-import { useAppSelector } from '../../../core/store/hooks';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { useNextPage } from '@/core/query/useNextPage';
+import { useAppSelector } from '@/core/store/hooks';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import {
   ratingKeys,
   useDeleteMyReviewMutation,
@@ -21,8 +21,8 @@ import {
 import { DEFAULT_REVIEW_SORT, EMPTY_RATING_SUMMARY, type AfishaReview, type ReviewSortOption } from '../api/ratingTypes';
 import { AfishaReviewHeader } from '../components/reviews/AfishaReviewHeader';
 import { AfishaReviewItem } from '../components/reviews/AfishaReviewItem';
-import { AfishaReviewMenuDeleteModal } from '../../../ui/reviews/AfishaReviewMenuDeleteModal';
-import { AfishaReviewMenuModal } from '../../../ui/reviews/AfishaReviewMenuModal';
+import { AfishaReviewMenuDeleteModal } from '@/ui/reviews/AfishaReviewMenuDeleteModal';
+import { AfishaReviewMenuModal } from '@/ui/reviews/AfishaReviewMenuModal';
 import { AfishaSortModla } from '../components/reviews/AfishaSortModla';
 import { ModalAfishaRating } from '../components/reviews/ModalAfishaRating';
 import { useReviewLike } from '../state/useReviewLike';

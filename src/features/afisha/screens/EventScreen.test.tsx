@@ -2,17 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { geoSlice } from '../../../core/geo/geoSlice';
-import type { UniversalScreensParamList } from '../../../core/navigation/routes';
-import { setIsSigned, setType, setUserId } from '../../../core/store/validationSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { cities } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { ToastHost } from '../../../ui/toast/ToastHost';
+import { geoSlice } from '@/core/geo/geoSlice';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { cities } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { ToastHost } from '@/ui/toast/ToastHost';
 import { EventScreen } from './EventScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator<UniversalScreensParamList>();

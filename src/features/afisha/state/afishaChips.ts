@@ -1,4 +1,4 @@
-import type { LoadType } from '../../../core/geo/types';
+import type { LoadType } from '@/core/geo/types';
 import type { AfishaEventsArgs } from '../api/afishaEventsQuery';
 import type { AfishaType } from '../api/types';
 

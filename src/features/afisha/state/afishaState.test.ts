@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import {
   afishaMainSlice,
   fetchAfishaParams,
@@ -19,10 +19,10 @@ import {
   type AfishaMainState,
 } from './afishaMainSlice';
 import { afishaTypesSlice, fetchAfishaTypes, setCurAfishaSlug } from './afishaTypesSlice';
-import { storeData } from '../../../core/storage/storage';
-import { printedFailures } from '../../../testing/printedFailures';
+import { storeData } from '@/core/storage/storage';
+import { printedFailures } from '@/testing/printedFailures';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 const GIFT_STATUS = '/v1/in-app-status/gift-afisha-order';

@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { BASE_URL } from '../../../core/buildSettings';
-import { addLoaderPhases } from '../../../core/store/addLoaderPhases';
-import { fieldSetters } from '../../../core/store/fieldSetters';
+import { apiClient } from '@/core/api/apiClient';
+import { printedOnFailure } from '@/core/api/printedOnFailure';
+import { BASE_URL } from '@/core/buildSettings';
+import { addLoaderPhases } from '@/core/store/addLoaderPhases';
+import { fieldSetters } from '@/core/store/fieldSetters';
 import type { AfishaType, AfishaTypesAnswer } from '../api/types';
 
 export type AfishaTypesState = {

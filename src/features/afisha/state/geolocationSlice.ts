@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { storeData } from '../../../core/storage/storage';
-import { fieldSetters } from '../../../core/store/fieldSetters';
-import type { SignedFlag } from '../../../core/store/validationSlice';
+import { storeData } from '@/core/storage/storage';
+import { fieldSetters } from '@/core/store/fieldSetters';
+import type { SignedFlag } from '@/core/store/validationSlice';
 import { afishaAddressOf, DEFAULT_SETTLEMENT, getSettlementAt, postSettlement, type AfishaAddress } from '../api/afishaAddress';
 import { fetchAfishaTypes } from './afishaTypesSlice';
 

@@ -1,6 +1,6 @@
-import { goToTabs } from '../../../core/navigation/navigationRef';
-import type { OnboardingMember } from '../../../core/onboarding/onboardingMember';
-import { StorageKeys } from '../../../core/storage/storageKeys';
+import { goToTabs } from '@/core/navigation/navigationRef';
+import type { OnboardingMember } from '@/core/onboarding/onboardingMember';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { selectAfishaOnboard, setAfishaOnboardingViewed } from './afishaMainSlice';
 
 export const afishaOnboarding: OnboardingMember = {

@@ -1,4 +1,4 @@
-import { testRecommendationsSection } from '../../../testing/recommendationsSection';
+import { testRecommendationsSection } from '@/testing/recommendationsSection';
 import { fetchRecAfisha, recAfishaSlice, selectLoading, selectRecAfisha } from './recAfishaSlice';
 
 describe('recAfishaSlice', () =>

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { addLoaderPhases } from '../../../core/store/addLoaderPhases';
-import { getRecommendations } from '../../../core/store/getRecommendations';
+import { addLoaderPhases } from '@/core/store/addLoaderPhases';
+import { getRecommendations } from '@/core/store/getRecommendations';
 
 /** A recommended event type; its fields are read by the events screens. */
 export type RecommendedEventType = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useAppStore } from '../../../core/store/hooks';
+import { useAppStore } from '@/core/store/hooks';
 import { likeReview } from '../api/ratingQueries';
 
 /** Sends the "Полезно" of a review and, once it has gone through, reloads the lists given. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AfishaType } from '../api/types';
 import { chipOfRouteSlug } from './afishaChips';
 import { selectCurAfishaSlug, setCurAfishaSlug } from './afishaTypesSlice';

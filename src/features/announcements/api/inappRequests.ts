@@ -1,5 +1,5 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { BASE_URL } from '../../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { BASE_URL } from '@/core/buildSettings';
 import {
   InappPaths,
   type InappAnswer,

@@ -1,5 +1,5 @@
-import type { AdMarking } from '../../../core/banners/types';
-import type { ClientType } from '../../../core/store/validationSlice';
+import type { AdMarking } from '@/core/banners/types';
+import type { ClientType } from '@/core/store/validationSlice';
 
 /** An in-app announcement, the `data` of GET "/v1/in-app". */
 export type InappMessage = {

@@ -1,6 +1,6 @@
-import { goToTabs } from '../../../core/navigation/navigationRef';
-import { setViewAfishaInapp, viewAfishaInapp } from '../../afisha';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { goToTabs } from '@/core/navigation/navigationRef';
+import { setViewAfishaInapp, viewAfishaInapp } from '@/features/afisha';
+import { useAppDispatch } from '@/core/store/hooks';
 import { GiftNoticeSheet } from './GiftNoticeSheet';
 import { GiftTicketPicture } from './GiftPictures';
 

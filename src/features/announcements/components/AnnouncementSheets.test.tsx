@@ -4,21 +4,21 @@ import { setStringAsync } from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { inappMessages } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { geoSlice } from '../../../core/geo/geoSlice';
-import { setIsSigned, setType, setUserId } from '../../../core/store/validationSlice';
-import { isCertificateViewed } from '../../certificates';
-import { isAfishaInappViewed } from '../../afisha';
-import { createAppStore } from '../../../testing/composedApp';
+import { inappMessages } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
+import { isCertificateViewed } from '@/features/certificates';
+import { isAfishaInappViewed } from '@/features/afisha';
+import { createAppStore } from '@/testing/composedApp';
 import { AnnouncementSheets } from './AnnouncementSheets';
 import { InappModal } from './InappModal';
 import { setFirstTime } from '../state/toolTipSlice';
-import { storeData } from '../../../core/storage/storage';
+import { storeData } from '@/core/storage/storage';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../platform/device/device', () => ({
-  device: { getVersion: () => jest.requireActual('../../../testing/demoData').inappMessages[0].app_version },
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/platform/device/device', () => ({
+  device: { getVersion: () => jest.requireActual('@/testing/demoData').inappMessages[0].app_version },
 }));
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { selectIsSigned } from '../../../core/store/validationSlice';
-import { useAppSelector } from '../../../core/store/hooks';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { offeredSheet } from '../state/offeredSheet';
 import { selectChangeLog, selectFirstTime } from '../state/toolTipSlice';
 import { useChangeLog } from '../state/useChangeLog';

@@ -1,6 +1,6 @@
-import { goToTabs } from '../../../core/navigation/navigationRef';
-import { viewCertificate } from '../../certificates';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { goToTabs } from '@/core/navigation/navigationRef';
+import { viewCertificate } from '@/features/certificates';
+import { useAppDispatch } from '@/core/store/hooks';
 import { GiftNoticeSheet } from './GiftNoticeSheet';
 import { GiftCertificatePicture } from './GiftPictures';
 

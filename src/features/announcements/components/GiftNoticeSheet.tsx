@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textStyles } from '../../../ui/theme/textStyles';
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
+import { textStyles } from '@/ui/theme/textStyles';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { SheetButton } from './SheetButton';
 import { sheetStyles } from './sheetStyles';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AdLabel } from '../../../ui/ads/AdLabel';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { colors } from '../../../ui/theme/palette';
-import { width } from '../../../ui/theme/windowSize';
+import { AdLabel } from '@/ui/ads/AdLabel';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { colors } from '@/ui/theme/palette';
+import { width } from '@/ui/theme/windowSize';
 import type { InappMessage } from '../api/types';
 import { CopyTokenButton, InappCardBack } from './InappCardBack';
 import { LoadingPicture } from './LoadingPicture';

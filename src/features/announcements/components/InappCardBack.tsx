@@ -1,9 +1,9 @@
 import { setStringAsync } from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AdMarking } from '../../../core/banners/types';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import type { AdMarking } from '@/core/banners/types';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 /** The marking on the back of an advertising card: who advertises, the taxpayer number and the marking token. */
 export function InappCardBack({ ad }: { ad: AdMarking }) {

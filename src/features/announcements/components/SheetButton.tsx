@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { PressAnalytics } from '../../../core/analytics/types';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 export type SheetButtonProps = {
   title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { hexToRGBA } from '../../../core/format/hexToRGBA';
-import { colors } from '../../../ui/theme/palette';
+import { hexToRGBA } from '@/core/format/hexToRGBA';
+import { colors } from '@/ui/theme/palette';
 
 /**
  * The look the three sheets share: a white panel with rounded top corners at the bottom, over a dimmed app. A panel

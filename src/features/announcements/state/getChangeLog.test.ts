@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { inappMessages } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { inappMessages } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { getChangeLog } from './getChangeLog';
-import { removeData, storeData } from '../../../core/storage/storage';
+import { removeData, storeData } from '@/core/storage/storage';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

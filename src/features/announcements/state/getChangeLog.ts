@@ -1,5 +1,5 @@
-import { consoleError } from '../../../core/api/consoleError';
-import { getData, storeData } from '../../../core/storage/storage';
+import { consoleError } from '@/core/api/consoleError';
+import { getData, storeData } from '@/core/storage/storage';
 import { getInappMessage } from '../api/inappRequests';
 import { InappStoredState, type InappMessage, type InappQuery } from '../api/types';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setFirstTime } from './toolTipSlice';
-import type { AppDispatch } from '../../../core/store/hooks';
+import type { AppDispatch } from '@/core/store/hooks';
 import { mirrorFirstRunFlag } from './mirrorFirstRunFlag';
 
 beforeEach(() => AsyncStorage.clear());

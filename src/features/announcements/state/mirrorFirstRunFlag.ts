@@ -1,7 +1,7 @@
-import { getData, storeData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
+import { getData, storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { setFirstTime } from './toolTipSlice';
-import type { AppDispatch } from '../../../core/store/hooks';
+import type { AppDispatch } from '@/core/store/hooks';
 
 /** Mirrors the stored first-run flag into the store: "true" or nothing means the welcome is due. */
 export async function mirrorFirstRunFlag(dispatch: AppDispatch): Promise<void> {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { fieldSetters } from '../../../core/store/fieldSetters';
+import { fieldSetters } from '@/core/store/fieldSetters';
 
 export type ToolTipState = {
   /** The first-run welcome is due or on show. */

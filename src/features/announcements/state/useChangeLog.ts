@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { selectCityId } from '../../../core/geo/geoSlice';
-import { storeData } from '../../../core/storage/storage';
-import { selectIsSigned } from '../../../core/store/validationSlice';
-import { device } from '../../../platform/device/device';
-import { useAppDispatch, useAppSelector, type AppState } from '../../../core/store/hooks';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { storeData } from '@/core/storage/storage';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { device } from '@/platform/device/device';
+import { useAppDispatch, useAppSelector, type AppState } from '@/core/store/hooks';
 import { InappStoredState, type InappMessage } from '../api/types';
 import { getChangeLog } from './getChangeLog';
 import { setChangeLog } from './toolTipSlice';

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { geoSlice } from '../../../core/geo/geoSlice';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { setShowBurgerModal } from '../../../core/store/modalsSlice';
-import { loadData, setAfishaPhone, setPartnerPhone } from '../../../core/store/userDataSlice';
-import { setIsSigned } from '../../../core/store/validationSlice';
-import { setNewPush } from '../../notifications';
-import { createAppStore } from '../../../testing/composedApp';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { setShowBurgerModal } from '@/core/store/modalsSlice';
+import { loadData, setAfishaPhone, setPartnerPhone } from '@/core/store/userDataSlice';
+import { setIsSigned } from '@/core/store/validationSlice';
+import { setNewPush } from '@/features/notifications';
+import { createAppStore } from '@/testing/composedApp';
 import { BurgerMenu } from './BurgerMenu';
 
 const Stack = createNativeStackNavigator();

@@ -5,13 +5,13 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { hexToRGBA } from '../../../core/format/hexToRGBA';
-import { selectShowBurgerModal, setShowBurgerModal } from '../../../core/store/modalsSlice';
-import { useFocusTrap } from '../../../platform/focusTrap/useFocusTrap';
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
-import { colors } from '../../../ui/theme/palette';
-import { width } from '../../../ui/theme/windowSize';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { hexToRGBA } from '@/core/format/hexToRGBA';
+import { selectShowBurgerModal, setShowBurgerModal } from '@/core/store/modalsSlice';
+import { useFocusTrap } from '@/platform/focusTrap/useFocusTrap';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { colors } from '@/ui/theme/palette';
+import { width } from '@/ui/theme/windowSize';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BurgerMenuContent } from './BurgerMenuContent';
 
 /** The strip at the left edge where the app stays in sight under the backdrop. */

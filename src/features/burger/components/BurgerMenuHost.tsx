@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectShowBurgerModal } from '../../../core/store/modalsSlice';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectShowBurgerModal } from '@/core/store/modalsSlice';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 const BurgerMenu = lazyComponent(async () => (await import('./BurgerMenu')).BurgerMenu);
 

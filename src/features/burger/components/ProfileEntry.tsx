@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { phoneFormat } from '../../../core/format/phoneFormat';
-import type { UserProfile } from '../../../core/store/userProfile';
-import { ClientAvatar } from '../../../ui/drawings/ClientAvatar';
-import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { phoneFormat } from '@/core/format/phoneFormat';
+import type { UserProfile } from '@/core/store/userProfile';
+import { ClientAvatar } from '@/ui/drawings/ClientAvatar';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 const AVATAR = 74;
 

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 /**
  * Opens a route of the root stack even when the tab stack in front declares a route of that name as well; does

@@ -1,10 +1,10 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { consoleError } from '../../../core/api/consoleError';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import type { BasketGroup } from '../../../core/basket/types';
-import { MARKET_URL } from '../../../core/buildSettings';
-import { dataListOf, isRecord } from '../../../core/records/recordFields';
-import { marketAuthHeaders } from '../../market';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import type { BasketGroup } from '@/core/basket/types';
+import { MARKET_URL } from '@/core/buildSettings';
+import { dataListOf, isRecord } from '@/core/records/recordFields';
+import { marketAuthHeaders } from '@/features/market';
 import {
   basketItemChangeOf,
   deliveryTermsOf,

@@ -1,8 +1,8 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL, MARKET_URL } from '../../../core/buildSettings';
-import { dataListOf, isRecord } from '../../../core/records/recordFields';
-import { marketAuthHeaders, marketTypeOf, shopOf, type MarketType, type Shop, type ShopBranch } from '../../market';
+import { apiClient } from '@/core/api/apiClient';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL, MARKET_URL } from '@/core/buildSettings';
+import { dataListOf, isRecord } from '@/core/records/recordFields';
+import { marketAuthHeaders, marketTypeOf, shopOf, type MarketType, type Shop, type ShopBranch } from '@/features/market';
 import { ordersPathOf, ProductOrderPaths, productOrderOf, type OrderSort, type ProductOrder } from './productOrder';
 
 /** The client's orders of one sort and kind, one page; rejects on a failure or an answer that is not a list. */

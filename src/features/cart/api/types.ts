@@ -1,7 +1,7 @@
-import type { BasketItemChange, SuperPrice } from '../../../core/basket/types';
-import { integerOf, isRecord } from '../../../core/records/recordFields';
+import type { BasketItemChange, SuperPrice } from '@/core/basket/types';
+import { integerOf, isRecord } from '@/core/records/recordFields';
 
-export type { BasketItemChange } from '../../../core/basket/types';
+export type { BasketItemChange } from '@/core/basket/types';
 
 /** One basket line as the basket check and the server basket's creation send it. */
 export type BasketItem = {

@@ -1,16 +1,16 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import { addToBasket, removeFromBasket } from '../../../core/basket/basketSlice';
-import { toKopecks, toRoubles } from '../../../core/basket/kopecks';
-import type { BasketLine } from '../../../core/basket/types';
-import { currencyFormat } from '../../../core/legacy/currencyFormat';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { EmptyPicture } from '../../../ui/drawings/EmptyPicture';
-import { CrossIcon } from '../../../ui/icons/CrossIcon';
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { ProductHeartIcon, selectProductLiked, toggleProductLike } from '../../market';
+import { addToBasket, removeFromBasket } from '@/core/basket/basketSlice';
+import { toKopecks, toRoubles } from '@/core/basket/kopecks';
+import type { BasketLine } from '@/core/basket/types';
+import { currencyFormat } from '@/core/legacy/currencyFormat';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { EmptyPicture } from '@/ui/drawings/EmptyPicture';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { ProductHeartIcon, selectProductLiked, toggleProductLike } from '@/features/market';
 import { PENDING_REMOVAL_MS } from '../state/usePendingRemovals';
 
 export type CartDetailCardProps = {

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
-import { ViewedProductsList } from '../../market';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { ViewedProductsList } from '@/features/market';
 import { EmptyBasketPicture } from './EmptyBasketPicture';
 
 /** The basket tab with no goods: the way to the catalogue, and the products viewed lately. */

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { BasketGroup } from '../../../core/basket/types';
-import { EmptyPicture } from '../../../ui/drawings/EmptyPicture';
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import type { BasketGroup } from '@/core/basket/types';
+import { EmptyPicture } from '@/ui/drawings/EmptyPicture';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { linesText, thumbnailsOf, tileSumText } from '../state/cartTexts';
 import { PicturesStrip } from './PicturesStrip';
 

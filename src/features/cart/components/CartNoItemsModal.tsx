@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 import { CenteredDialog, DialogButton } from './CenteredDialog';
 
 export type CartNoItemsModalProps = { handleCloseModal: (show: false) => void; showModal: boolean };

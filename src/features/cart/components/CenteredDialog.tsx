@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import type { AnalyticsDescriptor } from '../../../core/analytics/types';
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { Backdrop } from '../../../ui/modals/Backdrop';
+import type { AnalyticsDescriptor } from '@/core/analytics/types';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 /** A card in the middle of the screen over a black shade; a tap on the shade closes it. */
 export function CenteredDialog({ visible, title, onClose, children }: { visible: boolean; title: string; onClose: () => void; children: ReactNode }) {

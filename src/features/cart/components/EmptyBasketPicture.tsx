@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/theme/legacyTheme';
+import { colors } from '@/ui/theme/legacyTheme';
 
 /** A basket drawn in the accent colour. */
 export function EmptyBasketPicture() {

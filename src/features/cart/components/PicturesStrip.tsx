@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyPicture } from '../../../ui/drawings/EmptyPicture';
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
+import { EmptyPicture } from '@/ui/drawings/EmptyPicture';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 
 /** Up to three 52-point pictures in a row; the last carries "+n", darkened, when there are more lines. */
 export function PicturesStrip({ pictures, more }: { pictures: readonly (string | undefined)[]; more: string | null }) {

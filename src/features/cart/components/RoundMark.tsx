@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/theme/legacyTheme';
+import { colors } from '@/ui/theme/legacyTheme';
 
 /** The round mark of a choice: filled with a check when marked. */
 export function RoundMark({ marked }: { marked: boolean }) {

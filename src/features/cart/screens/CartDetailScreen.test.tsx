@@ -3,18 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { addToBasket, removeFromBasket } from '../../../core/basket/basketSlice';
-import type { Product } from '../../../core/basket/types';
-import { setIsSigned } from '../../../core/store/validationSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { demoProducts } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { addToBasket, removeFromBasket } from '@/core/basket/basketSlice';
+import type { Product } from '@/core/basket/types';
+import { setIsSigned } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { demoProducts } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { PENDING_REMOVAL_MS } from '../state/usePendingRemovals';
 import { CartDetailScreen } from './CartDetailScreen';
 import { CartScreen } from './CartScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();

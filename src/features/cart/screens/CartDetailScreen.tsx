@@ -2,15 +2,15 @@ import { CommonActions, useIsFocused, useNavigation, useRoute, type NavigationPr
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { clearBasket, deleteFromBasket, selectBasketById, updateBasket } from '../../../core/basket/basketSlice';
-import type { BasketGroup } from '../../../core/basket/types';
-import { consoleError } from '../../../core/api/consoleError';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
-import { showWarningToast, showWrongToast } from '../../../ui/toast/showToast';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { VexoScreen } from '../../../ui/VexoScreen';
-import { selectOrderType } from '../../market';
+import { clearBasket, deleteFromBasket, selectBasketById, updateBasket } from '@/core/basket/basketSlice';
+import type { BasketGroup } from '@/core/basket/types';
+import { consoleError } from '@/core/api/consoleError';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { showWarningToast, showWrongToast } from '@/ui/toast/showToast';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { VexoScreen } from '@/ui/VexoScreen';
+import { selectOrderType } from '@/features/market';
 import { basketItemsOf, checkBasket, createBasket, getDeliverTerms } from '../api/basketRequests';
 import type { DeliveryTerms } from '../api/types';
 import { CartDetailCard } from '../components/CartDetailCard';

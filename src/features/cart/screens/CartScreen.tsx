@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { toKopecks, toRoubles } from '../../../core/basket/kopecks';
-import { selectBasketArray } from '../../../core/basket/basketSlice';
-import type { BasketGroup } from '../../../core/basket/types';
-import { useAppSelector } from '../../../core/store/hooks';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { toKopecks, toRoubles } from '@/core/basket/kopecks';
+import { selectBasketArray } from '@/core/basket/basketSlice';
+import type { BasketGroup } from '@/core/basket/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { CartEmptyList } from '../components/CartEmptyList';
 import { CartItem } from '../components/CartItem';
 

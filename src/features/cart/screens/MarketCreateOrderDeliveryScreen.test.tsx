@@ -4,21 +4,21 @@ import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { addToBasket, updateBasket } from '../../../core/basket/basketSlice';
-import type { Product } from '../../../core/basket/types';
-import { getData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { loadData } from '../../../core/store/userDataSlice';
-import { setIsSigned } from '../../../core/store/validationSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { demoProducts } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { getAddresses, onChangeOrderType, setCheckedAddressId } from '../../market';
+import { addToBasket, updateBasket } from '@/core/basket/basketSlice';
+import type { Product } from '@/core/basket/types';
+import { getData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { loadData } from '@/core/store/userDataSlice';
+import { setIsSigned } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { demoProducts } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { getAddresses, onChangeOrderType, setCheckedAddressId } from '@/features/market';
 import { createBasket } from '../api/basketRequests';
 import { MarketCreateOrderDeliveryScreen } from './MarketCreateOrderDeliveryScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();

@@ -2,14 +2,14 @@ import { CommonActions, useNavigation, useRoute, type NavigationProp, type Param
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ProcessingModal } from '../../../account';
-import { MARKET_AGREEMENT_URL } from '../../../core/buildSettings';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { KeyboardClearView } from '../../../ui/KeyboardClearView';
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { VexoScreen } from '../../../ui/VexoScreen';
-import { MarketToggleComponent } from '../../market';
+import { ProcessingModal } from '@/account';
+import { MARKET_AGREEMENT_URL } from '@/core/buildSettings';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { KeyboardClearView } from '@/ui/KeyboardClearView';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { VexoScreen } from '@/ui/VexoScreen';
+import { MarketToggleComponent } from '@/features/market';
 import { replaceData } from '../api/orderTypes';
 import type { ServerBasket } from '../api/types';
 import { CreateOrderInputComponent } from '../components/checkout/CreateOrderInputComponent';

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ORDER_STATUSES } from '../../../testing/demoData';
-import { navigationRef as navigation } from '../../../core/navigation/navigationRef';
-import { setIsSigned } from '../../../core/store/validationSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { ORDER_STATUSES } from '@/testing/demoData';
+import { navigationRef as navigation } from '@/core/navigation/navigationRef';
+import { setIsSigned } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();

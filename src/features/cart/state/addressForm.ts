@@ -1,4 +1,4 @@
-import type { DeliveryAddress } from '../../market';
+import type { DeliveryAddress } from '@/features/market';
 
 /** The address form's fields: every field of an address but its id. */
 export type AddressValues = { [Field in Exclude<keyof DeliveryAddress, 'id'>]: DeliveryAddress[Field] | null };

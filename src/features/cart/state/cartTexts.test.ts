@@ -1,4 +1,4 @@
-import type { BasketLine } from '../../../core/basket/types';
+import type { BasketLine } from '@/core/basket/types';
 import { isBelowMinimum, linesText, minimumNotice, minimumOf, priceParts, thumbnailsOf, tileSumText } from './cartTexts';
 
 const lines = (count: number) =>

@@ -1,7 +1,7 @@
-import { toKopecks } from '../../../core/basket/kopecks';
-import type { BasketLine } from '../../../core/basket/types';
-import { getWordEnd } from '../../../core/format/getWordEnd';
-import { currencyFormat } from '../../../core/legacy/currencyFormat';
+import { toKopecks } from '@/core/basket/kopecks';
+import type { BasketLine } from '@/core/basket/types';
+import { getWordEnd } from '@/core/format/getWordEnd';
+import { currencyFormat } from '@/core/legacy/currencyFormat';
 import type { DeliveryTerms } from '../api/types';
 
 const LINE_FORMS = ['товаров', 'товар', 'товара'] as const;

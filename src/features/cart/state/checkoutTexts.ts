@@ -1,5 +1,5 @@
-import { toKopecks, toRoubles } from '../../../core/basket/kopecks';
-import { currencyFormat } from '../../../core/legacy/currencyFormat';
+import { toKopecks, toRoubles } from '@/core/basket/kopecks';
+import { currencyFormat } from '@/core/legacy/currencyFormat';
 
 /** Whether the order is paid now (the card is held) rather than only placed. */
 export const paysNow = (legacy: boolean, method: string | null) => !legacy && method !== 'cash';

@@ -1,4 +1,4 @@
-import { WEB_HOST } from '../../../core/buildSettings';
+import { WEB_HOST } from '@/core/buildSettings';
 import { checkOrderForm, payBodyOf, type PayInput, type ProductOrderRequest } from './orderForm';
 
 const FORM: ProductOrderRequest = {

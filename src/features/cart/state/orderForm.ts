@@ -1,6 +1,6 @@
-import { toKopecks } from '../../../core/basket/kopecks';
-import { WEB_HOST } from '../../../core/buildSettings';
-import { APP_LINK_PREFIX } from '../../../core/links/appLinks';
+import { toKopecks } from '@/core/basket/kopecks';
+import { WEB_HOST } from '@/core/buildSettings';
+import { APP_LINK_PREFIX } from '@/core/links/appLinks';
 
 /** The order form, sent whole as the body of POST "/product-orders"; money in kopecks. */
 export type ProductOrderRequest = {

@@ -1,5 +1,5 @@
-import { phoneFormat } from '../../../core/format/phoneFormat';
-import { currencyFormat } from '../../../core/legacy/currencyFormat';
+import { phoneFormat } from '@/core/format/phoneFormat';
+import { currencyFormat } from '@/core/legacy/currencyFormat';
 import { ordersPathOf, type OrderLine } from '../api/productOrder';
 import { linesText } from './cartTexts';
 import { cardPicturesOf, orderTotalsOf, progressStepsOf, recipientTextOf, statusTagOf } from './orderTexts';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { consoleError } from '../../../core/api/consoleError';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { getAddresses } from '../../market';
+import { consoleError } from '@/core/api/consoleError';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getAddresses } from '@/features/market';
 
 /**
  * An address request that is sent once at a time: `busy` while it runs. On success the list is reloaded and `done`

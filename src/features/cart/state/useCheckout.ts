@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { consoleError } from '../../../core/api/consoleError';
-import { selectBasketById } from '../../../core/basket/basketSlice';
-import { toKopecks } from '../../../core/basket/kopecks';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectProfile } from '../../../core/store/userDataSlice';
-import { showWarningToast, showWrongToast } from '../../../ui/toast/showToast';
-import { getCheckedAddressId, getCheckedAddressSelector, selectOrderType } from '../../market';
+import { consoleError } from '@/core/api/consoleError';
+import { selectBasketById } from '@/core/basket/basketSlice';
+import { toKopecks } from '@/core/basket/kopecks';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectProfile } from '@/core/store/userDataSlice';
+import { showWarningToast, showWrongToast } from '@/ui/toast/showToast';
+import { getCheckedAddressId, getCheckedAddressSelector, selectOrderType } from '@/features/market';
 import { getDeliveryConditions, getDeliveryIntervals, getShop } from '../api/checkoutRequests';
 import { EMPTY_CHECKOUT_SHOP, replaceData, type CheckoutShop, type DeliveryInterval, type ReplaceOption } from '../api/orderTypes';
 import type { ServerBasket } from '../api/types';

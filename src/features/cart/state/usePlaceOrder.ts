@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { openBankApp, recordPendingPayment } from '../../../account';
-import { consoleError } from '../../../core/api/consoleError';
-import { getData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { showWrongToast } from '../../../ui/toast/showToast';
+import { openBankApp, recordPendingPayment } from '@/account';
+import { consoleError } from '@/core/api/consoleError';
+import { getData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { showWrongToast } from '@/ui/toast/showToast';
 import { order, pay } from '../api/checkoutRequests';
 import { payBodyOf, type ProductOrderRequest } from './orderForm';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { consoleError } from '../../../core/api/consoleError';
+import { consoleError } from '@/core/api/consoleError';
 import { getProductOrders } from '../api/orderRequests';
 import type { OrderSort, ProductOrder } from '../api/productOrder';
 

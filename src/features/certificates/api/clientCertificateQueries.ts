@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
 import {
   certificateUsageOf,
   clientCertificateOf,
@@ -12,7 +12,7 @@ import {
   type ClientCertificate,
   type SentCertificate,
 } from './clientCertificateTypes';
-import { pagesJoined } from '../../../core/query/pagesJoined';
+import { pagesJoined } from '@/core/query/pagesJoined';
 
 async function getPage<Item>(path: string, itemOf: (value: unknown) => Item | null, page: number, signal: AbortSignal): Promise<PagedAnswer<Item>> {
   const { data } = await apiClient.get<unknown>(`${BASE_URL}${path}`, { params: { page }, signal });

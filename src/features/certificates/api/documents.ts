@@ -1,4 +1,4 @@
-import { storageDocumentUrl } from '../../../core/links/storageDocument';
+import { storageDocumentUrl } from '@/core/links/storageDocument';
 
 /** The certificate agreement on the storage host. */
 export const certificateAgreementUrl = () => storageDocumentUrl('vedoriradodav/vexo_documents/certificateUserAgreement.htm');

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { Logo } from '../../../ui/drawings/Logo';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
+import { useAppSelector } from '@/core/store/hooks';
+import { Logo } from '@/ui/drawings/Logo';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
 import { FixPrice } from '../state/amount';
 import { selectCertificateDesigns, selectCertificateDraft } from '../state/certificatesStoreSlice';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { textStyles } from '../../../ui/theme/textStyles';
+import { textStyles } from '@/ui/theme/textStyles';
 
 /** The heading of a wizard step. */
 export function CertificatesTitle({ title }: { title: string }) {

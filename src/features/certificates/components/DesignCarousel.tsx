@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { currencyFormat } from '../../../core/format/currencyFormat';
-import { Carousel, letVerticalScrollThrough } from '../../../ui/carousel/Carousel';
-import { Logo } from '../../../ui/drawings/Logo';
-import { PaginationWelcomeItem } from '../../../ui/PaginationDot';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
+import { currencyFormat } from '@/core/format/currencyFormat';
+import { Carousel, letVerticalScrollThrough } from '@/ui/carousel/Carousel';
+import { Logo } from '@/ui/drawings/Logo';
+import { PaginationWelcomeItem } from '@/ui/PaginationDot';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
 import type { CertificateDesign } from '../api/types';
 import { cardOverlay } from './CertificatePreview';
 

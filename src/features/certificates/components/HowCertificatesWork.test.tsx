@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { renderApp } from '../../../testing/renderApp';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { renderApp } from '@/testing/renderApp';
 import { HowCertificatesWork, SLIDE_INTERVAL_MS } from './HowCertificatesWork';
 
 const turning: (boolean | undefined)[] = [];
-jest.mock('../../../ui/carousel/Carousel', () => ({
+jest.mock('@/ui/carousel/Carousel', () => ({
   Carousel: ({ autoplay, autoplayInterval }: { autoplay?: boolean; autoplayInterval?: number }) => {
     turning.push(autoplay && autoplayInterval === 1500);
     return null;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useIsScreenFocused } from '../../../ui/analytics/useIsScreenFocused';
-import { Carousel, letVerticalScrollThrough } from '../../../ui/carousel/Carousel';
-import { PaginationWelcomeItem } from '../../../ui/PaginationDot';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
+import { useIsScreenFocused } from '@/ui/analytics/useIsScreenFocused';
+import { Carousel, letVerticalScrollThrough } from '@/ui/carousel/Carousel';
+import { PaginationWelcomeItem } from '@/ui/PaginationDot';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
 import { SlidePicture, type SlidePictureName } from './drawings/SlidePictures';
 
 export const SLIDE_INTERVAL_MS = 1500;

@@ -3,8 +3,8 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackHeader } from '../../../ui/BackHeader';
-import { colors } from '../../../ui/theme/palette';
+import { BackHeader } from '@/ui/BackHeader';
+import { colors } from '@/ui/theme/palette';
 import { CertificatesLogo } from './drawings/CertificatesLogo';
 
 const BACK = { type: 'certificate_back_btn' } as const;

@@ -2,17 +2,17 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WideButton } from '../../../account/components/WideButton';
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
-import { CrossIcon } from '../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { height, width } from '../../../ui/theme/windowSize';
-import { dayTextOf, MONTH_NAMES } from '../../../core/format/calendarDay';
+import { WideButton } from '@/account/components/WideButton';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { height, width } from '@/ui/theme/windowSize';
+import { dayTextOf, MONTH_NAMES } from '@/core/format/calendarDay';
 import { calendarMonths } from '../state/sendTime';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { Backdrop } from '../../../ui/modals/Backdrop';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 const WEEKDAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
 const CELL = (width - 32) / 7;

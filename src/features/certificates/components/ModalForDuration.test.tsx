@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 import { ModalForDuration, wheelTimeOf } from './ModalForDuration';
 
 test.each([

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { WideButton } from '../../../account/components/WideButton';
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
-import { TimeWheel } from '../../../platform/timeWheel/TimeWheel';
-import type { WheelTime } from '../../../platform/timeWheel/types';
-import { CrossIcon } from '../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { width } from '../../../ui/theme/windowSize';
-import { Backdrop } from '../../../ui/modals/Backdrop';
+import { WideButton } from '@/account/components/WideButton';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { TimeWheel } from '@/platform/timeWheel/TimeWheel';
+import type { WheelTime } from '@/platform/timeWheel/types';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { width } from '@/ui/theme/windowSize';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

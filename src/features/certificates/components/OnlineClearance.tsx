@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WideButton } from '../../../account/components/WideButton';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
+import { WideButton } from '@/account/components/WideButton';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
 import { CardsFan } from './drawings/CardsFan';
 
 /** The purchase block: its promise, "Купить сертификат" and the fan of cards cut off by the box's bottom. */

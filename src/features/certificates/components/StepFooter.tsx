@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WideButton } from '../../../account/components/WideButton';
+import { WideButton } from '@/account/components/WideButton';
 
 export type StepFooterProps = {
   /** 1 to 4. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PartnerListCard, useGetPartnersCategQuery } from '../../partners';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { PartnerListCard, useGetPartnersCategQuery } from '@/features/partners';
+import { textStyles } from '@/ui/theme/textStyles';
 import { ALL_CATEGORIES, CERTIFICATE_PROGRAM } from '../state/partnerChips';
 
 /** The first page of the partners that take certificates; no further page is asked for here. */

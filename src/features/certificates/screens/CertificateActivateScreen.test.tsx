@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadData } from '../../../core/store/userDataSlice';
-import { setIsSigned, setValidating } from '../../../core/store/validationSlice';
-import { pointBuildSettingsAt } from '../../../testing/backendBuildSettings';
-import { createAppStore } from '../../../testing/composedApp';
-import { SILENT_ADDRESS, withFakeBackend, type Fault } from '../../../testing/fakeBackend';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
+import { loadData } from '@/core/store/userDataSlice';
+import { setIsSigned, setValidating } from '@/core/store/validationSlice';
+import { pointBuildSettingsAt } from '@/testing/backendBuildSettings';
+import { createAppStore } from '@/testing/composedApp';
+import { SILENT_ADDRESS, withFakeBackend, type Fault } from '@/testing/fakeBackend';
+import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 

@@ -3,17 +3,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ResultIcon } from '../../../account/payment/components/ResultIcon';
-import { phoneFormat } from '../../../core/format/phoneFormat';
-import { goToTabs, TABS_ROUTE } from '../../../core/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectProfile } from '../../../core/store/userDataSlice';
-import { selectIsSigned, selectValidating, setShowModal } from '../../../core/store/validationSlice';
-import { BackHeader } from '../../../ui/BackHeader';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { ResultIcon } from '@/account/payment/components/ResultIcon';
+import { phoneFormat } from '@/core/format/phoneFormat';
+import { goToTabs, TABS_ROUTE } from '@/core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectProfile } from '@/core/store/userDataSlice';
+import { selectIsSigned, selectValidating, setShowModal } from '@/core/store/validationSlice';
+import { BackHeader } from '@/ui/BackHeader';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { activateCertificate, type ActivationOutcome } from '../api/activation';
 
 type Props = NativeStackScreenProps<ParamListBase> & { route: { params?: { uuid?: string } } };

@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { DateFormat } from '../../../core/format/dates';
-import { useNextPage } from '../../../core/query/useNextPage';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { DateFormat } from '@/core/format/dates';
+import { useNextPage } from '@/core/query/useNextPage';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { useGetCertificateUsedQuery } from '../api/clientCertificateQueries';
 import type { CertificateUsage } from '../api/clientCertificateTypes';
 import { NextPageSpinner } from '../components/mine/certificateListParts';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { CLIENT_TOKEN } from '../../../testing/paymentOrders';
-import { goTo, renderRootStack } from '../../../testing/rootStack';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { CLIENT_TOKEN } from '@/testing/paymentOrders';
+import { goTo, renderRootStack } from '@/testing/rootStack';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: CLIENT_TOKEN });
 

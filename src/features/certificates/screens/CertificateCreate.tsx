@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Fragment, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { lazyScreen } from '../../../ui/lazy/lazyComponent';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { CertificateStepsParamList } from '../navigation';
 
 const Steps = createNativeStackNavigator<CertificateStepsParamList>();

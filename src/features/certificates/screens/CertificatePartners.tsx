@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useNextPage } from '../../../core/query/useNextPage';
-import { useAppSelector } from '../../../core/store/hooks';
-import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
-import { PartnerListCard, useGetPartnersCategQuery, type PartnerListItem } from '../../partners';
+import { useNextPage } from '@/core/query/useNextPage';
+import { useAppSelector } from '@/core/store/hooks';
+import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
+import { PartnerListCard, useGetPartnersCategQuery, type PartnerListItem } from '@/features/partners';
 import { selectCertificateCategories } from '../state/certificatesStoreSlice';
 import { ALL_CATEGORIES, CERTIFICATE_PROGRAM, partnerChipsOf } from '../state/partnerChips';
 

@@ -2,17 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { geoSlice } from '../../../core/geo/geoSlice';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import type { HomeStackParamList } from '../../../core/navigation/routes';
-import { setIsSigned, setValidating } from '../../../core/store/validationSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { cities } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { setIsSigned, setValidating } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { cities } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { CertificatesStack } from './CertificatesStack';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

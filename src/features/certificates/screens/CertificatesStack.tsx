@@ -1,14 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useSignedInSection } from '../../../account/gate/useSignedInSection';
-import { declaredScreens } from '../../../core/navigation/declaredScreens';
-import type { ScreenDeclaration } from '../../../core/navigation/screenDeclaration';
-import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { lazyScreen } from '../../../ui/lazy/lazyComponent';
-import { colors } from '../../../ui/theme/palette';
-import { useServiceGate } from '../../onboarding';
+import { useSignedInSection } from '@/account/gate/useSignedInSection';
+import { declaredScreens } from '@/core/navigation/declaredScreens';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { useUniversalScreens } from '@/core/navigation/UniversalScreensContext';
+import { useAppDispatch } from '@/core/store/hooks';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import { colors } from '@/ui/theme/palette';
+import { useServiceGate } from '@/features/onboarding';
 import { LogoTitleCertificate } from '../components/LogoTitleCertificate';
 import type { CertificatesStackParamList } from '../navigation';
 import { fetchCertificatePartners } from '../state/certificatesStoreSlice';

@@ -1,6 +1,6 @@
-import { currencyFormat } from '../../../core/format/currencyFormat';
-import { DateFormat } from '../../../core/format/dates';
-import { currencyFormat as spacedCurrencyFormat } from '../../../core/legacy/currencyFormat';
+import { currencyFormat } from '@/core/format/currencyFormat';
+import { DateFormat } from '@/core/format/dates';
+import { currencyFormat as spacedCurrencyFormat } from '@/core/legacy/currencyFormat';
 
 /** A card's face value: whole roubles as a plain number, kopecks after a point without trailing zeros, then "₽". */
 export function cardAmount(kopecks: number): string {

@@ -1,6 +1,6 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import type { CertificateDraft } from '../api/types';
 import {
   certificatesStoreSlice,
@@ -13,10 +13,10 @@ import {
   setCertificateOnBoard,
   viewCertificate,
 } from './certificatesStoreSlice';
-import { storeData } from '../../../core/storage/storage';
-import { printedFailures } from '../../../testing/printedFailures';
+import { storeData } from '@/core/storage/storage';
+import { printedFailures } from '@/testing/printedFailures';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 

@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
-import { listOf } from '../../../core/records/recordFields';
+import { apiClient } from '@/core/api/apiClient';
+import { printedOnFailure } from '@/core/api/printedOnFailure';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
+import { listOf } from '@/core/records/recordFields';
 import {
   certificateCategoryOf,
   certificateDesignOf,

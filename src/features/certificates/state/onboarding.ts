@@ -1,6 +1,6 @@
-import { goToTabs } from '../../../core/navigation/navigationRef';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import type { OnboardingMember } from '../../../core/onboarding/onboardingMember';
+import { goToTabs } from '@/core/navigation/navigationRef';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import type { OnboardingMember } from '@/core/onboarding/onboardingMember';
 import {
   onBoardingViewed as certificateOnboardingViewed,
   selectCertificateOnboard,

@@ -1,4 +1,4 @@
-import { dayTextOf } from '../../../core/format/calendarDay';
+import { dayTextOf } from '@/core/format/calendarDay';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -1,11 +1,11 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { openBankApp, type PaymentMethod } from '../../../account';
-import { pay, type PayResponse } from '../../../account/payment/api/pay';
-import { consoleError } from '../../../core/api/consoleError';
-import { serverMessageOf } from '../../../core/api/serverMessageOf';
-import { showWrongToast } from '../../../ui/toast/showToast';
+import { openBankApp, type PaymentMethod } from '@/account';
+import { pay, type PayResponse } from '@/account/payment/api/pay';
+import { consoleError } from '@/core/api/consoleError';
+import { serverMessageOf } from '@/core/api/serverMessageOf';
+import { showWrongToast } from '@/ui/toast/showToast';
 import { createCertificate } from '../api/certificateRequests';
 import type { CertificateDraft } from '../api/types';
 import { createBodyOf } from './createBody';

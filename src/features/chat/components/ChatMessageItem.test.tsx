@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ChatMessage } from '../../../platform/chat/types';
+import type { ChatMessage } from '@/platform/chat/types';
 import { ChatMessageItem } from './ChatMessageItem';
 
 const base: ChatMessage = { id: 'm1', serverSideId: 's1', type: 'VISITOR', time: new Date('2026-03-12T10:05').getTime(), text: 'Привет' };

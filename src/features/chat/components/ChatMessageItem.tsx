@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isImage } from '../../../core/format/files';
-import type { ChatMessage } from '../../../platform/chat/types';
-import { Logo } from '../../../ui/drawings/Logo';
-import { LinkedText } from '../../../ui/inputs/LinkedText';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { isImage } from '@/core/format/files';
+import type { ChatMessage } from '@/platform/chat/types';
+import { Logo } from '@/ui/drawings/Logo';
+import { LinkedText } from '@/ui/inputs/LinkedText';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { detectLinks } from '../state/detectLinks';
 import { dayLabelOf } from '../state/messageTime';
 import { FileMessage } from './FileMessage';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { modalHeight } from './modalHeight';
-import { Backdrop } from '../../../ui/modals/Backdrop';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type ChatModalProps = {
   isVisible: boolean;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CrossIcon } from '../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { ChatModal } from './ChatModal';
 
 export type ChatSheetProps = {

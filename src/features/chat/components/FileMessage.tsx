@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { bytesToSize, isImage } from '../../../core/format/files';
-import type { ChatAttachment } from '../../../platform/chat/types';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { bytesToSize, isImage } from '@/core/format/files';
+import type { ChatAttachment } from '@/platform/chat/types';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { Document34Icon, PictureIcon } from './icons/FileIcons';
 import { DownloadRing } from './DownloadRing';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectCityConfig } from '../../../core/geo/geoSlice';
-import { chat } from '../../../platform/chat/chat';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectCityConfig } from '@/core/geo/geoSlice';
+import { chat } from '@/platform/chat/chat';
 import { EmailIcon, RatingIcon } from './icons/ActionIcons';
 import { delayModal } from '../state/chatDelays';
 import { ChatSheet, SheetRow } from './ChatSheet';

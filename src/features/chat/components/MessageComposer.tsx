@@ -1,11 +1,11 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { noFocusRing } from '../../../ui/inputs/Field';
-import { useGrowingHeight } from '../../../ui/inputs/growingHeight';
-import { hitSlop8 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { noFocusRing } from '@/ui/inputs/Field';
+import { useGrowingHeight } from '@/ui/inputs/growingHeight';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { PlusRound30Icon, SendIcon } from './icons/ComposerIcons';
 
 const MAX_INPUT_HEIGHT = 116;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChatMessage } from '../../../platform/chat/types';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import type { ChatMessage } from '@/platform/chat/types';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { CheckMessageDouble14Icon, CheckMessageSingle14Icon, ClockIcon } from './icons/StatusIcons';
 import { messageTime } from '../state/messageTime';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChatQuote } from '../../../platform/chat/types';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import type { ChatQuote } from '@/platform/chat/types';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 /** The message a text answers: its sender, and its file's name or its text. */
 export const QuoteBlock = memo(function QuoteBlock({ quote }: { quote: ChatQuote }) {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { chat } from '../../../platform/chat/chat';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { showWarningToast } from '../../../ui/toast/showToast';
+import { chat } from '@/platform/chat/chat';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { showWarningToast } from '@/ui/toast/showToast';
 import { StarIcon } from './icons/ActionIcons';
 import { CHAT_FAILURE, CHAT_FAILURE_ADVICE } from '../state/chatTexts';
 import { ChatDialog, DialogButton } from './ChatDialog';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 export type RateOperatorModalProps = { isVisible: boolean; setVisible: (visible: boolean) => void; hasOperator: boolean };
 

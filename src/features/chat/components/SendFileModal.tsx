@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { bytesToSize, isImage } from '../../../core/format/files';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { bytesToSize, isImage } from '@/core/format/files';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { Document34Icon } from './icons/FileIcons';
 import type { SelectedFile } from '../state/selectedFile';
 import { ChatDialog, DialogButton } from './ChatDialog';

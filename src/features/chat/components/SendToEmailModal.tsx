@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { chat } from '../../../platform/chat/chat';
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
-import { BackHeader } from '../../../ui/BackHeader';
-import { showSuccessToast, showWarningToast } from '../../../ui/toast/showToast';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { chat } from '@/platform/chat/chat';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { BackHeader } from '@/ui/BackHeader';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/showToast';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { isChatEmail, WRONG_EMAIL } from '../state/chatEmail';
 import { CHAT_FAILURE, CHAT_FAILURE_ADVICE, CHAT_SUCCESS } from '../state/chatTexts';
-import { InputTextComp, type FieldError } from '../../../ui/inputs/InputTextComp';
+import { InputTextComp, type FieldError } from '@/ui/inputs/InputTextComp';
 
 export type SendToEmailModalProps = {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
-import { BackHeader } from '../../../ui/BackHeader';
-import { colors } from '../../../ui/theme/palette';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { BackHeader } from '@/ui/BackHeader';
+import { colors } from '@/ui/theme/palette';
 
 export type ShowIamgeModalProps = { isVisible: boolean; setVisible: (visible: boolean) => void; url: string };
 

@@ -2,21 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
-import { geoSlice } from '../../../core/geo/geoSlice';
-import { storeData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { setValidating } from '../../../core/store/validationSlice';
-import { deskOf } from '../../../testing/chatDesk';
-import { createAppStore } from '../../../testing/composedApp';
-import { cities } from '../../../testing/demoData';
-import { withFakeBackend, type Fault } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { ToastHost } from '../../../ui/toast/ToastHost';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { setValidating } from '@/core/store/validationSlice';
+import { deskOf } from '@/testing/chatDesk';
+import { createAppStore } from '@/testing/composedApp';
+import { cities } from '@/testing/demoData';
+import { withFakeBackend, type Fault } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { ToastHost } from '@/ui/toast/ToastHost';
 import { WebimChatScreen } from './WebimChatScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../platform/device/device', () => ({ device: jest.requireActual('../../../testing/testDevice').testDevice }));
-jest.mock('../../../platform/chat/readFileBytes', () => ({ readFileBytes: async () => new Uint8Array([1, 2, 3]) }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
+jest.mock('@/platform/chat/readFileBytes', () => ({ readFileBytes: async () => new Uint8Array([1, 2, 3]) }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const fake = withFakeBackend();

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { chat } from '../../../platform/chat/chat';
-import type { ChatMessage } from '../../../platform/chat/types';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { showWarningToast } from '../../../ui/toast/showToast';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { chat } from '@/platform/chat/chat';
+import type { ChatMessage } from '@/platform/chat/types';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { showWarningToast } from '@/ui/toast/showToast';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { ChatMessageItem, isDrawnMessage } from '../components/ChatMessageItem';
 import { DeleteMessageModal } from '../components/DeleteMessageModal';
 import { HeaderActionsModal } from '../components/HeaderActionsModal';

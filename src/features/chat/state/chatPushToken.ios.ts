@@ -1,4 +1,4 @@
-import { push } from '../../../platform/push/push';
+import { push } from '@/platform/push/push';
 
 /** iOS: the APNs token behind the push service's; the empty text while there is none. */
 export async function chatPushToken(): Promise<string> {

@@ -1,4 +1,4 @@
-import { push } from '../../../platform/push/push';
+import { push } from '@/platform/push/push';
 
 /** The push service's registration token. */
 export async function chatPushToken(): Promise<string> {

@@ -1,9 +1,9 @@
-import type { ChatEventKind, ChatLayer, ChatMessage } from '../../../platform/chat/types';
-import { settle } from '../../../testing/testDevice';
+import type { ChatEventKind, ChatLayer, ChatMessage } from '@/platform/chat/types';
+import { settle } from '@/testing/testDevice';
 import { createChatSession, type SessionHandlers } from './chatSession';
 import type { ListChange } from './messageList';
 
-jest.mock('../../../platform/device/device', () => ({ device: jest.requireActual('../../../testing/testDevice').testDevice }));
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
 
 const GUEST = { id: 0, name: '', phone: '', email: '' };
 const message: ChatMessage = { id: 'm1', type: 'OPERATOR', time: 0, text: 'Здравствуйте' };

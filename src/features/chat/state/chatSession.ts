@@ -1,4 +1,4 @@
-import type { ChatEventKind, ChatEvents, ChatLayer, ChatMessage } from '../../../platform/chat/types';
+import type { ChatEventKind, ChatEvents, ChatLayer, ChatMessage } from '@/platform/chat/types';
 import { chatSessionParams, type ChatClient } from './chatSessionParams';
 import type { ListChange } from './messageList';
 import { CHAT_DEPARTMENT } from './visitorAccount';

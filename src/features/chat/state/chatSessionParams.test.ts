@@ -1,10 +1,10 @@
-import { getData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { resetDeviceStorage } from '../../../testing/deviceStorage';
+import { getData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { chatSessionParams } from './chatSessionParams';
 import { guestVisitorId as iosGuestVisitorId } from './guestVisitorId.ios';
 
-jest.mock('../../../platform/device/device', () => ({ device: jest.requireActual('../../../testing/testDevice').testDevice }));
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
 
 beforeEach(() => resetDeviceStorage());
 

@@ -1,7 +1,7 @@
-import { BASE_URL, CHAT_SIGN_KEY, WEBIM_ACCOUNT_NAME } from '../../../core/buildSettings';
-import { getHashForChatSign } from '../../../platform/chat/getHashForChatSign';
-import type { ChatSessionParams, ChatVisitorFields } from '../../../platform/chat/types';
-import { device } from '../../../platform/device/device';
+import { BASE_URL, CHAT_SIGN_KEY, WEBIM_ACCOUNT_NAME } from '@/core/buildSettings';
+import { getHashForChatSign } from '@/platform/chat/getHashForChatSign';
+import type { ChatSessionParams, ChatVisitorFields } from '@/platform/chat/types';
+import { device } from '@/platform/device/device';
 import { chatPushToken } from './chatPushToken';
 import { guestVisitorId } from './guestVisitorId';
 import { accountJSONOf, clientVisitorFields, guestVisitorFields } from './visitorAccount';

@@ -1,4 +1,4 @@
-import type { ChatLayer, ChatMessage } from '../../../platform/chat/types';
+import type { ChatLayer, ChatMessage } from '@/platform/chat/types';
 import { isChatEmail } from './chatEmail';
 import { PLAIN_INPUT, sendOperationOf } from './composerSend';
 import { detectLinks } from './detectLinks';

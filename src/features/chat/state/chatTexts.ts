@@ -1,4 +1,4 @@
-import { ToastTexts } from '../../../ui/toast/toastTexts';
+import { ToastTexts } from '@/ui/toast/toastTexts';
 
 /** The toast texts of the chat. */
 export const CHAT_SUCCESS = 'Успешно! ';

@@ -1,4 +1,4 @@
-import type { TextPart } from '../../../ui/inputs/findLinks';
+import type { TextPart } from '@/ui/inputs/findLinks';
 
 // From the scheme to the next white space, quote or angle bracket: markup around an address never joins it.
 const ADDRESS = /https?:\/\/[^\s"'<>]+/giu;

@@ -1,7 +1,7 @@
-import { generateToken } from '../../../core/api/generateToken';
-import { getData, storeData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { device } from '../../../platform/device/device';
+import { generateToken } from '@/core/api/generateToken';
+import { getData, storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { device } from '@/platform/device/device';
 
 /**
  * On iOS a guest is signed as a visitor of the app's own: the device's id, "-" and three random characters, made

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../../platform/chat/types';
+import type { ChatMessage } from '@/platform/chat/types';
 
 /** A change of the screen's message list (newest first), from a history page or an event of the session. */
 export type ListChange =

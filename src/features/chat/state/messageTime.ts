@@ -1,4 +1,4 @@
-import { formatDateToLaravel } from '../../../core/format/dates';
+import { formatDateToLaravel } from '@/core/format/dates';
 
 /** "HH:mm" of a message's time, in the device's time. */
 export const messageTime = (time: number): string => formatDateToLaravel(time).slice(11, 16);

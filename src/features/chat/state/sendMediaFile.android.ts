@@ -1,5 +1,5 @@
-import { getFileExtension } from '../../../core/format/files';
-import type { ChatLayer } from '../../../platform/chat/types';
+import { getFileExtension } from '@/core/format/files';
+import type { ChatLayer } from '@/platform/chat/types';
 import { sentMimeType, type SelectedFile } from './selectedFile';
 
 /** Android sends a document by its path with its extension, and gallery media through the media call. */

@@ -1,4 +1,4 @@
-import type { ChatLayer } from '../../../platform/chat/types';
+import type { ChatLayer } from '@/platform/chat/types';
 import { sentMimeType, type SelectedFile } from './selectedFile';
 
 /** iOS and the browser send every picked file by its URI and name. */

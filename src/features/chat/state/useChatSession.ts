@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectProfile, selectProfileLoading } from '../../../core/store/userDataSlice';
-import { selectIsSigned, selectValidating } from '../../../core/store/validationSlice';
-import { chat } from '../../../platform/chat/chat';
-import { showServiceUnavailableToast } from '../../../ui/toast/showToast';
-import { ToastTexts } from '../../../ui/toast/toastTexts';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectProfile, selectProfileLoading } from '@/core/store/userDataSlice';
+import { selectIsSigned, selectValidating } from '@/core/store/validationSlice';
+import { chat } from '@/platform/chat/chat';
+import { showServiceUnavailableToast } from '@/ui/toast/showToast';
+import { ToastTexts } from '@/ui/toast/toastTexts';
 import type { ChatClient } from './chatSessionParams';
 import { createChatSession, PAGE_SIZE } from './chatSession';
 import { changeList } from './messageList';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { saveDownload } from '../../../platform/files/saveDownload';
-import type { ChatMessage } from '../../../platform/chat/types';
-import { showSuccessToast, showWarningToast } from '../../../ui/toast/showToast';
+import { saveDownload } from '@/platform/files/saveDownload';
+import type { ChatMessage } from '@/platform/chat/types';
+import { showSuccessToast, showWarningToast } from '@/ui/toast/showToast';
 import { delayModal } from './chatDelays';
 import { CHAT_FAILURE, CHAT_FAILURE_ADVICE, CHAT_SUCCESS, FILE_SAVED } from './chatTexts';
 

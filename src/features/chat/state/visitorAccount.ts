@@ -1,4 +1,4 @@
-import type { ChatVisitorFields } from '../../../platform/chat/types';
+import type { ChatVisitorFields } from '@/platform/chat/types';
 
 /** The support department every session resumes with. */
 export const CHAT_DEPARTMENT = 'bwpqr_fmwiizfsuqdgd_uvushtkdtt';

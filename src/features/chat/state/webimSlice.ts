@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { fieldSetters } from '../../../core/store/fieldSetters';
+import { fieldSetters } from '@/core/store/fieldSetters';
 
 export type WebimState = {
   /** One chat attachment, of whatever form the chat hands over. */

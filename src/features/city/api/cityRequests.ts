@@ -1,9 +1,9 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
-import { cityOf } from '../../../core/geo/cityOf';
-import type { City } from '../../../core/geo/types';
-import { dataListOf, isRecord } from '../../../core/records/recordFields';
+import { apiClient } from '@/core/api/apiClient';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
+import { cityOf } from '@/core/geo/cityOf';
+import type { City } from '@/core/geo/types';
+import { dataListOf, isRecord } from '@/core/records/recordFields';
 import { CityPaths, type CitiesAnswer, type CitySearchParams, type Coordinates, type LocateParams, type LocatedCityAnswer } from './types';
 
 /** The cities of a list answer that can serve as the current city; null when the answer holds no list. */

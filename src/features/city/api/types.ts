@@ -1,4 +1,4 @@
-import type { City } from '../../../core/geo/types';
+import type { City } from '@/core/geo/types';
 
 export const CityPaths = {
   search: '/v1/cities',

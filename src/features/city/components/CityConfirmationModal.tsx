@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { CityAnalytics } from '../state/cityAnalytics';
-import { ActionButton } from '../../../ui/controls/ActionButton';
-import { CardModal } from '../../../ui/modals/CardModal';
+import { ActionButton } from '@/ui/controls/ActionButton';
+import { CardModal } from '@/ui/modals/CardModal';
 
 export type CityConfirmationModalProps = {
   showModal: boolean;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { City } from '../../../core/geo/types';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { CheckIcon } from '../../../ui/icons/CheckIcon';
+import type { City } from '@/core/geo/types';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { CheckIcon } from '@/ui/icons/CheckIcon';
 
 export type CityRowProps = {
   city: City;

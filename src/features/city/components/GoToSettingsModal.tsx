@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { location } from '../../../platform/location/location';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { location } from '@/platform/location/location';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { CityAnalytics } from '../state/cityAnalytics';
-import { ActionButton } from '../../../ui/controls/ActionButton';
-import { CardModal } from '../../../ui/modals/CardModal';
+import { ActionButton } from '@/ui/controls/ActionButton';
+import { CardModal } from '@/ui/modals/CardModal';
 
 export type GoToSettingsModalProps = {
   showModal: boolean;

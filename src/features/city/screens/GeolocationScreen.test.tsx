@@ -7,23 +7,23 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { cities } from '../../../testing/demoData';
-import { apiClient } from '../../../core/api/apiClient';
-import { setCity } from '../../../core/geo/geoSlice';
-import type { City } from '../../../core/geo/types';
-import { createQueryClient } from '../../../core/query/queryClient';
-import type { DevicePosition, PositionRequest } from '../../../platform/location/types';
-import { recordedPush } from '../../../platform/push/push';
-import { createAppStore } from '../../../testing/composedApp';
+import { cities } from '@/testing/demoData';
+import { apiClient } from '@/core/api/apiClient';
+import { setCity } from '@/core/geo/geoSlice';
+import type { City } from '@/core/geo/types';
+import { createQueryClient } from '@/core/query/queryClient';
+import type { DevicePosition, PositionRequest } from '@/platform/location/types';
+import { recordedPush } from '@/platform/push/push';
+import { createAppStore } from '@/testing/composedApp';
 import { GeolocationScreen } from './GeolocationScreen';
 
-jest.mock('../../../platform/device/device', () => ({ device: jest.requireActual('../../../testing/testDevice').testDevice }));
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
 
 // The device's answer to the next position request; the real time-out rule wraps it.
 let mockNextPosition: () => Promise<DevicePosition>;
 let mockLastRequest: PositionRequest | undefined;
-jest.mock('../../../platform/location/location', () => {
-  const { withTimeout } = jest.requireActual('../../../platform/location/withTimeout');
+jest.mock('@/platform/location/location', () => {
+  const { withTimeout } = jest.requireActual('@/platform/location/withTimeout');
   return {
     location: {
       getCurrentPosition: (request: PositionRequest) => {

@@ -1,4 +1,4 @@
-import { recordedPush } from '../../../platform/push/push';
+import { recordedPush } from '@/platform/push/push';
 import { switchCityTopic } from './switchCityTopic';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -1,7 +1,7 @@
-import { cityIdOf } from '../../../core/api/storedCity';
-import { cityTopic } from '../../../core/geo/cityTopic';
-import type { City } from '../../../core/geo/types';
-import { subscribeTopic, unsubscribeTopic } from '../../../core/push/topics';
+import { cityIdOf } from '@/core/api/storedCity';
+import { cityTopic } from '@/core/geo/cityTopic';
+import type { City } from '@/core/geo/types';
+import { subscribeTopic, unsubscribeTopic } from '@/core/push/topics';
 
 /**
  * Moves the device's push subscription from the current city's topic to the chosen one's. The calls are started and

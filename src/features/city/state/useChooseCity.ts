@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { selectCity, setCity } from '../../../core/geo/geoSlice';
-import type { City } from '../../../core/geo/types';
-import { goToTabs } from '../../../core/navigation/navigationRef';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectCity, setCity } from '@/core/geo/geoSlice';
+import type { City } from '@/core/geo/types';
+import { goToTabs } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { switchCityTopic } from './switchCityTopic';
 
 export type CityScreenNavigation = NativeStackNavigationProp<RootStackParamList, 'GeolocationScreen'>;

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { City } from '../../../core/geo/types';
-import type { DevicePosition } from '../../../platform/location/types';
+import type { City } from '@/core/geo/types';
+import type { DevicePosition } from '@/platform/location/types';
 import type { Coordinates } from '../api/types';
 import { useLocateCity } from '../api/useLocateCity';
 import { useLocateDevice } from './useLocateDevice';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { location } from '../../../platform/location/location';
-import type { DevicePosition } from '../../../platform/location/types';
-import { PositionAbortedError } from '../../../platform/location/withTimeout';
+import { location } from '@/platform/location/location';
+import type { DevicePosition } from '@/platform/location/types';
+import { PositionAbortedError } from '@/platform/location/withTimeout';
 
 export const LOCATE_TIMEOUT_MS = 10_000;
 

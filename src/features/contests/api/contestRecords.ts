@@ -1,5 +1,5 @@
-import { pagedAnswerOf } from '../../../core/api/pagedAnswer';
-import { integerOf, isRecord, listOf, textOf } from '../../../core/records/recordFields';
+import { pagedAnswerOf } from '@/core/api/pagedAnswer';
+import { integerOf, isRecord, listOf, textOf } from '@/core/records/recordFields';
 import type {
   Contest,
   ContestLevel,

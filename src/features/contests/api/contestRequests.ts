@@ -1,7 +1,7 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { consoleError } from '../../../core/api/consoleError';
-import { UnusableAnswerError, usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { UnusableAnswerError, usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
 import { contestAnswerOf, participantDetailOf, participantsPageOf } from './contestRecords';
 import {
   ContestPaths,

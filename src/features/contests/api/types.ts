@@ -1,4 +1,4 @@
-import type { PagedAnswer } from '../../../core/api/pagedAnswer';
+import type { PagedAnswer } from '@/core/api/pagedAnswer';
 
 /** The texts of a contest's headings. */
 export type ContestTitles = {

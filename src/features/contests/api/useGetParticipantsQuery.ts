@@ -1,7 +1,7 @@
 import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { nextPageOf } from '../../../core/api/pagedAnswer';
+import { nextPageOf } from '@/core/api/pagedAnswer';
 import { getParticipantsPage } from './contestRequests';
 import type { ContestParticipant, ParticipantsPage, ParticipantsQuery } from './types';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { LazyImageZoomModal } from '../../../ui/zoom/LazyImageZoomModal';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { LazyImageZoomModal } from '@/ui/zoom/LazyImageZoomModal';
 import { PhotoIcon } from './icons/PhotoIcon';
 
 /** Participant photos are 375 wide to 525 high. */

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { ContestParticipant } from '../api/types';
 import { selectThemeColor } from '../state/contestParamsSlice';
 import { GRID_CARD_WIDTH, PICTURE_RATIO } from './participantCards';

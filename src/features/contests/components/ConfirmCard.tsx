@@ -1,10 +1,10 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { useAppSelector } from '@/core/store/hooks';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { selectThemeColor } from '../state/contestParamsSlice';
 
 export type ConfirmCardProps = {

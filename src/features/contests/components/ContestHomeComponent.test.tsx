@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { activeContest } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
+import { activeContest } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { fetchActiveContest, fetchContestById } from '../state/contestLoaders';
 import { setVoteStarted } from '../state/contestParamsSlice';
-import { signedInStore } from '../../../testing/contestScreens';
+import { signedInStore } from '@/testing/contestScreens';
 import { ContestHomeComponent } from './ContestHomeComponent';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { useAppSelector } from '../../../core/store/hooks';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
 import { storeContestClick } from '../api/contestRequests';
 import { selectContest, selectVoteStarted } from '../state/contestParamsSlice';
 import { useLogIdentity } from '../state/useLogIdentity';

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TABS_ROUTE } from '../../../core/navigation/navigationRef';
-import { useAppSelector } from '../../../core/store/hooks';
-import { useIsScreenFocused } from '../../../ui/analytics/useIsScreenFocused';
-import { CARD_HEIGHT, CARD_WIDTH, PAGE_WIDTH } from '../../../ui/banners/bannerSize';
-import { pushOnNearestStack } from '../../../ui/banners/pushOnNearestStack';
-import { Carousel, letVerticalScrollThrough } from '../../../ui/carousel/Carousel';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { TABS_ROUTE } from '@/core/navigation/navigationRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { useIsScreenFocused } from '@/ui/analytics/useIsScreenFocused';
+import { CARD_HEIGHT, CARD_WIDTH, PAGE_WIDTH } from '@/ui/banners/bannerSize';
+import { pushOnNearestStack } from '@/ui/banners/pushOnNearestStack';
+import { Carousel, letVerticalScrollThrough } from '@/ui/carousel/Carousel';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { storeContestClick } from '../api/contestRequests';
 import type { ContestSponsorItem } from '../api/types';
 import { openContestLink } from '../state/openContestLink';

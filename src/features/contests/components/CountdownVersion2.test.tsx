@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createAppStore } from '../../../testing/composedApp';
-import { renderApp } from '../../../testing/renderApp';
+import { createAppStore } from '@/testing/composedApp';
+import { renderApp } from '@/testing/renderApp';
 import { selectVoteStarted, setVoteStarted } from '../state/contestParamsSlice';
 import { CountdownVersion2 } from './CountdownVersion2';
 

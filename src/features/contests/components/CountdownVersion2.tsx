@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { useIsScreenFocused } from '../../../ui/analytics/useIsScreenFocused';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useIsScreenFocused } from '@/ui/analytics/useIsScreenFocused';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { countdownPartsOf } from '../state/countdownParts';
 import { selectThemeColor, setVoteStarted } from '../state/contestParamsSlice';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { CrossIcon } from '../../../ui/icons/CrossIcon';
-import { SearchIcon } from '../../../ui/icons/SearchIcon';
-import { hitSlop8 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { useAppSelector } from '@/core/store/hooks';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { selectThemeColor } from '../state/contestParamsSlice';
 
 /**

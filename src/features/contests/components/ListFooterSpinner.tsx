@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { selectThemeColor } from '../state/contestParamsSlice';
 
 /** The spinner below a list while its next page loads. */

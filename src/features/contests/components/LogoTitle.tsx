@@ -2,11 +2,11 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { useAppSelector } from '@/core/store/hooks';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { selectThemeColor } from '../state/contestParamsSlice';
 import { replaceSectionWithTabs } from './leaveSection';
 

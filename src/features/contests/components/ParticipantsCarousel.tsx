@@ -1,4 +1,4 @@
-import { colors } from '../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 import { STRIP_CARD_WIDTH } from './participantCards';
 import { ParticipantsStrip } from './ParticipantsStrip';
 

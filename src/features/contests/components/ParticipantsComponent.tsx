@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { colors } from '../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 import type { ContestStackParamList } from '../navigation';
 import { STRIP_CARD_WIDTH } from './participantCards';
 import { ParticipantsStrip } from './ParticipantsStrip';

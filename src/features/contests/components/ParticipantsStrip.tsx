@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useNextPage } from '../../../core/query/useNextPage';
-import { useAppSelector } from '../../../core/store/hooks';
-import { colors } from '../../../ui/theme/palette';
+import { useNextPage } from '@/core/query/useNextPage';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
 import type { ContestParticipant } from '../api/types';
 import { useGetParticipantsQuery } from '../api/useGetParticipantsQuery';
 import { selectContest, selectThemeColor } from '../state/contestParamsSlice';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
-import { colors } from '../../../ui/theme/palette';
+import { useAppSelector } from '@/core/store/hooks';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { colors } from '@/ui/theme/palette';
 import { selectThemeColor } from '../state/contestParamsSlice';
 
 export type PullUpSheetProps = {

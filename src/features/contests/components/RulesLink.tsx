@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { useAppSelector } from '@/core/store/hooks';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { RulesIcon } from './icons/RulesIcon';
 import type { ContestStackParamList } from '../navigation';
 import { selectContest, selectThemeColor } from '../state/contestParamsSlice';

@@ -1,7 +1,7 @@
-import { useAppSelector } from '../../../core/store/hooks';
-import { ShareIcon } from '../../../ui/icons/ShareIcon';
-import { hitSlop12 } from '../../../ui/theme/hitSlops';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { useAppSelector } from '@/core/store/hooks';
+import { ShareIcon } from '@/ui/icons/ShareIcon';
+import { hitSlop12 } from '@/ui/theme/hitSlops';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { selectThemeColor } from '../state/contestParamsSlice';
 
 /** The share icon in the theme colour. */

@@ -1,4 +1,4 @@
-import { width } from '../../../ui/theme/windowSize';
+import { width } from '@/ui/theme/windowSize';
 
 /** Participant pictures are 168 wide to 235 high. */
 export const PICTURE_RATIO = 235 / 168;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderContestScreens } from '../../../testing/contestScreens';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderContestScreens } from '@/testing/contestScreens';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
+import { useAppSelector } from '@/core/store/hooks';
+import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
 import { storeContestShare } from '../api/contestRequests';
 import { ContestButton } from '../components/ContestButton';
 import { ContestPartners } from '../components/ContestPartners';

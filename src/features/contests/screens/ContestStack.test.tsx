@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { selectShowModal, setIsSigned, setValidating } from '../../../core/store/validationSlice';
-import { openSignInReturn, signInChosen, signInSheetClosed } from '../../../account/signIn/state/signInReturn';
-import { createAppStore, registeredRoute } from '../../../testing/composedApp';
-import { activeContest } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
-import { signedInStore } from '../../../testing/contestScreens';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { selectShowModal, setIsSigned, setValidating } from '@/core/store/validationSlice';
+import { openSignInReturn, signInChosen, signInSheetClosed } from '@/account/signIn/state/signInReturn';
+import { createAppStore, registeredRoute } from '@/testing/composedApp';
+import { activeContest } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
+import { signedInStore } from '@/testing/contestScreens';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 withFakeBackend();
 const Root = createNativeStackNavigator();

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { useSignedInSection } from '../../../account/gate/useSignedInSection';
-import { declaredScreens } from '../../../core/navigation/declaredScreens';
-import type { ScreenDeclaration } from '../../../core/navigation/screenDeclaration';
-import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
-import { colors } from '../../../ui/theme/legacyColors';
+import { useSignedInSection } from '@/account/gate/useSignedInSection';
+import { declaredScreens } from '@/core/navigation/declaredScreens';
+import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
+import { useUniversalScreens } from '@/core/navigation/UniversalScreensContext';
+import { colors } from '@/ui/theme/legacyColors';
 import { ContestBackHandler, type ContestBackHandlerProps } from '../components/ContestBackHandler';
 import { LogoTitle } from '../components/LogoTitle';
 import type { ContestStackParamList } from '../navigation';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { fetchContestById } from '../state/contestLoaders';
 import { selectCanVote } from '../state/contestParamsSlice';
-import { renderContestScreens, signedInStore } from '../../../testing/contestScreens';
+import { renderContestScreens, signedInStore } from '@/testing/contestScreens';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../platform/device/device', () => ({ device: { getUniqueId: async () => 'device-7' } }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/platform/device/device', () => ({ device: { getUniqueId: async () => 'device-7' } }));
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 

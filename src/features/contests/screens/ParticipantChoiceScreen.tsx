@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectIsSigned, setShowModal } from '../../../core/store/validationSlice';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned, setShowModal } from '@/core/store/validationSlice';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { useGetPairQuery } from '../api/useGetPairQuery';
 import { CHOICE_PICTURE_HEIGHT, ChoiceCard } from '../components/ChoiceCard';
 import { ConfirmCard } from '../components/ConfirmCard';

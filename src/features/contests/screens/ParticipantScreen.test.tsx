@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { selectShowModal, setIsSigned } from '../../../core/store/validationSlice';
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { selectShowModal, setIsSigned } from '@/core/store/validationSlice';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { fetchContestById } from '../state/contestLoaders';
-import { renderContestScreens, signedInStore } from '../../../testing/contestScreens';
+import { renderContestScreens, signedInStore } from '@/testing/contestScreens';
 import { sheetSnapPoints } from './ParticipantScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../platform/device/device', () => ({ device: { getUniqueId: async () => 'device-7' } }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/platform/device/device', () => ({ device: { getUniqueId: async () => 'device-7' } }));
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 

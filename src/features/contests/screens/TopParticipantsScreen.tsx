@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useNextPage } from '../../../core/query/useNextPage';
-import { useAppSelector } from '../../../core/store/hooks';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
+import { useNextPage } from '@/core/query/useNextPage';
+import { useAppSelector } from '@/core/store/hooks';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
 import { useGetParticipantsQuery } from '../api/useGetParticipantsQuery';
 import { ContestPartners } from '../components/ContestPartners';
 import { ContestSponsors } from '../components/ContestSponsors';

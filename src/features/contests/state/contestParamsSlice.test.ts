@@ -1,13 +1,13 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { activeContest } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { activeContest } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { contestOf } from '../api/contestRecords';
 import type { Contest } from '../api/types';
 import { fetchActiveContest, fetchContestById } from './contestLoaders';
 import { contestParamsSlice, setVoteStarted, type ContestParamsState } from './contestParamsSlice';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { colors } from '../../../ui/theme/legacyColors';
+import { colors } from '@/ui/theme/legacyColors';
 import { contestLevelOf } from '../api/contestRecords';
 import type { Contest, ContestPartnerItem, ContestSponsorItem } from '../api/types';
 import {

@@ -1,12 +1,12 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { WEB_HOST } from '../../../core/buildSettings';
-import { openAppLink } from '../../../platform/appLinks/appLinks';
-import '../../../testing/composedApp';
-import { settle } from '../../../testing/testDevice';
+import { WEB_HOST } from '@/core/buildSettings';
+import { openAppLink } from '@/platform/appLinks/appLinks';
+import '@/testing/composedApp';
+import { settle } from '@/testing/testDevice';
 import { openContestLink } from './openContestLink';
 
-jest.mock('../../../platform/appLinks/appLinks', () => ({ openAppLink: jest.fn(async () => undefined) }));
+jest.mock('@/platform/appLinks/appLinks', () => ({ openAppLink: jest.fn(async () => undefined) }));
 
 const inApp = jest.mocked(openAppLink);
 let outside: jest.SpyInstance;

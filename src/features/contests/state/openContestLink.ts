@@ -1,7 +1,7 @@
-import { APP_LINK_PREFIX } from '../../../core/links/appLinks';
-import { open } from '../../../core/links/open';
-import { confirmOutsideLink } from '../../../ui/banners/confirmOutsideLink';
-import { publicWebPath } from '../../../ui/banners/publicWebPath';
+import { APP_LINK_PREFIX } from '@/core/links/appLinks';
+import { open } from '@/core/links/open';
+import { confirmOutsideLink } from '@/ui/banners/confirmOutsideLink';
+import { publicWebPath } from '@/ui/banners/publicWebPath';
 
 /**
  * Opens a link of the contest data (the ticket button's, a sponsor's). An address of the public web site (its host

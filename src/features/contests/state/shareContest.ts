@@ -1,5 +1,5 @@
-import { WEB_HOST } from '../../../core/buildSettings';
-import { shareText } from '../../../ui/share/shareText';
+import { WEB_HOST } from '@/core/buildSettings';
+import { shareText } from '@/ui/share/shareText';
 
 /** The public address of a contest or a participant, which the app's links open in the contest section. */
 export function contestWebLink(kind: 'contest' | 'participant', id: number | string): string {

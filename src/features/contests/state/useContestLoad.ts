@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { fetchActiveContest, fetchContestById } from './contestLoaders';
 
 export type ContestLoad = 'loading' | 'failed' | 'done';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import type { LogIdentity } from '../api/contestRequests';
 
 /** Who the contest logs name: `userId` and `type` of the identity. */

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { consoleError } from '../../../core/api/consoleError';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { device } from '../../../platform/device/device';
+import { consoleError } from '@/core/api/consoleError';
+import { useAppDispatch } from '@/core/store/hooks';
+import { device } from '@/platform/device/device';
 import { postVote } from '../api/contestRequests';
 import type { PairVoteBody, VoteBody } from '../api/types';
 import { setCanVote } from './contestParamsSlice';

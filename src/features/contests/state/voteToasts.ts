@@ -1,6 +1,6 @@
-import { serverMessageOf } from '../../../core/api/serverMessageOf';
-import { showSuccessToast, showWarningToast, showWrongToast } from '../../../ui/toast/showToast';
-import { ToastTexts } from '../../../ui/toast/toastTexts';
+import { serverMessageOf } from '@/core/api/serverMessageOf';
+import { showSuccessToast, showWarningToast, showWrongToast } from '@/ui/toast/showToast';
+import { ToastTexts } from '@/ui/toast/toastTexts';
 
 export const VOTE_ERROR_TITLE = 'Ошибка!';
 

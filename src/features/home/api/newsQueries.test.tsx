@@ -3,10 +3,10 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createQueryClient } from '../../../core/query/queryClient';
-import { storeData } from '../../../core/storage/storage';
-import { newsArticles } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { createQueryClient } from '@/core/query/queryClient';
+import { storeData } from '@/core/storage/storage';
+import { newsArticles } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import {
   useGetNewsPapersByCategoryQuery,
   useGetNewsPapersByIdQuery,
@@ -14,7 +14,7 @@ import {
   useNewsPapersMutation,
 } from './newsQueries';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

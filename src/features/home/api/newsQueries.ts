@@ -9,7 +9,7 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import { nextPageOf } from '../../../core/api/pagedAnswer';
+import { nextPageOf } from '@/core/api/pagedAnswer';
 import { getNewsPage, getNewspaper, getNewspaperCategories, postNewsReaction } from './newsRequests';
 import type { NewsArticle, NewsCategory, NewsPage, NewsReaction } from './types';
 

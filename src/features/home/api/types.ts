@@ -1,4 +1,4 @@
-import type { PagedAnswer } from '../../../core/api/pagedAnswer';
+import type { PagedAnswer } from '@/core/api/pagedAnswer';
 
 /** A curated collection of what the city offers. */
 export type SelectionRecord = {

@@ -1,11 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { BASE_URL } from '../../../core/buildSettings';
-import { storeData } from '../../../core/storage/storage';
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { BASE_URL } from '@/core/buildSettings';
+import { storeData } from '@/core/storage/storage';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { useFetch } from './useFetch';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 const address = () => `${BASE_URL}/get-banners?city_id=125&placement=afisha_top`;

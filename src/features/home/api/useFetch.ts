@@ -1,10 +1,10 @@
 import { create, isCancel } from 'axios';
 import { useEffect, useState } from 'react';
 
-import { consoleError } from '../../../core/api/consoleError';
-import { isRecord } from '../../../core/records/recordFields';
-import { getData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
+import { consoleError } from '@/core/api/consoleError';
+import { isRecord } from '@/core/records/recordFields';
+import { getData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
 
 export type FetchResult = { data: unknown; isLoading: boolean; error: boolean };
 

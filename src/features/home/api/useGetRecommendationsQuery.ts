@@ -1,10 +1,10 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { isCancel } from 'axios';
 
-import { consoleError } from '../../../core/api/consoleError';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { dataListOrEmptyOf } from '../../../core/records/recordFields';
-import { getRecommendations, type RecommendationQuery } from '../../../core/store/getRecommendations';
+import { consoleError } from '@/core/api/consoleError';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { dataListOrEmptyOf } from '@/core/records/recordFields';
+import { getRecommendations, type RecommendationQuery } from '@/core/store/getRecommendations';
 
 type RecommendationsKey = readonly ['get_recommendations', string, string];
 

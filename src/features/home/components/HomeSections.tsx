@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BannerRecord } from '../../../core/banners/types';
-import { useAppSelector } from '../../../core/store/hooks';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
-import { ContestHomeComponent, selectContest } from '../../contests';
+import type { BannerRecord } from '@/core/banners/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { ContestHomeComponent, selectContest } from '@/features/contests';
 import type { NewsArticle } from '../api/types';
 import { LeaderPartnerComponent } from './LeaderPartnerComponent';
 import { NewsHome } from './NewsHome';
@@ -13,7 +13,7 @@ import { TilesComponent } from './TilesComponent';
 import { TutorialComponent } from './TutorialComponent';
 
 // The carousel comes with its own chunk, once there are banners to show.
-const Banner = lazyComponent(async () => (await import('../../../ui/banners/sharedParts')).Banner);
+const Banner = lazyComponent(async () => (await import('@/ui/banners/sharedParts')).Banner);
 
 type HomeSectionsProps = { banners?: BannerRecord[]; news?: NewsArticle[] };
 

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { HomeNavigation } from '../navigation';
 import { selectLeaderPartners } from '../state/leaderPartnersSlice';
 import { HomeRow } from './HomeRow';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import { NewsItem, type NewsItemProps } from './NewsItem';
 
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
 
 const letters = (count: number, letter = 'а') => letter.repeat(count);
 

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
-import { normalize, textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { colors } from '@/ui/theme/palette';
+import { normalize, textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { NewsArticle } from '../api/types';
 import { creditLine, listHeadline, newsDate } from './newsCardTexts';
 

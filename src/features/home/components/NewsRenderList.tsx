@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useNextPage } from '../../../core/query/useNextPage';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
+import { useNextPage } from '@/core/query/useNextPage';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
 import { useGetNewsPapersByCategoryQuery } from '../api/newsQueries';
 import type { NewsArticle } from '../api/types';
 import type { HomeNavigation } from '../navigation';

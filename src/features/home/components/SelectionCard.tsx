@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import type { HomeStackParamList } from '../../../core/navigation/routes';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import type { HomeStackParamList } from '@/core/navigation/routes';
 import type { SelectionRecord } from '../api/types';
 
 /** What the selection screen is opened with from a card: the id and the texts and cover it shows at once. */

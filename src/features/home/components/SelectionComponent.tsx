@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { width } from '../../../ui/theme/windowSize';
+import { useAppSelector } from '@/core/store/hooks';
+import { width } from '@/ui/theme/windowSize';
 import type { HomeNavigation } from '../navigation';
 import { selectSelections } from '../state/selectionsSlice';
 import { HomeRow } from './HomeRow';

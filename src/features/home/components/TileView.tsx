@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { UniversalTile } from '../../../core/geo/types';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import type { UniversalTile } from '@/core/geo/types';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { TileSlot } from './tileSlots';
 
 type TileViewProps = { tile: UniversalTile; slot: TileSlot; onPress: () => void };

@@ -2,19 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setMarketOnBoard } from '../../../core/basket/basketSlice';
-import { geoSlice } from '../../../core/geo/geoSlice';
-import type { UniversalTile } from '../../../core/geo/types';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { setType, setUserId } from '../../../core/store/validationSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
-import { setAfishaOnboardingViewed } from '../../afisha';
+import { setMarketOnBoard } from '@/core/basket/basketSlice';
+import { geoSlice } from '@/core/geo/geoSlice';
+import type { UniversalTile } from '@/core/geo/types';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { setType, setUserId } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
+import { setAfishaOnboardingViewed } from '@/features/afisha';
 import { TilesComponent } from './TilesComponent';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 const Stack = createNativeStackNavigator<RootStackParamList>();

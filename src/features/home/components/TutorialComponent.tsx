@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TutorialTiles } from '../../tutorials';
+import { TutorialTiles } from '@/features/tutorials';
 
 /** The home tutorials' thumbnails. */
 export function TutorialComponent() {

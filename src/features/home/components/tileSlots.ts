@@ -1,4 +1,4 @@
-import type { UniversalTile } from '../../../core/geo/types';
+import type { UniversalTile } from '@/core/geo/types';
 
 export type TilePicture = keyof Pick<UniversalTile, 'picture_large' | 'picture_big' | 'picture_small' | 'picture_long'>;
 

@@ -3,9 +3,9 @@ import {
   type TileOnboardingFlags,
   type TileService,
   type TileTarget,
-} from '../../../core/onboarding/serviceTileTarget';
+} from '@/core/onboarding/serviceTileTarget';
 
-export type { OnboardingFlag, TileOnboardingFlags, TileTarget } from '../../../core/onboarding/serviceTileTarget';
+export type { OnboardingFlag, TileOnboardingFlags, TileTarget } from '@/core/onboarding/serviceTileTarget';
 
 const HOME_ORDER: readonly TileService[] = ['certificate', 'market', 'afisha'];
 

@@ -2,19 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { geoSlice } from '../../../core/geo/geoSlice';
-import type { City } from '../../../core/geo/types';
-import type { HomeStackParamList } from '../../../core/navigation/routes';
-import { storeData } from '../../../core/storage/storage';
-import { setIsSigned, setType, setUserId, setValidating } from '../../../core/store/validationSlice';
-import { createAppStore, type AppTestStore } from '../../../testing/composedApp';
-import { activeContest, cities, contestWithoutParams } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { setPartnerViewed, setStoryViewed } from '../../partners';
+import { geoSlice } from '@/core/geo/geoSlice';
+import type { City } from '@/core/geo/types';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { storeData } from '@/core/storage/storage';
+import { setIsSigned, setType, setUserId, setValidating } from '@/core/store/validationSlice';
+import { createAppStore, type AppTestStore } from '@/testing/composedApp';
+import { activeContest, cities, contestWithoutParams } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { setPartnerViewed, setStoryViewed } from '@/features/partners';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectValidating } from '../../../core/store/validationSlice';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectValidating } from '@/core/store/validationSlice';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { newsArticleOf } from '../api/newsOf';
 import { useGetRecommendationsQuery } from '../api/useGetRecommendationsQuery';
 import { HomeSections } from '../components/HomeSections';

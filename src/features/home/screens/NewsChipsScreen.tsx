@@ -2,11 +2,11 @@ import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../../core/navigation/routes';
-import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { useGetNewspaperCategoriesQuery } from '../api/newsQueries';
 import { NewsRenderList } from '../components/NewsRenderList';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { SelectionCard, selectionScreenParams } from '../components/SelectionCard';
 import type { HomeNavigation } from '../navigation';
 import { fetchSelections, selectLoading, selectSelections } from '../state/selectionsSlice';

@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import type { HomeStackParamList } from '../../../core/navigation/routes';
-import { storeData } from '../../../core/storage/storage';
-import { setType, setUserId } from '../../../core/store/validationSlice';
-import { analyticsEvents } from '../../../testing/analyticsEvents';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { HomeStackParamList } from '@/core/navigation/routes';
+import { storeData } from '@/core/storage/storage';
+import { setType, setUserId } from '@/core/store/validationSlice';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { SelectionScreen } from './SelectionScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 const Stack = createNativeStackNavigator<HomeStackParamList & { EventScreen: object; PromoScreen: object }>();

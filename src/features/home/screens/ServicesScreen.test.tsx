@@ -1,21 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setMarketOnBoard } from '../../../core/basket/basketSlice';
-import { storeData } from '../../../core/storage/storage';
-import { setType, setUserId } from '../../../core/store/validationSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
-import { certificates } from '../../certificates';
-import { setSearchText } from '../../search';
+import { setMarketOnBoard } from '@/core/basket/basketSlice';
+import { storeData } from '@/core/storage/storage';
+import { setType, setUserId } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
+import { certificates } from '@/features/certificates';
+import { setSearchText } from '@/features/search';
 import { ServicesStack } from './ServicesStack';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../certificates', () => {
-  const { RoutePlaceholderScreen: Placeholder } = jest.requireActual('../../../testing/RoutePlaceholderScreen');
-  return { ...jest.requireActual('../../certificates'), CertificatesStack: Placeholder };
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/features/certificates', () => {
+  const { RoutePlaceholderScreen: Placeholder } = jest.requireActual('@/testing/RoutePlaceholderScreen');
+  return { ...jest.requireActual('@/features/certificates'), CertificatesStack: Placeholder };
 });
 
 const fake = withFakeBackend();

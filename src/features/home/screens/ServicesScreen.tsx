@@ -3,19 +3,19 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { BannerRecord } from '../../../core/banners/types';
-import { BASE_URL } from '../../../core/buildSettings';
-import { isRecord } from '../../../core/records/recordFields';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
-import { colors } from '../../../ui/theme/legacyTheme';
-import { stylesConst } from '../../../ui/theme/stylesConst';
-import { setCurAfishaSlug } from '../../afisha';
+import type { BannerRecord } from '@/core/banners/types';
+import { BASE_URL } from '@/core/buildSettings';
+import { isRecord } from '@/core/records/recordFields';
+import { useAppDispatch } from '@/core/store/hooks';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { colors } from '@/ui/theme/legacyTheme';
+import { stylesConst } from '@/ui/theme/stylesConst';
+import { setCurAfishaSlug } from '@/features/afisha';
 import { useFetch } from '../api/useFetch';
 import { AllCompaniesIcon, AppointmentServiceIcon, EventsTodayIcon, FoodDeliveryIcon } from '../components/services/ServiceIcons';
 import { ServicesComponent } from '../components/services/ServicesComponent';
 
-const Banner = lazyComponent(async () => (await import('../../../ui/banners/sharedParts')).Banner);
+const Banner = lazyComponent(async () => (await import('@/ui/banners/sharedParts')).Banner);
 
 // The section always shows the events banners of its home city, whatever the current city.
 const BANNERS_PATH = '/get-banners?city_id=125&placement=afisha_top';

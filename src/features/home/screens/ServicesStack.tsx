@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CertificatesStack } from '../../certificates';
+import { CertificatesStack } from '@/features/certificates';
 import { ServicesHeader } from '../components/services/ServicesHeader';
 import { ServicesScreen } from './ServicesScreen';
 

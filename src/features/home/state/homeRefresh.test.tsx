@@ -1,16 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { geoSlice } from '../../../core/geo/geoSlice';
-import type { City } from '../../../core/geo/types';
-import { storeData } from '../../../core/storage/storage';
-import type { AppState } from '../../../core/store/appState';
-import { createAppStore, type AppTestStore } from '../../../testing/composedApp';
-import { activeContest, cities, citySelections, contestWithoutParams, homePartners } from '../../../testing/demoData';
-import { withFakeBackend, type Fault } from '../../../testing/fakeBackend';
-import { settle } from '../../../testing/testDevice';
+import { geoSlice } from '@/core/geo/geoSlice';
+import type { City } from '@/core/geo/types';
+import { storeData } from '@/core/storage/storage';
+import type { AppState } from '@/core/store/appState';
+import { createAppStore, type AppTestStore } from '@/testing/composedApp';
+import { activeContest, cities, citySelections, contestWithoutParams, homePartners } from '@/testing/demoData';
+import { withFakeBackend, type Fault } from '@/testing/fakeBackend';
+import { settle } from '@/testing/testDevice';
 import { createHomeRefresher } from './homeRefresh';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 const [kazan, chelny] = cities;

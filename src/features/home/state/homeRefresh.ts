@@ -1,11 +1,11 @@
-import { fetchCategories } from '../../../core/categories/categoriesSlice';
-import { fetchCity } from '../../../core/geo/geoSlice';
-import type { AppDispatch } from '../../../core/store/appState';
-import { device } from '../../../platform/device/device';
-import { fetchAfishaTypes } from '../../afisha';
-import { fetchActiveContest } from '../../contests';
-import { getPushTotal } from '../../notifications';
-import { fetchTutorials } from '../../tutorials';
+import { fetchCategories } from '@/core/categories/categoriesSlice';
+import { fetchCity } from '@/core/geo/geoSlice';
+import type { AppDispatch } from '@/core/store/appState';
+import { device } from '@/platform/device/device';
+import { fetchAfishaTypes } from '@/features/afisha';
+import { fetchActiveContest } from '@/features/contests';
+import { getPushTotal } from '@/features/notifications';
+import { fetchTutorials } from '@/features/tutorials';
 import { fetchLeaderPartners } from './leaderPartnersSlice';
 import { fetchSelections } from './selectionsSlice';
 

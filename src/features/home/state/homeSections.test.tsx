@@ -1,11 +1,11 @@
-import { storeData } from '../../../core/storage/storage';
-import type { AppDispatch, AppState } from '../../../core/store/appState';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend, type Fault } from '../../../testing/fakeBackend';
+import { storeData } from '@/core/storage/storage';
+import type { AppDispatch, AppState } from '@/core/store/appState';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend, type Fault } from '@/testing/fakeBackend';
 import { fetchLeaderPartners } from './leaderPartnersSlice';
 import { fetchSelections } from './selectionsSlice';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

@@ -1,4 +1,4 @@
-import { testRecommendationsSection } from '../../../testing/recommendationsSection';
+import { testRecommendationsSection } from '@/testing/recommendationsSection';
 import { fetchRecCategHome, recCategHomeSlice, selectLoading, selectRecCategHome } from './recCategHomeSlice';
 
 describe('recCategHomeSlice', () =>

@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { CompanyCategory } from '../../../core/categories/types';
-import { addLoaderPhases } from '../../../core/store/addLoaderPhases';
-import { getRecommendations } from '../../../core/store/getRecommendations';
+import type { CompanyCategory } from '@/core/categories/types';
+import { addLoaderPhases } from '@/core/store/addLoaderPhases';
+import { getRecommendations } from '@/core/store/getRecommendations';
 
 export type RecCategHomeState = {
   recCategHome: CompanyCategory[];

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { addLoaderPhases } from '../../../core/store/addLoaderPhases';
+import { addLoaderPhases } from '@/core/store/addLoaderPhases';
 import { getSelections } from '../api/selectionRequests';
 import type { SelectionRecord } from '../api/types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { selectCityId } from '../../../core/geo/geoSlice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { createHomeRefresher, type ScreenReload } from './homeRefresh';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { nextPageOf } from '../../../core/api/pagedAnswer';
+import { nextPageOf } from '@/core/api/pagedAnswer';
 import type { SelectionEntry } from '../api/selectionEntry';
 import { getSelectionItems } from '../api/selectionScreenRequests';
 

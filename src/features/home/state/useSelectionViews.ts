@@ -2,10 +2,10 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { useAppStore } from '../../../core/store/hooks';
-import { createViewBatch } from '../../../core/analytics/viewBatch';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { useAppStore } from '@/core/store/hooks';
+import { createViewBatch } from '@/core/analytics/viewBatch';
 import { promoViewIdOf, type SelectionEntry } from '../api/selectionEntry';
 import { storeVisits } from '../api/selectionScreenRequests';
 

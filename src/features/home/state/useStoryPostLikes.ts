@@ -1,11 +1,11 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 
-import { fetchPostLikes, setPostLikes } from '../../../core/likes/postLikesSlice';
-import { fetchStoryLikes, setStoryLikes } from '../../../core/likes/storyLikesSlice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectIsSigned, selectValidating } from '../../../core/store/validationSlice';
-import { resetPartnerViewed, resetStoryViewed } from '../../partners';
+import { fetchPostLikes, setPostLikes } from '@/core/likes/postLikesSlice';
+import { fetchStoryLikes, setStoryLikes } from '@/core/likes/storyLikesSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned, selectValidating } from '@/core/store/validationSlice';
+import { resetPartnerViewed, resetStoryViewed } from '@/features/partners';
 
 /**
  * Once the identity check has ended, and again whenever the client signs in or out: the stories' resume positions

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { nextPageOf, pagedAnswerOf } from '../../../core/api/pagedAnswer';
-import { pagesJoined } from '../../../core/query/pagesJoined';
+import { nextPageOf, pagedAnswerOf } from '@/core/api/pagedAnswer';
+import { pagesJoined } from '@/core/query/pagesJoined';
 import { getMarket } from './getMarket';
 import type { LoaderOptions } from './shopQueries';
 import { shopOf } from './shopOf';

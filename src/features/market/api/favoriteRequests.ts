@@ -1,6 +1,6 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { consoleError } from '../../../core/api/consoleError';
-import { MARKET_URL } from '../../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { MARKET_URL } from '@/core/buildSettings';
 import { marketAuthHeaders } from './marketAuth';
 import { MarketPaths, type FavoriteBody, type FavoriteQuery } from './types';
 

@@ -1,5 +1,5 @@
-import { getData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
+import { getData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
 
 /**
  * The marketplace's requests name the stored token themselves, with the text null in its place when none is stored;

@@ -1,6 +1,6 @@
-import * as firebase from '../../../core/analytics/firebaseEvent';
-import { clearRecordedFirebaseAnalytics, recordedFirebaseAnalytics } from '../../../platform/firebaseAnalytics/firebaseAnalytics';
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import * as firebase from '@/core/analytics/firebaseEvent';
+import { clearRecordedFirebaseAnalytics, recordedFirebaseAnalytics } from '@/platform/firebaseAnalytics/firebaseAnalytics';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import {
   bottomTabClick,
   firebaseEvent,
@@ -11,12 +11,12 @@ import {
   shopClick,
   shopContactClick,
 } from './marketReports';
-import { removeData, storeData } from '../../../core/storage/storage';
+import { removeData, storeData } from '@/core/storage/storage';
 
-import { printedFailures } from '../../../testing/printedFailures';
+import { printedFailures } from '@/testing/printedFailures';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../platform/device/device', () => ({ device: jest.requireActual('../../../testing/testDevice').testDevice }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
 
 const DEMO_TOKEN = 'demo-client-token-501';
 

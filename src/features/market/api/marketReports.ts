@@ -1,9 +1,9 @@
-import { isTestDeployment, logFirebaseEvent } from '../../../core/analytics/firebaseEvent';
-import type { AnalyticsData } from '../../../core/analytics/types';
-import { apiClient } from '../../../core/api/apiClient';
-import { consoleError } from '../../../core/api/consoleError';
-import { MARKET_URL } from '../../../core/buildSettings';
-import { formatDateToLaravel } from '../../../core/format/dates';
+import { isTestDeployment, logFirebaseEvent } from '@/core/analytics/firebaseEvent';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { MARKET_URL } from '@/core/buildSettings';
+import { formatDateToLaravel } from '@/core/format/dates';
 import { marketAuthHeaders } from './marketAuth';
 import {
   MarketPaths,

@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { nextPageOf } from '../../../core/api/pagedAnswer';
-import { pagesJoined } from '../../../core/query/pagesJoined';
-import { useAppStore } from '../../../core/store/hooks';
+import { nextPageOf } from '@/core/api/pagedAnswer';
+import { pagesJoined } from '@/core/query/pagesJoined';
+import { useAppStore } from '@/core/store/hooks';
 import { addProductLikes } from '../state/productLikesSlice';
 import { getProductList, getProductsPage, productsQueryOf } from './productRequests';
 import { MarketPaths } from './types';

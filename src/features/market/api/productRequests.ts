@@ -1,9 +1,9 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { MARKET_URL } from '../../../core/buildSettings';
-import { isRecord } from '../../../core/records/recordFields';
+import { apiClient } from '@/core/api/apiClient';
+import { pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
+import { printedOnFailure } from '@/core/api/printedOnFailure';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { MARKET_URL } from '@/core/buildSettings';
+import { isRecord } from '@/core/records/recordFields';
 import { productOf, productsOf } from './productOf';
 import type { Product, ProductsQuery } from './types';
 

@@ -1,11 +1,11 @@
 import { keepPreviousData, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { nextPageOf, pagedAnswerOf } from '../../../core/api/pagedAnswer';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { MARKET_URL } from '../../../core/buildSettings';
-import { pagesJoined } from '../../../core/query/pagesJoined';
-import { dataListOrEmptyOf } from '../../../core/records/recordFields';
+import { apiClient } from '@/core/api/apiClient';
+import { nextPageOf, pagedAnswerOf } from '@/core/api/pagedAnswer';
+import { printedOnFailure } from '@/core/api/printedOnFailure';
+import { MARKET_URL } from '@/core/buildSettings';
+import { pagesJoined } from '@/core/query/pagesJoined';
+import { dataListOrEmptyOf } from '@/core/records/recordFields';
 import { dataOf, getMarket } from './getMarket';
 import { marketAuthHeaders } from './marketAuth';
 import { productDetailOf } from './productDetailOf';

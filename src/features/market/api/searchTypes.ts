@@ -1,4 +1,4 @@
-import type { ElasticCategoryBucket } from '../../../core/search/elasticTypes';
+import type { ElasticCategoryBucket } from '@/core/search/elasticTypes';
 
 /** A value of the tag aggregation of a shop's product search. */
 export type ElasticTagBucket = { key: { 'premium_tag.id': number; 'premium_tag.text_keyword': string } };

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { nextPageOf } from '../../../core/api/pagedAnswer';
-import { pagesJoined } from '../../../core/query/pagesJoined';
+import { nextPageOf } from '@/core/api/pagedAnswer';
+import { pagesJoined } from '@/core/query/pagesJoined';
 import { getProductsPage } from './productRequests';
 import { useSeededLikes } from './productQueries';
 import { MarketPaths, type ShopProductsQuery } from './types';

@@ -1,10 +1,10 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
-import { nextPageOf } from '../../../core/api/pagedAnswer';
-import { integerOf, isRecord } from '../../../core/records/recordFields';
-import { bucketsOf, elasticCategoryBucketOf, elasticHitOf, elasticSearchPageOf } from '../../../core/search/elasticRecords';
-import type { ElasticSearchPage } from '../../../core/search/elasticTypes';
-import { getElasticSearchPage } from '../../../core/search/useGetElasticSearchInfiniteQuery';
+import { nextPageOf } from '@/core/api/pagedAnswer';
+import { integerOf, isRecord } from '@/core/records/recordFields';
+import { bucketsOf, elasticCategoryBucketOf, elasticHitOf, elasticSearchPageOf } from '@/core/search/elasticRecords';
+import type { ElasticSearchPage } from '@/core/search/elasticTypes';
+import { getElasticSearchPage } from '@/core/search/useGetElasticSearchInfiniteQuery';
 import { useSeededLikes } from './productQueries';
 import { productOf } from './productOf';
 import { SHOP_SEARCH_PAGE_SIZE, type ElasticTagBucket, type ShopSearchFacets, type ShopSearchFilterValues, type ShopSearchQuery } from './searchTypes';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { addToBasket } from '../../../core/basket/basketSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { renderApp } from '../../../testing/renderApp';
+import { addToBasket } from '@/core/basket/basketSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { renderApp } from '@/testing/renderApp';
 import { BasketTabIcon } from './BasketTabIcon';
 
 const line = (shop: number, id: number) => ({ id, market: { id: shop }, super_price: { normalize: 10 }, amount: 10 });

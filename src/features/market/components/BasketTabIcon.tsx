@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { selectAllProductCount } from '../../../core/basket/basketSlice';
-import { useAppSelector } from '../../../core/store/hooks';
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
+import { selectAllProductCount } from '@/core/basket/basketSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 import { MarketTabIcon } from './icons/MarketTabIcon';
 
 /** The basket tab's icon with the number of distinct products in every shop's basket; the bubble keeps its place at 0. */

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { LOAD_FAILED_TITLE } from '../../../ui/controls/LoadFailedScreen';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { LOAD_FAILED_TITLE } from '@/ui/controls/LoadFailedScreen';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 export type GridLoadFailedProps = { onRetry: () => void; retrying: boolean };
 

@@ -2,9 +2,9 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { runStackBack, type StackBackRules } from '../../../core/navigation/stackBack';
-import { BackHeader } from '../../../ui/BackHeader';
-import { colors } from '../../../ui/theme/legacyTheme';
+import { runStackBack, type StackBackRules } from '@/core/navigation/stackBack';
+import { BackHeader } from '@/ui/BackHeader';
+import { colors } from '@/ui/theme/legacyTheme';
 import { MarketLogoBar } from './MarketLogoBar';
 import { MarketTitleBar } from './MarketTitleBar';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BannerRecord } from '../../../core/banners/types';
-import { Banner } from '../../../ui/banners/Banner';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { TutorialTiles } from '../../tutorials';
+import type { BannerRecord } from '@/core/banners/types';
+import { Banner } from '@/ui/banners/Banner';
+import { textStyles } from '@/ui/theme/textStyles';
+import { TutorialTiles } from '@/features/tutorials';
 import type { Product } from '../api/types';
 import { MarketLeaders } from './home/MarketLeaders';
 import { MarketList } from './home/MarketList';

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { MarketMainStackParamList } from '../navigation';
 import { LogoMarketTopBar } from './icons/LogoMarketTopBar';
 import { OrdersIcon } from './icons/OrdersIcon';

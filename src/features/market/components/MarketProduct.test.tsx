@@ -3,19 +3,19 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { addToBasket, selectProductCount } from '../../../core/basket/basketSlice';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { setIsSigned, setUserId } from '../../../core/store/validationSlice';
-import { clearRecordedFirebaseAnalytics, recordedFirebaseAnalytics } from '../../../platform/firebaseAnalytics/firebaseAnalytics';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { addToBasket, selectProductCount } from '@/core/basket/basketSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { setIsSigned, setUserId } from '@/core/store/validationSlice';
+import { clearRecordedFirebaseAnalytics, recordedFirebaseAnalytics } from '@/platform/firebaseAnalytics/firebaseAnalytics';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import type { Product } from '../api/types';
 import { MarketProduct, type MarketProductProps } from './MarketProduct';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();

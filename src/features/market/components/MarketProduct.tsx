@@ -2,14 +2,14 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ignoreFailure } from '../../../core/analytics/ignoreFailure';
-import type { AnalyticsData } from '../../../core/analytics/types';
-import { addToBasket, removeFromBasket, selectProductCount } from '../../../core/basket/basketSlice';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { EmptyPicture } from '../../../ui/drawings/EmptyPicture';
-import { colors, stylesConst, width as screenWidth } from '../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { ignoreFailure } from '@/core/analytics/ignoreFailure';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { addToBasket, removeFromBasket, selectProductCount } from '@/core/basket/basketSlice';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { EmptyPicture } from '@/ui/drawings/EmptyPicture';
+import { colors, stylesConst, width as screenWidth } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { firebaseEvent, productClick } from '../api/marketReports';
 import type { Product, ProductPlacement } from '../api/types';
 import { selectProductLiked } from '../state/productLikesSlice';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 
 /** The first screen's bar of a tab: the title centred between two invisible arrows, as wide as the back bar's. */
 export function MarketTitleBar({ title }: { title: string }) {

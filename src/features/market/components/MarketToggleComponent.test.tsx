@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { createAppStore } from '../../../testing/composedApp';
-import { renderApp } from '../../../testing/renderApp';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { createAppStore } from '@/testing/composedApp';
+import { renderApp } from '@/testing/renderApp';
 import { onChangeOrderType, selectOrderType, type OrderType } from '../state/cartSlice';
 import { MarketToggleComponent } from './MarketToggleComponent';
 
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 function renderToggle(orderType: OrderType, realizationType?: string) {
   const store = createAppStore();

@@ -2,9 +2,9 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { colors, stylesConst, width as screenWidth } from '../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { colors, stylesConst, width as screenWidth } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { onChangeOrderType, selectOrderType, type OrderType } from '../state/cartSlice';
 
 export type MarketToggleComponentProps = {

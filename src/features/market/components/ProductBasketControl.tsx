@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PressAnalytics } from '../../../core/analytics/types';
-import { colors, stylesConst } from '../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { SignIcon } from './icons/SignIcon';
 
 export type ProductBasketControlProps = {

@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors } from '../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { colors } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { SignIcon } from './icons/SignIcon';
 
 const SHOWN = 16;

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 /** A shop's plan as its mark shows it: 3 premium, 2 pro (number or its text), anything else none. */
 export function subscriptionPlanOf(subscriptionId: unknown): 'premium' | 'pro' | null {

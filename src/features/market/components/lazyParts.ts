@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../../ui/lazy/lazyComponent';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Parts drawn by screens of different chunks. Loaded through these, each stays in a chunk of its own instead of the
 // common one that every start fetches.

@@ -1,4 +1,4 @@
-import type { AnalyticsData, PressAnalytics } from '../../../core/analytics/types';
+import type { AnalyticsData, PressAnalytics } from '@/core/analytics/types';
 
 /** A count as the tile's events carry it: 0 as the text "0", which the analytics fan-out keeps. */
 const countValue = (count: number): number | string => (count === 0 ? '0' : count);

@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useNextPage } from '../../../core/query/useNextPage';
-import { useAppSelector } from '../../../core/store/hooks';
-import { legacyWorkTimeLabel } from '../../../ui/format/workTimeLabel';
-import { colors } from '../../../ui/theme/legacyColors';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { useNextPage } from '@/core/query/useNextPage';
+import { useAppSelector } from '@/core/store/hooks';
+import { legacyWorkTimeLabel } from '@/ui/format/workTimeLabel';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { useGetShopTypeDetailQuery } from '../api/catalogShops';
 import { shopClick } from '../api/marketReports';
 import type { Shop } from '../api/types';

@@ -3,13 +3,13 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { createAppStore } from '../../../testing/composedApp';
-import { renderApp } from '../../../testing/renderApp';
+import { createAppStore } from '@/testing/composedApp';
+import { renderApp } from '@/testing/renderApp';
 import type { MarketType } from '../api/types';
 import { getTypes } from '../state/cartSlice';
 import { MarketCatalogScreen } from './MarketCatalogScreen';
 
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const Stack = createNativeStackNavigator();
 const kind = (id: number, name: string): MarketType => ({ id, slug: `kind-${id}`, name, picture_small: `/s${id}.png`, picture_big: `/b${id}.png` });

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { colors } from '../../../ui/theme/legacyColors';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width as windowWidth } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width as windowWidth } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { VexoScreen } from '@/ui/VexoScreen';
 import type { MarketType } from '../api/types';
 import { MarketSearchComponent } from '../components/home/MarketSearchComponent';
 import { selectMarketTypes } from '../state/cartSlice';

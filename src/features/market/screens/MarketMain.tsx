@@ -3,12 +3,12 @@ import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
-import { useNextPage } from '../../../core/query/useNextPage';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { FlashList } from '../../../ui/lists/FlashList';
-import { colors } from '../../../ui/theme/legacyTheme';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
+import { useNextPage } from '@/core/query/useNextPage';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { FlashList } from '@/ui/lists/FlashList';
+import { colors } from '@/ui/theme/legacyTheme';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { useDiscountProductsQuery, useGetAllProductsQuery, useRecommendedProductsQuery } from '../api/productQueries';
 import type { Product } from '../api/types';
 import { GridLoadFailed } from '../components/GridLoadFailed';

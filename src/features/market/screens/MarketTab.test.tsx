@@ -6,20 +6,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { addToBasket, selectBasket } from '../../../core/basket/basketSlice';
-import { geoSlice } from '../../../core/geo/geoSlice';
-import { declaredScreens } from '../../../core/navigation/declaredScreens';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { setIsSigned, setUserId, setValidating } from '../../../core/store/validationSlice';
-import { createAppStore, registeredRoute } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { addToBasket, selectBasket } from '@/core/basket/basketSlice';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { declaredScreens } from '@/core/navigation/declaredScreens';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { setIsSigned, setUserId, setValidating } from '@/core/store/validationSlice';
+import { createAppStore, registeredRoute } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Root = createNativeStackNavigator<RootStackParamList>();

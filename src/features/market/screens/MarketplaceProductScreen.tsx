@@ -2,11 +2,11 @@ import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp }
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch } from '../../../core/store/hooks';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { useAppDispatch } from '@/core/store/hooks';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { shopClick } from '../api/marketReports';
 import type { ProductDetail, Shop } from '../api/types';
 import { MarketplaceProduct } from '../components/product/MarketplaceProduct';

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { width } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { useGetReviewImagesQuery } from '../api/reviewQueries';
 import type { MarketMainStackParamList } from '../navigation';
 

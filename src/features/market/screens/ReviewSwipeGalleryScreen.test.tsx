@@ -5,15 +5,15 @@ import { Image, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { renderApp } from '../../../testing/renderApp';
-import { settle } from '../../../testing/testDevice';
-import { width } from '../../../ui/theme/windowSize';
-import { LazyZoomGallery } from '../../../ui/zoom/LazyZoomGallery';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { renderApp } from '@/testing/renderApp';
+import { settle } from '@/testing/testDevice';
+import { width } from '@/ui/theme/windowSize';
+import { LazyZoomGallery } from '@/ui/zoom/LazyZoomGallery';
 import type { ProductReview, ReviewPhoto } from '../api/types';
 import { ReviewSwipeGalleryScreen } from './ReviewSwipeGalleryScreen';
 
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 // The pager's code is fetched on first use; here it is there from the start, as on a second opening.
 beforeAll(() => LazyZoomGallery.preload());

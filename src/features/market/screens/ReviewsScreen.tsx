@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useNextPage } from '../../../core/query/useNextPage';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
+import { useNextPage } from '@/core/query/useNextPage';
+import { useAppDispatch } from '@/core/store/hooks';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
 import { useGetProductQuery, useGetProductReviewsQuery } from '../api/reviewQueries';
 import type { ProductReview, ReviewSort } from '../api/types';
 import { ReviewComponent } from '../components/reviews/ReviewComponent';

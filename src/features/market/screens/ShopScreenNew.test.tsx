@@ -3,16 +3,16 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { setIsSigned, setUserId } from '../../../core/store/validationSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { setIsSigned, setUserId } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { onChangeOrderType, type OrderType } from '../state/cartSlice';
 import { ShopScreenNew } from './ShopScreenNew';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();

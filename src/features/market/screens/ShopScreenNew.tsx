@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/legacyColors';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { useAppSelector } from '@/core/store/hooks';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/legacyColors';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { useGetDeliveryIntervalsIdQuery, useGetShopsIdCategoriesQuery, useGetShopsIdQuery } from '../api/shopQueries';
 import { ShopDeliveryTermsModalTrigger } from '../components/shop/ShopDeliveryTermsModalTrigger';
 import { ShopProducts } from '../components/shop/ShopProducts';

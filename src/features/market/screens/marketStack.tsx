@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { declaredScreens } from '../../../core/navigation/declaredScreens';
-import { useHostedRoutes, type HostedStack } from '../../../core/navigation/HostedRoutesContext';
-import type { UniversalRouteName } from '../../../core/navigation/routes';
-import { stackBackLayout } from '../../../core/navigation/StackBackHandler';
-import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
-import { colors } from '../../../ui/theme/legacyTheme';
+import { declaredScreens } from '@/core/navigation/declaredScreens';
+import { useHostedRoutes, type HostedStack } from '@/core/navigation/HostedRoutesContext';
+import type { UniversalRouteName } from '@/core/navigation/routes';
+import { stackBackLayout } from '@/core/navigation/StackBackHandler';
+import { useUniversalScreens } from '@/core/navigation/UniversalScreensContext';
+import { colors } from '@/ui/theme/legacyTheme';
 import { MarketHeader, type MarketStackLook } from '../components/MarketHeader';
 import { MARKET_SCREENS } from '../navigation';
 

@@ -1,6 +1,6 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import {
   cartSlice,
   getAddresses,
@@ -15,11 +15,11 @@ import {
   setCheckedAddressId,
   type CartState,
 } from './cartSlice';
-import { storeData } from '../../../core/storage/storage';
-import { storeOnDevice } from '../../../testing/deviceStorage';
-import { printedFailures } from '../../../testing/printedFailures';
+import { storeData } from '@/core/storage/storage';
+import { storeOnDevice } from '@/testing/deviceStorage';
+import { printedFailures } from '@/testing/printedFailures';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const DEMO_TOKEN = 'demo-client-token-501';
 

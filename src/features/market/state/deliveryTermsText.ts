@@ -1,4 +1,4 @@
-import { currencyFormat } from '../../../core/format/currencyFormat';
+import { currencyFormat } from '@/core/format/currencyFormat';
 import type { DeliveryTerms, KopeckAmount } from '../api/types';
 
 /** An amount of kopecks in roubles, as "1 500 ₽". */

@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
-import { setIsSigned, setUserId } from '../../../core/store/validationSlice';
+import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 
 /** A like map of this run that belongs to one client: `owner` is the client id it was filled for. */
 type Owned = { owner: string };

@@ -1,4 +1,4 @@
-import { stackBackAction, type StackBackAction, type StackBackRules } from '../../../core/navigation/stackBack';
+import { stackBackAction, type StackBackAction, type StackBackRules } from '@/core/navigation/stackBack';
 import { MARKET_BASKET_BACK, MARKET_CATALOG_BACK, MARKET_FAV_BACK, MARKET_MAIN_BACK } from './marketStackRules';
 
 // One row a screen and place: what the back bar's button does, and what the hardware back does.

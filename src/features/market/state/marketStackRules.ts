@@ -1,5 +1,5 @@
-import { goToTabs } from '../../../core/navigation/navigationRef';
-import type { StackBackRules, StackNavigation } from '../../../core/navigation/stackBack';
+import { goToTabs } from '@/core/navigation/navigationRef';
+import type { StackBackRules, StackNavigation } from '@/core/navigation/stackBack';
 
 const toHomeTab = (navigation: StackNavigation) => navigation.navigate('MarketMainStack');
 

@@ -1,6 +1,6 @@
-import { onBoardingViewed as marketOnboardingViewed, selectMarketOnboard, setMarketOnBoard } from '../../../core/basket/basketSlice';
-import type { OnboardingMember } from '../../../core/onboarding/onboardingMember';
-import { StorageKeys } from '../../../core/storage/storageKeys';
+import { onBoardingViewed as marketOnboardingViewed, selectMarketOnboard, setMarketOnBoard } from '@/core/basket/basketSlice';
+import type { OnboardingMember } from '@/core/onboarding/onboardingMember';
+import { StorageKeys } from '@/core/storage/storageKeys';
 
 export const marketOnboarding: OnboardingMember = {
   slides: [

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectCityConfig } from '../../../core/geo/geoSlice';
+import { selectCityConfig } from '@/core/geo/geoSlice';
 import { marketTilesOf } from '../api/marketTilesOf';
 
 /** The current city's marketplace mosaic and slim banner. */

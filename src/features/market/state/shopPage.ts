@@ -1,4 +1,4 @@
-import { WEB_HOST } from '../../../core/buildSettings';
+import { WEB_HOST } from '@/core/buildSettings';
 import type { ShopCategory } from '../api/types';
 
 export const ALL_PRODUCTS: ShopCategory = { id: 0, name: 'Все товары' };

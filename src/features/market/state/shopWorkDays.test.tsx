@@ -1,4 +1,4 @@
-import { workDayHours } from '../../../core/format/workDays';
+import { workDayHours } from '@/core/format/workDays';
 import type { ShopBranch } from '../api/types';
 import { shopWorkDaysOf } from './shopWorkDays';
 

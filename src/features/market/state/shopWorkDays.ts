@@ -1,4 +1,4 @@
-import { workdaysFormatter, type WorkDayEntry } from '../../../core/format/workDays';
+import { workdaysFormatter, type WorkDayEntry } from '@/core/format/workDays';
 import type { ShopBranch } from '../api/types';
 
 /** The week of a shop's branch, runs of equal hours merged; no branch counts as no working modes. */

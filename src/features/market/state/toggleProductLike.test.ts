@@ -1,12 +1,12 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { storeData } from '../../../core/storage/storage';
-import { setIsSigned, setUserId, validationSlice } from '../../../core/store/validationSlice';
-import { withFakeBackend, type Fault } from '../../../testing/fakeBackend';
+import { storeData } from '@/core/storage/storage';
+import { setIsSigned, setUserId, validationSlice } from '@/core/store/validationSlice';
+import { withFakeBackend, type Fault } from '@/testing/fakeBackend';
 import { addProductLikes, productLikesSlice, removeProductLike, selectProductLiked } from './productLikesSlice';
 import { toggleProductLike } from './toggleProductLike';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { getData, storeData } from '../../../core/storage/storage';
+import { getData, storeData } from '@/core/storage/storage';
 
 export type TooltipKey = 1 | 2 | 3;
 

@@ -1,12 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { selectCityConfig } from '../../../core/geo/geoSlice';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { selectIsSigned, selectValidating, setShowModal } from '../../../core/store/validationSlice';
-import { showServiceUnavailableToast } from '../../../ui/toast/showToast';
-import { ToastTexts } from '../../../ui/toast/toastTexts';
+import { selectCityConfig } from '@/core/geo/geoSlice';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { selectIsSigned, selectValidating, setShowModal } from '@/core/store/validationSlice';
+import { showServiceUnavailableToast } from '@/ui/toast/showToast';
+import { ToastTexts } from '@/ui/toast/toastTexts';
 import { getAddresses, getTypes } from './cartSlice';
 
 const UNAVAILABLE_TOAST_MS = 5000;

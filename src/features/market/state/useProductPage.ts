@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { getProduct, getShop, getSimilarProducts, postViewedProduct } from '../api/productPageRequests';
 import type { Product, ProductDetail, Shop } from '../api/types';
 import { addProductLikes } from './productLikesSlice';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getViewed, restoreMarketMainViewed } from './tooltipSlice';
 
 /** While the market home's coach marks are not marked seen, their flag is read back from the device. */

@@ -2,12 +2,12 @@ import { useIsMutating } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ServerCacheProvider } from '../../../core/query/ServerCacheProvider';
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { ServerCacheProvider } from '@/core/query/ServerCacheProvider';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { ESTIMATE_RETRY_DELAY_MS } from '../api/reviewQueries';
 import { flippedMark, useUsefulMark } from './useUsefulMark';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const ESTIMATE = '/market/api/v1/products/7/reviews/701/estimate';

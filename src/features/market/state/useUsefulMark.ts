@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useOwnMark } from '../../../ui/controls/useOwnMark';
+import { useOwnMark } from '@/ui/controls/useOwnMark';
 import { reviewKeys, usePostReviewEstimateMutation } from '../api/reviewQueries';
 import type { ProductReview } from '../api/types';
 
-export { flippedMark } from '../../../ui/controls/useOwnMark';
+export { flippedMark } from '@/ui/controls/useOwnMark';
 
 /**
  * The useful button's own mark of a product review; once a press is taken, the client's written reviews are asked

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { nextPageOf } from '../../../core/api/pagedAnswer';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { nextPageOf } from '@/core/api/pagedAnswer';
+import { useAppDispatch } from '@/core/store/hooks';
 import { setNewPush } from '../state/pushNotifSlice';
 import {
   getNotificationsPage,

@@ -1,6 +1,6 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
 import { notificationsPageOf, pushCategoriesOf } from './notificationsPageOf';
 import {
   NotificationPaths,

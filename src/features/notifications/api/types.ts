@@ -1,4 +1,4 @@
-import type { PagedAnswer } from '../../../core/api/pagedAnswer';
+import type { PagedAnswer } from '@/core/api/pagedAnswer';
 
 /** One notification of the notification centre. */
 export type NotificationItem = {
@@ -13,7 +13,7 @@ export type NotificationItem = {
   category_name?: string | null;
 };
 
-export type { PagedAnswer } from '../../../core/api/pagedAnswer';
+export type { PagedAnswer } from '@/core/api/pagedAnswer';
 
 export type NotificationsPage = PagedAnswer<NotificationItem>;
 

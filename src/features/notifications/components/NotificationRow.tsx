@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateFormat } from '../../../core/format/dates';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { DateFormat } from '@/core/format/dates';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { NotificationAnalytics } from '../state/analyticsTypes';
 import { usePostNotificationMutation } from '../api/notificationQueries';
 import { followNotificationLink } from '../state/followNotificationLink';

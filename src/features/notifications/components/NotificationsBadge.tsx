@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { useAppSelector } from '../../../core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { useAppSelector } from '@/core/store/hooks';
 import { cappedUnreadCount } from '../state/cappedUnreadCount';
 import { unreadLabel } from '../state/unreadLabel';
 import { selectNewPush } from '../state/pushNotifSlice';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 export function NotificationsListFooter({ isFetchingNextPage }: { isFetchingNextPage: boolean }) {
   if (!isFetchingNextPage) return null;

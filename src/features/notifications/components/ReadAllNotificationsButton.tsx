@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { useAppSelector } from '../../../core/store/hooks';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { useAppSelector } from '@/core/store/hooks';
 import { NotificationAnalytics } from '../state/analyticsTypes';
 import { usePostNotificationsReadAllMutation } from '../api/notificationQueries';
 import { selectNewPush } from '../state/pushNotifSlice';

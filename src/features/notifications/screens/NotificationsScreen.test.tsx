@@ -2,23 +2,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { goToTabs } from '../../../core/navigation/navigationRef';
-import { createAppStore } from '../../../testing/composedApp';
-import { clientNotifications } from '../../../testing/demoData';
-import { dayAsShown } from '../../../testing/demoDates';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
-import { colors } from '../../../ui/theme/palette';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { goToTabs } from '@/core/navigation/navigationRef';
+import { createAppStore } from '@/testing/composedApp';
+import { clientNotifications } from '@/testing/demoData';
+import { dayAsShown } from '@/testing/demoDates';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/ui/theme/palette';
 import { NotificationsBadge } from '../components/NotificationsBadge';
 import { selectNewPush, setNewPush } from '../state/pushNotifSlice';
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../platform/device/device', () => ({ device: { getUniqueId: async () => 'web-demo-device' } }));
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
-jest.mock('../../../core/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationRef'),
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/platform/device/device', () => ({ device: { getUniqueId: async () => 'web-demo-device' } }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   goToTabs: jest.fn(),
 }));
 

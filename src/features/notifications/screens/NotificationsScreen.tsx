@@ -3,15 +3,15 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useNextPage } from '../../../core/query/useNextPage';
-import { BackHeader } from '../../../ui/BackHeader';
-import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
-import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { useNextPage } from '@/core/query/useNextPage';
+import { BackHeader } from '@/ui/BackHeader';
+import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
+import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { NotificationAnalytics } from '../state/analyticsTypes';
 import {
   READ_ALL_MUTATION_KEY,

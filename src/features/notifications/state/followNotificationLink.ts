@@ -1,5 +1,5 @@
-import { open } from '../../../core/links/open';
-import { goToTabs } from '../../../core/navigation/navigationRef';
+import { open } from '@/core/links/open';
+import { goToTabs } from '@/core/navigation/navigationRef';
 import { orderIdOfLink } from './orderIdOfLink';
 
 /**

@@ -1,11 +1,11 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { getPushTotal, pushNotifSlice, selectNewPush, setNewPush } from './pushNotifSlice';
-import { storeData } from '../../../core/storage/storage';
-import { printedFailures } from '../../../testing/printedFailures';
+import { storeData } from '@/core/storage/storage';
+import { printedFailures } from '@/testing/printedFailures';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isCancel } from 'axios';
 
-import { consoleError } from '../../../core/api/consoleError';
+import { consoleError } from '@/core/api/consoleError';
 import { getNotificationsPage } from '../api/notificationRequests';
 
 export type PushNotifState = {

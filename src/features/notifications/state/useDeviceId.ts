@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { device } from '../../../platform/device/device';
+import { device } from '@/platform/device/device';
 
 /** The device's unique id, undefined until the platform has given it. */
 export function useDeviceId(): string | undefined {

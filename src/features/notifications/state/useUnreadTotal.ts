@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import type { SignedFlag } from '../../../core/store/validationSlice';
-import { device } from '../../../platform/device/device';
-import { useAppDispatch } from '../../../core/store/hooks';
+import type { SignedFlag } from '@/core/store/validationSlice';
+import { device } from '@/platform/device/device';
+import { useAppDispatch } from '@/core/store/hooks';
 import { getPushTotal } from './pushNotifSlice';
 
 /**

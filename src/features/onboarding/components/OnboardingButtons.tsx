@@ -9,11 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { lastSlideCues } from '../state/lastSlideCues';
-import type { OnboardingMember } from '../../../core/onboarding/onboardingMember';
+import type { OnboardingMember } from '@/core/onboarding/onboardingMember';
 
 const NEXT_LABEL = 'Далее';
 const SKIP_LABEL = 'Пропустить';

@@ -6,17 +6,17 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AnalyticsBody } from '../../../core/analytics/types';
-import { apiClient } from '../../../core/api/apiClient';
-import { geoSlice } from '../../../core/geo/geoSlice';
-import type { City } from '../../../core/geo/types';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { ToastHost } from '../../../ui/toast/ToastHost';
-import type { AppState } from '../../../core/store/appState';
-import { createAppStore, registeredRoute } from '../../../testing/composedApp';
+import type { AnalyticsBody } from '@/core/analytics/types';
+import { apiClient } from '@/core/api/apiClient';
+import { geoSlice } from '@/core/geo/geoSlice';
+import type { City } from '@/core/geo/types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { ToastHost } from '@/ui/toast/ToastHost';
+import type { AppState } from '@/core/store/appState';
+import { createAppStore, registeredRoute } from '@/testing/composedApp';
 
-jest.mock('../../../platform/device/device', () => ({ device: jest.requireActual('../../../testing/testDevice').testDevice }));
-jest.mock('../../../core/api/apiClient', () => ({ apiClient: { post: jest.fn(async () => ({ data: { success: true } })) } }));
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
+jest.mock('@/core/api/apiClient', () => ({ apiClient: { post: jest.fn(async () => ({ data: { success: true } })) } }));
 
 const analytics = () => jest.mocked(apiClient.post).mock.calls.map(([, body]) => body as AnalyticsBody);
 

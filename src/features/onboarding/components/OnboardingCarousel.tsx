@@ -4,17 +4,17 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { useSharedValue } from 'react-native-reanimated';
 import type { CarouselPanGesture, CarouselRef } from 'react-native-reanimated-carousel';
 
-import { storeData } from '../../../core/storage/storage';
-import { Carousel } from '../../../ui/carousel/Carousel';
-import { holdPresses } from '../../../ui/pressGuard';
-import { VexoScreen } from '../../../ui/VexoScreen';
-import { colors } from '../../../ui/theme/palette';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { storeData } from '@/core/storage/storage';
+import { Carousel } from '@/ui/carousel/Carousel';
+import { holdPresses } from '@/ui/pressGuard';
+import { VexoScreen } from '@/ui/VexoScreen';
+import { colors } from '@/ui/theme/palette';
+import { useAppDispatch } from '@/core/store/hooks';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingDots } from './OnboardingDots';
 import { OnboardingSlideView } from './OnboardingSlideView';
 import { isLastSlide } from '../state/lastSlideCues';
-import type { OnboardingMember, OnboardingNavigation, OnboardingSlide } from '../../../core/onboarding/onboardingMember';
+import type { OnboardingMember, OnboardingNavigation, OnboardingSlide } from '@/core/onboarding/onboardingMember';
 import { useServiceGate } from '../state/useServiceGate';
 
 // A vertical drag that starts on the slides is left to the page; a horizontal one turns them.

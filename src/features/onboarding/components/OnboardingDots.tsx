@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { PaginationWelcomeItem } from '../../../ui/PaginationDot';
-import { colors } from '../../../ui/theme/palette';
-import type { OnboardingMember } from '../../../core/onboarding/onboardingMember';
+import { PaginationWelcomeItem } from '@/ui/PaginationDot';
+import { colors } from '@/ui/theme/palette';
+import type { OnboardingMember } from '@/core/onboarding/onboardingMember';
 
 type OnboardingDotsProps = { count: number; progress: SharedValue<number>; look: OnboardingMember['look'] };
 

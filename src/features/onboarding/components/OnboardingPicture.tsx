@@ -1,7 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { OnboardingMotif as PictureMotif } from '../../../core/onboarding/onboardingMember';
-import { colors } from '../../../ui/theme/palette';
+import type { OnboardingMotif as PictureMotif } from '@/core/onboarding/onboardingMember';
+import { colors } from '@/ui/theme/palette';
 
 /** The service's sign, drawn white in a 40 × 40 square. */
 function MotifGlyph({ motif }: { motif: PictureMotif }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize, textStyles } from '../../../ui/theme/textStyles';
-import type { OnboardingMember, OnboardingSlide } from '../../../core/onboarding/onboardingMember';
+import { normalize, textStyles } from '@/ui/theme/textStyles';
+import type { OnboardingMember, OnboardingSlide } from '@/core/onboarding/onboardingMember';
 import { OnboardingPicture } from './OnboardingPicture';
 
 type OnboardingSlideViewProps = {

@@ -1,5 +1,5 @@
-import type { OnboardingMember } from '../../../core/onboarding/onboardingMember';
-import { lazyScreen } from '../../../ui/lazy/lazyComponent';
+import type { OnboardingMember } from '@/core/onboarding/onboardingMember';
+import { lazyScreen } from '@/ui/lazy/lazyComponent';
 
 const OnboardingCarousel = lazyScreen(async () => (await import('../components/OnboardingCarousel')).OnboardingCarousel);
 

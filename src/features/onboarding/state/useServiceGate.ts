@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { selectCityConfig } from '../../../core/geo/geoSlice';
-import { showServiceUnavailableToast } from '../../../ui/toast/showToast';
-import { ToastTexts } from '../../../ui/toast/toastTexts';
-import { useAppSelector } from '../../../core/store/hooks';
-import type { OnboardingMember, OnboardingNavigation } from '../../../core/onboarding/onboardingMember';
+import { selectCityConfig } from '@/core/geo/geoSlice';
+import { showServiceUnavailableToast } from '@/ui/toast/showToast';
+import { ToastTexts } from '@/ui/toast/toastTexts';
+import { useAppSelector } from '@/core/store/hooks';
+import type { OnboardingMember, OnboardingNavigation } from '@/core/onboarding/onboardingMember';
 
 const TOAST_MS = 5000;
 

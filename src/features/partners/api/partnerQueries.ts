@@ -1,7 +1,7 @@
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { nextPageOf } from '../../../core/api/pagedAnswer';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
+import { nextPageOf } from '@/core/api/pagedAnswer';
+import { printedOnFailure } from '@/core/api/printedOnFailure';
 import {
   getCompanyInfo,
   getOtherPosts,
@@ -11,7 +11,7 @@ import {
   getPost,
   getSubcategories,
 } from './partnerRequests';
-import { pagesJoined } from '../../../core/query/pagesJoined';
+import { pagesJoined } from '@/core/query/pagesJoined';
 import { listedRecordOf, postRecordOf, promoListItemOf } from './records';
 import type { PartnerListKind, PartnersCategQuery, StoryRecord } from './types';
 

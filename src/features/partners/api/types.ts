@@ -1,4 +1,4 @@
-import type { BranchWorkingMode } from '../../../core/format/workDays';
+import type { BranchWorkingMode } from '@/core/format/workDays';
 
 export type { BranchWorkingMode };
 

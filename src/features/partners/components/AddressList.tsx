@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PressAnalytics } from '../../../core/analytics/types';
-import { openMap } from '../../../core/links/open';
-import { SendExternalLinkData } from '../../../core/links/linkLogging';
-import { useAppSelector } from '../../../core/store/hooks';
-import { LocationIcon } from '../../../ui/icons/LocationIcon';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { openMap } from '@/core/links/open';
+import { SendExternalLinkData } from '@/core/links/linkLogging';
+import { useAppSelector } from '@/core/store/hooks';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { BranchWorkingMode, PartnerBranch, PartnerProfile } from '../api/types';
 import { combineAddress } from '../state/combineAddress';
-import { workdaysFormatter } from '../../../core/format/workDays';
+import { workdaysFormatter } from '@/core/format/workDays';
 import { ContactItem } from './ContactItem';
 import { WorkDays } from './WorkDays';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PressAnalytics } from '../../../core/analytics/types';
-import { phoneFormat } from '../../../core/format/phoneFormat';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { phoneFormat } from '@/core/format/phoneFormat';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 export type ContactItemProps = {
   icon: ReactNode;

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 
-import { open } from '../../../core/links/open';
-import { SendExternalLinkData } from '../../../core/links/linkLogging';
-import { useAppSelector } from '../../../core/store/hooks';
+import { open } from '@/core/links/open';
+import { SendExternalLinkData } from '@/core/links/linkLogging';
+import { useAppSelector } from '@/core/store/hooks';
 import type { ContactsOwner, ContactType } from '../api/types';
 import { contactGroups, type ContactGroup, type ContactRow } from '../state/contactRows';
 import { ContactItem } from './ContactItem';
@@ -13,7 +13,7 @@ import {
   VkOutlineIcon,
   WebsiteOutlineIcon,
   WhatsappOutlineIcon,
-} from '../../../ui/icons/ContactIcons';
+} from '@/ui/icons/ContactIcons';
 import { SheetDivider } from './PartnerSheet';
 
 const ICONS: Record<ContactType, ReactNode> = {

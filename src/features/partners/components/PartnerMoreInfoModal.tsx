@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LargeText } from '../../../ui/inputs/older/LargeText';
-import { colors } from '../../../ui/theme/palette';
-import { stylesConst } from '../../../ui/theme/stylesConst';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { LargeText } from '@/ui/inputs/older/LargeText';
+import { colors } from '@/ui/theme/palette';
+import { stylesConst } from '@/ui/theme/stylesConst';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { PartnerInfoResult } from '../api/types';
 import { AddressList } from './AddressList';
 import { ContactGroups } from './ContactRows';

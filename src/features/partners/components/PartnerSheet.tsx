@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PressAnalytics } from '../../../core/analytics/types';
-import { useSystemBack } from '../../../platform/systemBack/systemBack';
-import { CrossIcon } from '../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { height } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { Backdrop } from '../../../ui/modals/Backdrop';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { height } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type PartnerSheetProps = {
   title: string;

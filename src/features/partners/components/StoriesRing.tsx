@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { colors } from '../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 const SIZE = 90;
 const RADIUS = 44;

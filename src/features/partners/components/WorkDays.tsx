@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { isOpenedFunc, weekdayOf, workDayHours, type WorkDayEntry } from '../../../core/format/workDays';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { isOpenedFunc, weekdayOf, workDayHours, type WorkDayEntry } from '@/core/format/workDays';
 
 const OPEN_COLOR = '#58BF68';
 const CLOSED_COLOR = '#F91919';

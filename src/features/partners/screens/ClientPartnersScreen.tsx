@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNextPage } from '../../../core/query/useNextPage';
-import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
+import { useNextPage } from '@/core/query/useNextPage';
+import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
 import { useGetPartnersCategQuery, useGetSubcategoriesQuery } from '../api/partnerQueries';
 import type { PartnerListItem } from '../api/types';
 import { PartnerListCard } from '../components/cards/PartnerListCard';

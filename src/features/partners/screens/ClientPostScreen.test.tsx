@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UniversalScreensParamList } from '../../../core/navigation/routes';
-import { partners } from '../../../testing/demoData';
-import { dayAsShown } from '../../../testing/demoDates';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { partners } from '@/testing/demoData';
+import { dayAsShown } from '@/testing/demoDates';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { ClientPostScreen } from './ClientPostScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator<UniversalScreensParamList>();

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { UniversalScreensParamList } from '../../../core/navigation/routes';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { useGetOtherPostsQuery, useGetPostQuery } from '../api/partnerQueries';
 import type { PostRecord } from '../api/types';
 import { Post, POST_TEXT_CUT } from '../components/post/Post';

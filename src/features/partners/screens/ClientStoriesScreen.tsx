@@ -4,13 +4,13 @@ import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions } from '
 import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { listOf } from '../../../core/records/recordFields';
-import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
-import { useIsScreenFocused } from '../../../ui/analytics/useIsScreenFocused';
-import { colors } from '../../../ui/theme/palette';
-import { usePageTimer } from '../../../ui/timers/usePageTimer';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { listOf } from '@/core/records/recordFields';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { useIsScreenFocused } from '@/ui/analytics/useIsScreenFocused';
+import { colors } from '@/ui/theme/palette';
+import { usePageTimer } from '@/ui/timers/usePageTimer';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { storyRecordOf } from '../api/records';
 import { DragDownToClose } from '../components/stories/DragDownToClose';
 import { StoryButtonComponent } from '../components/stories/StoryButtonComponent';

@@ -3,17 +3,17 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fetchCategories } from '../../../core/categories/categoriesSlice';
-import { geoSlice } from '../../../core/geo/geoSlice';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { createAppStore } from '../../../testing/composedApp';
-import { cities } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { fetchCategories } from '@/core/categories/categoriesSlice';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { createAppStore } from '@/testing/composedApp';
+import { cities } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { partnerKeys, partnersCategQueryOf } from '../api/partnerQueries';
 import { PartnersScreen } from './PartnersScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 const Stack = createNativeStackNavigator<{ PartnersScreen: { slug?: string } | undefined; PartnerScreen: { slug: string } }>();

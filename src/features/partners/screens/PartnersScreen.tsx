@@ -6,13 +6,13 @@ import {
   selectCategories,
   selectCurPartnerCategorySlug,
   setCurPartnerCategorySlug,
-} from '../../../core/categories/categoriesSlice';
-import { selectCityConfig } from '../../../core/geo/geoSlice';
-import type { UniversalScreensParamList } from '../../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+} from '@/core/categories/categoriesSlice';
+import { selectCityConfig } from '@/core/geo/geoSlice';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { partnersBodyOf } from '../state/partnersBody';
 import { ClientPartnersScreen } from './ClientPartnersScreen';
 

@@ -1,4 +1,4 @@
-import type { LinkKind } from '../../../core/links/open';
+import type { LinkKind } from '@/core/links/open';
 import type { ContactType, PartnerContact } from '../api/types';
 
 export type ContactGroup = 'phones' | 'emails' | 'websites' | 'messengers';

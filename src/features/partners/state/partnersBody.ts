@@ -1,4 +1,4 @@
-import type { CompanyCategory } from '../../../core/categories/types';
+import type { CompanyCategory } from '@/core/categories/types';
 
 /** The list under the chips: all partners for "all", a listed category's own, nothing for a slug that names none. */
 export function partnersBodyOf(slug: string, categories: readonly CompanyCategory[]): { id: number; chips: string } | null {

@@ -1,4 +1,4 @@
-import { WEB_HOST } from '../../../core/buildSettings';
+import { WEB_HOST } from '@/core/buildSettings';
 
 export const COMPANY_SHARE_MESSAGE = 'VEXO: с заботой о вас.\nС нами сотрудничает такая компания:\n\n';
 export const POST_SHARE_MESSAGE = 'VEXO: с заботой о вас.\nЗдесь есть интересный пост:\n\n';

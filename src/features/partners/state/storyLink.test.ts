@@ -1,6 +1,6 @@
 import { hasStoryButton, storyLinkTarget } from './storyLink';
 
-jest.mock('../../../core/buildSettings', () => ({ ...jest.requireActual('../../../core/buildSettings'), WEB_HOST: 'vexo.ru' }));
+jest.mock('@/core/buildSettings', () => ({ ...jest.requireActual('@/core/buildSettings'), WEB_HOST: 'vexo.ru' }));
 
 test.each([
   ['https://vexo.ru/company/fermerskaya-lavka', 'vurezez://company/fermerskaya-lavka'],

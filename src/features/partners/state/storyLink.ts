@@ -1,5 +1,5 @@
-import { APP_LINK_PREFIX } from '../../../core/links/appLinks';
-import { publicWebPath } from '../../../ui/banners/publicWebPath';
+import { APP_LINK_PREFIX } from '@/core/links/appLinks';
+import { publicWebPath } from '@/ui/banners/publicWebPath';
 
 /** The app link a story's button leads to: only an https address of the public web site has one. */
 export function storyLinkTarget(link: string | null | undefined): string | undefined {

@@ -2,15 +2,15 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { consoleError } from '../../../core/api/consoleError';
-import { useAppStore } from '../../../core/store/hooks';
-import { appMetrica } from '../../../platform/appMetrica/appMetrica';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { consoleError } from '@/core/api/consoleError';
+import { useAppStore } from '@/core/store/hooks';
+import { appMetrica } from '@/platform/appMetrica/appMetrica';
 import { postViewPosts } from '../api/partnerRequests';
 import type { PostRecord } from '../api/types';
 import { carouselSlidesOf, postViewData } from './postSlides';
-import { createViewBatch } from '../../../core/analytics/viewBatch';
+import { createViewBatch } from '@/core/analytics/viewBatch';
 
 /**
  * The view reporting of a list of posts: every report of the posts at least half visible joins the batch sent to

@@ -1,11 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { consoleError } from '../../../core/api/consoleError';
-import { useAppStore } from '../../../core/store/hooks';
-import { appMetrica } from '../../../platform/appMetrica/appMetrica';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { consoleError } from '@/core/api/consoleError';
+import { useAppStore } from '@/core/store/hooks';
+import { appMetrica } from '@/platform/appMetrica/appMetrica';
 import { postViewStory } from '../api/partnerRequests';
 import type { StoryRecord } from '../api/types';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Alert, Share } from 'react-native';
 
-import { SendShareData } from '../../../core/links/linkLogging';
-import type { ShareKind } from '../../../core/links/linkLoggingTypes';
-import { useAppStore } from '../../../core/store/hooks';
-import { appMetrica } from '../../../platform/appMetrica/appMetrica';
+import { SendShareData } from '@/core/links/linkLogging';
+import type { ShareKind } from '@/core/links/linkLoggingTypes';
+import { useAppStore } from '@/core/store/hooks';
+import { appMetrica } from '@/platform/appMetrica/appMetrica';
 
 export type ShareRequest = {
   message: string;

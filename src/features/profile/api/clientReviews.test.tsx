@@ -2,15 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '../../../core/query/queryClient';
-import { ServerCacheProvider } from '../../../core/query/ServerCacheProvider';
-import { useNextPage } from '../../../core/query/useNextPage';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { queryClient } from '@/core/query/queryClient';
+import { ServerCacheProvider } from '@/core/query/ServerCacheProvider';
+import { useNextPage } from '@/core/query/useNextPage';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import { useGetNotReviewedQuery } from './clientReviews';
 import { ReviewPaths } from './reviewTypes';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const PATH = ReviewPaths.notReviewed('afisha');

@@ -1,12 +1,12 @@
 import { keepPreviousData, useInfiniteQuery, useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL, MARKET_URL } from '../../../core/buildSettings';
-import { pagesJoined } from '../../../core/query/pagesJoined';
-import { ESTIMATE_RETRIES, ESTIMATE_RETRY_DELAY_MS, MarketPaths } from '../../market';
+import { apiClient } from '@/core/api/apiClient';
+import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
+import { printedOnFailure } from '@/core/api/printedOnFailure';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL, MARKET_URL } from '@/core/buildSettings';
+import { pagesJoined } from '@/core/query/pagesJoined';
+import { ESTIMATE_RETRIES, ESTIMATE_RETRY_DELAY_MS, MarketPaths } from '@/features/market';
 import {
   notReviewedItemOf,
   notReviewedOrderOf,

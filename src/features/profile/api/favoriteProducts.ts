@@ -1,12 +1,12 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { MARKET_URL } from '../../../core/buildSettings';
-import { pagesJoined } from '../../../core/query/pagesJoined';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { addProductLikes, MarketPaths, productOf, type Product } from '../../market';
+import { apiClient } from '@/core/api/apiClient';
+import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { MARKET_URL } from '@/core/buildSettings';
+import { pagesJoined } from '@/core/query/pagesJoined';
+import { useAppDispatch } from '@/core/store/hooks';
+import { addProductLikes, MarketPaths, productOf, type Product } from '@/features/market';
 import type { CounterPageQuery } from './likedListTypes';
 
 export const FAVORITE_PRODUCTS_PATH = MarketPaths.favoritesAll;

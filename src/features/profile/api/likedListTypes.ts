@@ -1,5 +1,5 @@
-import type { AfishaEventListItem } from '../../afisha';
-import type { PartnerListItem, PromoListItem } from '../../partners';
+import type { AfishaEventListItem } from '@/features/afisha';
+import type { PartnerListItem, PromoListItem } from '@/features/partners';
 
 /** The client's lists that name no last page: each page is asked by its number, and one past the end is empty. */
 export const LikedListPaths = {

@@ -1,10 +1,10 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
-import { isRecord, listOf } from '../../../core/records/recordFields';
-import { afishaEventListItemOf } from '../../afisha';
-import { partnerListItemOf, promoListItemOf } from '../../partners';
+import { apiClient } from '@/core/api/apiClient';
+import { printedOnFailure } from '@/core/api/printedOnFailure';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
+import { isRecord, listOf } from '@/core/records/recordFields';
+import { afishaEventListItemOf } from '@/features/afisha';
+import { partnerListItemOf, promoListItemOf } from '@/features/partners';
 import { LikedListPaths, type CounterPageQuery } from './likedListTypes';
 
 /** The rows of a page under `field`; an answer without that list holds none, and one that is no record fails. */

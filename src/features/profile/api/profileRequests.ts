@@ -1,8 +1,8 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { BASE_URL } from '../../../core/buildSettings';
-import { isRecord, textOf } from '../../../core/records/recordFields';
-import { photoPicker } from '../../../platform/photoPicker/photoPicker';
-import type { PickedPhoto } from '../../../platform/photoPicker/types';
+import { apiClient } from '@/core/api/apiClient';
+import { BASE_URL } from '@/core/buildSettings';
+import { isRecord, textOf } from '@/core/records/recordFields';
+import { photoPicker } from '@/platform/photoPicker/photoPicker';
+import type { PickedPhoto } from '@/platform/photoPicker/types';
 
 export const ProfilePaths = { update: '/update-profile-info', deleteAvatar: '/client-delete-avatar' } as const;
 

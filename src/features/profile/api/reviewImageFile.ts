@@ -1,4 +1,4 @@
-import type { PickedPhoto } from '../../../platform/photoPicker/types';
+import type { PickedPhoto } from '@/platform/photoPicker/types';
 
 /** One review photo to upload: a picked file's local path or the address of a picture the server holds. */
 export type ReviewImageFile = { uri: string; type: string; name: string; filename: string };

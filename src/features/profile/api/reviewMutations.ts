@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { consoleError } from '../../../core/api/consoleError';
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { MARKET_URL } from '../../../core/buildSettings';
-import { integerOf, isRecord } from '../../../core/records/recordFields';
-import { appendFormFile } from '../../../platform/formFiles/appendFormFile';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { printedOnFailure } from '@/core/api/printedOnFailure';
+import { MARKET_URL } from '@/core/buildSettings';
+import { integerOf, isRecord } from '@/core/records/recordFields';
+import { appendFormFile } from '@/platform/formFiles/appendFormFile';
 import { clientReviewKeys } from './clientReviews';
 import type { ReviewFormField } from './reviewForms';
 import { ReviewFormPaths } from './reviewTypes';

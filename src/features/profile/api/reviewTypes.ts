@@ -1,6 +1,6 @@
-import type { PagedAnswer } from '../../../core/api/pagedAnswer';
-import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '../../../core/records/recordFields';
-import { MarketPaths } from '../../market';
+import type { PagedAnswer } from '@/core/api/pagedAnswer';
+import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { MarketPaths } from '@/features/market';
 
 /** The kind segment of the client's review paths: events or marketplace products. */
 export type ReviewKind = 'afisha' | 'market';

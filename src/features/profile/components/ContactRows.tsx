@@ -1,10 +1,10 @@
-import { openWhatsappChat } from '../../../core/links/open';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { useAppSelector } from '../../../core/store/hooks';
-import { colors } from '../../../ui/theme/palette';
-import { EventIcon } from '../../../ui/icons/EventIcon';
-import { PartnershipIcon } from '../../../ui/icons/PartnershipIcon';
-import { SupportIcon } from '../../../ui/icons/SupportIcon';
+import { openWhatsappChat } from '@/core/links/open';
+import { navigate } from '@/core/navigation/navigationRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { EventIcon } from '@/ui/icons/EventIcon';
+import { PartnershipIcon } from '@/ui/icons/PartnershipIcon';
+import { SupportIcon } from '@/ui/icons/SupportIcon';
 import { MenuRow } from './MenuRow';
 
 /** The support chat and the two WhatsApp chats, each while the configuration gives its phone. */

@@ -1,11 +1,11 @@
 import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { ScrollTopButton } from '../../../ui/scrollTop/ScrollTopButton';
-import { useScrollTop } from '../../../ui/scrollTop/useScrollTop';
-import { colors } from '../../../ui/theme/palette';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { ScrollTopButton } from '@/ui/scrollTop/ScrollTopButton';
+import { useScrollTop } from '@/ui/scrollTop/useScrollTop';
+import { colors } from '@/ui/theme/palette';
 import type { CounterPages } from '../state/useCounterPages';
 
 export type CounterPagedListProps<Item> = {

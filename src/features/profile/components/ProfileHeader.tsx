@@ -2,10 +2,10 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { runStackBack } from '../../../core/navigation/stackBack';
-import { BackHeader } from '../../../ui/BackHeader';
-import { Logo } from '../../../ui/drawings/Logo';
-import { colors } from '../../../ui/theme/palette';
+import { runStackBack } from '@/core/navigation/stackBack';
+import { BackHeader } from '@/ui/BackHeader';
+import { Logo } from '@/ui/drawings/Logo';
+import { colors } from '@/ui/theme/palette';
 import { PROFILE_BACK, profileHeaderOf } from '../state/profileBack';
 
 /**

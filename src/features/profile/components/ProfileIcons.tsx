@@ -1,5 +1,5 @@
-import type { StrokeIconProps } from '../../../ui/icons/strokeIconProps';
-import { LineIcon } from '../../../ui/icons/LineIcon';
+import type { StrokeIconProps } from '@/ui/icons/strokeIconProps';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 const OUTLINES = {
   ticket: 'M4 7a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v2a2 2 0 0 0 0 4v2a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-2a2 2 0 0 0 0-4V7ZM14 5v12',

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { Backdrop } from '../../../ui/modals/Backdrop';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 /** A bottom sheet over a dimmed backdrop; the backdrop and the system back close it. */
 export function ProfileSheet({ onClose, label, children }: { onClose: () => void; label: string; children: ReactNode }) {

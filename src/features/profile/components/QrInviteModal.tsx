@@ -1,9 +1,9 @@
 import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 /** The QR code enlarged over a near-black layer; only "Закрыть" closes it. */
 export function QrInviteModal({ show, setShow, qr }: { show: boolean; setShow: (show: boolean) => void; qr: string | undefined }) {

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 /** The white panel under the profile's bar, its lower corners rounded over a soft shadow. */
 export const cardPanel: ViewStyle = {

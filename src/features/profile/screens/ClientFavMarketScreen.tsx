@@ -1,17 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { selectBasketArray } from '../../../core/basket/basketSlice';
-import { useNextPage } from '../../../core/query/useNextPage';
-import { useAppSelector } from '../../../core/store/hooks';
-import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
-import { FloatingBlock, useFloatingRoom } from '../../../ui/floating/FloatingBlock';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { MarketProduct, productLikesSettled } from '../../market';
+import { selectBasketArray } from '@/core/basket/basketSlice';
+import { useNextPage } from '@/core/query/useNextPage';
+import { useAppSelector } from '@/core/store/hooks';
+import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
+import { FloatingBlock, useFloatingRoom } from '@/ui/floating/FloatingBlock';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { MarketProduct, productLikesSettled } from '@/features/market';
 import { useFavoriteProductsQuery, type FavoriteProduct } from '../api/favoriteProducts';
 import { wasUnliked } from '../state/favoriteViews';
 import { useAfterLikes } from '../state/likedKeys';

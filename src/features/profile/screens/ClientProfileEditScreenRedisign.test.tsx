@@ -3,18 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getData, storeData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { fetchProfileInfo } from '../../../core/store/userDataSlice';
-import { setIsSigned } from '../../../core/store/validationSlice';
-import { navigationRef as navigation } from '../../../core/navigation/navigationRef';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { getData, storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { fetchProfileInfo } from '@/core/store/userDataSlice';
+import { setIsSigned } from '@/core/store/validationSlice';
+import { navigationRef as navigation } from '@/core/navigation/navigationRef';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { ClientProfileEditScreenRedisign } from './ClientProfileEditScreenRedisign';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings({ withStorage: true }),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings({ withStorage: true }),
 );
 
 const TOKEN = 'demo-client-token-501';

@@ -4,20 +4,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { BASE_URL } from '../../../core/buildSettings';
-import { navigationRef as navigation } from '../../../core/navigation/navigationRef';
-import { photoPicker } from '../../../platform/photoPicker/photoPicker';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { apiClient } from '@/core/api/apiClient';
+import { BASE_URL } from '@/core/buildSettings';
+import { navigationRef as navigation } from '@/core/navigation/navigationRef';
+import { photoPicker } from '@/platform/photoPicker/photoPicker';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import type { ProfileStackParamList } from '../navigation';
 import { ReviewFormPaths } from '../api/reviewTypes';
 import { CreateReviewScreen } from './CreateReviewScreen';
 import { EditReviewScreen } from './EditReviewScreen';
 import { ThankScreen } from './ThankScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../platform/photoPicker/photoPicker', () => ({ photoPicker: { pickSquarePhoto: jest.fn(), appendPhoto: jest.fn() } }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/platform/photoPicker/photoPicker', () => ({ photoPicker: { pickSquarePhoto: jest.fn(), appendPhoto: jest.fn() } }));
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

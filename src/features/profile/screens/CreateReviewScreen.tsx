@@ -2,10 +2,10 @@ import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { serverMessageOf } from '../../../core/api/serverMessageOf';
-import { showWrongToast } from '../../../ui/toast/showToast';
-import { ToastTexts } from '../../../ui/toast/toastTexts';
-import { useGetProductQuery } from '../../market';
+import { serverMessageOf } from '@/core/api/serverMessageOf';
+import { showWrongToast } from '@/ui/toast/showToast';
+import { ToastTexts } from '@/ui/toast/toastTexts';
+import { useGetProductQuery } from '@/features/market';
 import { publishBody } from '../api/reviewForms';
 import type { ReviewImageFile } from '../api/reviewImageFile';
 import { publishedReviewIdOf, usePostReviewPublishMutation } from '../api/reviewMutations';

@@ -4,17 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { BASE_URL } from '../../../core/buildSettings';
-import { navigationRef as navigation } from '../../../core/navigation/navigationRef';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { apiClient } from '@/core/api/apiClient';
+import { BASE_URL } from '@/core/buildSettings';
+import { navigationRef as navigation } from '@/core/navigation/navigationRef';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import type { ProfileStackParamList } from '../navigation';
 import { ReviewFormPaths } from '../api/reviewTypes';
 import type { WrittenReview } from '../api/reviewTypes';
 import { EditReviewScreen } from './EditReviewScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { serverMessageOf } from '../../../core/api/serverMessageOf';
-import { showWrongToast } from '../../../ui/toast/showToast';
-import { ToastTexts } from '../../../ui/toast/toastTexts';
-import { useGetProductQuery, useGetReviewQuery } from '../../market';
+import { serverMessageOf } from '@/core/api/serverMessageOf';
+import { showWrongToast } from '@/ui/toast/showToast';
+import { ToastTexts } from '@/ui/toast/toastTexts';
+import { useGetProductQuery, useGetReviewQuery } from '@/features/market';
 import { updateBody } from '../api/reviewForms';
 import type { ReviewImageFile } from '../api/reviewImageFile';
 import { usePostReviewUpdateMutation } from '../api/reviewMutations';

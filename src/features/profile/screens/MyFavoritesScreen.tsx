@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { selectCityConfig } from '../../../core/geo/geoSlice';
-import { useAppSelector } from '../../../core/store/hooks';
-import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { selectCityConfig } from '@/core/geo/geoSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { ClientFavAfishaScreen, ClientFavPartnerScreen, ClientFavPromoScreen } from '../components/favorites/ClientFavLists';
 import { ClientFavMarketScreen } from './ClientFavMarketScreen';
 import { ClientFavScreen } from './ClientFavScreen';

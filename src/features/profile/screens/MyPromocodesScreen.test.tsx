@@ -2,16 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { setIsSigned } from '../../../core/store/validationSlice';
-import { analyticsEvents } from '../../../testing/analyticsEvents';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { setIsSigned } from '@/core/store/validationSlice';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { LikedListPaths } from '../api/likedListTypes';
 import { MyPromocodesScreen } from './MyPromocodesScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectIsSigned } from '../../../core/store/validationSlice';
-import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
-import { VexoScreen } from '../../../ui/VexoScreen';
-import { PromoCard, type PromoListItem } from '../../partners';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
+import { VexoScreen } from '@/ui/VexoScreen';
+import { PromoCard, type PromoListItem } from '@/features/partners';
 import { getPromocodePromos } from '../api/likedLists';
 import { CounterPagedList } from '../components/CounterPagedList';
 import { GridCell } from '../components/GridCell';

@@ -2,21 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { geoSlice } from '../../../core/geo/geoSlice';
-import type { City } from '../../../core/geo/types';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { setIsSigned, setUserId } from '../../../core/store/validationSlice';
-import { analyticsEvents } from '../../../testing/analyticsEvents';
-import { createAppStore } from '../../../testing/composedApp';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { DELETE_ATTEMPTS, DELETE_RETRY_DELAY_MS } from '../../afisha';
-import { ESTIMATE_RETRIES, ESTIMATE_RETRY_DELAY_MS } from '../../market';
-import { renderApp } from '../../../testing/renderApp';
-import { ToastHost } from '../../../ui/toast/ToastHost';
+import { geoSlice } from '@/core/geo/geoSlice';
+import type { City } from '@/core/geo/types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { setIsSigned, setUserId } from '@/core/store/validationSlice';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { DELETE_ATTEMPTS, DELETE_RETRY_DELAY_MS } from '@/features/afisha';
+import { ESTIMATE_RETRIES, ESTIMATE_RETRY_DELAY_MS } from '@/features/market';
+import { renderApp } from '@/testing/renderApp';
+import { ToastHost } from '@/ui/toast/ToastHost';
 import { ReviewPaths, type ReviewKind } from '../api/reviewTypes';
 import { MyReviewsScreen } from './MyReviewsScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();

@@ -2,9 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ChipsHeaderComponent } from '../../../ui/chips/ChipsHeaderComponent';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { ChipsHeaderComponent } from '@/ui/chips/ChipsHeaderComponent';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { NoWrittenReviews, WrittenReviews } from '../components/reviews/ReviewLists';
 import type { ProfileStackParamList } from '../navigation';
 

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp 
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackHeader } from '../../../ui/BackHeader';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { BackHeader } from '@/ui/BackHeader';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { useGetNotReviewedDetailQuery } from '../api/clientReviews';
 import type { NotReviewedLine } from '../api/reviewTypes';
 import type { ProfileStackParamList } from '../navigation';

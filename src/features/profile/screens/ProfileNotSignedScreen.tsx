@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '../../../core/navigation/navigationRef';
-import { Logo } from '../../../ui/drawings/Logo';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { navigate } from '@/core/navigation/navigationRef';
+import { Logo } from '@/ui/drawings/Logo';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { ContactRows } from '../components/ContactRows';
 import { MenuPanel } from '../components/MenuRow';
 import { cardPanel } from '../components/cardPanel';

@@ -2,17 +2,17 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { phoneFormat } from '../../../core/format/phoneFormat';
-import { selectCityConfig } from '../../../core/geo/geoSlice';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { fetchProfileInfo, selectProfile } from '../../../core/store/userDataSlice';
-import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
-import { hitSlop24 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { phoneFormat } from '@/core/format/phoneFormat';
+import { selectCityConfig } from '@/core/geo/geoSlice';
+import { navigate } from '@/core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { fetchProfileInfo, selectProfile } from '@/core/store/userDataSlice';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { hitSlop24 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { ContactRows } from '../components/ContactRows';
 import { MenuPanel, MenuRow } from '../components/MenuRow';
 import { ProfileIcon, type ProfileIconName } from '../components/ProfileIcons';

@@ -2,19 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { geoSlice } from '../../../core/geo/geoSlice';
-import type { City } from '../../../core/geo/types';
-import { navigationRef as navigation } from '../../../core/navigation/navigationRef';
-import { setAfishaPhone, setPartnerPhone, setSupportPhone } from '../../../core/store/userDataSlice';
-import { setIsSigned, type SignedFlag } from '../../../core/store/validationSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { demoProducts } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { fakeHardwareBack } from '../../../testing/hardwareBack';
-import { renderApp } from '../../../testing/renderApp';
+import { geoSlice } from '@/core/geo/geoSlice';
+import type { City } from '@/core/geo/types';
+import { navigationRef as navigation } from '@/core/navigation/navigationRef';
+import { setAfishaPhone, setPartnerPhone, setSupportPhone } from '@/core/store/userDataSlice';
+import { setIsSigned, type SignedFlag } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { demoProducts } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { fakeHardwareBack } from '@/testing/hardwareBack';
+import { renderApp } from '@/testing/renderApp';
 import { ProfileStack } from './ProfileStack';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 withFakeBackend({ token: 'demo-client-token-501' });
 const Tabs = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ReviewThanks } from '../../../ui/reviews/ReviewThanks';
+import { ReviewThanks } from '@/ui/reviews/ReviewThanks';
 import type { ProfileStackParamList } from '../navigation';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ThankScreen'>;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { selectLikeMap } from '../../../core/likes/likeKinds';
-import { likesSettled } from '../../../core/likes/toggleLike';
-import type { LikeKind } from '../../../core/likes/types';
-import { useAppSelector } from '../../../core/store/hooks';
+import { selectLikeMap } from '@/core/likes/likeKinds';
+import { likesSettled } from '@/core/likes/toggleLike';
+import type { LikeKind } from '@/core/likes/types';
+import { useAppSelector } from '@/core/store/hooks';
 import { useOnChange } from './useCounterPages';
 
 /** The entities a like map marks, as one text: a change of a like's own id is no change of what is liked. */

@@ -1,4 +1,4 @@
-import { stackBackAction } from '../../../core/navigation/stackBack';
+import { stackBackAction } from '@/core/navigation/stackBack';
 import { PROFILE_BACK, profileHeaderOf } from './profileBack';
 
 test.each([

@@ -1,4 +1,4 @@
-import type { StackBackRules } from '../../../core/navigation/stackBack';
+import type { StackBackRules } from '@/core/navigation/stackBack';
 
 /** A screen standing alone gives way to the profile; the profile standing alone hands over to the home tab. */
 export const PROFILE_BACK: StackBackRules = { firstRoute: 'ProfileScreen', exit: (navigation) => navigation.navigate('HomeStack') };

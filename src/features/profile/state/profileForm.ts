@@ -1,5 +1,5 @@
-import { DateFormat, fixDate } from '../../../core/format/dates';
-import type { UserProfile } from '../../../core/store/userProfile';
+import { DateFormat, fixDate } from '@/core/format/dates';
+import type { UserProfile } from '@/core/store/userProfile';
 
 /** What the editing screen holds: the date as DD.MM.YYYY (empty for none), the shown avatar's address. */
 export type ProfileForm = { name: string; email: string; sex: string; date: string; avatar: string };

@@ -1,4 +1,4 @@
-import { canPublish } from '../../afisha';
+import { canPublish } from '@/features/afisha';
 
 /** A review may go once a star is chosen and its text, if any, is no longer than 2000 units. */
 export const canSendReview = (rating: number | null | undefined, text: string | null | undefined) =>

@@ -1,4 +1,4 @@
-import { emailProblem } from '../../../core/format/emailCheck';
+import { emailProblem } from '@/core/format/emailCheck';
 
 export const DATE_ERROR = 'Введите корректную дату';
 export const NAME_ERROR = 'Введите имя';

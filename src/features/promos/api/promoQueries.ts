@@ -1,10 +1,10 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { nextPageOf } from '../../../core/api/pagedAnswer';
+import { nextPageOf } from '@/core/api/pagedAnswer';
 
-import { printedOnFailure } from '../../../core/api/printedOnFailure';
-import { pagesJoined } from '../../../core/query/pagesJoined';
-import type { FilterOption, PromoListItem } from '../../partners';
+import { printedOnFailure } from '@/core/api/printedOnFailure';
+import { pagesJoined } from '@/core/query/pagesJoined';
+import type { FilterOption, PromoListItem } from '@/features/partners';
 import { getCategoryTags, getPromoPage, getPromoRead, getPromosPaginateOptim, getPromosSimilar, type SimilarQuery } from './promoRequests';
 import { getPlacementPromos } from './tabRequests';
 import type { PromoPlacement } from './tabTypes';

@@ -1,5 +1,5 @@
-import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '../../../core/records/recordFields';
-import { partnerContactOf } from '../../partners';
+import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { partnerContactOf } from '@/features/partners';
 import { WEEK_DAYS, type CategoryTag, type PromoAddress, type PromoDetail, type Promocode, type PromoWorkdays } from './types';
 
 // Each guard keeps what the screen can show and drops a field of the wrong type, so bad data never reaches a render.

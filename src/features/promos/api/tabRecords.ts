@@ -1,6 +1,6 @@
-import type { CompanyCategory } from '../../../core/categories/types';
-import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '../../../core/records/recordFields';
-import { promoListItemOf } from '../../partners';
+import type { CompanyCategory } from '@/core/categories/types';
+import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { promoListItemOf } from '@/features/partners';
 import type { Mall, MallDay, MallDetail, MallPartner, MallPromosAnswer, MallWorkday } from './tabTypes';
 
 // Each guard keeps what the screens can show and drops a field of the wrong type, so bad data never reaches a render.

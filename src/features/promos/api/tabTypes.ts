@@ -1,4 +1,4 @@
-import type { PromoListItem } from '../../partners';
+import type { PromoListItem } from '@/features/partners';
 
 export const TabPaths = {
   recommendations: '/get-recommendations',

@@ -1,4 +1,4 @@
-import type { PartnerContact } from '../../partners';
+import type { PartnerContact } from '@/features/partners';
 
 /** The code of a promotion. */
 export type Promocode = {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PressAnalytics } from '../../../core/analytics/types';
-import { colors } from '../../../ui/theme/palette';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { colors } from '@/ui/theme/palette';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 export type CustomButtonProps = {
   onPress: () => void;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FloatingBlock, type FloatingBlockProps } from '../../../ui/floating/FloatingBlock';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { FloatingBlock, type FloatingBlockProps } from '@/ui/floating/FloatingBlock';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { CustomButton } from './CustomButton';
 import { usePromoContext } from './PromoContext';
 

@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { bringBackOrPush } from '../../../core/navigation/bringBackOrPush';
-import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { TierIcon, tierOf } from '../../partners';
+import { bringBackOrPush } from '@/core/navigation/bringBackOrPush';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { TierIcon, tierOf } from '@/features/partners';
 import { usePromoContext } from './PromoContext';
 import { PromoMoreInfoModal } from './PromoMoreInfoModal';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { PromoListItem } from '../../partners';
+import type { PromoListItem } from '@/features/partners';
 import type { PromoDetail } from '../api/types';
 
 /** What the promotion page hands its sections. */

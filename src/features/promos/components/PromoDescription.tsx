@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FoldingText } from '../../../ui/inputs/FoldingText';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { FoldingText } from '@/ui/inputs/FoldingText';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { usePromoContext } from './PromoContext';
 
 export const TERMS_CUT = 150;

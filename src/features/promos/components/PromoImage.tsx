@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { Carousel, letVerticalScrollThrough } from '../../../ui/carousel/Carousel';
-import { colors } from '../../../ui/theme/palette';
-import { width } from '../../../ui/theme/windowSize';
+import { Carousel, letVerticalScrollThrough } from '@/ui/carousel/Carousel';
+import { colors } from '@/ui/theme/palette';
+import { width } from '@/ui/theme/windowSize';
 import { dotOpacity, promoPicturesOf, type PromoPicture } from '../state/promoPictures';
 import { usePromoContext } from './PromoContext';
 

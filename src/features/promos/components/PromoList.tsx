@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { useFloatingRoom } from '../../../ui/floating/FloatingBlock';
-import { colors } from '../../../ui/theme/palette';
-import { PartnerContactsModal, type PromoListItem } from '../../partners';
+import { useAppSelector } from '@/core/store/hooks';
+import { useFloatingRoom } from '@/ui/floating/FloatingBlock';
+import { colors } from '@/ui/theme/palette';
+import { PartnerContactsModal, type PromoListItem } from '@/features/partners';
 import type { PromoDetail } from '../api/types';
 import { selectPositionTitleY } from '../state/promoSlice';
 import { PromoButtons } from './PromoButtons';

@@ -1,15 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectCategories, setCurPromoCategorySlug } from '../../../core/categories/categoriesSlice';
-import { DateFormat } from '../../../core/format/dates';
-import { useLikeToggle } from '../../../core/likes/useLikeToggle';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { HeartIcon } from '../../../ui/icons/HeartIcon';
-import { hitSlop8 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { selectCategories, setCurPromoCategorySlug } from '@/core/categories/categoriesSlice';
+import { DateFormat } from '@/core/format/dates';
+import { useLikeToggle } from '@/core/likes/useLikeToggle';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { HeartIcon } from '@/ui/icons/HeartIcon';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { useSharePromo } from '../state/useSharePromo';
 import { setPositionTitleY } from '../state/promoSlice';
 import { CalendarSmallIcon, ShareOutlineIcon } from './icons';

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectIsSigned } from '../../../core/store/validationSlice';
-import { PromoCard, type PromoListItem } from '../../partners';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { PromoCard, type PromoListItem } from '@/features/partners';
 import { useGridViewReport } from '../state/useGridViewReport';
 
 const SIMILAR_TAG = { category: 'Похожие акции' };

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { fetchCategories, selectCategories } from '../../../core/categories/categoriesSlice';
-import type { CompanyCategory } from '../../../core/categories/types';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectIsSigned } from '../../../core/store/validationSlice';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
+import { fetchCategories, selectCategories } from '@/core/categories/categoriesSlice';
+import type { CompanyCategory } from '@/core/categories/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
 import { CategoryPromos } from '../components/home/CategoryPromos';
 import { useNestedViewReport } from '../state/useNestedViewReport';
 

@@ -3,15 +3,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act, useState } from 'react';
 
-import { geoSlice } from '../../../core/geo/geoSlice';
-import { setIsSigned, setType, setUserId } from '../../../core/store/validationSlice';
-import { createAppStore } from '../../../testing/composedApp';
-import { cities } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { cities } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { ClientCategoryPromosScreen, type ClientCategoryPromosScreenProps } from './ClientCategoryPromosScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator<{ Categories: undefined }>();

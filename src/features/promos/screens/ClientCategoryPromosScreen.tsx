@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectIsSigned, selectValidating } from '../../../core/store/validationSlice';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { useGetSubcategoriesQuery, type FilterOption } from '../../partners';
+import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned, selectValidating } from '@/core/store/validationSlice';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { useGetSubcategoriesQuery, type FilterOption } from '@/features/partners';
 import { useGetCategoryTagsQuery, useGetPromosPaginateOptimQuery } from '../api/promoQueries';
 import { CategoryPromosHeader } from '../components/grid/CategoryPromosHeader';
 import { PromoGrid } from '../components/grid/PromoGrid';

@@ -1,17 +1,17 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useGetBannersQuery } from '../../../core/banners/useGetBannersQuery';
-import type { BannerRecord } from '../../../core/banners/types';
-import type { CompanyCategory } from '../../../core/categories/types';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectIsSigned } from '../../../core/store/validationSlice';
-import { Banner } from '../../../ui/banners/Banner';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
+import type { BannerRecord } from '@/core/banners/types';
+import type { CompanyCategory } from '@/core/categories/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { Banner } from '@/ui/banners/Banner';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { CategoryPromos } from '../components/home/CategoryPromos';
 import { PromosHomeTiles } from '../components/home/PromosHomeTiles';
 import { useNestedViewReport } from '../state/useNestedViewReport';

@@ -4,22 +4,22 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { fetchCategories } from '../../../core/categories/categoriesSlice';
-import { storeData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { setIsSigned, setType, setUserId, setValidating } from '../../../core/store/validationSlice';
-import { openSignInReturn, signInChosen, signInSheetClosed } from '../../../account/signIn/state/signInReturn';
-import { createAppStore } from '../../../testing/composedApp';
-import { cities, promoDetails } from '../../../testing/demoData';
-import { dayAsShown } from '../../../testing/demoDates';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { fetchCategories } from '@/core/categories/categoriesSlice';
+import { storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { setIsSigned, setType, setUserId, setValidating } from '@/core/store/validationSlice';
+import { openSignInReturn, signInChosen, signInSheetClosed } from '@/account/signIn/state/signInReturn';
+import { createAppStore } from '@/testing/composedApp';
+import { cities, promoDetails } from '@/testing/demoData';
+import { dayAsShown } from '@/testing/demoDates';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import type { PromoDetail } from '../api/types';
 import { PromoDescription } from '../components/PromoDescription';
 import { PromoScreen } from './PromoScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 

@@ -2,16 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchCategories, setCurPromoCategorySlug } from '../../../core/categories/categoriesSlice';
-import { geoSlice } from '../../../core/geo/geoSlice';
-import { analyticsEvents } from '../../../testing/analyticsEvents';
-import { createAppStore } from '../../../testing/composedApp';
-import { cities } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { fetchCategories, setCurPromoCategorySlug } from '@/core/categories/categoriesSlice';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { createAppStore } from '@/testing/composedApp';
+import { cities } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { PromosScreen } from './PromosScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 const Stack = createNativeStackNavigator<{ Categories: { slug: string } }>();

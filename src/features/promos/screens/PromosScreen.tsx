@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectCategories, selectCurPromoCategorySlug, setCurPromoCategorySlug } from '../../../core/categories/categoriesSlice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { selectCategories, selectCurPromoCategorySlug, setCurPromoCategorySlug } from '@/core/categories/categoriesSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import type { PromosStackParamList } from '../navigation';
 import { FIXED_PROMO_CHIPS, promosBodyOf, type PromosBody } from '../state/promosBody';
 import { AllPromosScreen } from './AllPromosScreen';

@@ -4,17 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { geoSlice } from '../../../core/geo/geoSlice';
-import { setIsSigned, setType, setUserId } from '../../../core/store/validationSlice';
-import { analyticsEvents } from '../../../testing/analyticsEvents';
-import { createAppStore } from '../../../testing/composedApp';
-import { cities } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { renderApp } from '../../../testing/renderApp';
+import { geoSlice } from '@/core/geo/geoSlice';
+import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { createAppStore } from '@/testing/composedApp';
+import { cities } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { ClientNewPromosScreen } from './ClientNewPromosScreen';
 import { ClientPromocodePromosScreen } from './ClientPromocodePromosScreen';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 

@@ -1,5 +1,5 @@
-import { createViewBatch } from '../../../core/analytics/viewBatch';
-import type { PromoListItem } from '../../partners';
+import { createViewBatch } from '@/core/analytics/viewBatch';
+import type { PromoListItem } from '@/features/partners';
 
 /** A grid item counts as seen when this share of it lies inside the list's own viewport. */
 export const GRID_VIEWABILITY = { itemVisiblePercentThreshold: 90 };

@@ -1,4 +1,4 @@
-import type { FilterOption } from '../../partners';
+import type { FilterOption } from '@/features/partners';
 import type { MallPromosQuery } from '../api/tabTypes';
 import { tagsParamOf } from './promoSort';
 

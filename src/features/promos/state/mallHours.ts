@@ -1,4 +1,4 @@
-import { isWorking } from '../../../core/format/workingHours';
+import { isWorking } from '@/core/format/workingHours';
 import type { MallDay, MallWorkday } from '../api/tabTypes';
 
 export type MallToday = { text: string; breakText: string; open: boolean };

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { consoleError } from '../../../core/api/consoleError';
+import { consoleError } from '@/core/api/consoleError';
 import { getMalls } from '../api/tabRequests';
 import type { Mall } from '../api/tabTypes';
 

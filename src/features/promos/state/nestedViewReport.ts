@@ -1,5 +1,5 @@
-import { createViewBatch } from '../../../core/analytics/viewBatch';
-import type { PromoListItem } from '../../partners';
+import { createViewBatch } from '@/core/analytics/viewBatch';
+import type { PromoListItem } from '@/features/partners';
 import { reportIdOf, type GridViewItem } from './gridViewReport';
 
 /**

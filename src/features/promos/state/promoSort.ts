@@ -1,4 +1,4 @@
-import type { FilterOption } from '../../partners';
+import type { FilterOption } from '@/features/partners';
 
 /** The sort chip before a choice: the server's own order, under the chip's title. */
 export const INITIAL_SORT: FilterOption = { id: 'default', name: 'Сортировка' };

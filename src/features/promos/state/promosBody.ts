@@ -1,4 +1,4 @@
-import type { CompanyCategory } from '../../../core/categories/types';
+import type { CompanyCategory } from '@/core/categories/types';
 
 /** The fixed chips of the promotions, before the business categories. */
 export const FIXED_PROMO_CHIPS = [

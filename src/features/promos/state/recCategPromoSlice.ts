@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { consoleError } from '../../../core/api/consoleError';
-import type { CompanyCategory } from '../../../core/categories/types';
+import { consoleError } from '@/core/api/consoleError';
+import type { CompanyCategory } from '@/core/categories/types';
 import { getRecommendedCategories } from '../api/tabRequests';
 
 export type RecCategPromoState = {

@@ -2,10 +2,10 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext, useEffect, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { consoleError } from '../../../core/api/consoleError';
-import { useAppStore } from '../../../core/store/hooks';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { consoleError } from '@/core/api/consoleError';
+import { useAppStore } from '@/core/store/hooks';
 import { postPromoVisits } from '../api/promoRequests';
 import { createGridViewReport, GRID_VIEWABILITY, type GridViewItem } from './gridViewReport';
 

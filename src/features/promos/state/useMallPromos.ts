@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { consoleError } from '../../../core/api/consoleError';
-import type { PromoListItem } from '../../partners';
+import { consoleError } from '@/core/api/consoleError';
+import type { PromoListItem } from '@/features/partners';
 import { getMallPromos } from '../api/mallRequests';
 import type { MallDetail, MallPromosQuery } from '../api/tabTypes';
 

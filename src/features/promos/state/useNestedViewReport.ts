@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { consoleError } from '../../../core/api/consoleError';
-import { useAppStore } from '../../../core/store/hooks';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { consoleError } from '@/core/api/consoleError';
+import { useAppStore } from '@/core/store/hooks';
 import { postPromoVisits } from '../api/promoRequests';
 import { createNestedBatch, createNestedViewTracker, NESTED_VIEWABILITY, type InteractiveList } from './nestedViewReport';
 

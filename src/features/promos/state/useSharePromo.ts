@@ -1,5 +1,5 @@
-import { WEB_HOST } from '../../../core/buildSettings';
-import { useShare } from '../../partners';
+import { WEB_HOST } from '@/core/buildSettings';
+import { useShare } from '@/features/partners';
 import type { PromoDetail } from '../api/types';
 
 export const PROMO_SHARE_MESSAGE = 'VEXO: с заботой о вас.\nЗдесь есть интересная акция:\n\n';

@@ -6,7 +6,7 @@ import {
   searchPartnerOf,
   searchPromoOf,
 } from './elasticNormalisers';
-import type { ElasticSource } from '../../../core/search/elasticTypes';
+import type { ElasticSource } from '@/core/search/elasticTypes';
 
 test.each<[string, (source: ElasticSource) => ElasticSource, ElasticSource, ElasticSource]>([
   [

@@ -1,7 +1,7 @@
-import { isRecord, textOf } from '../../../core/records/recordFields';
-import { afishaEventListItemOf, type AfishaEventListItem } from '../../afisha';
-import { partnerListItemOf, promoListItemOf, type PartnerListItem, type PromoListItem } from '../../partners';
-import type { ElasticSource } from '../../../core/search/elasticTypes';
+import { isRecord, textOf } from '@/core/records/recordFields';
+import { afishaEventListItemOf, type AfishaEventListItem } from '@/features/afisha';
+import { partnerListItemOf, promoListItemOf, type PartnerListItem, type PromoListItem } from '@/features/partners';
+import type { ElasticSource } from '@/core/search/elasticTypes';
 
 // A hit's record differs from its card's record in a few fields: these copies set the card's fields from the hit's
 // own, leaving the hit as it was; a nested record that is absent leaves the fields it would set empty.

@@ -1,9 +1,9 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { ANALYTICS_URL, BASE_URL } from '../../../core/buildSettings';
-import { elasticCompletionsOf, elasticGroupedAnswerOf, popularSearchesOf } from '../../../core/search/elasticRecords';
-import { getElastic } from '../../../core/search/elasticRequest';
-import { ElasticPaths } from '../../../core/search/elasticTypes';
+import { ANALYTICS_URL, BASE_URL } from '@/core/buildSettings';
+import { elasticCompletionsOf, elasticGroupedAnswerOf, popularSearchesOf } from '@/core/search/elasticRecords';
+import { getElastic } from '@/core/search/elasticRequest';
+import { ElasticPaths } from '@/core/search/elasticTypes';
 
 /** What a caller may add to a loader's options. */
 export type ElasticLoaderOptions = { enabled?: boolean };

@@ -1,5 +1,5 @@
-import type { AfishaEventListItem } from '../../afisha';
-import type { PartnerListItem, PromoListItem } from '../../partners';
+import type { AfishaEventListItem } from '@/features/afisha';
+import type { PartnerListItem, PromoListItem } from '@/features/partners';
 
 /** A partner hit's record: the category comes as a record of its own. */
 export type ElasticPartnerSource = Omit<PartnerListItem, 'category_name'> & { category?: { id: number; name: string } | null };

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { pushOnNearestStack } from '../../../ui/banners/pushOnNearestStack';
-import { hitSlop12 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import type { ElasticHit, ElasticItemType, ElasticSource } from '../../../core/search/elasticTypes';
+import { pushOnNearestStack } from '@/ui/banners/pushOnNearestStack';
+import { hitSlop12 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import type { ElasticHit, ElasticItemType, ElasticSource } from '@/core/search/elasticTypes';
 import { previewClickOf, previewRowOf, previewTargetOf } from '../state/previewRow';
 
 export type ElasticsearchGroupCardProps = {

@@ -1,8 +1,8 @@
 import type { ReactElement, Ref } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { elasticsearchGetItemType } from '../../../core/search/elasticTables';
-import type { ElasticGroup, ElasticItemType } from '../../../core/search/elasticTypes';
+import { elasticsearchGetItemType } from '@/core/search/elasticTables';
+import type { ElasticGroup, ElasticItemType } from '@/core/search/elasticTypes';
 import { ElasticsearchGroupCard } from './ElasticsearchGroupCard';
 
 export type ElasticsearchGroupsProps = Pick<FlatListProps<ElasticGroup>, 'onScroll' | 'refreshControl'> & {

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { ScrollTopButton } from '../../../ui/scrollTop/ScrollTopButton';
-import { useScrollTop } from '../../../ui/scrollTop/useScrollTop';
-import { colors } from '../../../ui/theme/palette';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { ScrollTopButton } from '@/ui/scrollTop/ScrollTopButton';
+import { useScrollTop } from '@/ui/scrollTop/useScrollTop';
+import { colors } from '@/ui/theme/palette';
 import { useGetElasticSearchQuery } from '../api/elasticQueries';
-import type { ElasticGroup, ElasticItemType } from '../../../core/search/elasticTypes';
+import type { ElasticGroup, ElasticItemType } from '@/core/search/elasticTypes';
 import { ElasticsearchGroups, anyHits } from './ElasticsearchGroups';
-import { ElasticsearchMainHeader } from '../../../ui/search/lazyMainHeader';
+import { ElasticsearchMainHeader } from '@/ui/search/lazyMainHeader';
 import { ElasticsearchNotFound } from './ElasticsearchNotFound';
 
 export type ElasticsearchMainAllListProps = {

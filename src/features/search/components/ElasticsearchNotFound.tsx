@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { ElasticsearchPopularQueries } from './ElasticsearchPopularQueries';
 
 /** "Ничего не найдено", with the popular queries to try instead. */

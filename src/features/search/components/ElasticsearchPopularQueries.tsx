@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { useGetElasticsearchPopularQuery } from '../api/elasticQueries';
 import { RESULTS } from '../state/searchStack';
 import { setItemToLocalStorage } from '../state/recentSearches';

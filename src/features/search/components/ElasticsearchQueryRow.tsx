@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PressAnalytics } from '../../../core/analytics/types';
-import { CrossIcon } from '../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 export type ElasticsearchQueryRowProps = {
   text: string;

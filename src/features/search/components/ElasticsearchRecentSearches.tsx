@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hitSlop12 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { MAX_VISABLE_COUNT } from '../../../core/search/elasticTables';
+import { hitSlop12 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { MAX_VISABLE_COUNT } from '@/core/search/elasticTables';
 import { getDataFromLocalStorage, setDataFromLocalStorage } from '../state/recentSearches';
 import { ElasticsearchQueryRow } from './ElasticsearchQueryRow';
 

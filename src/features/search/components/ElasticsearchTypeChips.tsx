@@ -1,6 +1,6 @@
-import { ChipsHeaderScrollComponent } from '../../../ui/chips/ChipsHeaderScrollComponent';
-import type { ElasticKindChip } from '../../../core/search/elasticTables';
-import type { ElasticItemType } from '../../../core/search/elasticTypes';
+import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
+import type { ElasticKindChip } from '@/core/search/elasticTables';
+import type { ElasticItemType } from '@/core/search/elasticTypes';
 
 export type ElasticsearchTypeChipsProps = {
   types: readonly ElasticKindChip[];

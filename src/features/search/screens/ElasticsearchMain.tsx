@@ -2,12 +2,12 @@ import type { RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectCityId } from '../../../core/geo/geoSlice';
-import { useAppSelector } from '../../../core/store/hooks';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { useGetElasticSearchQuery } from '../api/elasticQueries';
-import type { ElasticItemType } from '../../../core/search/elasticTypes';
+import type { ElasticItemType } from '@/core/search/elasticTypes';
 import { ElasticsearchMainAllList } from '../components/ElasticsearchMainAllList';
 import { ElasticsearchSearchBar } from '../components/ElasticsearchSearchBar';
 import { ElasticsearchMainAfishaList } from '../components/lists/ElasticsearchMainAfishaList';

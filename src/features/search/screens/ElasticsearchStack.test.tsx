@@ -1,22 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { setCity } from '../../../core/geo/geoSlice';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { storeData } from '../../../core/storage/storage';
-import { createAppStore } from '../../../testing/composedApp';
-import { cities } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { fakeHardwareBack } from '../../../testing/hardwareBack';
-import { renderApp } from '../../../testing/renderApp';
-import { RoutePlaceholderScreen } from '../../../testing/RoutePlaceholderScreen';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { setCity } from '@/core/geo/geoSlice';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { storeData } from '@/core/storage/storage';
+import { createAppStore } from '@/testing/composedApp';
+import { cities } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { fakeHardwareBack } from '@/testing/hardwareBack';
+import { renderApp } from '@/testing/renderApp';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { SETTLE_MS } from '../components/ElasticsearchSearchBar';
 import { getDataFromLocalStorage } from '../state/recentSearches';
 import { ElasticsearchStack } from './ElasticsearchStack';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const fake = withFakeBackend();
 const Outer = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-import { addedProductsAfter, type AddedProducts } from '../../market';
+import { addedProductsAfter, type AddedProducts } from '@/features/market';
 import { scrollTopBottomOf } from './basketButton';
 
 type Tap = [productId: number, countBefore: number, step: 1 | -1];

@@ -1,4 +1,4 @@
-import { elasticsearchMainChipsData, type ElasticKindChip } from '../../../core/search/elasticTables';
+import { elasticsearchMainChipsData, type ElasticKindChip } from '@/core/search/elasticTables';
 
 const ALL: ElasticKindChip = { name: 'Все', type: 'all' };
 

@@ -1,5 +1,5 @@
 import { previewClickOf, previewRowOf, previewTargetOf, type PreviewRow, type PreviewTarget } from './previewRow';
-import type { ElasticItemType, ElasticSource } from '../../../core/search/elasticTypes';
+import type { ElasticItemType, ElasticSource } from '@/core/search/elasticTypes';
 
 const partner = { id: 12, slug: 'zerno', company_name: 'Кофейня «Зерно»', logo_file_url: 'logo.png', category: { id: 2, name: 'Кафе' } };
 const promo = { id: 214, promo_name: 'Второй кофе', company_name: 'Кофейня «Зерно»', promo_picture_url: 'promo.png', category_name: 'Рестораны' };

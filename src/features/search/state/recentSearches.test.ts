@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StorageKeys } from '../../../core/storage/storageKeys';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { getDataFromLocalStorage, recentSearchesAfter, recentSearchesOf, setDataFromLocalStorage, setItemToLocalStorage } from './recentSearches';
 
 const fifty = Array.from({ length: 50 }, (_, at) => `запрос ${at + 1}`);

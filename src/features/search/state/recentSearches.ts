@@ -1,6 +1,6 @@
-import { getData, storeData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { MAX_COUNT, MAX_VISABLE_COUNT } from '../../../core/search/elasticTables';
+import { getData, storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { MAX_COUNT, MAX_VISABLE_COUNT } from '@/core/search/elasticTables';
 
 /** The stored texts, newest first: a stored entry that is not a JSON list reads as none, and a non-text entry is dropped. */
 export function recentSearchesOf(stored: string | null): string[] {

@@ -1,8 +1,8 @@
-import { storeData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { createAppStore, type AppTestStore } from '../../../testing/composedApp';
-import { cities } from '../../../testing/demoData';
-import { withFakeBackend } from '../../../testing/fakeBackend';
+import { storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { createAppStore, type AppTestStore } from '@/testing/composedApp';
+import { cities } from '@/testing/demoData';
+import { withFakeBackend } from '@/testing/fakeBackend';
 import {
   addAfisha,
   addPartners,
@@ -16,7 +16,7 @@ import {
   type SearchResultsState,
 } from './searchResultsSlice';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const reduce = searchResultsSlice.reducer;
 

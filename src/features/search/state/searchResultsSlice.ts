@@ -1,11 +1,11 @@
 import { createAsyncThunk, createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { consoleError } from '../../../core/api/consoleError';
-import { BASE_URL } from '../../../core/buildSettings';
-import { dataListOf } from '../../../core/records/recordFields';
-import { afishaEventListItemOf, type AfishaEventListItem } from '../../afisha';
-import { partnerListItemOf, promoListItemOf, type PartnerListItem, type PromoListItem } from '../../partners';
+import { apiClient } from '@/core/api/apiClient';
+import { consoleError } from '@/core/api/consoleError';
+import { BASE_URL } from '@/core/buildSettings';
+import { dataListOf } from '@/core/records/recordFields';
+import { afishaEventListItemOf, type AfishaEventListItem } from '@/features/afisha';
+import { partnerListItemOf, promoListItemOf, type PartnerListItem, type PromoListItem } from '@/features/partners';
 
 export type SearchResultsState = {
   searchText: string;

@@ -1,4 +1,4 @@
-import type { ElasticItemType } from '../../../core/search/elasticTypes';
+import type { ElasticItemType } from '@/core/search/elasticTypes';
 
 export const PLACEHOLDER = 'ElasticsearchPlaceholder';
 export const RESULTS = 'ElasticsearchMain';

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { StrokeIconProps } from '../../../ui/icons/strokeIconProps';
-import { colors } from '../../../ui/theme/palette';
+import type { StrokeIconProps } from '@/ui/icons/strokeIconProps';
+import { colors } from '@/ui/theme/palette';
 
 /** A clock face. */
 export function ClockIcon({ color = colors.ORANGE, size = 80 }: StrokeIconProps) {

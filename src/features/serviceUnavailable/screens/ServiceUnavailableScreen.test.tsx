@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { ServiceUnavailableAnswerScreen } from './ServiceUnavailableAnswerScreen';
 import { ServiceUnavailableScreen } from './ServiceUnavailableScreen';
 
-jest.mock('../../../platform/device/device', () => ({ device: jest.requireActual('../../../testing/testDevice').testDevice }));
+jest.mock('@/platform/device/device', () => ({ device: jest.requireActual('@/testing/testDevice').testDevice }));
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ActionButton } from '../../../ui/controls/ActionButton';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import { ActionButton } from '@/ui/controls/ActionButton';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { ClockIcon } from '../components/ClockIcon';
 import { NoticeLayout } from '../components/NoticeLayout';
 import { ServiceUnavailableAnalytics } from '../state/serviceUnavailableAnalytics';

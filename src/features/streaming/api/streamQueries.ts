@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { nextPageOf } from '../../../core/api/pagedAnswer';
-import { vodKeys } from '../../../core/streaming/vodQueryKeys';
+import { nextPageOf } from '@/core/api/pagedAnswer';
+import { vodKeys } from '@/core/streaming/vodQueryKeys';
 import { getEpisode, getPaidVodsPage, getSeasonEpisodes, getStreamingClient, getVod, getVodsPage } from './streamRequests';
 
 export const useGetVodQuery = ({ id, enabled = true }: { id: number | string; enabled?: boolean }) =>

@@ -1,7 +1,7 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { STREAM_URL } from '../../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { STREAM_URL } from '@/core/buildSettings';
 import {
   episodesOf,
   StreamPaths,

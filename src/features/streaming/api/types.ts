@@ -1,5 +1,5 @@
-import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '../../../core/records/recordFields';
-import { vodOf as coreVodOf, type Vod as CoreVod } from '../../../core/streaming/vod';
+import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { vodOf as coreVodOf, type Vod as CoreVod } from '@/core/streaming/vod';
 
 export type VodSeason = { id: number; title: string };
 

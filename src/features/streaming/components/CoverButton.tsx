@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { PressAnalytics } from '../../../core/analytics/types';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 /** The white full-width button of the title's cover. */
 export function CoverButton({ label, analytics, onPress }: { label: string; analytics: PressAnalytics; onPress: () => void }) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { VodSeason } from '../api/types';
 
 /** The drop-down of a series' seasons: the chosen one's title, and its list with a check on the chosen row. */

@@ -1,4 +1,4 @@
-import { navigate } from '../../../core/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import type { Vod } from '../api/types';
 import { CoverButton } from './CoverButton';
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { VerticalShade } from '../../../ui/drawings/VerticalShade';
-import { VexoLargeText } from '../../../ui/inputs/VexoLargeText';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { VerticalShade } from '@/ui/drawings/VerticalShade';
+import { VexoLargeText } from '@/ui/inputs/VexoLargeText';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { Vod } from '../api/types';
 import { mainButtonOf } from '../state/mainButton';
 import { openWatch } from '../state/openWatch';

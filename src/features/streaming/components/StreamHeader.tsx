@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 /** The header floating over the title: a white arrow on the backdrop, a white bar with the name once scrolled past. */
 export function StreamHeader({ shown, title, onBack }: { shown: boolean; title: string; onBack: () => void }) {

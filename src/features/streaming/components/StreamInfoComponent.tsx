@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DateFormat } from '../../../core/format/dates';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { colors } from '../../../ui/theme/palette';
-import { VideoZoomModal } from '../../../ui/video/lazyVideo';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { DateFormat } from '@/core/format/dates';
+import { navigate } from '@/core/navigation/navigationRef';
+import { colors } from '@/ui/theme/palette';
+import { VideoZoomModal } from '@/ui/video/lazyVideo';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { useGetSeasonEpisodesQuery } from '../api/streamQueries';
 import type { Vod, VodInfo } from '../api/types';
 import { EpisodeStrip } from './EpisodeStrip';

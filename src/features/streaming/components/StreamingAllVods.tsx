@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { useGetVodsQuery } from '../api/streamQueries';
 import { VodGrid } from './VodGrid';
 import { VodListFailed } from './VodListFailed';

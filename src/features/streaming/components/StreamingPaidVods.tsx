@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { useGetPaidVodsQuery } from '../api/streamQueries';
 import { VodGrid } from './VodGrid';
 import { VodListFailed } from './VodListFailed';

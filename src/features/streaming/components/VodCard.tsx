@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../core/navigation/navigationRef';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { width } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { navigate } from '@/core/navigation/navigationRef';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { Vod } from '../api/types';
 
 export const CARD_WIDTH = (width - 48) / 2;

@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { useNextPage } from '../../../core/query/useNextPage';
-import { RefreshControl } from '../../../ui/refresh/RefreshControl';
-import { colors } from '../../../ui/theme/palette';
+import { useNextPage } from '@/core/query/useNextPage';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
 import type { Vod } from '../api/types';
 import type { useGetVodsQuery } from '../api/streamQueries';
 import { VodCard } from './VodCard';

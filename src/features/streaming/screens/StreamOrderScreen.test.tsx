@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadData } from '../../../core/store/userDataSlice';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { CLIENT_TOKEN } from '../../../testing/paymentOrders';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
+import { loadData } from '@/core/store/userDataSlice';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { CLIENT_TOKEN } from '@/testing/paymentOrders';
+import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings({ withStorage: true }),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings({ withStorage: true }),
 );
 
 const fake = withFakeBackend({ token: CLIENT_TOKEN });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { createdPlayers } from '../../../testing/expoVideoMock';
-import { CLIENT_TOKEN } from '../../../testing/paymentOrders';
-import { goTo, renderRootStack, rootRoutes } from '../../../testing/rootStack';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { createdPlayers } from '@/testing/expoVideoMock';
+import { CLIENT_TOKEN } from '@/testing/paymentOrders';
+import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
 
-jest.mock('../../../core/buildSettings', () =>
-  jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings(),
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings(),
 );
 
 const fake = withFakeBackend({ token: CLIENT_TOKEN });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChipsHeaderComponent } from '../../../ui/chips/ChipsHeaderComponent';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { ChipsHeaderComponent } from '@/ui/chips/ChipsHeaderComponent';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { useGetStreamingClientQuery } from '../api/streamQueries';
 import { StreamingAllVods } from '../components/StreamingAllVods';
 import { StreamingLogo138Icon } from '../components/StreamingLogo138Icon';

@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { useSignedInSection } from '../../../account/gate/useSignedInSection';
-import { declaredScreens } from '../../../core/navigation/declaredScreens';
-import { useUniversalScreens } from '../../../core/navigation/UniversalScreensContext';
-import { useAppSelector } from '../../../core/store/hooks';
-import { BackHeader } from '../../../ui/BackHeader';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
+import { useSignedInSection } from '@/account/gate/useSignedInSection';
+import { declaredScreens } from '@/core/navigation/declaredScreens';
+import { useUniversalScreens } from '@/core/navigation/UniversalScreensContext';
+import { useAppSelector } from '@/core/store/hooks';
+import { BackHeader } from '@/ui/BackHeader';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { leaveVideoScreen } from '../state/leaveVideoScreen';
 import { StreamingMainScreen } from './StreamingMainScreen';
 

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { goToTabs } from '../../../core/navigation/navigationRef';
+import { goToTabs } from '@/core/navigation/navigationRef';
 
 type Navigation = { canGoBack(): boolean; goBack(): void; dispatch(action: NavigationAction): void };
 

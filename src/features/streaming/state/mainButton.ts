@@ -1,4 +1,4 @@
-import { currencyFormat } from '../../../core/format/currencyFormat';
+import { currencyFormat } from '@/core/format/currencyFormat';
 import type { Vod } from '../api/types';
 
 export type MainButton = { kind: 'buy'; label: string } | { kind: 'watch'; label: string } | null;

@@ -1,5 +1,5 @@
-import { navigate } from '../../../core/navigation/navigationRef';
-import { queryClient } from '../../../core/query/queryClient';
+import { navigate } from '@/core/navigation/navigationRef';
+import { queryClient } from '@/core/query/queryClient';
 import { getSeasonEpisodes } from '../api/streamRequests';
 import type { Vod } from '../api/types';
 

@@ -1,5 +1,5 @@
-import { APP_LINK_PREFIX } from '../../../core/links/appLinks';
-import { WEB_HOST } from '../../../core/buildSettings';
+import { APP_LINK_PREFIX } from '@/core/links/appLinks';
+import { WEB_HOST } from '@/core/buildSettings';
 import type { VodPayRequest } from '../api/types';
 
 /** The pay request of a title; SberPay returns through the app's links, other methods through the site's pages. */

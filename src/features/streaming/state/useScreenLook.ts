@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { setDark, setLight, setShowBar, setStatusBarHidden } from '../../../core/store/statusBarSlice';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { lockLandscape } from '../../../platform/orientation/lockLandscape';
-import { lockPortrait } from '../../../platform/orientation/lockPortrait';
+import { setDark, setLight, setShowBar, setStatusBarHidden } from '@/core/store/statusBarSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { lockLandscape } from '@/platform/orientation/lockLandscape';
+import { lockPortrait } from '@/platform/orientation/lockPortrait';
 
 /** How a video screen sets the orientation and the status bar each time it gains focus. */
 export type ScreenLook = 'light' | 'backdrop' | 'player';

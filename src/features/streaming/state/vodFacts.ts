@@ -1,4 +1,4 @@
-import { getWordEnd } from '../../../core/format/getWordEnd';
+import { getWordEnd } from '@/core/format/getWordEnd';
 import type { Vod } from '../api/types';
 
 /** A running time as "1 ч 30 мин ": whole hours and minutes, each followed by a blank; under a minute gives "". */

@@ -1,11 +1,11 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '../../../core/api/pagedAnswer';
-import { consoleError } from '../../../core/api/consoleError';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
-import { pagesJoined } from '../../../core/query/pagesJoined';
+import { apiClient } from '@/core/api/apiClient';
+import { nextPageOf, pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
+import { consoleError } from '@/core/api/consoleError';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
+import { pagesJoined } from '@/core/query/pagesJoined';
 import { clientTicketOf, type ClientTicket } from './types';
 
 export const clientTicketsKey = (archive: boolean) => ['get-client-tickets', archive ? 1 : 0] as const;

@@ -1,6 +1,6 @@
-import { apiClient } from '../../../core/api/apiClient';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
+import { apiClient } from '@/core/api/apiClient';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
 import type { SelectedTicket } from './hallTypes';
 import { createOrderAnswerOf, type CreateOrderAnswer } from './orderTypes';
 import { TicketPaths } from './ticketPaths';

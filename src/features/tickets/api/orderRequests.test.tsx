@@ -1,10 +1,10 @@
-import { storeData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { withFakeBackend } from '../../../testing/fakeBackend';
-import { CLIENT_TOKEN } from '../../../testing/paymentOrders';
+import { storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { CLIENT_TOKEN } from '@/testing/paymentOrders';
 import { applyPromocodeRequest, promocodeRefusal } from './orderRequests';
 
-jest.mock('../../../core/buildSettings', () => jest.requireActual('../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 

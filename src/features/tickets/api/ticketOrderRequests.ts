@@ -1,8 +1,8 @@
 import type { UseMutationOptions } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { BASE_URL } from '../../../core/buildSettings';
-import { useSingleMutation } from '../../../core/query/useSingleMutation';
+import { apiClient } from '@/core/api/apiClient';
+import { BASE_URL } from '@/core/buildSettings';
+import { useSingleMutation } from '@/core/query/useSingleMutation';
 import { TicketPaths } from './ticketPaths';
 
 /** Refunds a whole paid ticket order; the answer body tells the verdict. */

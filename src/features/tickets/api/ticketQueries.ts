@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../core/api/apiClient';
-import { usableAnswer } from '../../../core/api/usableAnswer';
-import { BASE_URL } from '../../../core/buildSettings';
-import { dataListOf } from '../../../core/records/recordFields';
+import { apiClient } from '@/core/api/apiClient';
+import { usableAnswer } from '@/core/api/usableAnswer';
+import { BASE_URL } from '@/core/buildSettings';
+import { dataListOf } from '@/core/records/recordFields';
 import { cashboxInfoOf, ticketPricesOf } from './cashboxTypes';
 import { afishaHallOf } from './hallTypes';
 import { afishaSeancePlaceOf, isEventKind } from './seanceTypes';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AnalyticsData } from '../../../core/analytics/types';
-import { currencyFormat } from '../../../core/format';
-import { open, openMap } from '../../../core/links/open';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { currencyFormat } from '@/core/format';
+import { open, openMap } from '@/core/links/open';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaTicketPrice } from '../api/cashboxTypes';
 
 type KeyValueProps = {

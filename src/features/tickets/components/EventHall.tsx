@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectIsSigned } from '../../../core/store/validationSlice';
-import { colors } from '../../../ui/theme/palette';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { colors } from '@/ui/theme/palette';
 import type { AfishaHall as Hall, AfishaSector } from '../api/hallTypes';
 import { orderLimitOf, type AfishaSeance } from '../api/seanceTypes';
 import { isSectorAvailable } from '../state/sectorAvailability';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat } from '../../../core/format';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { currencyFormat } from '@/core/format';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { PriceArea } from '../api/hallTypes';
 
 /** The legend over a map: a name and a dot of each price's colour beside the price. */

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { currencyFormat } from '../../../core/format';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { CrossIcon } from '../../../ui/icons/CrossIcon';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { currencyFormat } from '@/core/format';
+import { useAppDispatch } from '@/core/store/hooks';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { createOrder } from '../api/createOrder';
 import type { AfishaSector, SelectedTicket } from '../api/hallTypes';
 import type { AfishaSeance } from '../api/seanceTypes';

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { colors } from '../../../ui/theme/palette';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { isSeatTicket, type AfishaSector, type SelectedTicket } from '../api/hallTypes';
 import { orderLimitOf, type AfishaSeance } from '../api/seanceTypes';
 import { drawingSize, drawnSeats, fitScale, rowNumbers, seatsTakenWith, seatWidth, showsScreen, type DrawnSeat } from '../state/seatDrawing';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat } from '../../../core/format';
-import { ListEmptyScreen } from '../../../ui/controls/ListEmptyScreen';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { showWarningToast } from '../../../ui/toast/showToast';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { currencyFormat } from '@/core/format';
+import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { showWarningToast } from '@/ui/toast/showToast';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { createTicketTypesOrder } from '../api/createOrder';
 import type { AfishaHall, AfishaTicketType } from '../api/hallTypes';
 import { orderLimitOf, type AfishaSeance } from '../api/seanceTypes';

@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat } from '../../../core/format';
-import { openMap } from '../../../core/links/open';
-import { LocationIcon } from '../../../ui/icons/LocationIcon';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { currencyFormat } from '@/core/format';
+import { openMap } from '@/core/links/open';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaSeance, AfishaSeancePlace } from '../api/seanceTypes';
 import { seanceTime } from '../state/openingHours';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat } from '../../../core/format';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { CrossIcon } from '../../../ui/icons/CrossIcon';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import { currencyFormat } from '@/core/format';
+import { useAppDispatch } from '@/core/store/hooks';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaSector, SelectedTicket } from '../api/hallTypes';
 import { pickerCap } from '../state/countPicker';
 import { concatTickets } from '../state/ticketsSlice';
-import { Backdrop } from '../../../ui/modals/Backdrop';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 type Props = {
   showModal: boolean;

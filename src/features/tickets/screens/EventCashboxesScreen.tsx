@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { phoneFormat } from '../../../core/format';
-import { open } from '../../../core/links/open';
-import type { UniversalScreensParamList } from '../../../core/navigation/routes';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { phoneFormat } from '@/core/format';
+import { open } from '@/core/links/open';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { VexoScreen } from '@/ui/VexoScreen';
 import type { AfishaCashbox } from '../api/cashboxTypes';
 import { useGetEventCashboxesQuery } from '../api/ticketQueries';
 import { CashboxSection, EventCashboxKeyValueItem, PricesSection } from '../components/CashboxItems';

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { open } from '../../../core/links/open';
-import type { UniversalScreensParamList } from '../../../core/navigation/routes';
-import { LoadFailedScreen } from '../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { open } from '@/core/links/open';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { useGetEventSignupQuery } from '../api/ticketQueries';
 import { CashboxSection, PricesSection } from '../components/CashboxItems';
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ChipsHeaderComponent } from '../../../ui/chips/ChipsHeaderComponent';
-import { colors } from '../../../ui/theme/palette';
-import { VexoScreen } from '../../../ui/VexoScreen';
+import { ChipsHeaderComponent } from '@/ui/chips/ChipsHeaderComponent';
+import { colors } from '@/ui/theme/palette';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { MyTickets } from '../components/myTickets/MyTickets';
 
 type MyTicketsScreenProps = {

@@ -1,5 +1,5 @@
-import { DateFormat } from '../../../core/format/dates';
-import { handleGetDuration } from '../../../core/format/handleGetDuration';
+import { DateFormat } from '@/core/format/dates';
+import { handleGetDuration } from '@/core/format/handleGetDuration';
 import type { OrderEventInfoProps } from '../components/order/OrderEventInfo';
 import type { AfishaOrder } from '../api/orderTypes';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/records/recordFields';
-import { serverMessageOf } from '../../../core/api/serverMessageOf';
+import { isRecord } from '@/core/records/recordFields';
+import { serverMessageOf } from '@/core/api/serverMessageOf';
 
 /** What the refund dialog shows after its request. */
 export type RefundVerdict = { status: 'success' } | { status: 'error'; message: string } | { status: 'confirm' };

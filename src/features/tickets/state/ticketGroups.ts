@@ -1,4 +1,4 @@
-import { getNoun } from '../../../core/format/getWordEnd';
+import { getNoun } from '@/core/format/getWordEnd';
 import type { ClientTicketLine } from '../api/types';
 
 /** Tickets of one sector and row. */

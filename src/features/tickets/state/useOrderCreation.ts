@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { ProcessingModal } from '../../../account';
-import { consoleError } from '../../../core/api/consoleError';
-import { serverMessageOf } from '../../../core/api/serverMessageOf';
-import { showWrongToast } from '../../../ui/toast/showToast';
+import { ProcessingModal } from '@/account';
+import { consoleError } from '@/core/api/consoleError';
+import { serverMessageOf } from '@/core/api/serverMessageOf';
+import { showWrongToast } from '@/ui/toast/showToast';
 import type { CreateOrderAnswer } from '../api/orderTypes';
 
 export { ProcessingModal as LoadModal };

@@ -1,5 +1,5 @@
-import { adMarkingOf } from '../../../core/banners/adMarkingOf';
-import { dataListOf, integerOf, isRecord, textOf } from '../../../core/records/recordFields';
+import { adMarkingOf } from '@/core/banners/adMarkingOf';
+import { dataListOf, integerOf, isRecord, textOf } from '@/core/records/recordFields';
 import type { Tutorial, TutorialPageRecord } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import type { AdMarking } from '../../../core/banners/types';
+import type { AdMarking } from '@/core/banners/types';
 
 /** Where a tutorial's thumbnail is shown. */
 export type TutorialPlacement = 'home' | 'afisha' | 'market_top';

@@ -4,29 +4,29 @@ import { BackHandler, Image, StyleSheet, Text, View, useWindowDimensions } from 
 import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { open } from '../../../core/links/open';
-import { selectIsSigned } from '../../../core/store/validationSlice';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { useIsScreenFocused } from '../../../ui/analytics/useIsScreenFocused';
-import { AdLabel } from '../../../ui/ads/AdLabel';
-import { LazyAdModal as AdModal } from '../../../ui/ads/LazyAdModal';
-import { LoadingScreen } from '../../../ui/controls/LoadingScreen';
-import { CrossIcon } from '../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../ui/theme/hitSlops';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { open } from '@/core/links/open';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { useIsScreenFocused } from '@/ui/analytics/useIsScreenFocused';
+import { AdLabel } from '@/ui/ads/AdLabel';
+import { LazyAdModal as AdModal } from '@/ui/ads/LazyAdModal';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { postTutorialPageEvent } from '../api/tutorialRequests';
 import { useLeaveTutorials } from '../state/useLeaveTutorials';
-import { usePageTimer } from '../../../ui/timers/usePageTimer';
+import { usePageTimer } from '@/ui/timers/usePageTimer';
 import { usePageViews } from '../state/usePageViews';
 import { SHARE_PAUSES_FILL } from '../state/sharePausesFill';
 import { sharePage, tutorialPageWebLink } from '../state/sharePage';
 import { sameId, setTutorialPage } from '../state/tutorialsSlice';
 import { TutorialAnalyticsTypes } from '../state/tutorialAnalytics';
 import type { TutorialPageRecord } from '../api/types';
-import { ProgressBars } from '../../../ui/timers/ProgressBars';
-import { ShareIcon } from '../../../ui/icons/ShareIcon';
+import { ProgressBars } from '@/ui/timers/ProgressBars';
+import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { TopShade } from './TopShade';
 
 /** What a player may do with the carousel around it. */

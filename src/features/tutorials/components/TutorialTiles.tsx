@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { useAppSelector } from '../../../core/store/hooks';
-import { colors } from '../../../ui/theme/palette';
-import { width } from '../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../ui/VexoPressable';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { selectPlacementTutorials } from '../state/tutorialsSlice';
 import type { TutorialPlacement } from '../api/types';
 

@@ -1,7 +1,7 @@
 import { Alert, Share } from 'react-native';
 
-import { WEB_HOST } from '../../../core/buildSettings';
-import { appMetrica } from '../../../platform/appMetrica/appMetrica';
+import { WEB_HOST } from '@/core/buildSettings';
+import { appMetrica } from '@/platform/appMetrica/appMetrica';
 
 export const SHARE_MESSAGE = 'VEXO: с заботой о вас.\nДавайте посмотрим интересную сторис:\n\n';
 

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { addLoaderPhases } from '../../../core/store/addLoaderPhases';
+import { addLoaderPhases } from '@/core/store/addLoaderPhases';
 import { getTutorialPages, getTutorials } from '../api/tutorialRequests';
 import type { Tutorial, TutorialPageRecord, TutorialPageRef } from '../api/types';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 
 /** Goes back, or to the tabs when the tutorials were the first screen (opened by a link). */
 export function useLeaveTutorials(): () => void {

@@ -1,9 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { AnalyticsActions } from '../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../core/analytics/sendMultiAnalytics';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { useAppDispatch } from '@/core/store/hooks';
 import { postTutorialPageEvent } from '../api/tutorialRequests';
 import { tutorialPageViewed } from './tutorialsSlice';
 import { TutorialAnalyticsTypes } from './tutorialAnalytics';

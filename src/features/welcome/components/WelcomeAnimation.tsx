@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { playShapeAnimation } from '../../../platform/animation/playShapeAnimation';
+import { playShapeAnimation } from '@/platform/animation/playShapeAnimation';
 
 export const ANIMATION_BOX = 500;
 

@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { recordedPermissions } from '../../../platform/permissions/requestUserPermission';
-import { setFirstTime } from '../../announcements';
-import { createAppStore } from '../../../testing/composedApp';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { recordedPermissions } from '@/platform/permissions/requestUserPermission';
+import { setFirstTime } from '@/features/announcements';
+import { createAppStore } from '@/testing/composedApp';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator();

@@ -2,17 +2,17 @@ import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import splash from '../../../assets/animations/splash.json';
-import welcome from '../../../assets/animations/welcome.json';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver';
-import { loadDeferredChunk } from '../../../platform/chunks/deferredChunk';
-import { requestUserPermission } from '../../../platform/permissions/requestUserPermission';
-import { VexoPressable } from '../../../ui/VexoPressable';
-import { colors } from '../../../ui/theme/palette';
-import { textStyles } from '../../../ui/theme/textStyles';
-import { selectFirstTime } from '../../announcements';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import splash from '@/assets/animations/splash.json';
+import welcome from '@/assets/animations/welcome.json';
+import { navigate } from '@/core/navigation/navigationRef';
+import { USE_NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
+import { loadDeferredChunk } from '@/platform/chunks/deferredChunk';
+import { requestUserPermission } from '@/platform/permissions/requestUserPermission';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { selectFirstTime } from '@/features/announcements';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { WelcomeAnimation } from '../components/WelcomeAnimation';
 import { finishFirstRun, isWelcomeDue } from '../state/welcomeSteps';
 

@@ -1,8 +1,8 @@
-import { getStoredCityId } from '../../../core/api/storedCity';
-import { storeData } from '../../../core/storage/storage';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { setFirstTime } from '../../announcements';
-import type { AppDispatch } from '../../../core/store/hooks';
+import { getStoredCityId } from '@/core/api/storedCity';
+import { storeData } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { setFirstTime } from '@/features/announcements';
+import type { AppDispatch } from '@/core/store/hooks';
 
 /** After the splash: a first run, or a device that has no city yet, goes through the welcome. */
 export async function isWelcomeDue(firstTime: boolean): Promise<boolean> {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 /** A filled circle with a white cross: empties a field. */
 export function ClearIcon({ color = colors.GREY_ICON, size = 20 }: { color?: string; size?: number }) {

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { StrokeIconProps } from '../../../../ui/icons/strokeIconProps';
-import { colors } from '../../../../ui/theme/palette';
+import type { StrokeIconProps } from '@/ui/icons/strokeIconProps';
+import { colors } from '@/ui/theme/palette';
 
 /** A speech bubble with three dots. */
 export function SmsIcon({ color = colors.PRIMARY, size = 24 }: StrokeIconProps) {

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { StrokeIconProps } from '../../../../ui/icons/strokeIconProps';
-import { colors } from '../../../../ui/theme/palette';
+import type { StrokeIconProps } from '@/ui/icons/strokeIconProps';
+import { colors } from '@/ui/theme/palette';
 
 /** Two theatre masks. */
 export function TheatreIcon({ color = colors.BLACK, size = 24 }: StrokeIconProps) {

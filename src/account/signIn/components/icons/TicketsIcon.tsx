@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { StrokeIconProps } from '../../../../ui/icons/strokeIconProps';
-import { colors } from '../../../../ui/theme/palette';
+import type { StrokeIconProps } from '@/ui/icons/strokeIconProps';
+import { colors } from '@/ui/theme/palette';
 
 /** A ticket with its tear-off line. */
 export function TicketsIcon({ color = colors.BLACK, size = 24 }: StrokeIconProps) {

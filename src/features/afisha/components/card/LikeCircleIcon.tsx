@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 const HEART =
   'M16 22.5s-6.5-4-6.5-8.6A3.6 3.6 0 0 1 16 11.8a3.6 3.6 0 0 1 6.5 2.1c0 4.6-6.5 8.6-6.5 8.6Z';

@@ -1,4 +1,4 @@
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 type KindLook = { text: string | false; color: string };
 

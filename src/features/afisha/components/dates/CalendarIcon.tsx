@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
-import type { StrokeIconProps } from '../../../../ui/icons/strokeIconProps';
+import { colors } from '@/ui/theme/palette';
+import type { StrokeIconProps } from '@/ui/icons/strokeIconProps';
 
 /** A calendar sheet in one filled shape. */
 export function CalendarIcon({ color = colors.GREY_ICON, size = 24 }: StrokeIconProps) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
-import { renderApp } from '../../../../testing/renderApp';
-import { dayTextOf } from '../../../../core/format/calendarDay';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { renderApp } from '@/testing/renderApp';
+import { dayTextOf } from '@/core/format/calendarDay';
 import { DatesComponent } from './DatesComponent';
 
-jest.mock('../../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const NOW = new Date(2025, 0, 25, 10, 0);
 const day = (offset: number) => dayTextOf(new Date(2025, 0, 25 + offset));

@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { AnalyticsData, PressAnalytics } from '../../../../core/analytics/types';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { dayTextOf } from '../../../../core/format/calendarDay';
+import type { AnalyticsData, PressAnalytics } from '@/core/analytics/types';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { dayTextOf } from '@/core/format/calendarDay';
 import { DAY_SCROLL_STEP, dayAtOffset, dayPartsOf, getDateArray, monthTitleOf } from './dayArray';
 
 export type DatesComponentProps = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
-import { renderApp } from '../../../../testing/renderApp';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { renderApp } from '@/testing/renderApp';
 import { PeriodsComponent, type SeancePeriod } from './PeriodsComponent';
 
-jest.mock('../../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const PERIODS: SeancePeriod[] = [
   { id: 1, date: '2025-03-01', end_date: '2025-03-03' },

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { consoleError } from '../../../../core/api/consoleError';
-import type { AnalyticsData } from '../../../../core/analytics/types';
-import { formatDate } from '../../../../core/format/dates';
-import { useScrollToChosenChip } from '../../../../ui/chips/useScrollToChosenChip';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { consoleError } from '@/core/api/consoleError';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { formatDate } from '@/core/format/dates';
+import { useScrollToChosenChip } from '@/ui/chips/useScrollToChosenChip';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { CalendarIcon } from './CalendarIcon';
 
 /** A seance period of a multi-day event; its further fields go into the tap's analytics. */

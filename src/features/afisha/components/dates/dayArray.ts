@@ -1,4 +1,4 @@
-import { dayTextOf, MONTH_NAMES } from '../../../../core/format/calendarDay';
+import { dayTextOf, MONTH_NAMES } from '@/core/format/calendarDay';
 
 /** How many days the date strip offers, today first. */
 export const STRIP_DAYS = 60;

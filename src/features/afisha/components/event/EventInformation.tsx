@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { handleGetDuration } from '../../../../core/format/handleGetDuration';
-import { open, openMap } from '../../../../core/links/open';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { handleGetDuration } from '@/core/format/handleGetDuration';
+import { open, openMap } from '@/core/links/open';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaEventLink } from '../../api/eventTypes';
 import { activityDateText } from './eventLines';
 import { EventInfoRow, EventListItem, infoStyles } from './EventInfoRow';

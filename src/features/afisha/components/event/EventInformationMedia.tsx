@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlayIcon } from '../../../../ui/icons/PlayIcon';
-import { colors } from '../../../../ui/theme/palette';
-import { width } from '../../../../ui/theme/windowSize';
-import { VideoZoomModal } from '../../../../ui/video/lazyVideo';
-import { LazyImageZoomModal } from '../../../../ui/zoom/LazyImageZoomModal';
+import { PlayIcon } from '@/ui/icons/PlayIcon';
+import { colors } from '@/ui/theme/palette';
+import { width } from '@/ui/theme/windowSize';
+import { VideoZoomModal } from '@/ui/video/lazyVideo';
+import { LazyImageZoomModal } from '@/ui/zoom/LazyImageZoomModal';
 import type { AfishaTrailer } from '../../api/eventTypes';
 import { mediaItemsOf } from './mediaItems';
 

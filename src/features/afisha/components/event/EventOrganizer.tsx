@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { phoneFormat } from '../../../../core/format/phoneFormat';
-import { open, openMap } from '../../../../core/links/open';
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { hitSlop10 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { phoneFormat } from '@/core/format/phoneFormat';
+import { open, openMap } from '@/core/links/open';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { hitSlop10 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaOrganizer } from '../../api/eventTypes';
 import { EventInfoRow, infoStyles } from './EventInfoRow';
 

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../ui/theme/palette';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { colors } from '@/ui/theme/palette';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 const POSTER_WIDTH = width * 0.5066;
 const POSTER_HEIGHT = (POSTER_WIDTH * 283) / 190;

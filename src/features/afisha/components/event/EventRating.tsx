@@ -4,16 +4,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { UniversalScreensParamList } from '../../../../core/navigation/routes';
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { hitSlop20 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { hitSlop20 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { ratingKeys } from '../../api/ratingQueries';
 import type { AfishaRatingData } from '../../api/ratingTypes';
 import { ModalAfishaRating } from '../reviews/ModalAfishaRating';
 import { RatingSummaryLines } from '../reviews/RatingSummaryLines';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { textStyles } from '@/ui/theme/textStyles';
 
 export type EventRatingProps = {
   data: AfishaRatingData;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLikeToggle } from '../../../../core/likes/useLikeToggle';
-import { HeartIcon } from '../../../../ui/icons/HeartIcon';
-import { ShareIcon } from '../../../../ui/icons/ShareIcon';
-import { hitSlop12 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { useLikeToggle } from '@/core/likes/useLikeToggle';
+import { HeartIcon } from '@/ui/icons/HeartIcon';
+import { ShareIcon } from '@/ui/icons/ShareIcon';
+import { hitSlop12 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaEventKind } from '../../api/types';
 import { eventShareLink, shareEvent } from './eventShare';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectCityId } from '../../../../core/geo/geoSlice';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { AfishaEventListItem } from '../../api/types';
-import { lazyComponent } from '../../../../ui/lazy/lazyComponent';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // The tile is fetched as the lists fetch it, so that its code lies in one chunk of its own, not in every start's.
 const AfishaEventCard = lazyComponent(async () => (await import('../AfishaEventCard')).AfishaEventCard);

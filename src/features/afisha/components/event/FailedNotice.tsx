@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LOAD_FAILED_TITLE } from '../../../../ui/controls/LoadFailedScreen';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { LOAD_FAILED_TITLE } from '@/ui/controls/LoadFailedScreen';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 /** "Что-то пошло не так", centred on white: what a screen shows of a record it can't have. */
 export function FailedNotice() {

@@ -1,4 +1,4 @@
-import type { CityConfig } from '../../../../core/geo/types';
+import type { CityConfig } from '@/core/geo/types';
 import type { AfishaEvent } from '../../api/eventTypes';
 import { buyButtonLabel, buyPressOutcome } from './buyPress';
 

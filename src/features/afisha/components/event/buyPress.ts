@@ -1,4 +1,4 @@
-import type { CityConfig } from '../../../../core/geo/types';
+import type { CityConfig } from '@/core/geo/types';
 import type { AfishaEvent } from '../../api/eventTypes';
 import type { EventIdentity } from '../../api/eventParams';
 

@@ -1,5 +1,5 @@
-import { NARROW_NO_BREAK_SPACE as S } from '../../../../core/format/currencyFormat';
-import { colors } from '../../../../ui/theme/palette';
+import { NARROW_NO_BREAK_SPACE as S } from '@/core/format/currencyFormat';
+import { colors } from '@/ui/theme/palette';
 import { activityDateText, countText, eventTags, genreLine, RATING_FORMS, REVIEW_FORMS } from './eventLines';
 
 test.each([

@@ -1,7 +1,7 @@
-import { currencyFormat } from '../../../../core/format/currencyFormat';
-import { DateFormat } from '../../../../core/format/dates';
-import { getWordEnd } from '../../../../core/format/getWordEnd';
-import { colors } from '../../../../ui/theme/palette';
+import { currencyFormat } from '@/core/format/currencyFormat';
+import { DateFormat } from '@/core/format/dates';
+import { getWordEnd } from '@/core/format/getWordEnd';
+import { colors } from '@/ui/theme/palette';
 import { getKindColor, getKindText } from '../card/eventKind';
 
 /** The line above an event's name: the type and age mark of an activity, the genres and age mark of a film. */

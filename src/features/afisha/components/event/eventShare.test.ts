@@ -3,7 +3,7 @@ import { Alert, Share } from 'react-native';
 import { eventShareLink, eventShareMessage, shareEvent } from './eventShare';
 
 jest.mock('react-native', () => ({ Share: { share: jest.fn() }, Alert: { alert: jest.fn() } }));
-jest.mock('../../../../core/buildSettings', () => ({ WEB_HOST: 'vexo.example' }));
+jest.mock('@/core/buildSettings', () => ({ WEB_HOST: 'vexo.example' }));
 
 test.each([
   ['a film of a city', 'release', 57, 3, 'https://vexo.example/afisha/release/57?city_id=3'],

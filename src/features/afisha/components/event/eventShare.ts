@@ -1,6 +1,6 @@
 import { Alert, Share } from 'react-native';
 
-import { WEB_HOST } from '../../../../core/buildSettings';
+import { WEB_HOST } from '@/core/buildSettings';
 
 const SHARE_HEAD = 'VEXO: с заботой о вас.';
 

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
-import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
-import { renderApp } from '../../../../testing/renderApp';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { renderApp } from '@/testing/renderApp';
 import type { AfishaFilterOptions } from '../../api/types';
 import { AfishaFilter } from './AfishaFilter';
 import { appliedFilterOf, type AfishaAppliedFilter } from './appliedFilter';
 
-jest.mock('../../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const GENRES = ['драма', 'комедия', 'фантастика', 'боевик', 'триллер', 'мультфильм', 'приключения', 'мелодрама', 'ужасы', 'семейный', 'научно популярный'];
 const OPTIONS: AfishaFilterOptions = {

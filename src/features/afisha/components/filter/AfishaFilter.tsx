@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AnalyticsData } from '../../../../core/analytics/types';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaFilterOptions } from '../../api/types';
 import type { AfishaModalState } from './afishaModalState';
 import { AfishaFilterModal } from './AfishaFilterModal';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { FilterAnalyticsTypes, valueAnalytics } from './filterAnalytics';
 
 export type AfishaFilterChipProps = {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AnalyticsActions } from '../../../../core/analytics/analyticsNames';
-import type { AnalyticsData } from '../../../../core/analytics/types';
-import { SearchBox } from '../../../../ui/inputs/SearchBox';
-import { colors } from '../../../../ui/theme/palette';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { SearchBox } from '@/ui/inputs/SearchBox';
+import { colors } from '@/ui/theme/palette';
 import type { AfishaFilterOption } from '../../api/types';
 import type { AfishaFilterValue, FilterSection } from './afishaModalState';
 import { AfishaFilterListRow } from './AfishaFilterListRow';

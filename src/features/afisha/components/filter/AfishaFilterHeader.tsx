@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AnalyticsData } from '../../../../core/analytics/types';
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { FilterAnalyticsTypes } from './filterAnalytics';
 
 export type AfishaFilterHeaderProps = {

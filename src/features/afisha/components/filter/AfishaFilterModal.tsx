@@ -3,13 +3,13 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsActions } from '../../../../core/analytics/analyticsNames';
-import type { AnalyticsData } from '../../../../core/analytics/types';
-import { useSystemBack } from '../../../../platform/systemBack/systemBack';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { height } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { height } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaFilterOption, AfishaFilterOptions } from '../../api/types';
 import {
   handleSetStates,
@@ -29,7 +29,7 @@ import { AfishaFilterSection } from './AfishaFilterSection';
 import { AfishaFilterSelectedChips } from './AfishaFilterSelectedChips';
 import { AfishaFilterToggleRow } from './AfishaFilterToggleRow';
 import { FilterAnalyticsTypes, sendFilterAnalytics, useFilterEvents } from './filterAnalytics';
-import { Backdrop } from '../../../../ui/modals/Backdrop';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type AfishaFilterModalProps = {
   showModal: boolean;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { AnalyticsData } from '../../../../core/analytics/types';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaFilterOption } from '../../api/types';
 import type { FilterSection } from './afishaModalState';
 import { AfishaFilterChip } from './AfishaFilterChip';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ToggleComponent } from '../../../../ui/controls/ToggleComponent';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { ToggleComponent } from '@/ui/controls/ToggleComponent';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 export type AfishaFilterToggleRowProps = {
   title: string;

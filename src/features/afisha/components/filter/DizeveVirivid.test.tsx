@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../../testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 import { DizeveVirivid, PUSHKIN_TEXT } from './DizeveVirivid';
 
 test('the Pushkin block opens folded after 200 characters of its 631', () => {

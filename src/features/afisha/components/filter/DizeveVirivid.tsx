@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LargeText } from '../../../../ui/inputs/middle';
-import { colors } from '../../../../ui/theme/palette';
-import { normalize } from '../../../../ui/theme/normalize';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { LargeText } from '@/ui/inputs/middle';
+import { colors } from '@/ui/theme/palette';
+import { normalize } from '@/ui/theme/normalize';
+import { textStyles } from '@/ui/theme/textStyles';
 
 const GAP = '\n          \n';
 

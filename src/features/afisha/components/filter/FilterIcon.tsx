@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
-import type { StrokeIconProps } from '../../../../ui/icons/strokeIconProps';
+import { colors } from '@/ui/theme/palette';
+import type { StrokeIconProps } from '@/ui/icons/strokeIconProps';
 
 /** Two sliders: the sign of a filter. */
 export function FilterIcon({ color = colors.BLACK, size = 24 }: StrokeIconProps) {

@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
-import type { AnalyticsData, PressAnalytics } from '../../../../core/analytics/types';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import type { AnalyticsData, PressAnalytics } from '@/core/analytics/types';
 import type { AfishaModalState, FilterSection } from './afishaModalState';
 
 export const FilterAnalyticsTypes = {

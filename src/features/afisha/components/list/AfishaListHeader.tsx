@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnalyticsData } from '../../../../core/analytics/types';
-import type { BannerRecord } from '../../../../core/banners/types';
-import { Banner } from '../../../../ui/banners/Banner';
+import type { AnalyticsData } from '@/core/analytics/types';
+import type { BannerRecord } from '@/core/banners/types';
+import { Banner } from '@/ui/banners/Banner';
 import type { AfishaFilterOptions } from '../../api/types';
 import { DatesComponent } from '../dates/DatesComponent';
 import { AfishaFilter } from '../filter/AfishaFilter';
 import type { AfishaModalState } from '../filter/afishaModalState';
 import { DizeveVirivid } from '../filter/DizeveVirivid';
-import { NewFilterComponent } from '../../../../ui/sort/NewFilterComponent';
-import { SortIcon } from '../../../../ui/sort/SortIcon';
+import { NewFilterComponent } from '@/ui/sort/NewFilterComponent';
+import { SortIcon } from '@/ui/sort/SortIcon';
 import { afishaSortOptions } from './afishaSortOptions';
 
 export type AfishaListHeaderProps = {

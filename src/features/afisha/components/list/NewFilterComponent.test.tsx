@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
-import { renderApp } from '../../../../testing/renderApp';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { renderApp } from '@/testing/renderApp';
 import { afishaSortOptions } from './afishaSortOptions';
-import { NewFilterComponent } from '../../../../ui/sort/NewFilterComponent';
+import { NewFilterComponent } from '@/ui/sort/NewFilterComponent';
 
-jest.mock('../../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
 
 const confirmed: string[] = [];
 

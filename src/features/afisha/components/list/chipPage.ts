@@ -1,5 +1,5 @@
 import { DEFAULT_SORT } from '../../api/afishaEventsQuery';
-import { dayTextOf } from '../../../../core/format/calendarDay';
+import { dayTextOf } from '@/core/format/calendarDay';
 import type { AfishaAppliedFilter } from '../filter/appliedFilter';
 
 /** What one list chip holds while it is shown: the chosen day, the order, the applied filter and the seed. */

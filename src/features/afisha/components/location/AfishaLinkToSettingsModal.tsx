@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { location } from '../../../../platform/location/location';
-import { CardModal } from '../../../../ui/modals/CardModal';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { location } from '@/platform/location/location';
+import { CardModal } from '@/ui/modals/CardModal';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import {
   setShowAfishaLinkToSettingsModal,
   showAfishaLinkToSettingsModal,

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../core/store/hooks';
-import { CardModal } from '../../../../ui/modals/CardModal';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { CardModal } from '@/ui/modals/CardModal';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import {
   cityName,
   setAfishaAddress,

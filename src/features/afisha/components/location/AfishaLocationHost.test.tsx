@@ -2,24 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { getData, storeData } from '../../../../core/storage/storage';
-import { setIsSigned } from '../../../../core/store/validationSlice';
-import type { DevicePosition, PositionRequest } from '../../../../platform/location/types';
-import { analyticsEvents } from '../../../../testing/analyticsEvents';
-import { createAppStore } from '../../../../testing/composedApp';
-import { withFakeBackend } from '../../../../testing/fakeBackend';
-import { renderApp } from '../../../../testing/renderApp';
+import { getData, storeData } from '@/core/storage/storage';
+import { setIsSigned } from '@/core/store/validationSlice';
+import type { DevicePosition, PositionRequest } from '@/platform/location/types';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { GEOLOCATION_KEY, setShowAfishaSelectLocationModal } from '../../state/geolocationSlice';
 import { AfishaLocationHost } from './AfishaLocationHost';
 import { SEARCH_PAUSE_MS } from './AfishaSelectLocationModal';
 
-jest.mock('../../../../core/buildSettings', () => jest.requireActual('../../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 // The device's answer to the next position request, with the real time-out and abort rule around it.
 let mockNextPosition: () => Promise<DevicePosition>;
 let mockSettingsOpened = 0;
-jest.mock('../../../../platform/location/location', () => {
-  const { withTimeout } = jest.requireActual('../../../../platform/location/withTimeout');
+jest.mock('@/platform/location/location', () => {
+  const { withTimeout } = jest.requireActual('@/platform/location/withTimeout');
   return {
     location: {
       getCurrentPosition: (request: PositionRequest) => withTimeout(mockNextPosition(), request),

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../../core/store/hooks';
-import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
-import { lazyComponent } from '../../../../ui/lazy/lazyComponent';
+import { useAppSelector } from '@/core/store/hooks';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import type { GeolocationState } from '../../state/geolocationSlice';
 
 // The sheet and its dialogs come with their own chunk, the first time one of them opens.

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../../../../core/store/hooks';
-import { showWrongToast } from '../../../../ui/toast/showToast';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { useAppDispatch } from '@/core/store/hooks';
+import { showWrongToast } from '@/ui/toast/showToast';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { getSettlement } from '../../api/afishaAddress';
 import { setAfishaAddress, setShowAfishaSelectLocationModal } from '../../state/geolocationSlice';
 

@@ -4,19 +4,19 @@ import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsActions } from '../../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../core/store/hooks';
-import { location } from '../../../../platform/location/location';
-import { useSystemBack } from '../../../../platform/systemBack/systemBack';
-import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { LocationIcon } from '../../../../ui/icons/LocationIcon';
-import { SearchBox } from '../../../../ui/inputs/SearchBox';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { useDebouncedValue } from '../../../../ui/timers/useDebouncedValue';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { location } from '@/platform/location/location';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { SearchBox } from '@/ui/inputs/SearchBox';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { useDebouncedValue } from '@/ui/timers/useDebouncedValue';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { useGetAfishaAddressesQuery } from '../../api/useGetAfishaAddressesQuery';
 import {
   cityId,
@@ -33,7 +33,7 @@ import { AfishaLinkToSettingsModal } from './AfishaLinkToSettingsModal';
 import { AfishaLocationConfirmationModal } from './AfishaLocationConfirmationModal';
 import { AfishaSelectLocationButton } from './AfishaSelectLocationButton';
 import { RenderList } from './RenderList';
-import { Backdrop } from '../../../../ui/modals/Backdrop';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 export const SEARCH_PAUSE_MS = 500;
 export const POSITION_TIMEOUT_MS = 10_000;

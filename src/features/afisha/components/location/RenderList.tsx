@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FlashList } from '../../../../ui/lists/FlashList';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { FlashList } from '@/ui/lists/FlashList';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { AfishaAddressRow } from '../../api/afishaAddress';
 import { RenderItem } from './RenderItem';
 

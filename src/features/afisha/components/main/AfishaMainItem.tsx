@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { selectCityId } from '../../../../core/geo/geoSlice';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { selectIsSigned } from '../../../../core/store/validationSlice';
-import { lazyComponent } from '../../../../ui/lazy/lazyComponent';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { AfishaEventListItem } from '../../api/types';
 
 const AfishaEventCard = lazyComponent(async () => (await import('../AfishaEventCard')).AfishaEventCard);

@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { sendClick } from '../../../../core/links/linkLogging';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../core/store/hooks';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { sendClick } from '@/core/links/linkLogging';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { CINEMA_TILE, TODAY_TILE_PICTURE, type RecommendedAfishaType } from '../../api/recommendedTypes';
 import { KINO_CHIP, TODAY_CHIP } from '../../state/afishaChips';
 import { setCurAfishaSlug } from '../../state/afishaTypesSlice';

@@ -3,19 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { UniversalScreensParamList } from '../../../../core/navigation/routes';
-import { FoldingText } from '../../../../ui/inputs/FoldingText';
-import { hitSlop12 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { FoldingText } from '@/ui/inputs/FoldingText';
+import { hitSlop12 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaRatingSummary, AfishaReview, ReviewSortOption } from '../../api/ratingTypes';
-import { LikeButton } from '../../../../ui/controls/LikeButton';
+import { LikeButton } from '@/ui/controls/LikeButton';
 import { RatingSummaryLines } from './RatingSummaryLines';
 import { ReviewAnswer, MORE_LABEL } from './ReviewAnswer';
-import { ReviewRating } from '../../../../ui/reviews/ReviewRating';
+import { ReviewRating } from '@/ui/reviews/ReviewRating';
 import { ReviewAuthor } from './ReviewAuthor';
-import { MenuIcon, SortIconForReviews } from '../../../../ui/reviews/ReviewIcons';
+import { MenuIcon, SortIconForReviews } from '@/ui/reviews/ReviewIcons';
 import { reviewLikeAnalytics } from '../../state/useReviewLike';
 
 export type AfishaReviewHeaderProps = {

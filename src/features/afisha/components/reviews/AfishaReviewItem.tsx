@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { UniversalScreensParamList } from '../../../../core/navigation/routes';
-import { LargeText } from '../../../../ui/inputs/LargeText';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import type { UniversalScreensParamList } from '@/core/navigation/routes';
+import { LargeText } from '@/ui/inputs/LargeText';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { AfishaReview } from '../../api/ratingTypes';
-import { LikeButton } from '../../../../ui/controls/LikeButton';
+import { LikeButton } from '@/ui/controls/LikeButton';
 import { ReviewAnswer } from './ReviewAnswer';
-import { ReviewRating } from '../../../../ui/reviews/ReviewRating';
+import { ReviewRating } from '@/ui/reviews/ReviewRating';
 import { ReviewAuthor } from './ReviewAuthor';
 import { reviewLikeAnalytics } from '../../state/useReviewLike';
 

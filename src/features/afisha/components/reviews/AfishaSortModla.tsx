@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSystemBack } from '../../../../platform/systemBack/systemBack';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from '../../api/ratingTypes';
-import { CheckMarkIcon } from '../../../../ui/reviews/ReviewIcons';
-import { Backdrop } from '../../../../ui/modals/Backdrop';
+import { CheckMarkIcon } from '@/ui/reviews/ReviewIcons';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type AfishaSortModlaProps = {
   modalState: boolean;

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width } from '../../../../ui/theme/windowSize';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
 
 export const NO_RATING = '—';
 const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { AfishaRatingSummary } from '../../api/ratingTypes';
 import { countText, RATING_FORMS, REVIEW_FORMS } from '../event/eventLines';
-import { StarIcon } from '../../../../ui/reviews/ReviewIcons';
+import { StarIcon } from '@/ui/reviews/ReviewIcons';
 
 /** The average out of 10 over the numbers of ratings and reviews; blank while the summary is unknown. */
 export function RatingSummaryLines({ summary }: { summary: AfishaRatingSummary }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FoldingText } from '../../../../ui/inputs/FoldingText';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { FoldingText } from '@/ui/inputs/FoldingText';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 export const MORE_LABEL = 'Читать дальше';
 

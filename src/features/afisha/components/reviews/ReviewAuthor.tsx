@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { AfishaReview } from '../../api/ratingTypes';
-import { reviewDate } from '../../../../core/format/reviewDate';
+import { reviewDate } from '@/core/format/reviewDate';
 
 /** The author's picture, name and the time of writing. */
 export function ReviewAuthor({ review, nameless = 'Имя' }: { review: AfishaReview; nameless?: string }) {

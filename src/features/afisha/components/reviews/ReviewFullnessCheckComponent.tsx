@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { reviewFullness, type FullnessLevel } from './reviewFullness';
 
 const SHARE: Record<FullnessLevel, number> = { eighth: 0.125, quarter: 0.25, half: 0.5, full: 1, over: 1 };

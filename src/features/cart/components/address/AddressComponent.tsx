@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '../../../../core/store/hooks';
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { LocationIcon } from '../../../../ui/icons/LocationIcon';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { getCheckedAddressSelector, selectOrderType } from '../../../market';
+import { useAppSelector } from '@/core/store/hooks';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { getCheckedAddressSelector, selectOrderType } from '@/features/market';
 import { formattedAddress } from '../../state/addressForm';
 import { MarketAddressModal } from './MarketAddressModal';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Field } from '../../../../ui/inputs/Field';
-import { VexoTextInput } from '../../../../ui/inputs/VexoTextInput';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { Field } from '@/ui/inputs/Field';
+import { VexoTextInput } from '@/ui/inputs/VexoTextInput';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { AddressField } from '../../state/addressForm';
 import type { ActiveInput, AddressFormState } from '../../state/useAddressForm';
 

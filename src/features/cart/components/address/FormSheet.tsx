@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { AnalyticsDescriptor } from '../../../../core/analytics/types';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { showWrongToast } from '../../../../ui/toast/showToast';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import type { AnalyticsDescriptor } from '@/core/analytics/types';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { showWrongToast } from '@/ui/toast/showToast';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { ActiveInput, AddressFormState } from '../../state/useAddressForm';
 import { AddressForm } from './AddressForm';
 import { MarketAddressSearchAddressModal } from './MarketAddressSearchAddressModal';

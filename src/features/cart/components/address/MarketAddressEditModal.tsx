@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '../../../../core/store/hooks';
-import { getAddresses, type DeliveryAddress } from '../../../market';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getAddresses, type DeliveryAddress } from '@/features/market';
 import { deleteAddress, saveAddress } from '../../api/addressRequests';
 import { valuesOf } from '../../state/addressForm';
 import { useAddressForm } from '../../state/useAddressForm';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { height } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { getAddressesSelector, getCheckedAddressId, setCheckedAddressId, type DeliveryAddress } from '../../../market';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { height } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { getAddressesSelector, getCheckedAddressId, setCheckedAddressId, type DeliveryAddress } from '@/features/market';
 import { formattedAddress } from '../../state/addressForm';
 import { RoundMark as Mark } from '../RoundMark';
 import { MarketAddressCreateModal } from './MarketAddressCreateModal';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AnalyticsActions } from '../../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { ClearIcon } from '../../../../ui/icons/ClearIcon';
-import { Field, noFocusRing } from '../../../../ui/inputs/Field';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { useDebounceEffect } from '../../../../ui/timers/usePacedEffect';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { ClearIcon } from '@/ui/icons/ClearIcon';
+import { Field, noFocusRing } from '@/ui/inputs/Field';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { useDebounceEffect } from '@/ui/timers/usePacedEffect';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { useGetMarketAddressQuery, useGetMarketAddressRecomendationsQuery, useGetMarketCityQuery } from '../../api/addressRequests';
 import type { AddressSuggestion, SettlementRow } from '../../api/addressTypes';
 import type { AddressValues } from '../../state/addressForm';

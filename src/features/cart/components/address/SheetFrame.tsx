@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { AnalyticsDescriptor } from '../../../../core/analytics/types';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { toastConfig } from '../../../../ui/toast/toastConfig';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { Backdrop } from '../../../../ui/modals/Backdrop';
+import type { AnalyticsDescriptor } from '@/core/analytics/types';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { toastConfig } from '@/ui/toast/toastConfig';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type SheetFrameProps = {
   show: boolean;

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/legacyTheme';
+import { colors } from '@/ui/theme/legacyTheme';
 
 /** A pencil in a 20 by 20 box. */
 export function WriteOrEditIcon({ color = colors.ORANGE, width = 20, height = 20 }: { color?: string; width?: number; height?: number }) {

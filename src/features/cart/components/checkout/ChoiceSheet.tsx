@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { AnalyticsDescriptor } from '../../../../core/analytics/types';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { height } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import type { AnalyticsDescriptor } from '@/core/analytics/types';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { height } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { SheetFrame } from '../address/SheetFrame';
 import { RoundMark } from '../RoundMark';
 

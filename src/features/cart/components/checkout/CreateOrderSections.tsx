@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../../core/store/hooks';
-import { TextBox } from '../../../../ui/inputs/TextBox';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { getCheckedAddressSelector } from '../../../market';
+import { useAppSelector } from '@/core/store/hooks';
+import { TextBox } from '@/ui/inputs/TextBox';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { getCheckedAddressSelector } from '@/features/market';
 import type { DeliveryInterval } from '../../api/orderTypes';
 import { formattedAddress } from '../../state/addressForm';
 import { intervalFields, intervalText, type HandleOnchange } from '../../state/intervalChoice';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InformationIcon } from '../../../../ui/icons/InformationIcon';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
+import { InformationIcon } from '@/ui/icons/InformationIcon';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 import type { TotalRow } from '../../state/checkoutTexts';
 
 /** "К оплате" with its rows, the total in a larger type. */

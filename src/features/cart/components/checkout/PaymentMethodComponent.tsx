@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type PaymentMethod } from '../../../../account';
-import { MethodIcon as Icon } from '../../../../account/payment/components/MethodIcon';
-import { consoleError } from '../../../../core/api/consoleError';
-import { STORAGE_URL } from '../../../../core/buildSettings';
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { type PaymentMethod } from '@/account';
+import { MethodIcon as Icon } from '@/account/payment/components/MethodIcon';
+import { consoleError } from '@/core/api/consoleError';
+import { STORAGE_URL } from '@/core/buildSettings';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { getPaymentMethods } from '../../api/paymentMethods';
 import { RoundMark } from '../RoundMark';
 import { ChoiceSheet } from './ChoiceSheet';

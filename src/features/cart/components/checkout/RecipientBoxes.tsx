@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaskedTextBox, PHONE_MASK, phoneForRequest, VexoTextInput } from '../../../../ui/inputs';
-import { stylesConst } from '../../../../ui/theme/legacyTheme';
+import { MaskedTextBox, PHONE_MASK, phoneForRequest, VexoTextInput } from '@/ui/inputs';
+import { stylesConst } from '@/ui/theme/legacyTheme';
 import type { HandleOrderChange } from '../../state/useCheckout';
 import type { ProductOrderRequest, RecipientErrors } from '../../state/orderForm';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat } from '../../../../core/legacy/currencyFormat';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { currencyFormat } from '@/core/legacy/currencyFormat';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { ProductOrder } from '../../api/productOrder';
 import { linesText } from '../../state/cartTexts';
 import { cardPicturesOf } from '../../state/orderTexts';

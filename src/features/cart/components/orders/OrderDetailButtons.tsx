@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { ShopsContact, type ShopBranch } from '../../../market';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { ShopsContact, type ShopBranch } from '@/features/market';
 import type { ProductOrderStatus } from '../../api/productOrder';
 
 type Props = {

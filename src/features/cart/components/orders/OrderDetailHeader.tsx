@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 /** The order's own bar: back, the title on one line and the date under it. */
 export function OrderDetailHeader({ title, subtitle, onBack }: { title: string; subtitle: string; onBack: () => void }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { phoneFormat } from '../../../../core/format/phoneFormat';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
+import { phoneFormat } from '@/core/format/phoneFormat';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 import type { ProductOrder } from '../../api/productOrder';
 import { recipientTextOf } from '../../state/orderTexts';
 

@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { currencyFormat } from '../../../../core/legacy/currencyFormat';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
+import { currencyFormat } from '@/core/legacy/currencyFormat';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 import type { ProductOrderStatus } from '../../api/productOrder';
 import { progressStepsOf } from '../../state/orderTexts';
 import { OrderStatusTag } from './OrderStatusTag';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { ProductHeartIcon, selectProductLiked, toggleProductLike } from '../../../market';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { ProductHeartIcon, selectProductLiked, toggleProductLike } from '@/features/market';
 
 /** A 92-point product picture with its like heart, which changes at once and comes back if the back-end refuses. */
 export function OrderImage({ url, productId }: { url: string | undefined; productId: number | undefined }) {

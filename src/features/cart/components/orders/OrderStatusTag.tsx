@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { stylesConst } from '../../../../ui/theme/legacyTheme';
+import { stylesConst } from '@/ui/theme/legacyTheme';
 import type { ProductOrder } from '../../api/productOrder';
 import { statusTagOf } from '../../state/orderTexts';
 

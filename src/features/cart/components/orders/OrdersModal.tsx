@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat } from '../../../../core/legacy/currencyFormat';
-import { colors, height, stylesConst } from '../../../../ui/theme/legacyTheme';
+import { currencyFormat } from '@/core/legacy/currencyFormat';
+import { colors, height, stylesConst } from '@/ui/theme/legacyTheme';
 import type { OrderLine, ProductOrder } from '../../api/productOrder';
 import { keptLinesOf, orderTotalsOf } from '../../state/orderTexts';
 import { SheetFrame } from '../address/SheetFrame';

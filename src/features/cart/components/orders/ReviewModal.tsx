@@ -3,10 +3,10 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { consoleError } from '../../../../core/api/consoleError';
-import { goToTabs } from '../../../../core/navigation/navigationRef';
-import { colors, stylesConst } from '../../../../ui/theme/legacyTheme';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { consoleError } from '@/core/api/consoleError';
+import { goToTabs } from '@/core/navigation/navigationRef';
+import { colors, stylesConst } from '@/ui/theme/legacyTheme';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { postReviewPromptSeen } from '../../api/orderRequests';
 
 function ThanksPicture() {

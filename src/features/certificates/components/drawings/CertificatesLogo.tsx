@@ -1,7 +1,7 @@
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
-import { BRAND_MARK_PATH } from '../../../../ui/drawings/brandMark';
-import { typeface } from '../../../../ui/theme/typeface';
+import { BRAND_MARK_PATH } from '@/ui/drawings/brandMark';
+import { typeface } from '@/ui/theme/typeface';
 
 /** The section's logo, 155 by 28: the brand mark in orange, then the word ПОДАРКИ in near-black capitals. */
 export function CertificatesLogo() {

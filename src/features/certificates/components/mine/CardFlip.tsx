@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { LogoSignIn } from '../../../../ui/drawings/LogoSignIn';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { LogoSignIn } from '@/ui/drawings/LogoSignIn';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { ClientCertificate } from '../../api/clientCertificateTypes';
 import { cardAmount, validityLines } from '../../state/certificateTexts';
 import { CertificatesGivenToYouModal } from './CertificatesGivenToYouModal';

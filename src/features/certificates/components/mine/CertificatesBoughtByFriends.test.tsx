@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsEvents } from '../../../../testing/analyticsEvents';
-import { givenCertificates } from '../../../../testing/demoData';
-import { dateTimeAsShown } from '../../../../testing/demoDates';
-import { withFakeBackend } from '../../../../testing/fakeBackend';
-import { renderApp } from '../../../../testing/renderApp';
+import { analyticsEvents } from '@/testing/analyticsEvents';
+import { givenCertificates } from '@/testing/demoData';
+import { dateTimeAsShown } from '@/testing/demoDates';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import { CertificatesBoughtByFriends } from './CertificatesBoughtByFriends';
 
-jest.mock('../../../../core/buildSettings', () => jest.requireActual('../../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNextPage } from '../../../../core/query/useNextPage';
-import { ListEmptyScreen } from '../../../../ui/controls/ListEmptyScreen';
-import { LoadFailedScreen } from '../../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
-import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
-import { colors } from '../../../../ui/theme/palette';
+import { useNextPage } from '@/core/query/useNextPage';
+import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
 import { useGetSendedCertificatesQuery } from '../../api/clientCertificateQueries';
 import { giveCertificate, NextPageSpinner } from './certificateListParts';
 import { GivenCertificateCard } from './GivenCertificateCard';

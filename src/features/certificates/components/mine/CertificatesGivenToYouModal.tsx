@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WebViewModal } from '../../../../account';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { WebViewModal } from '@/account';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { ClientCertificate } from '../../api/clientCertificateTypes';
 import { certificateAgreementUrl } from '../../api/documents';
 import { nominalText } from '../../state/certificateTexts';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../../../testing/renderApp';
-import { colors } from '../../../../ui/theme/palette';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/ui/theme/palette';
 import { GiftMessageBlock } from './GiftMessageBlock';
 
 const toggleColour = () => StyleSheet.flatten(screen.getByText(/сообщение$/).props.style).color;

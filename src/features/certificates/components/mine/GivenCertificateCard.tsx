@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Logo } from '../../../../ui/drawings/Logo';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { Logo } from '@/ui/drawings/Logo';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { SentCertificate } from '../../api/clientCertificateTypes';
 import { cardAmount, formatPhone, sendTimeText } from '../../state/certificateTexts';
 

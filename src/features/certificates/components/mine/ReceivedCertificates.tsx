@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../../core/navigation/navigationRef';
-import { useNextPage } from '../../../../core/query/useNextPage';
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { ListEmptyScreen } from '../../../../ui/controls/ListEmptyScreen';
-import { LoadFailedScreen } from '../../../../ui/controls/LoadFailedScreen';
-import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
-import { FlashList } from '../../../../ui/lists/FlashList';
-import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { navigate } from '@/core/navigation/navigationRef';
+import { useNextPage } from '@/core/query/useNextPage';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { FlashList } from '@/ui/lists/FlashList';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { useGetActiveCertificatesQuery, useGetArchivedCertificatesQuery } from '../../api/clientCertificateQueries';
 import { usePullRefresh } from '../../state/usePullRefresh';
 import { CardFlip } from './CardFlip';

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import { navigate } from '../../../../core/navigation/navigationRef';
-import { colors } from '../../../../ui/theme/palette';
+import { navigate } from '@/core/navigation/navigationRef';
+import { colors } from '@/ui/theme/palette';
 
 /** The empty lists' button: the certificates section, to give one. */
 export const giveCertificate = () => navigate('HomeStack', { screen: 'CertificatesStack' });

@@ -2,20 +2,20 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currencyFormatWithout } from '../../../../core/format/currencyFormat';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { noFocusRing } from '../../../../ui/inputs/Field';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoScreen } from '../../../../ui/VexoScreen';
+import { currencyFormatWithout } from '@/core/format/currencyFormat';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { noFocusRing } from '@/ui/inputs/Field';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { CertificatesTitle } from '../../components/CertificatesTitle';
 import { DesignCarousel } from '../../components/DesignCarousel';
 import { StepFooter } from '../../components/StepFooter';
 import type { CertificateStepsParamList } from '../../navigation';
 import { AMOUNT_PRESETS, customAmountOf, NO_ERROR } from '../../state/amount';
 import { selectCertificateDesigns, SetApi } from '../../state/certificatesStoreSlice';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 const BUTTON_WIDTH = (width - 48) / 3;
 

@@ -3,20 +3,20 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { VexoScreen } from '../../../../ui/VexoScreen';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { VexoScreen } from '@/ui/VexoScreen';
 import { CertificatePreview } from '../../components/CertificatePreview';
 import { CertificatesTitle } from '../../components/CertificatesTitle';
 import { ModalForCalendar } from '../../components/ModalForCalendar';
 import { ModalForDuration } from '../../components/ModalForDuration';
 import { StepFooter } from '../../components/StepFooter';
-import { InputEmpty } from '../../../../ui/inputs/InputEmpty';
+import { InputEmpty } from '@/ui/inputs/InputEmpty';
 import type { CertificateStepsParamList } from '../../navigation';
 import { selectCertificateDraft, SetApi } from '../../state/certificatesStoreSlice';
-import { dayTextOf } from '../../../../core/format/calendarDay';
+import { dayTextOf } from '@/core/format/calendarDay';
 import { handDay, shownDayOf, type SendChoice } from '../../state/sendTime';
 
 function CalendarIcon() {

@@ -2,17 +2,17 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { PHONE_MASK } from '../../../../ui/inputs/phoneMask';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoScreen } from '../../../../ui/VexoScreen';
-import { ContactPicker } from '../../../../ui/contacts/ContactPicker';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { PHONE_MASK } from '@/ui/inputs/phoneMask';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoScreen } from '@/ui/VexoScreen';
+import { ContactPicker } from '@/ui/contacts/ContactPicker';
 import { CertificatePreview } from '../../components/CertificatePreview';
 import { CertificatesTitle } from '../../components/CertificatesTitle';
 import { StepFooter } from '../../components/StepFooter';
-import { InputTextComp } from '../../../../ui/inputs/InputTextComp';
-import { MaskedInputTextComp } from '../../../../ui/inputs/MaskedInputTextComp';
+import { InputTextComp } from '@/ui/inputs/InputTextComp';
+import { MaskedInputTextComp } from '@/ui/inputs/MaskedInputTextComp';
 import type { CertificateStepsParamList } from '../../navigation';
 import { selectCertificateDraft, SetApi } from '../../state/certificatesStoreSlice';
 import {

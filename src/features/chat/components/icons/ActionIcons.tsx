@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 const stroke = { stroke: colors.ORANGE, strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 /** The round document mark of a file that is not a picture. */
 export function Document34Icon({ size = 34 }: { size?: number }) {

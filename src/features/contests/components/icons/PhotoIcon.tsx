@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { StrokeIconProps } from '../../../../ui/icons/strokeIconProps';
-import { colors } from '../../../../ui/theme/palette';
+import type { StrokeIconProps } from '@/ui/icons/strokeIconProps';
+import { colors } from '@/ui/theme/palette';
 
 /** A picture frame with a hill and the sun. */
 export function PhotoIcon({ color = colors.WHITE, size = 16 }: StrokeIconProps) {

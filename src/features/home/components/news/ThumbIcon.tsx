@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 const THUMB = 'M7 10v10H4a1 1 0 01-1-1v-8a1 1 0 011-1h3zm2 0l3.6-7a2.2 2.2 0 012.3 2.6L14.4 9H19a2 2 0 012 2.3l-1.2 7A2 2 0 0117.8 20H9V10z';
 

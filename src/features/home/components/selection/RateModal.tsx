@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { consoleError } from '../../../../core/api/consoleError';
-import { useAppStore } from '../../../../core/store/hooks';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { KeyboardClearView } from '../../../../ui/KeyboardClearView';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { consoleError } from '@/core/api/consoleError';
+import { useAppStore } from '@/core/store/hooks';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { KeyboardClearView } from '@/ui/KeyboardClearView';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { rateSelection } from '../../api/selectionScreenRequests';
 
 const STAR = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';

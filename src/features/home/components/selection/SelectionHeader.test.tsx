@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../../../testing/composedApp';
-import { renderApp } from '../../../../testing/renderApp';
+import { createAppStore } from '@/testing/composedApp';
+import { renderApp } from '@/testing/renderApp';
 import { SelectionHeader } from './SelectionHeader';
 
 const showHeader = (description: string) =>

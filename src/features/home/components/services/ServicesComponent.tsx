@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { selectMarketOnboard } from '../../../../core/basket/basketSlice';
-import { STORAGE_URL } from '../../../../core/buildSettings';
-import { sendClick } from '../../../../core/links/linkLogging';
-import { useAppSelector, useAppStore } from '../../../../core/store/hooks';
-import { colors } from '../../../../ui/theme/legacyTheme';
-import { stylesConst } from '../../../../ui/theme/stylesConst';
-import { width } from '../../../../ui/theme/windowSize';
-import { selectCertificateOnboard } from '../../../certificates';
+import { selectMarketOnboard } from '@/core/basket/basketSlice';
+import { STORAGE_URL } from '@/core/buildSettings';
+import { sendClick } from '@/core/links/linkLogging';
+import { useAppSelector, useAppStore } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/legacyTheme';
+import { stylesConst } from '@/ui/theme/stylesConst';
+import { width } from '@/ui/theme/windowSize';
+import { selectCertificateOnboard } from '@/features/certificates';
 import { SERVICE_COLUMNS, SERVICE_TILES, type ServiceRoute, type ServiceTileName } from './serviceTiles';
 
 const GAP = 8;

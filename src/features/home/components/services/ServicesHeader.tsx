@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '../../../../core/store/hooks';
-import { SearchIcon } from '../../../../ui/icons/SearchIcon';
-import { hitSlop12 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/legacyTheme';
-import { clearSearch, setSearchText } from '../../../search';
+import { useAppDispatch } from '@/core/store/hooks';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { hitSlop12 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/legacyTheme';
+import { clearSearch, setSearchText } from '@/features/search';
 import { LogoServicesTopBar } from './ServiceIcons';
 
 /** The services stack's bar: its logo, and the search, which opens with nothing typed. */

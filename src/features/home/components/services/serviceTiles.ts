@@ -1,4 +1,4 @@
-import type { OnboardingFlag } from '../../../../core/onboarding/serviceTileTarget';
+import type { OnboardingFlag } from '@/core/onboarding/serviceTileTarget';
 
 /** Where a service tile leads: a route of the services stack, of the tabs or of the root stack. */
 export type ServiceRoute =

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { width } from '../../../../ui/theme/windowSize';
+import { width } from '@/ui/theme/windowSize';
 import type { Product, ProductPlacement } from '../../api/types';
 import { MarketProduct } from '../MarketProduct';
 import { TitledStrip } from './TitledStrip';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { open } from '../../../../core/links/open';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { colors } from '../../../../ui/theme/palette';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { open } from '@/core/links/open';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { selectMarketTiles } from '../../state/selectMarketTiles';
 
 const BANNER_WIDTH = width - 32;

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { sendClick } from '../../../../core/links/linkLogging';
-import { open } from '../../../../core/links/open';
-import { navigate } from '../../../../core/navigation/navigationRef';
-import type { OnboardingMember } from '../../../../core/onboarding/onboardingMember';
-import { tileOnboardingFlagsOf, useOnboardingMembers } from '../../../../core/onboarding/OnboardingMembersContext';
-import { serviceTileTargetOf, type TileService } from '../../../../core/onboarding/serviceTileTarget';
-import { useAppSelector, useAppStore, type AppState } from '../../../../core/store/hooks';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { sendClick } from '@/core/links/linkLogging';
+import { open } from '@/core/links/open';
+import { navigate } from '@/core/navigation/navigationRef';
+import type { OnboardingMember } from '@/core/onboarding/onboardingMember';
+import { tileOnboardingFlagsOf, useOnboardingMembers } from '@/core/onboarding/OnboardingMembersContext';
+import { serviceTileTargetOf, type TileService } from '@/core/onboarding/serviceTileTarget';
+import { useAppSelector, useAppStore, type AppState } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { MarketTile } from '../../api/types';
 import { selectMarketTiles } from '../../state/selectMarketTiles';
 import { marketMosaicHeight, marketTilePlaceOf } from './marketTilePlaces';

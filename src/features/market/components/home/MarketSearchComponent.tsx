@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticsActions } from '../../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
-import { SearchIcon } from '../../../../ui/icons/SearchIcon';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { searchTargetOf } from './searchTarget';
 
 export type MarketSearchComponentProps = {

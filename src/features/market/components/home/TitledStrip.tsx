@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { textStyles } from '@/ui/theme/textStyles';
 
 export type TitledStripProps<Item> = {
   title: string;

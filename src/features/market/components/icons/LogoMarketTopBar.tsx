@@ -1,8 +1,8 @@
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
-import { BRAND_MARK_PATH, BRAND_MARK_WIDTH } from '../../../../ui/drawings/brandMark';
-import { colors } from '../../../../ui/theme/palette';
-import { typeface, type Typeface } from '../../../../ui/theme/typeface';
+import { BRAND_MARK_PATH, BRAND_MARK_WIDTH } from '@/ui/drawings/brandMark';
+import { colors } from '@/ui/theme/palette';
+import { typeface, type Typeface } from '@/ui/theme/typeface';
 
 const SIGN_WIDTH = 55;
 const SIGN_SCALE = SIGN_WIDTH / BRAND_MARK_WIDTH;

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/legacyTheme';
+import { colors } from '@/ui/theme/legacyTheme';
 import { MARKET_TAB_DRAWINGS, type MarketTabIconName } from './marketTabDrawings';
 
 export type MarketTabIconProps = { name: MarketTabIconName; focused: boolean };

@@ -1,6 +1,6 @@
-import { Path, Svg } from '../../../../ui/drawings/vector';
+import { Path, Svg } from '@/ui/drawings/vector';
 
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 const HEART = 'M12 20s-7.5-4.7-7.5-10.3A4.2 4.2 0 0 1 12 7.2a4.2 4.2 0 0 1 7.5 2.5C19.5 15.3 12 20 12 20z';
 

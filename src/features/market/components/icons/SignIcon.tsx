@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 const SIGNS = { plus: 'M12 5v14M5 12h14', minus: 'M5 12h14', up: 'M12 19V5M6 11l6-6 6 6' } as const;
 

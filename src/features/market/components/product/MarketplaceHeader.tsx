@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { goToTabs } from '../../../../core/navigation/navigationRef';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { goToTabs } from '@/core/navigation/navigationRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { selectTitleShown } from '../../state/marketplaceSlice';
 
 /** Back to the screen below, or, with nothing below, to the home screen of the main tab bar. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 import { MarketplaceHeader } from './MarketplaceHeader';
 import { MarketplaceProductAvailability } from './MarketplaceProductAvailability';
 import { MarketplaceProductCharacteristics } from './MarketplaceProductCharacteristics';

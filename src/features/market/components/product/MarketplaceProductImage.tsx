@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Carousel, letVerticalScrollThrough } from '../../../../ui/carousel/Carousel';
-import { EmptyPicture } from '../../../../ui/drawings/EmptyPicture';
-import { PaginationWelcomeItem } from '../../../../ui/PaginationDot';
-import { colors } from '../../../../ui/theme/palette';
-import { width } from '../../../../ui/theme/windowSize';
+import { Carousel, letVerticalScrollThrough } from '@/ui/carousel/Carousel';
+import { EmptyPicture } from '@/ui/drawings/EmptyPicture';
+import { PaginationWelcomeItem } from '@/ui/PaginationDot';
+import { colors } from '@/ui/theme/palette';
+import { width } from '@/ui/theme/windowSize';
 
 export type MarketplaceProductImageProps = {
   images: string[];

@@ -1,11 +1,11 @@
 import { Alert, Share, StyleSheet, View } from 'react-native';
 
-import { WEB_HOST } from '../../../../core/buildSettings';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { ShareIcon } from '../../../../ui/icons/ShareIcon';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { WEB_HOST } from '@/core/buildSettings';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ShareIcon } from '@/ui/icons/ShareIcon';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { productShareClick } from '../../api/marketReports';
 import { selectProductLiked } from '../../state/productLikesSlice';
 import { toggleProductLike } from '../../state/toggleProductLike';

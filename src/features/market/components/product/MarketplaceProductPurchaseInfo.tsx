@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addToBasket, removeFromBasket, selectProductCount } from '../../../../core/basket/basketSlice';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { addToBasket, removeFromBasket, selectProductCount } from '@/core/basket/basketSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { Product } from '../../api/types';
 import { ProductBasketControl } from '../ProductBasketControl';
 import { productClicks } from '../productClicks';

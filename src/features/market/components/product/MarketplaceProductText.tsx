@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LargeText } from '../../../../ui/inputs/LargeText';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { LargeText } from '@/ui/inputs/LargeText';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 /** The description folded at 150 characters, its links opened as content; an empty space without one. */
 export function MarketplaceProductText({ description }: { description: string }) {

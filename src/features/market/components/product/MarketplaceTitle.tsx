@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { RatingCounts } from './RatingLine';
-import { StarIcon } from '../../../../ui/reviews/StarIcon';
+import { StarIcon } from '@/ui/reviews/StarIcon';
 
 export type MarketplaceTitleProps = {
   title: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { ratingsLabel, reviewsLabel } from '../../../../ui/reviews/ratingWords';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { ratingsLabel, reviewsLabel } from '@/ui/reviews/ratingWords';
 
 /** "21 оценка · 22 отзыва" in grey. */
 export function RatingCounts({ ratings, reviews }: { ratings: number; reviews: number }) {

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { ReviewPhotoRecord } from '../../api/types';
 import { RatingCounts } from './RatingLine';
 import { ReviewImage } from './ReviewImage';
-import { Stars } from '../../../../ui/reviews/Stars';
+import { Stars } from '@/ui/reviews/Stars';
 
 export type RatingSummaryProps = { avg_rating: number | null; ratings_count: number; reviews_count: number };
 

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../../../core/navigation/routes';
-import { colors } from '../../../../ui/theme/palette';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { colors } from '@/ui/theme/palette';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { ReviewPhoto } from '../../api/types';
 
 export type ReviewImageProps = { index: number; data: string; images: ReviewPhoto[]; showReview?: boolean };

@@ -3,16 +3,16 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
-import { open } from '../../../../core/links/open';
-import { withFakeBackend } from '../../../../testing/fakeBackend';
-import { renderApp } from '../../../../testing/renderApp';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { open } from '@/core/links/open';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import type { ProductReview } from '../../api/types';
 import { ReviewComponent } from './ReviewComponent';
 
-jest.mock('../../../../core/buildSettings', () => jest.requireActual('../../../../testing/backendBuildSettings').backendBuildSettings());
-jest.mock('../../../../core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
-jest.mock('../../../../core/links/open', () => ({ open: jest.fn(async () => undefined) }));
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));
+jest.mock('@/core/links/open', () => ({ open: jest.fn(async () => undefined) }));
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator();

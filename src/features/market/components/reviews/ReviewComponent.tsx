@@ -2,15 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { reviewDate } from '../../../../core/format/reviewDate';
-import { FoldingText } from '../../../../ui/inputs/FoldingText';
-import { LikePill } from '../../../../ui/controls/LikePill';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { reviewDate } from '@/core/format/reviewDate';
+import { FoldingText } from '@/ui/inputs/FoldingText';
+import { LikePill } from '@/ui/controls/LikePill';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { ProductReview } from '../../api/types';
 import { useUsefulMark } from '../../state/useUsefulMark';
-import { Stars } from '../../../../ui/reviews/Stars';
+import { Stars } from '@/ui/reviews/Stars';
 
 /** Past this many characters a review's text and answer start folded. */
 export const REVIEW_FOLD_AT = 200;

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
-import { reviewDate } from '../../../../core/format/reviewDate';
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { reviewDate } from '@/core/format/reviewDate';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { ProductReview } from '../../api/types';
-import { Stars } from '../../../../ui/reviews/Stars';
+import { Stars } from '@/ui/reviews/Stars';
 
 export type ReviewPhotoCardProps = {
   review: ProductReview;

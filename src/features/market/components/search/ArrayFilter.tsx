@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../../ui/theme/legacyColors';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { toggledIn } from '../../state/shopSearchFilter';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
 
 type Item = Readonly<Record<string, unknown>>;
 type Value = number | string;

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { ClearIcon } from '../../../../ui/icons/ClearIcon';
-import { SearchIcon } from '../../../../ui/icons/SearchIcon';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { colors as palette } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { height } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { categoryBucketIdOf, categoryBucketNameOf } from '../../../../core/search/elasticRecords';
-import type { ElasticCategoryBucket } from '../../../../core/search/elasticTypes';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { ClearIcon } from '@/ui/icons/ClearIcon';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/legacyColors';
+import { colors as palette } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { height } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { categoryBucketIdOf, categoryBucketNameOf } from '@/core/search/elasticRecords';
+import type { ElasticCategoryBucket } from '@/core/search/elasticTypes';
 import { toggledIn } from '../../state/shopSearchFilter';
 import { Chips } from './Chips';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 /** A light-orange pill with its text and a close mark: a chosen filter that a tap takes away. */
 export function Chips({ text, onPress }: { text: string; onPress?: () => void }) {

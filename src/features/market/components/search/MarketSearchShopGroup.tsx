@@ -2,14 +2,14 @@ import { StackActions, useNavigation, type NavigationProp, type NavigatorScreenP
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../../core/navigation/routes';
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { colors as palette } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import type { ElasticShopGroup } from '../../../../core/search/elasticTypes';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { colors } from '@/ui/theme/legacyColors';
+import { colors as palette } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
+import type { ElasticShopGroup } from '@/core/search/elasticTypes';
 import type { Product } from '../../api/types';
 import type { MarketCatalogStackParamList as MarketCatalogParams } from '../../navigation';
 import { MarketProduct } from '../MarketProduct';

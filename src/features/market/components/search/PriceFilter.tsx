@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RangeSlider } from '../../../../ui/controls/RangeSlider';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { colors as palette } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { RangeSlider } from '@/ui/controls/RangeSlider';
+import { colors } from '@/ui/theme/legacyColors';
+import { colors as palette } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { hasPriceRange, highEndOf, lowEndOf, type PriceBounds, type PriceEnds } from '../../state/shopSearchPrices';
 
 export type PriceFilterProps = {

@@ -2,17 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsActions } from '../../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
-import { useSystemBack } from '../../../../platform/systemBack/systemBack';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { height } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { categoryBucketIdOf, categoryBucketNameOf } from '../../../../core/search/elasticRecords';
-import type { ElasticCategoryBucket } from '../../../../core/search/elasticTypes';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
+import { height } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { categoryBucketIdOf, categoryBucketNameOf } from '@/core/search/elasticRecords';
+import type { ElasticCategoryBucket } from '@/core/search/elasticTypes';
 import type { ElasticTagBucket, ShopSearchFacets, ShopSearchFilterValues } from '../../api/searchTypes';
 import { activeCountOf, appliedFiltersOf, draftOf, resetDraftOf, type FilterDraft } from '../../state/shopSearchFilter';
 import { priceBoundsOf, rangeMoved } from '../../state/shopSearchPrices';
@@ -21,7 +21,7 @@ import { CategoriesList } from './CategoriesList';
 import { Chips } from './Chips';
 import { PriceFilter } from './PriceFilter';
 import { SwitchFilter } from './SwitchFilter';
-import { Backdrop } from '../../../../ui/modals/Backdrop';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type ShopSearchFilterModalProps = {
   newFilters: ShopSearchFacets;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ToggleComponent } from '../../../../ui/controls/ToggleComponent';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { ToggleComponent } from '@/ui/controls/ToggleComponent';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
 
 export type SwitchFilterProps = { value: boolean; setValue: (value: boolean) => void; title: string; style?: StyleProp<ViewStyle> };
 

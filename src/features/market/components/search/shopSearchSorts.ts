@@ -1,4 +1,4 @@
-import type { SortPickerEvents } from '../../../../ui/sort/sortPickerAnalytics';
+import type { SortPickerEvents } from '@/ui/sort/sortPickerAnalytics';
 
 /** The orders of a shop's search; "По умолчанию" sends none. */
 export const SHOP_SEARCH_SORTS = [

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openMap } from '../../../../core/links/open';
-import { Logo } from '../../../../ui/drawings/Logo';
-import { LocationIcon } from '../../../../ui/icons/LocationIcon';
-import { LargeText } from '../../../../ui/inputs/LargeText';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { height } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { openMap } from '@/core/links/open';
+import { Logo } from '@/ui/drawings/Logo';
+import { LocationIcon } from '@/ui/icons/LocationIcon';
+import { LargeText } from '@/ui/inputs/LargeText';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
+import { height } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { shopContactClick } from '../../api/marketReports';
 import type { Shop } from '../../api/types';
 import { shopWorkDaysOf } from '../../state/shopWorkDays';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { open } from '../../../../core/links/open';
-import { openAsIs } from '../../../../core/links/openAsIs';
-import { phoneFormat } from '../../../../core/format/phoneFormat';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { PhoneIcon, WebsiteOutlineIcon } from '../../../../ui/icons/ContactIcons';
+import { open } from '@/core/links/open';
+import { openAsIs } from '@/core/links/openAsIs';
+import { phoneFormat } from '@/core/format/phoneFormat';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { PhoneIcon, WebsiteOutlineIcon } from '@/ui/icons/ContactIcons';
 import { shopContactClick } from '../../api/marketReports';
 import type { ShopBranch } from '../../api/types';
 import { shopChatLinkOf, type ShopChat } from '../../state/shopChatLink';

@@ -1,16 +1,16 @@
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../../../../platform/systemBack/systemBack';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { height } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
+import { height } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { DeliveryTerms } from '../../api/types';
 import { deliveryTermsRows } from '../../state/deliveryTermsText';
 import { sheetHeightShare } from './sheetHeightShare';
-import { Backdrop } from '../../../../ui/modals/Backdrop';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type ShopDeliveryTermsProps = {
   showModal: boolean;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PhoneIcon } from '../../../../ui/icons/ContactIcons';
-import { InformationIcon } from '../../../../ui/icons/InformationIcon';
-import { legacyWorkTimeLabel } from '../../../../ui/format/workTimeLabel';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { colors as palette } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { PhoneIcon } from '@/ui/icons/ContactIcons';
+import { InformationIcon } from '@/ui/icons/InformationIcon';
+import { legacyWorkTimeLabel } from '@/ui/format/workTimeLabel';
+import { colors } from '@/ui/theme/legacyColors';
+import { colors as palette } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { Shop } from '../../api/types';
 import { SubscriptionMark } from '../SubscriptionMark';
 import { MarketplaceCompanyInfoModal } from './MarketplaceCompanyInfoModal';

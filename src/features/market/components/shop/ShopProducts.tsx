@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useNextPage } from '../../../../core/query/useNextPage';
-import { ChipsHeaderScrollComponent } from '../../../../ui/chips/ChipsHeaderScrollComponent';
-import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { colors as palette } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { height } from '../../../../ui/theme/windowSize';
+import { useNextPage } from '@/core/query/useNextPage';
+import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/legacyColors';
+import { colors as palette } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { height } from '@/ui/theme/windowSize';
 import { useGetShopsProductsQuery } from '../../api/shopProducts';
 import type { Product, Shop, ShopCategory } from '../../api/types';
 import { categoryNameOf, shopChipsOf } from '../../state/shopPage';

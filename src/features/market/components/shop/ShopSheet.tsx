@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PressAnalytics } from '../../../../core/analytics/types';
-import { useSystemBack } from '../../../../platform/systemBack/systemBack';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { Backdrop } from '../../../../ui/modals/Backdrop';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type ShopSheetProps = {
   title: string;

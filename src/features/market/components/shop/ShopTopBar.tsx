@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { Alert, Share, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { ShareIcon } from '../../../../ui/icons/ShareIcon';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/legacyColors';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { ShareIcon } from '@/ui/icons/ShareIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { shopLinkOf, shopShareMessageOf } from '../../state/shopPage';
 
 export type ShopTopBarProps = {

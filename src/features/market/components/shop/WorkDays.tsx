@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../ui/theme/legacyColors';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { workDayHours, type WorkDayEntry } from '../../../../core/format/workDays';
+import { colors } from '@/ui/theme/legacyColors';
+import { textStyles } from '@/ui/theme/textStyles';
+import { workDayHours, type WorkDayEntry } from '@/core/format/workDays';
 import { ClockIcon } from '../icons/ClockIcon';
 
 const isDayOff = ({ isWorking, start, end }: WorkDayEntry) => !isWorking || !start || !end;

@@ -1,5 +1,5 @@
-import { FilterModal } from '../../../../ui/sort/FilterModal';
-import type { SortPickerEvents } from '../../../../ui/sort/sortPickerAnalytics';
+import { FilterModal } from '@/ui/sort/FilterModal';
+import type { SortPickerEvents } from '@/ui/sort/sortPickerAnalytics';
 
 export type SortModalProps<Key extends string> = {
   showModal: boolean;

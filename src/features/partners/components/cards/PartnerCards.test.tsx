@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { setIsSigned } from '../../../../core/store/validationSlice';
-import { createAppStore } from '../../../../testing/composedApp';
-import { withFakeBackend } from '../../../../testing/fakeBackend';
-import { renderApp } from '../../../../testing/renderApp';
+import { setIsSigned } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import type { PartnerListItem } from '../../api/types';
 import { Partner, PartnerCard, PartnerListCard } from './PartnerListCard';
 
-jest.mock('../../../../core/buildSettings', () => jest.requireActual('../../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Stack = createNativeStackNavigator<{ List: undefined; PartnerScreen: { slug: string } }>();

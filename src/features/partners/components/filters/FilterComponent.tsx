@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AnalyticsActions } from '../../../../core/analytics/analyticsNames';
-import { firebaseEvent } from '../../../../core/analytics/firebaseEvent';
-import { storeAction } from '../../../../core/analytics/storeAction';
-import { ChipTouchable } from '../../../../ui/chips/ChipTouchable';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { firebaseEvent } from '@/core/analytics/firebaseEvent';
+import { storeAction } from '@/core/analytics/storeAction';
+import { ChipTouchable } from '@/ui/chips/ChipTouchable';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { FilterOption } from './filterChoice';
-import { FilterRow, FilterSheet, type DismissWay } from '../../../../ui/sort/FilterSheet';
+import { FilterRow, FilterSheet, type DismissWay } from '@/ui/sort/FilterSheet';
 
 export type FilterComponentProps = {
   filters: readonly FilterOption[];

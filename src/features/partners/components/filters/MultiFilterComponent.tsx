@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChipTouchable } from '../../../../ui/chips/ChipTouchable';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { ChipTouchable } from '@/ui/chips/ChipTouchable';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { filterChipStyles } from './FilterComponent';
 import { toggledPick, type FilterOption } from './filterChoice';
-import { FilterRow, FilterSheet } from '../../../../ui/sort/FilterSheet';
+import { FilterRow, FilterSheet } from '@/ui/sort/FilterSheet';
 
 export type MultiFilterComponentProps = {
   filters: readonly FilterOption[];

@@ -1,4 +1,4 @@
-import { Path, Svg } from '../../../../ui/drawings/vector';
+import { Path, Svg } from '@/ui/drawings/vector';
 
 import type { Tier } from '../../state/promoCardTier';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { counterOpacity } from '../../state/postSlides';
 
 function CounterNumber({ progress, index, count }: { progress: SharedValue<number>; index: number; count: number }) {

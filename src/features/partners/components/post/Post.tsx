@@ -2,15 +2,15 @@ import { NavigationRouteContext, StackActions, useNavigation } from '@react-navi
 import { memo, useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsActions } from '../../../../core/analytics/analyticsNames';
-import { sendMultiAnalytics } from '../../../../core/analytics/sendMultiAnalytics';
-import { DateFormat } from '../../../../core/format/dates';
-import { LinkedText } from '../../../../ui/inputs/LinkedText';
-import { open } from '../../../../core/links/open';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { AnalyticsActions } from '@/core/analytics/analyticsNames';
+import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { DateFormat } from '@/core/format/dates';
+import { LinkedText } from '@/ui/inputs/LinkedText';
+import { open } from '@/core/links/open';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { PostRecord } from '../../api/types';
 import { carouselSlidesOf, postViewData } from '../../state/postSlides';
 import { POST_SHARE_MESSAGE, postWebLink } from '../../state/shareTexts';

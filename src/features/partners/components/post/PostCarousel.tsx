@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Carousel, letVerticalScrollThrough } from '../../../../ui/carousel/Carousel';
-import { width } from '../../../../ui/theme/windowSize';
+import { Carousel, letVerticalScrollThrough } from '@/ui/carousel/Carousel';
+import { width } from '@/ui/theme/windowSize';
 import type { Slide } from '../../state/postSlides';
 import { PageAnim } from './PageAnim';
 

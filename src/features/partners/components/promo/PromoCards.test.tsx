@@ -2,16 +2,16 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fetchPromoLikes } from '../../../../core/likes/promoLikesSlice';
-import { storeData } from '../../../../core/storage/storage';
-import { setIsSigned } from '../../../../core/store/validationSlice';
-import { createAppStore } from '../../../../testing/composedApp';
-import { withFakeBackend } from '../../../../testing/fakeBackend';
-import { renderApp } from '../../../../testing/renderApp';
+import { fetchPromoLikes } from '@/core/likes/promoLikesSlice';
+import { storeData } from '@/core/storage/storage';
+import { setIsSigned } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 import type { PromoListItem } from '../../api/types';
 import { PromoCard, PromoSmall, PromoSmallPremium, PromoSmallPro, promoCardFor } from './PromoCards';
 
-jest.mock('../../../../core/buildSettings', () => jest.requireActual('../../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 const Stack = createNativeStackNavigator<{ List: undefined; PromoScreen: { promoId: number } }>();

@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { open } from '../../../../core/links/open';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { open } from '@/core/links/open';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { storyLinkTarget } from '../../state/storyLink';
 
 export type StoryButtonProps = {

@@ -1,10 +1,10 @@
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { ProgressBars } from '../../../../ui/timers/ProgressBars';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { ProgressBars } from '@/ui/timers/ProgressBars';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 export type StoryHeaderProps = {
   count: number;

@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { PostRecord } from '../../api/types';
 
 /** Three tiles to a row in the width less 16 on each side, 4 between them. */

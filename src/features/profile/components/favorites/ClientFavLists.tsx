@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchActivityLikes } from '../../../../core/likes/activityLikesSlice';
-import { fetchPromoLikes } from '../../../../core/likes/promoLikesSlice';
-import { fetchReleaseLikes } from '../../../../core/likes/releaseLikesSlice';
-import { selectCityId } from '../../../../core/geo/geoSlice';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { selectIsSigned } from '../../../../core/store/validationSlice';
-import { ListEmptyScreen } from '../../../../ui/controls/ListEmptyScreen';
-import { colors } from '../../../../ui/theme/palette';
-import { AfishaEventCard, type AfishaEventListItem } from '../../../afisha';
-import { PartnerListCard, PromoCard, type PartnerListItem, type PromoListItem } from '../../../partners';
+import { fetchActivityLikes } from '@/core/likes/activityLikesSlice';
+import { fetchPromoLikes } from '@/core/likes/promoLikesSlice';
+import { fetchReleaseLikes } from '@/core/likes/releaseLikesSlice';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
+import { colors } from '@/ui/theme/palette';
+import { AfishaEventCard, type AfishaEventListItem } from '@/features/afisha';
+import { PartnerListCard, PromoCard, type PartnerListItem, type PromoListItem } from '@/features/partners';
 import { getLikedAfisha, getLikedPartners, getLikedPromos } from '../../api/likedLists';
 import { useLikedKeys, useReloadAfterLikes } from '../../state/likedKeys';
 import { useCounterPages, useOnOpen } from '../../state/useCounterPages';

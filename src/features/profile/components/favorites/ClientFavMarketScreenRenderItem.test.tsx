@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setIsSigned } from '../../../../core/store/validationSlice';
-import { createAppStore } from '../../../../testing/composedApp';
-import { withFakeBackend } from '../../../../testing/fakeBackend';
-import { renderApp } from '../../../../testing/renderApp';
-import { addProductLike } from '../../../market';
+import { setIsSigned } from '@/core/store/validationSlice';
+import { createAppStore } from '@/testing/composedApp';
+import { withFakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { addProductLike } from '@/features/market';
 import type { FavoriteProduct } from '../../api/favoriteProducts';
 import { ClientFavMarketScreenRenderItem } from './ClientFavMarketScreenRenderItem';
 
-jest.mock('../../../../core/buildSettings', () => jest.requireActual('../../../../testing/backendBuildSettings').backendBuildSettings());
+jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { hitSlop8 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width as screenWidth } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { hitSlop8 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width as screenWidth } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import {
   addProductLike,
   handleAddToFavorites,
@@ -15,7 +15,7 @@ import {
   ProductHeartIcon,
   removeProductLike,
   selectProductLiked,
-} from '../../../market';
+} from '@/features/market';
 import type { FavoriteProduct } from '../../api/favoriteProducts';
 
 const TILE_WIDTH = (screenWidth - 44) / 2;

@@ -3,10 +3,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../../../core/store/hooks';
-import { ChevronIcon } from '../../../../ui/icons/ChevronIcon';
-import { colors } from '../../../../ui/theme/palette';
-import { ModalAfishaRating, type SavedRating } from '../../../afisha';
+import { useAppSelector } from '@/core/store/hooks';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { colors } from '@/ui/theme/palette';
+import { ModalAfishaRating, type SavedRating } from '@/features/afisha';
 import { clientReviewKeys } from '../../api/clientReviews';
 import type { NotReviewedItem, ReviewKind } from '../../api/reviewTypes';
 import { ReviewSubjectRow } from './ReviewSubjectRow';

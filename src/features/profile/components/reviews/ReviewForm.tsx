@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { KeyboardClearView } from '../../../../ui/KeyboardClearView';
-import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
-import { colors } from '../../../../ui/theme/palette';
-import { ReviewFullnessCheckComponent } from '../../../afisha';
-import type { ProductDetail } from '../../../market';
+import { KeyboardClearView } from '@/ui/KeyboardClearView';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
+import { ReviewFullnessCheckComponent } from '@/features/afisha';
+import type { ProductDetail } from '@/features/market';
 import type { ReviewImageFile } from '../../api/reviewImageFile';
 import { ReviewAddImagesComponent } from './ReviewAddImagesComponent';
 import { ReviewProductHeader } from './ReviewProductHeader';

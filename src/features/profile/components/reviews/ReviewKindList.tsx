@@ -2,15 +2,15 @@ import type { UseInfiniteQueryResult } from '@tanstack/react-query';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { selectCityConfig } from '../../../../core/geo/geoSlice';
-import { useNextPage } from '../../../../core/query/useNextPage';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
-import { FlashList } from '../../../../ui/lists/FlashList';
-import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { height } from '../../../../ui/theme/windowSize';
+import { selectCityConfig } from '@/core/geo/geoSlice';
+import { useNextPage } from '@/core/query/useNextPage';
+import { useAppSelector } from '@/core/store/hooks';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { FlashList } from '@/ui/lists/FlashList';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { height } from '@/ui/theme/windowSize';
 import type { ReviewKind } from '../../api/reviewTypes';
 import { REVIEW_KIND_CHIPS, ReviewTypeChip } from './ReviewTypeChip';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import type { ProductDetail } from '../../../market';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import type { ProductDetail } from '@/features/market';
 
 /** The reviewed product: its first picture, its name and its measure; empty while there is no product. */
 export function ReviewProductHeader({ product }: { product: ProductDetail | null | undefined }) {

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { REVIEW_RULES_URL } from '../../../../core/buildSettings';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { WebViewModal } from '../../../../account';
+import { REVIEW_RULES_URL } from '@/core/buildSettings';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { WebViewModal } from '@/account';
 
 export type ReviewPublishBarProps = {
   /** Publishing is allowed: else the button is dimmed. */

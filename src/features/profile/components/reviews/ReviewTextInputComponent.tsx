@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextBox } from '../../../../ui/inputs/TextBox';
+import { TextBox } from '@/ui/inputs/TextBox';
 
 export type ReviewTextInputComponentProps = {
   /** The starting text. */

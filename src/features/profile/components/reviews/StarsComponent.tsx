@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { StarIcon } from '../../../../ui/reviews/StarIcon';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { StarIcon } from '@/ui/reviews/StarIcon';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

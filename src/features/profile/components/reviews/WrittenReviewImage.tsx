@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { colors } from '../../../../ui/theme/palette';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { colors } from '@/ui/theme/palette';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 type WrittenReviewImageProps = { index: number; data: string; images: readonly string[] };
 

@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { serverMessageOf } from '../../../../core/api/serverMessageOf';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { hitSlop12 } from '../../../../ui/theme/hitSlops';
-import { showWrongToast } from '../../../../ui/toast/showToast';
-import { ToastTexts } from '../../../../ui/toast/toastTexts';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { ModalAfishaRating, useDeleteMyReviewMutation } from '../../../afisha';
-import { AfishaReviewMenuDeleteModal } from '../../../../ui/reviews/AfishaReviewMenuDeleteModal';
-import { AfishaReviewMenuModal } from '../../../../ui/reviews/AfishaReviewMenuModal';
-import { MenuIcon } from '../../../../ui/reviews/ReviewIcons';
+import { serverMessageOf } from '@/core/api/serverMessageOf';
+import { useAppSelector } from '@/core/store/hooks';
+import { hitSlop12 } from '@/ui/theme/hitSlops';
+import { showWrongToast } from '@/ui/toast/showToast';
+import { ToastTexts } from '@/ui/toast/toastTexts';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { ModalAfishaRating, useDeleteMyReviewMutation } from '@/features/afisha';
+import { AfishaReviewMenuDeleteModal } from '@/ui/reviews/AfishaReviewMenuDeleteModal';
+import { AfishaReviewMenuModal } from '@/ui/reviews/AfishaReviewMenuModal';
+import { MenuIcon } from '@/ui/reviews/ReviewIcons';
 import { clientReviewKeys, usePostReviewDeleteMutation } from '../../api/clientReviews';
 import type { WrittenReview } from '../../api/reviewTypes';
 import { isProductReview } from './writtenReviewRoutes';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { photoPicker } from '../../../../platform/photoPicker/photoPicker';
+import { photoPicker } from '@/platform/photoPicker/photoPicker';
 import { pickedImageFile, type ReviewImageFile } from '../../api/reviewImageFile';
 
 /** The side of a review photo's square crop, in pixels. */

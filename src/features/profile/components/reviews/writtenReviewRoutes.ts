@@ -1,4 +1,4 @@
-import type { AfishaReview } from '../../../afisha';
+import type { AfishaReview } from '@/features/afisha';
 import type { WrittenReview } from '../../api/reviewTypes';
 
 export const isProductReview = (review: Pick<WrittenReview, 'type'>) => review.type === 'product';

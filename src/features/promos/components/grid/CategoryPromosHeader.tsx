@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BannerRecord } from '../../../../core/banners/types';
-import { Banner } from '../../../../ui/banners/Banner';
-import { SortIcon } from '../../../../ui/sort/SortIcon';
-import { colors } from '../../../../ui/theme/palette';
+import type { BannerRecord } from '@/core/banners/types';
+import { Banner } from '@/ui/banners/Banner';
+import { SortIcon } from '@/ui/sort/SortIcon';
+import { colors } from '@/ui/theme/palette';
 import {
   SubcategoryIcon,
   TrackedFilterComponent,
   TrackedMultiFilterComponent,
   type FilterOption,
-} from '../../../partners';
+} from '@/features/partners';
 import { TagIcon } from '../icons';
 import { ALL_SUBCATEGORIES, INITIAL_SORT, SORT_DEFAULT_NAME, SORT_OPTIONS } from '../../state/promoSort';
 

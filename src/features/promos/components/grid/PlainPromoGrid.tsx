@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
-import { colors } from '../../../../ui/theme/palette';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { colors } from '@/ui/theme/palette';
 import { PromoGrid, type PromoGridProps, type PromoPages } from './PromoGrid';
 
 export type PlainPromoGridProps = Pick<PromoGridProps, 'analytics' | 'empty' | 'report' | 'testID'> & {

@@ -1,15 +1,15 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { AnalyticsData } from '../../../../core/analytics/types';
-import { useNextPage } from '../../../../core/query/useNextPage';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { selectIsSigned } from '../../../../core/store/validationSlice';
-import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
-import { ScrollTopButton } from '../../../../ui/scrollTop/ScrollTopButton';
-import { useScrollTop } from '../../../../ui/scrollTop/useScrollTop';
-import { colors } from '../../../../ui/theme/palette';
-import type { PromoListItem } from '../../../partners';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { useNextPage } from '@/core/query/useNextPage';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { ScrollTopButton } from '@/ui/scrollTop/ScrollTopButton';
+import { useScrollTop } from '@/ui/scrollTop/useScrollTop';
+import { colors } from '@/ui/theme/palette';
+import type { PromoListItem } from '@/features/partners';
 import { useGridViewReport, type GridViewReportSettings } from '../../state/useGridViewReport';
 import { PromoGridCell } from './PromoGridCell';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnalyticsData } from '../../../../core/analytics/types';
-import { PromoCard, type PromoListItem } from '../../../partners';
+import type { AnalyticsData } from '@/core/analytics/types';
+import { PromoCard, type PromoListItem } from '@/features/partners';
 
 export type PromoGridCellProps = {
   item: PromoListItem;

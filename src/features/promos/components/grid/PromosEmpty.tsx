@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SadFaceIcon } from '../../../../ui/icons/SadFaceIcon';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { SadFaceIcon } from '@/ui/icons/SadFaceIcon';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 /** The place of an empty promotion grid: the sad face over the text, or the text alone in a white box. */
 export function PromosEmpty({ text, boxed = false }: { text: string; boxed?: boolean }) {

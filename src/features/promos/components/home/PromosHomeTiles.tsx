@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { STORAGE_URL } from '../../../../core/buildSettings';
-import { setCurPromoCategorySlug } from '../../../../core/categories/categoriesSlice';
-import { sendClick } from '../../../../core/links/linkLogging';
-import { useAppDispatch, useAppStore } from '../../../../core/store/hooks';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { STORAGE_URL } from '@/core/buildSettings';
+import { setCurPromoCategorySlug } from '@/core/categories/categoriesSlice';
+import { sendClick } from '@/core/links/linkLogging';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { PromosStackParamList } from '../../navigation';
 
 const TILE_PICTURES = `${STORAGE_URL}/vedoriradodav/category_pictures/`;

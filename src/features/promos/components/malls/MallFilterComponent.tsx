@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PressAnalytics } from '../../../../core/analytics/types';
-import { ChipTouchable } from '../../../../ui/chips/ChipTouchable';
-import { CategoriesIcon } from '../../../../ui/icons/CategoriesIcon';
-import { SortIcon } from '../../../../ui/sort/SortIcon';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { FilterRow, FilterSheet } from '../../../../ui/sort/FilterSheet';
-import { SubcategoryIcon, type FilterOption } from '../../../partners';
+import type { PressAnalytics } from '@/core/analytics/types';
+import { ChipTouchable } from '@/ui/chips/ChipTouchable';
+import { CategoriesIcon } from '@/ui/icons/CategoriesIcon';
+import { SortIcon } from '@/ui/sort/SortIcon';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { FilterRow, FilterSheet } from '@/ui/sort/FilterSheet';
+import { SubcategoryIcon, type FilterOption } from '@/features/partners';
 import type { MallPartner } from '../../api/tabTypes';
 import { INITIAL_MALL_FILTERS, MALL_CATEGORIES, MALL_SORTS, type MallFilters, type MallSort } from '../../state/mallFilters';
 import { StoreIcon, TagIcon } from '../icons';

@@ -1,10 +1,10 @@
-import { selectCityId } from '../../../../core/geo/geoSlice';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { selectIsSigned } from '../../../../core/store/validationSlice';
-import { AfishaEventCard, type AfishaEventListItem } from '../../../afisha';
-import { elasticHitOf } from '../../../../core/search/elasticRecords';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { AfishaEventCard, type AfishaEventListItem } from '@/features/afisha';
+import { elasticHitOf } from '@/core/search/elasticRecords';
 import { searchAfishaOf } from '../../api/elasticNormalisers';
-import type { ElasticHit } from '../../../../core/search/elasticTypes';
+import type { ElasticHit } from '@/core/search/elasticTypes';
 import type { ElasticsearchKindListProps } from './ElasticsearchMainPartnerList';
 import { ElasticsearchResultList } from './ElasticsearchResultList';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PartnerListCard, type PartnerListItem } from '../../../partners';
-import { elasticHitOf } from '../../../../core/search/elasticRecords';
+import { PartnerListCard, type PartnerListItem } from '@/features/partners';
+import { elasticHitOf } from '@/core/search/elasticRecords';
 import { searchPartnerOf } from '../../api/elasticNormalisers';
-import type { ElasticHit } from '../../../../core/search/elasticTypes';
+import type { ElasticHit } from '@/core/search/elasticTypes';
 import { ElasticsearchResultList } from './ElasticsearchResultList';
 
 export type ElasticsearchKindListProps = { search: string };

@@ -1,9 +1,9 @@
-import { useAppSelector } from '../../../../core/store/hooks';
-import { selectIsSigned } from '../../../../core/store/validationSlice';
-import { PromoCard, type PromoListItem } from '../../../partners';
-import { elasticHitOf } from '../../../../core/search/elasticRecords';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { PromoCard, type PromoListItem } from '@/features/partners';
+import { elasticHitOf } from '@/core/search/elasticRecords';
 import { searchPromoOf } from '../../api/elasticNormalisers';
-import type { ElasticHit } from '../../../../core/search/elasticTypes';
+import type { ElasticHit } from '@/core/search/elasticTypes';
 import type { ElasticsearchKindListProps } from './ElasticsearchMainPartnerList';
 import { ElasticsearchResultList } from './ElasticsearchResultList';
 

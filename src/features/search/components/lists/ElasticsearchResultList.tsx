@@ -3,19 +3,19 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useNextPage } from '../../../../core/query/useNextPage';
-import { LoadFailedScreen } from '../../../../ui/controls/LoadFailedScreen';
-import { FlashList } from '../../../../ui/lists/FlashList';
-import { RefreshControl } from '../../../../ui/refresh/RefreshControl';
-import { ScrollTopButton } from '../../../../ui/scrollTop/ScrollTopButton';
-import { useScrollTop } from '../../../../ui/scrollTop/useScrollTop';
-import { colors } from '../../../../ui/theme/palette';
-import type { ElasticSort } from '../../../../core/search/elasticTables';
-import type { ElasticKind } from '../../../../core/search/elasticTypes';
-import { elasticSearchInfiniteKey, useGetElasticSearchInfiniteQuery } from '../../../../core/search/useGetElasticSearchInfiniteQuery';
-import { useElasticsearchFirstLoad } from '../../../../core/search/useElasticsearchFirstLoad';
-import type { CategoryId } from '../../../../ui/search/ElasticsearchCategoryModal';
-import { ElasticsearchMainHeader } from '../../../../ui/search/lazyMainHeader';
+import { useNextPage } from '@/core/query/useNextPage';
+import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
+import { FlashList } from '@/ui/lists/FlashList';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
+import { ScrollTopButton } from '@/ui/scrollTop/ScrollTopButton';
+import { useScrollTop } from '@/ui/scrollTop/useScrollTop';
+import { colors } from '@/ui/theme/palette';
+import type { ElasticSort } from '@/core/search/elasticTables';
+import type { ElasticKind } from '@/core/search/elasticTypes';
+import { elasticSearchInfiniteKey, useGetElasticSearchInfiniteQuery } from '@/core/search/useGetElasticSearchInfiniteQuery';
+import { useElasticsearchFirstLoad } from '@/core/search/useElasticsearchFirstLoad';
+import type { CategoryId } from '@/ui/search/ElasticsearchCategoryModal';
+import { ElasticsearchMainHeader } from '@/ui/search/lazyMainHeader';
 
 export type ElasticsearchResultListProps<Item> = {
   type: ElasticKind;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
-import { FlashList } from '../../../../ui/lists/FlashList';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { FlashList } from '@/ui/lists/FlashList';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 
 export type PagedResultsListProps<Item> = {
   rows: readonly Item[];

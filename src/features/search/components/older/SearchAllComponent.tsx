@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectCityId } from '../../../../core/geo/geoSlice';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { selectIsSigned } from '../../../../core/store/validationSlice';
-import { LoadingScreen } from '../../../../ui/controls/LoadingScreen';
-import { hitSlop12 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
-import { AfishaEventCard } from '../../../afisha';
-import { PartnerCard, PromoCard } from '../../../partners';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
+import { hitSlop12 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
+import { AfishaEventCard } from '@/features/afisha';
+import { PartnerCard, PromoCard } from '@/features/partners';
 
 /** The chips of the older search's kinds. */
 export const OlderSearchChips = { all: 1, partners: 2, afisha: 3, promos: 4 } as const;

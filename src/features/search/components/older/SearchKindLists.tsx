@@ -1,8 +1,8 @@
-import { selectCityId } from '../../../../core/geo/geoSlice';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { selectIsSigned } from '../../../../core/store/validationSlice';
-import { AfishaEventCard } from '../../../afisha';
-import { PartnerListCard, PromoCard } from '../../../partners';
+import { selectCityId } from '@/core/geo/geoSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectIsSigned } from '@/core/store/validationSlice';
+import { AfishaEventCard } from '@/features/afisha';
+import { PartnerListCard, PromoCard } from '@/features/partners';
 import { addAfisha, addPartners, addPromos, setAfishaPage, setPartnerPage, setPromoPage } from '../../state/searchResultsSlice';
 import { PagedResultsList } from './PagedResultsList';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { VodEpisode, VodQuality } from '../../api/types';
 import { FrameIcon, SettingsIcon, SkipIcon } from '../../icons/PlayerIcons';
 import { skipBack, skipForward } from '../../state/skip';

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import { timeFormat } from '../../state/skip';
 import { grabOffset, THUMB_REACH, thumbOffset, thumbRelease, TRACK_INSET } from '../../state/thumbDrag';
 

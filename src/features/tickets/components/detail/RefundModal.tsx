@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { consoleError } from '../../../../core/api/consoleError';
-import { CrossIcon } from '../../../../ui/icons/CrossIcon';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { consoleError } from '@/core/api/consoleError';
+import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 import { refundTicket } from '../../api/ticketOrderRequests';
 import { failedRefundVerdict, refundVerdictOf, type RefundVerdict } from '../../state/refundVerdict';
 

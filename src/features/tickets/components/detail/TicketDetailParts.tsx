@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currencyFormat } from '../../../../core/format';
-import { hintSlop16 } from '../../../../ui/theme/hitSlops';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
-import { width } from '../../../../ui/theme/windowSize';
-import { VexoPressable } from '../../../../ui/VexoPressable';
+import { currencyFormat } from '@/core/format';
+import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
+import { width } from '@/ui/theme/windowSize';
+import { VexoPressable } from '@/ui/VexoPressable';
 import type { ClientTicketLine } from '../../api/types';
 import { dashLengths } from './dashes';
 import { groupSum, ticketCountText, ticketGroupsOf } from '../../state/ticketGroups';

@@ -1,4 +1,4 @@
-import { colors } from '../../../../ui/theme/palette';
+import { colors } from '@/ui/theme/palette';
 
 /** The colour of a ticket order's status tag by its id; other ids take the default colours. */
 export const tagColors: Readonly<Record<number, string>> = {

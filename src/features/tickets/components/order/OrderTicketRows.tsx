@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat } from '../../../../core/format';
-import { colors } from '../../../../ui/theme/palette';
-import { textStyles } from '../../../../ui/theme/textStyles';
+import { currencyFormat } from '@/core/format';
+import { colors } from '@/ui/theme/palette';
+import { textStyles } from '@/ui/theme/textStyles';
 import type { AfishaOrderTicket } from '../../api/orderTypes';
 import { ticketCaptions } from '../../state/orderLines';
 
