@@ -81,12 +81,12 @@ function cycleOf(graph: ReadonlyMap<string, Iterable<string>>): string[] | undef
 test('every import form gives its module path', () => {
   const text = [
     "import { a } from './a';",
-    "import type { B } from '@/b';",
+    "import type { B } from '../b';",
     "export { c } from '@/c';",
     "import './d';",
     "const e = import('./e');",
     "const f = require('./f');",
-    "jest.mock('@/g', () => ({ g: jest.requireActual('@/h').h }));",
+    "jest.mock('../g', () => ({ g: jest.requireActual('../h').h }));",
   ].join('\n');
   expect(modulePathsOf(text)).toEqual(['./a', '../b', '@/c', './d', './e', './f', '../g', '../h']);
 });
