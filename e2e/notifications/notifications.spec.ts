@@ -135,7 +135,7 @@ test('on a first run the badge, the menu’s count and the list agree', async ({
   expect(last.id).toBeGreaterThan(stored.id);
 
   await menu.click();
-  await expect(page.getByLabel(`Непрочитанных уведомлений: ${GUEST_UNREAD}`)).toHaveCount(2);
+  await expect(page.getByLabel(`Непрочитанных уведомлений: ${GUEST_UNREAD}`, { exact: true })).toHaveCount(2);
   await page.getByText('Уведомления', { exact: true }).click();
   await expect(page.getByText('Скидка 20% на кофе')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Прочитать все' })).toBeVisible();
