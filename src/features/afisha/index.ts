@@ -55,7 +55,7 @@ export type { AfishaReview, SavedRating } from './api/ratingTypes';
 export { DELETE_ATTEMPTS, DELETE_RETRY_DELAY_MS, likeReview, useDeleteMyReviewMutation } from './api/ratingQueries';
 export { canPublish } from './components/reviews/reviewFullness';
 // The rating sheet comes with the review screens that open it.
-export const ModalAfishaRating = lazyComponent(async () => (await import('./components/reviews/ModalAfishaRating')).ModalAfishaRating);
+export const ModalAfishaRating = lazyComponent(async () => (await import('./components/sharedParts')).ModalAfishaRating);
 // The hint under a review box comes with the review forms.
 export const ReviewFullnessCheckComponent = lazyComponent(
   async () => (await import('./components/sharedParts')).ReviewFullnessCheckComponent,

@@ -4,3 +4,4 @@
 export { AfishaEventCard } from './AfishaEventCard';
 export { DatesComponent } from './dates/DatesComponent';
 export { ReviewFullnessCheckComponent } from './reviews/ReviewFullnessCheckComponent';
+export { ModalAfishaRating } from './reviews/ModalAfishaRating';
