@@ -1,7 +1,8 @@
-// Screens and heavy libraries are loaded on first use, so the test that first draws one also waits for its code
-// (compiled on a cold cache): the test's time limit and the wait of `findBy…` leave room for that.
-jest.setTimeout(20_000);
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Screens and heavy libraries are loaded on first use, so the test that first draws one also waits for its code. On a
+// cold cache Jest compiles that code while the wait of `findBy…` runs, which takes tens of seconds on a busy machine:
+// the test's time limit and that wait leave room for it.
+jest.setTimeout(120_000);
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 60_000 });
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

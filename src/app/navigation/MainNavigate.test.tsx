@@ -79,7 +79,7 @@ test('a first start asks the unread total again once the guest device is stored,
   const store = await mountNavigator(0, { token: null });
 
   const unread = guestNotifications.filter((item) => !item.read).length;
-  await waitFor(() => expect(selectNewPush(store.getState())).toBe(unread), { timeout: 5000 });
+  await waitFor(() => expect(selectNewPush(store.getState())).toBe(unread));
   // A client's asks of a test before may still come in late; this device asks as a guest, without a token.
   const asks = fake.backend.log.list({ path: '/v1/notifications' }).filter((entry) => !entry.headers.authorization);
   // The navigator's first ask and the home screen's refresh come before the registration; the navigator asks again.
@@ -87,7 +87,7 @@ test('a first start asks the unread total again once the guest device is stored,
   // Each ask before it is refused, or cancelled by the navigator's next one while it still waits for its answer.
   for (const early of asks.slice(0, 2)) expect([403, undefined]).toContain(early.response?.status);
   expect(asks[2].response?.status).toBe(200);
-}, 15_000);
+});
 
 test.each<[string, SignedFlag, string | null, string | null, string[]]>([
   ['a signed-in client gets the public page as the app link', true, CLIENT_TOKEN, `https://${WEB_HOST}/company/shop-1`, ['vurezez://company/shop-1']],
@@ -119,8 +119,7 @@ test('a launch link opens its screen through the deep links, inside the stack th
   const city = { ...KAZAN, config: { services: { load_type: 'full', market: true } } };
   await mountNavigator(1, { launchLink: 'vurezez://market/shop/12', city });
 
-  // The marketplace's screens come on first use: the shop page and its loads take a while.
-  expect(await screen.findByText('Продукты от фермеров Татарстана', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Продукты от фермеров Татарстана')).toBeTruthy();
   expect(answered('GET', '/market/api/v1/shops/12')).toBe(1);
   await waitFor(() => expect(answered('POST', '/store-firebase-token')).toBe(1));
 });

@@ -28,7 +28,7 @@ test('a final answer hands over to the success screen, which checks once more an
   const order = await openWaiting('market');
   await scriptStatuses(fake, order.id, [{ payment_status: 'succeeded' }]);
 
-  expect(await screen.findByText('Оплата прошла успешно,\nзаказ оформлен!', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByText('Оплата прошла успешно,\nзаказ оформлен!')).toBeTruthy();
   expect(rootRoutes()).toEqual(['AfterReg', 'OrderActivityScreen', 'PaymentSuccess']);
 });
 

@@ -229,7 +229,7 @@ test('a failed list shows «Сеансов не найдено», a failed calen
   }
   await showList(KINO);
 
-  expect(await screen.findByText('Сеансов не найдено', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Сеансов не найдено')).toBeTruthy();
   expect(screen.getByTestId(dayFromToday(0)).props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(screen.getByRole('button', { name: 'Фильтры' }));
   expect(screen.getByRole('header', { name: 'По времени' })).toBeTruthy();

@@ -85,9 +85,9 @@ test('a list that fails ends the loading screen all the same, and its section st
   fake.backend.faults.add({ path: '/v1/afisha/events/soon', status: 500 });
   await showMainPage();
 
-  expect(await screen.findByRole('header', { name: 'Лучшие события' }, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Лучшие события' })).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Скоро' })).toBeNull();
-}, 15_000);
+});
 
 test('a failed load of the recommended types ends its loading and keeps the tiles it had', async () => {
   const store = await showMainPage();

@@ -72,7 +72,7 @@ test('a failed publish says why and keeps the rating and the text; the button wa
   fireEvent.press(publish);
   fireEvent.press(publish);
 
-  expect(await screen.findByText('Injected failure', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Injected failure')).toBeTruthy();
   expect(screen.getByText('Что-то пошло не так!')).toBeTruthy();
   expect(fake.backend.log.list({ path: '/rate-afisha' })).toHaveLength(1);
   expect(screen.getByLabelText('Отзыв').props.value).toBe('Громко');

@@ -219,7 +219,7 @@ test('a late price of the address left behind is dropped: the newest one counts'
   await waitFor(() => expect(requests('GET', `${MARKET}/delivery-condition`)).toHaveLength(1));
   // Free delivery to the avenue.
   act(() => void store.dispatch(setCheckedAddressId(7002)));
-  await waitFor(() => expect(requests('GET', `${MARKET}/delivery-condition`).every((request) => request.response)).toBe(true), { timeout: 2000 });
+  await waitFor(() => expect(requests('GET', `${MARKET}/delivery-condition`).every((request) => request.response)).toBe(true));
   expect(requests('GET', `${MARKET}/delivery-condition`)).toHaveLength(2);
   expect(await screen.findByText('Бесплатно')).toBeTruthy();
   fireEvent.press(await enabledOrderButton());

@@ -30,18 +30,18 @@ test.each([
 ])('%s shows "%s" and asks for no further page', async (_case, text, body) => {
   fake.backend.faults.add({ path: PATH, body });
   renderApp(<CertificateArchive route={route} />, { navigation: true });
-  expect(await screen.findByText(text, {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText(text)).toBeTruthy();
   expect(fake.backend.log.list({ path: PATH }).every(({ query }) => query.page === '1')).toBe(true);
-}, 15000);
+});
 
 test('a failed first page offers "Повторить", which reads it again', async () => {
   fake.backend.faults.add({ path: PATH, status: 500 });
   renderApp(<CertificateArchive route={route} />, { navigation: true });
-  const retry = await screen.findByRole('button', { name: 'Повторить' }, { timeout: 8000 });
+  const retry = await screen.findByRole('button', { name: 'Повторить' });
   expect(screen.queryByText('Архив пуст')).toBeNull();
   fake.backend.faults.clear();
 
   fireEvent.press(retry);
 
   await waitFor(() => expect(screen.getByText('-1 500 ₽')).toBeTruthy());
-}, 15000);
+});

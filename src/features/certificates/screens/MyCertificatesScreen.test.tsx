@@ -41,13 +41,13 @@ test.each([
   fake.backend.faults.add({ path, status: 500, times: 3 });
   fireEvent.press(screen.getByRole('button', { name: 'Подарили вы' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Подарили вам' }));
-  const retry = await screen.findByRole('button', { name: 'Повторить' }, { timeout: 8000 });
+  const retry = await screen.findByRole('button', { name: 'Повторить' });
   expect(screen.queryByText(title)).toBeNull();
 
   fireEvent.press(retry);
 
   expect((await screen.findAllByRole('button', { name: /^Сертификат № / })).length).toBeGreaterThan(0);
-}, 20000);
+});
 
 test.each([
   ['the archive', 'Архив', '/get-client-certificates', 'Сертификат № A-30045'],

@@ -44,7 +44,7 @@ test('a guest whose link opened the section gets the tabs once the token check e
   const store = createAppStore();
   renderSection(store, false);
   // The page loads while the client is still being verified.
-  expect(await screen.findByText(activeContest.title!, {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText(activeContest.title!)).toBeTruthy();
   expect(selectShowModal(store.getState())).toBe(false);
 
   act(() => void store.dispatch(setValidating(false)));
@@ -58,7 +58,7 @@ test('a guest whose link opened a participant gets the tabs; a sign-in from the 
   renderSection(store, false);
   // As a link lays it: the section's own screens as state, no params.
   act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'ContestStack', state: { routes: [{ name: 'ParticipantScreen', params: { id: 702 } }] } }] }));
-  expect(await screen.findByText('Дарья Кузнецова', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText('Дарья Кузнецова')).toBeTruthy();
 
   act(() => void store.dispatch(setValidating(false)));
   expect(await screen.findByText('AfterReg')).toBeTruthy();
@@ -79,7 +79,7 @@ test('a guest whose link opened a participant gets the tabs; a sign-in from the 
 
 test('a signed-in client stays in the section; its back arrow, with nothing below, replaces it with the tabs', async () => {
   renderSection(signedInStore(), false);
-  expect(await screen.findByText(activeContest.title!, {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText(activeContest.title!)).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
 

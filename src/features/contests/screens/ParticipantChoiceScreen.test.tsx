@@ -68,7 +68,7 @@ test('a failed pair shows the failed state under the header, and "Повтори
   await store.dispatch(fetchContestById({ id: 9 }));
   renderContestScreens('ParticipantChoiceScreen', undefined, store);
 
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
 
   await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(2));

@@ -90,7 +90,7 @@ test('a late answer for a participant stepped away from is dropped', async () =>
   await waitFor(() => expect(fake.backend.log.list({ path: '/v1/contests/participants/1001' })).toHaveLength(1));
   fireEvent.press(await screen.findByRole('button', { name: 'Далее' }));
 
-  const second = await screen.findByText('Гузель Ахметова', {}, { timeout: 3000 });
+  const second = await screen.findByText('Гузель Ахметова');
   expect(second).toBeTruthy();
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   expect(screen.getByText('Гузель Ахметова')).toBeTruthy();
@@ -120,7 +120,7 @@ test.each([
   fake.backend.faults.add({ method: 'GET', path: '/v1/contests/participants/9999', status: 404 });
   renderContestScreens('ParticipantScreen', { participantID });
 
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(fake.backend.log.list({ path: `/v1/contests/participants/${participantID}` }).length).toBe(requests === 0 ? 0 : 3);
 });
 

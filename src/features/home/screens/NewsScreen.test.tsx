@@ -73,9 +73,9 @@ test.each(['15abc', '../15'])('a link id %j that is not digits asks for nothing'
 test('a failed article says so, and shows no bar', async () => {
   fake.backend.faults.add({ path: '/v1/newspapers/15', status: 500 });
   await openArticle(15);
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Нравится' })).toBeNull();
-}, 15_000);
+});
 
 test('the category label opens the news list of its category', async () => {
   await openArticle(15);

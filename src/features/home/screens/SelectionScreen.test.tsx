@@ -137,12 +137,10 @@ test('only promotions are reported as seen, in one batch after 3000 ms, by promo
   seeAllEntries();
   expect(visits()).toEqual([]);
 
-  await waitFor(() => expect(visits()).toEqual([{ client_id: 'web-demo-device', type: 'yandex', promos: [71, 507] }]), {
-    timeout: 4500,
-  });
+  await waitFor(() => expect(visits()).toEqual([{ client_id: 'web-demo-device', type: 'yandex', promos: [71, 507] }]));
   const promoViews = analyticsEvents(fake.backend).filter(({ action, type }) => action === 'view' && type === 'promo');
   expect(promoViews.map(({ data }) => (data as { promo_id: number }).promo_id)).toEqual([71, 507]);
-}, 10_000);
+});
 
 test('leaving the screen posts the waiting batch at once', async () => {
   await openSelection({ selectionId: 31 });

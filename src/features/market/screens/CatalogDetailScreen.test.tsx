@@ -93,14 +93,14 @@ test('a card reports its shop click and opens the shop with its id and title', a
 test('a first page that fails for good shows the failure with "Повторить", which asks again', async () => {
   fake.backend.faults.add({ path: SHOPS, method: 'GET', status: 500 });
   await renderCatalogType({ slug: 'products', name: 'Продукты' });
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(shopPages()).toHaveLength(3);
 
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByRole('button', { name: 'Фермерская лавка «Свежее»' })).toBeTruthy();
   expect(screen.queryByText('Что-то пошло не так')).toBeNull();
-}, 15000);
+});
 
 test('a failed next page keeps the shops shown', async () => {
   await renderCatalogType({ slug: 'pharmacy', name: 'Аптеки' });
@@ -108,8 +108,8 @@ test('a failed next page keeps the shops shown', async () => {
   fake.backend.faults.add({ path: SHOPS, method: 'GET', status: 500 });
 
   reachEnd();
-  await waitFor(() => expect(shopPages()).toHaveLength(4), { timeout: 8000 });
+  await waitFor(() => expect(shopPages()).toHaveLength(4));
   await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent).toBeNull());
   expect(shownShops()).toHaveLength(16);
   expect(screen.queryByText('Что-то пошло не так')).toBeNull();
-}, 15000);
+});

@@ -69,7 +69,7 @@ test('a chosen shop whose chip a search drops goes back to "Все", and the lis
   expect(screen.queryByTestId('market-product-2')).toBeNull();
 
   fireEvent.changeText(screen.getByPlaceholderText('Поиск товаров'), 'сыр');
-  expect(await screen.findByTestId('market-product-2', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByTestId('market-product-2')).toBeTruthy();
   expect(favoritesAsked().slice(1)).toEqual([
     { page: '1', search: '', market_id: '7' },
     { page: '1', search: 'сыр', market_id: '7' },
@@ -115,10 +115,10 @@ test('emptying every heart and pulling shows the empty list text, not the empty 
 test('a first page that fails for good shows the failure with "Повторить", not the empty state', async () => {
   fake.backend.faults.add({ path: ALL, method: 'GET', status: 500 });
   renderFavorites();
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
 
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByTestId('market-product-2')).toBeTruthy();
-}, 15000);
+});

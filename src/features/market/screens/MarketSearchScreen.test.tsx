@@ -47,9 +47,9 @@ test.each<[string, number, number, boolean]>([
 test('a search that fails for good shows the failure, never "Ничего не найдено"', async () => {
   fake.backend.faults.add({ path: SEARCH, method: 'GET', status: 500 });
   renderSearch('мёд');
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.queryByText('Ничего не найдено')).toBeNull();
-}, 15000);
+});
 
 test('a text that finds nothing says "Ничего не найдено"', async () => {
   renderSearch('ничегонет');

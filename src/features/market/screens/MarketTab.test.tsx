@@ -66,8 +66,7 @@ beforeEach(() => {
 
 test('a client enters: five tabs, the delivery state loaded, a session started; "Каталог" twice is one bottom-menu report', async () => {
   await openMarket();
-  // The file's first test also waits for the marketplace's screens to be loaded for the first time.
-  expect(await screen.findByText('Все товары', {}, { timeout: 15000 })).toBeTruthy();
+  expect(await screen.findByText('Все товары')).toBeTruthy();
   for (const label of ['VEXO', 'Маркет', 'Каталог', 'Избранное', 'Корзина']) expect(screen.getByRole('button', { name: new RegExp(label) })).toBeTruthy();
   await waitFor(() => expect(posted('/market/api/v1/session')).toHaveLength(1));
   expect(posted('/market/api/v1/session')[0].body).toMatchObject({ type: 'market', start: expect.any(String) });

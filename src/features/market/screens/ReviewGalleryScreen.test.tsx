@@ -54,7 +54,7 @@ test('a product without review photos shows an empty white page', async () => {
 test('photos that fail for good show the failure; "Повторить" asks again', async () => {
   fake.backend.faults.add({ path: imagesPath(7), method: 'GET', status: 500 });
   renderGrid(7);
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(fake.printed).toHaveBeenCalled();
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));

@@ -42,7 +42,7 @@ test.each<[string, ReviewProductParams]>([
 test('a review that cannot be loaded shows the failure, and "Повторить" asks again', async () => {
   fake.backend.faults.add({ path: REVIEW, method: 'GET', status: 500 });
   renderReview({ productId: 7, reviewId: 701 });
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   await waitFor(() => expect(screen.getByText('Читать дальше')).toBeTruthy());

@@ -103,14 +103,14 @@ test('a product without reviews shows nothing under the header', async () => {
 test('a first page that fails for good shows the failure with "Повторить"; a failed next page keeps the reviews', async () => {
   fake.backend.faults.add({ path: reviewsPath(7), method: 'GET', status: 500 });
   renderReviews(7);
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByRole('header', { name: 'Отзывы на товар' })).toBeTruthy();
 
   fake.backend.faults.add({ path: reviewsPath(7), method: 'GET', status: 500 });
   reachEnd();
-  await waitFor(() => expect(asked()).toHaveLength(4 + 3), { timeout: 8000 });
+  await waitFor(() => expect(asked()).toHaveLength(4 + 3));
   await waitFor(() => expect(screen.queryByTestId('reviews-next-page')).toBeNull());
   expect(shownIds()).toEqual([701, 702, 703, 704, 705]);
   expect(screen.queryByText('Что-то пошло не так')).toBeNull();

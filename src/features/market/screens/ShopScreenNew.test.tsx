@@ -103,22 +103,22 @@ test('a shop record that fails for good shows the failure with "Повторит
   fake.backend.faults.add({ path: `${MARKET}/shops/12`, method: 'GET', status: 500 });
   renderShop(12);
 
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.queryByText('Связаться')).toBeNull();
   expect(screen.queryByText('Товаров не найдено')).toBeNull();
 
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByText('Продукты от фермеров Татарстана')).toBeTruthy();
-}, 15000);
+});
 
 test('a first page that fails for good is a failure, not an empty shop', async () => {
   fake.backend.faults.add({ path: `${MARKET}/shops/12/products`, method: 'GET', status: 500 });
   renderShop(12);
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.getByText('Связаться')).toBeTruthy();
   expect(screen.queryByText('Товаров не найдено')).toBeNull();
-}, 15000);
+});
 
 test('"Связаться" lists the first branch: a phone dials its digits, chats open only as web or Telegram links', async () => {
   fake.backend.faults.add({

@@ -37,13 +37,13 @@ const firstPages = () =>
 test('a first page that fails for good shows the failure with "Повторить", never the empty text', async () => {
   fake.backend.faults.add({ path: SEARCH, method: 'GET', status: 500 });
   renderSearch({ marketId: 12, search: 'мёд' });
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.queryByText('По вашему запросу товаров нет')).toBeNull();
 
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByText('125 товаров')).toBeTruthy();
-}, 15000);
+});
 
 test('a shop id that is not a number asks nothing and shows the failure', async () => {
   renderSearch({ marketId: '12&type=partner', search: 'мёд' });

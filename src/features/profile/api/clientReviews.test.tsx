@@ -73,7 +73,7 @@ test.each<[string, (hook: Hook) => Promise<void>, string[], string[]]>([
     async (hook) => {
       fake.backend.faults.add({ method: 'GET', path: PATH, status: 500, times: 3 });
       act(() => hook.result.current.end());
-      await waitFor(() => expect(asked()).toEqual(['1', '2', '2', '2']), { timeout: 5000 });
+      await waitFor(() => expect(asked()).toEqual(['1', '2', '2', '2']));
       await waitFor(() => expect(hook.result.current.rows.isFetchNextPageError).toBe(true));
       expect(hook.result.current.rows.data?.map(({ type_data }) => type_data.name)).toEqual(FIRST_PAGE);
       act(() => hook.result.current.end());
@@ -88,4 +88,4 @@ test.each<[string, (hook: Hook) => Promise<void>, string[], string[]]>([
   await waitFor(() => expect(hook.result.current.rows.isFetching).toBe(false));
   expect(asked()).toEqual(pages);
   expect(hook.result.current.rows.data?.map(({ type_data }) => type_data.name)).toEqual(names);
-}, 10_000);
+});

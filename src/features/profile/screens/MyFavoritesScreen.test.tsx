@@ -118,6 +118,6 @@ test("an unliked product is asked for again only once its unlike has been answer
     const unlike = log.findIndex((request) => request.method === 'DELETE' && request.response !== undefined);
     return unlike > -1 && log.findLastIndex((request) => request.path === MARKET_PATH) > unlike;
   };
-  await waitFor(() => expect(reloaded()).toBe(true), { timeout: 3000 });
+  await waitFor(() => expect(reloaded()).toBe(true));
   await waitFor(() => expect(within(screen.getByTestId('favorite-products')).queryByRole('button', { name: 'Мёд гречишный, 250 г' })).toBeNull());
 });

@@ -107,7 +107,7 @@ describe('the lists', () => {
   test('a first page that fails for good shows the empty text and no message', async () => {
     fake.backend.faults.add({ method: 'GET', path: ReviewPaths.notReviewed('afisha'), status: 500 });
     await open();
-    expect(await screen.findByText('Нет событий, которые ждут\nотзыва', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Нет событий, которые ждут\nотзыва')).toBeTruthy();
     expect(pagesOf(ReviewPaths.notReviewed('afisha'))).toEqual(['1', '1', '1']);
     expect(screen.queryByText('Что-то пошло не так!')).toBeNull();
   });
@@ -270,7 +270,7 @@ describe('a written review', () => {
     const [sent] = fake.backend.log.list({ method: 'POST', path });
     expect(sent.body).toEqual(kind === 'market' ? { _method: 'DELETE' } : { id });
     if (fault === null) {
-      await waitFor(() => expect(screen.queryByTestId(`written-review-${id}`)).toBeNull(), { timeout: 8000 });
+      await waitFor(() => expect(screen.queryByTestId(`written-review-${id}`)).toBeNull());
       expect(pagesOf(ReviewPaths.written(kind))).toEqual(['1', '1']);
       return;
     }

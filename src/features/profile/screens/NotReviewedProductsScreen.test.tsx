@@ -51,7 +51,7 @@ test("one order's waiting products, each with its prices, and 'Оценить' b
 test('a load that fails for good shows the header with an empty line under its title', async () => {
   fake.backend.faults.add({ method: 'GET', path: PATH, status: 500 });
   open({ orderId: 3101, reviewType: 'market' });
-  expect(await screen.findByText('Написать отзыв', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Написать отзыв')).toBeTruthy();
   expect(screen.queryByText('Фермерская лавка «Свежее»')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Оценить' })).toBeNull();
   expect(fake.backend.log.list({ method: 'GET', path: PATH })).toHaveLength(3);

@@ -60,6 +60,5 @@ test.each([
   await waitFor(() => expect(analyticsEvents(fake.backend).filter(({ action }) => action === 'view')).toEqual([expect.objectContaining({ type: 'promo', url })]));
   await waitFor(
     () => expect(fake.backend.log.list({ path: '/store-visits' }).map(({ body }) => body)).toEqual([{ client_id: '501', type: 'native', promos: [214] }]),
-    { timeout: 5000 },
   );
 });

@@ -117,7 +117,7 @@ test('a grouped search that fails for good is told as a failure with a retry, no
   fake.backend.faults.add({ path: '/analytics/api/popular/search', method: 'GET', status: 500 });
   const field = await openSearch();
   fireEvent.changeText(field, 'кофе');
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.queryByText('Ничего не найдено')).toBeNull();
   expect(screen.queryByText('Популярные запросы')).toBeNull();
   expect(screen.queryByRole('button', { name: 'кофе' })).toBeNull();
@@ -125,7 +125,7 @@ test('a grouped search that fails for good is told as a failure with a retry, no
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByRole('header', { name: 'Партнёры' })).toBeTruthy();
-}, 20000);
+});
 
 test('"Все" of the products preview opens the results on the product list, "Маркет" chosen', async () => {
   const field = await openSearch();

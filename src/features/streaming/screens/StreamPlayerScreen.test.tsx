@@ -20,7 +20,7 @@ async function openPlayer() {
   await renderRootStack();
   await goTo('StreamPlayerScreen', { id: EPISODE, vod_id: 103, progress: 12 });
   await screen.findByRole('button', { name: 'Закрыть' });
-  await waitFor(() => expect(createdPlayers.length).toBeGreaterThan(before), { timeout: 5000 });
+  await waitFor(() => expect(createdPlayers.length).toBeGreaterThan(before));
   return createdPlayers[createdPlayers.length - 1];
 }
 
@@ -110,7 +110,7 @@ test.each([
   if (answer) fake.backend.faults.add({ path: `/stream/api/episodes/${EPISODE}`, body: answer });
   await renderRootStack();
   await goTo('StreamPlayerScreen', { id });
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
-}, 15_000);
+});

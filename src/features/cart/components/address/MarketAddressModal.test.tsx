@@ -62,14 +62,14 @@ test('a new address: both settlement lists at once, one street request after the
   const search = screen.getByTestId('address-search-city');
   fireEvent.changeText(search, 'З');
   fireEvent.changeText(search, 'Зел');
-  expect(await screen.findByText('Зеленодольск', {}, { timeout: 2000 })).toBeTruthy();
+  expect(await screen.findByText('Зеленодольск')).toBeTruthy();
   expect(queries('/v1/city/suggest')).toEqual(['', 'Зел']);
   fireEvent.press(screen.getByText('Зеленодольск'));
 
   const street = await screen.findByTestId('address-search-address');
   fireEvent.changeText(street, 'Лен');
   fireEvent.changeText(street, 'Ленина');
-  expect(await screen.findByText('улица Ленина, 28', {}, { timeout: 2000 })).toBeTruthy();
+  expect(await screen.findByText('улица Ленина, 28')).toBeTruthy();
   expect(requests('GET', `${ADDRESSES}/suggests`).map((request) => request.query)).toEqual([{ q: 'Ленина', city_name: 'Зеленодольск' }]);
   fireEvent.press(screen.getByText('улица Ленина, 28'));
 

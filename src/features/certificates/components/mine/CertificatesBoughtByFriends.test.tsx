@@ -32,13 +32,13 @@ test('a card turns over by its link without an event, and back by a tap that is 
 test('a failed first page ends the spinner with a way to try again', async () => {
   fake.backend.faults.add({ path: PATH, status: 500 });
   renderApp(<CertificatesBoughtByFriends />, { navigation: true });
-  const retry = await screen.findByRole('button', { name: 'Повторить' }, { timeout: 8000 });
+  const retry = await screen.findByRole('button', { name: 'Повторить' });
   fake.backend.faults.clear();
 
   fireEvent.press(retry);
 
   expect(await screen.findByText('№ B-11001')).toBeTruthy();
-}, 15000);
+});
 
 test('an empty answer shows the empty text and its button', async () => {
   fake.backend.faults.add({ path: PATH, body: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } } });

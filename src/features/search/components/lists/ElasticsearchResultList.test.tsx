@@ -52,13 +52,13 @@ test.each<[ElasticItemType, string]>([
 ])('a first %s page that fails for good is told as a failure, and "Повторить" asks it again', async (type, found) => {
   fake.backend.faults.add({ path: SEARCH, method: 'GET', status: 500 });
   openResults('кофе', type);
-  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.queryByText('Ничего не найдено')).toBeNull();
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByText(found)).toBeTruthy();
   expect(screen.getAllByRole('button', { name: /^Кофейня/ }).length).toBeGreaterThan(0);
-}, 20000);
+});
 
 test('a guest gets product tiles without basket buttons', async () => {
   openResults('кофе', 'product');
