@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { deferSharedChunk } from './deferSharedChunk';
 import { checkImportCycles } from './importCycles';
+import { addPageSplash } from './pageSplash';
 
 // Exports written once as plain properties instead of a getter for each export of each module, which takes a large
 // share off the start-up code; `checkImportCycles` guards what live bindings would otherwise be needed for.
@@ -9,8 +10,8 @@ const APP_BUILD_SETTINGS = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
 
 /**
  * Builds the web export of the app (or, given its folder, of another project as it comes) with Metro, offline; the
- * app's export then takes the shared chunk off its start and is checked for import cycles. The cache is cleared
- * because EXPO_PUBLIC_* settings are inlined into cached modules.
+ * app's export then takes the shared chunk off its start, is checked for import cycles and has its page draw the
+ * splash. The cache is cleared because EXPO_PUBLIC_* settings are inlined into cached modules.
  */
 export function exportWeb(outputDir: string, settings: Record<string, string> = {}, projectDir?: string): void {
   const app = projectDir === undefined;
@@ -22,4 +23,5 @@ export function exportWeb(outputDir: string, settings: Record<string, string> = 
   if (!app) return;
   deferSharedChunk(outputDir);
   checkImportCycles(outputDir);
+  addPageSplash(outputDir);
 }

@@ -27,6 +27,32 @@ test('a returning user sees the splash drawn for its second, then the overlay fa
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 });
 
+test("the page plays the splash from its first frame, while the app's code is still held back", async ({ page }) => {
+  await returningDevice(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId('splash-animation').locator('svg path')).toHaveCount(2);
+  // The page's own animations play it to its end with no code of the app: it does not wait for the app to start.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().map((animation) => animation.playState)), { timeout: 5_000 })
+    .toEqual(expect.arrayContaining(['finished']));
+  await expect(page.getByTestId('welcome-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('splash-animation')).toBeVisible();
+
+  release();
+  // The app, started once its code arrives, finds the splash over and fades its overlay away.
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0);
+  await expect(page.getByTestId('welcome-overlay')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Выбрать локацию' })).toHaveCount(0);
+});
+
 test('a first run plays the welcome animation after the splash, and only then offers the button', async ({ page }) => {
   await page.goto('/');
 

@@ -1,7 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
-
-export const ANIMATION_BOX = 500;
+import { ANIMATION_BOX } from './animationBox';
 
 type WelcomeAnimationProps = {
   source: AnimationObject;

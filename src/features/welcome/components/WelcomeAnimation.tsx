@@ -2,8 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { playShapeAnimation } from '@/platform/animation/playShapeAnimation';
-
-export const ANIMATION_BOX = 500;
+import { ANIMATION_BOX } from './animationBox';
 
 type WelcomeAnimationProps = {
   /** A Lottie document of shape layers and precomps with keyframed transforms. */

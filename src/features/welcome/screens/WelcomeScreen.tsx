@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import splash from '@/assets/animations/splash.json';
 import welcome from '@/assets/animations/welcome.json';
 import { navigate } from '@/core/navigation/navigationRef';
 import { USE_NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
+import { pageSplashEnded, removePageSplash } from '@/platform/animation/pageSplash';
 import { loadDeferredChunk } from '@/platform/chunks/deferredChunk';
 import { requestUserPermission } from '@/platform/permissions/requestUserPermission';
 import { VexoPressable } from '@/ui/VexoPressable';
@@ -37,6 +38,8 @@ export function WelcomeScreen() {
   const [welcomeStarted, setWelcomeStarted] = useState(false);
   const [overlayOpacity] = useState(() => new Animated.Value(1));
   const [buttonOpacity] = useState(() => new Animated.Value(0));
+  // The web page may have played the splash already, before this code loaded: its end stands for the app's own.
+  const [pageSplash] = useState(pageSplashEnded);
 
   const moveOn = (from: Phase, to: Phase): boolean => {
     if (phaseRef.current !== from) return false;
@@ -78,6 +81,17 @@ export function WelcomeScreen() {
     leave();
   };
 
+  const onPageSplashEnd = useEffectEvent(() => void onSplashEnd());
+  useEffect(() => {
+    void pageSplash?.then(onPageSplashEnd);
+    // Were the overlay taken away first (the app failing to draw), the page's splash must not hide what replaces it.
+    return removePageSplash;
+  }, [pageSplash]);
+  // The page's splash goes in the frame that draws what follows it.
+  useLayoutEffect(() => {
+    if (phase !== 'splash') removePageSplash();
+  }, [phase]);
+
   if (phase === 'gone') return null;
 
   return (
@@ -90,7 +104,7 @@ export function WelcomeScreen() {
           onEnd={onWelcomeEnd}
           testID="welcome-animation"
         />
-        {phase === 'splash' && (
+        {phase === 'splash' && !pageSplash && (
           <View style={styles.splash}>
             <WelcomeAnimation source={splash} playing onEnd={() => void onSplashEnd()} testID="splash-animation" />
           </View>

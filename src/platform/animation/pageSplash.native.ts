@@ -1,0 +1,6 @@
+/** Phones have no page: the app plays the splash itself. */
+export function pageSplashEnded(): Promise<void> | undefined {
+  return undefined;
+}
+
+export function removePageSplash(): void {}
