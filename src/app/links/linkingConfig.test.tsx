@@ -1,5 +1,5 @@
 import { WEB_HOST } from '@/core/buildSettings';
-import { findFocusedRoute } from '@react-navigation/core';
+import { findFocusedRoute, getStateFromPath } from '@react-navigation/core';
 
 import { getPathFromLinkState, getStateFromLinkPath, linkingConfig, linkPathConfig, type LinkState } from './linkingConfig';
 import type { LinkRoute } from '@/core/navigation/linkRoute';
@@ -139,6 +139,12 @@ describe('linkingConfig', () => {
     ['//afisha//release/42', RELEASE_42],
   ])('the web build routes the browser path %s', (path, opened) => {
     expect(openedBy(getStateFromLinkPath(path, linkPathConfig))).toStrictEqual(opened);
+  });
+
+  test.each(['/', '', '//'])('the root path %j gives what the whole path table gives for it', (path) => {
+    const whole = getStateFromPath('', linkPathConfig)!;
+    findFocusedRoute(whole)!.path = '/';
+    expect(getStateFromLinkPath(path, linkPathConfig)).toStrictEqual(whole);
   });
 
   test('a link followed in the running app returns to the tabs and keeps the first screen of the stack beneath', () => {

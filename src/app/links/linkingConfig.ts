@@ -39,13 +39,27 @@ function withoutExtraSlashes(path: string): string {
   return withPathPart(path, (part) => part.replace(/\/+/g, '/').replace(/^\//, ''));
 }
 
+type PathOptions = Parameters<typeof matchLinkPath>[1];
+
+/** The nested path table with the first route of each level. */
+export const linkPathConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  initialRouteName: ROOT_INITIAL_ROUTE,
+  screens: linkScreens(LINK_LEVELS, LINK_ROUTES) as PathConfigMap<RootStackParamList>,
+};
+
+// The rows of the tabs themselves: every start at the site's root is matched against them alone, which gives what
+// the whole table gives for that path, the whole table being slow to read on a first match.
+const ROOT_PATH_CONFIG: typeof linkPathConfig = {
+  initialRouteName: ROOT_INITIAL_ROUTE,
+  screens: linkScreens(LINK_LEVELS, LINK_ROUTES.filter((row) => row.path === '')) as PathConfigMap<RootStackParamList>,
+};
+
 /** Rewrites the link path, then matches it against the path table; its result is the chain of routes, or nothing. */
-export function getStateFromLinkPath(
-  path: string,
-  options?: Parameters<typeof matchLinkPath>[1],
-): LinkState | undefined {
+export function getStateFromLinkPath(path: string, options?: PathOptions): LinkState | undefined {
   const ownPath = withoutExtraSlashes(path);
-  const state = matchLinkPath(rewriteLinkPath(ownPath), options);
+  const rewritten = rewriteLinkPath(ownPath);
+  const table = rewritten === '' && options?.screens === linkPathConfig.screens ? ROOT_PATH_CONFIG : options;
+  const state = matchLinkPath(rewritten, table);
   const linked = state && findFocusedRoute(state);
   // The web build writes this path into the address bar as it is: without the leading "/" it would be taken as
   // relative to the current address and repeat it.
@@ -143,12 +157,6 @@ export function getPathFromLinkState(state: NavState, options?: Parameters<typeo
   const address = addressOfState(state);
   return address ? pathOfState(address, options) : '/';
 }
-
-/** The nested path table with the first route of each level. */
-export const linkPathConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
-  initialRouteName: ROOT_INITIAL_ROUTE,
-  screens: linkScreens(LINK_LEVELS, LINK_ROUTES) as PathConfigMap<RootStackParamList>,
-};
 
 /** Deep links: the accepted prefixes, the path table, and the rewrite of a path before it is matched. */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
