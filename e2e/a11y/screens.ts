@@ -86,6 +86,10 @@ export const SCREENS: { screen: string; open: Road }[] = [
       await openWelcome(page);
       await page.getByRole('button', { name: 'Выбрать локацию' }).click();
       await expect(page.getByRole('heading', { name: 'Выберите локацию' })).toBeVisible();
+      // The browser refuses the location, and the screen's notice about it opens over the list: audited once it has
+      // opened, when its window is the page's modal dialog.
+      await expect(page.getByText('Что-то пошло не так или доступ к геопозиции запрещён')).toBeVisible();
+      await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
     },
   },
   { screen: 'home', open: tabOf('Главная', text('Актуальные подборки')) },
