@@ -47,19 +47,17 @@ export const linkPathConfig: NonNullable<LinkingOptions<RootStackParamList>['con
   screens: linkScreens(LINK_LEVELS, LINK_ROUTES) as PathConfigMap<RootStackParamList>,
 };
 
-// The rows of the tabs themselves: every start at the site's root is matched against them alone, which gives what
-// the whole table gives for that path, the whole table being slow to read on a first match.
-const ROOT_PATH_CONFIG: typeof linkPathConfig = {
-  initialRouteName: ROOT_INITIAL_ROUTE,
-  screens: linkScreens(LINK_LEVELS, LINK_ROUTES.filter((row) => row.path === '')) as PathConfigMap<RootStackParamList>,
-};
+// The row of the tabs themselves, which every start at the site's root opens: its routes are what matching the empty
+// path against the table gives. The matcher's first use is slow (it reads the whole table, and its first comparison
+// of two texts sets up the browser's collation), and the start is not kept waiting for it.
+const ROOT_ROW = LINK_ROUTES.find((row) => row.path === '');
 
 /** Rewrites the link path, then matches it against the path table; its result is the chain of routes, or nothing. */
 export function getStateFromLinkPath(path: string, options?: PathOptions): LinkState | undefined {
   const ownPath = withoutExtraSlashes(path);
   const rewritten = rewriteLinkPath(ownPath);
-  const table = rewritten === '' && options?.screens === linkPathConfig.screens ? ROOT_PATH_CONFIG : options;
-  const state = matchLinkPath(rewritten, table);
+  const root = ROOT_ROW && rewritten === '' && options?.screens === linkPathConfig.screens;
+  const state = root ? (rowState(ROOT_ROW, {}) as LinkState) : matchLinkPath(rewritten, options);
   const linked = state && findFocusedRoute(state);
   // The web build writes this path into the address bar as it is: without the leading "/" it would be taken as
   // relative to the current address and repeat it.
