@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { enableFreeze } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -5,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ServerCacheProvider } from '@/core/query/ServerCacheProvider';
 import { allowAnimatedText } from '@/platform/animation/allowAnimatedText';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
+import { initialSafeArea } from '@/platform/safeArea/initialSafeArea';
 import { ErrorBoundary } from '@/ui/controls/ErrorBoundary';
 import { AppFontsGate } from '@/ui/fonts/AppFontsGate';
 import { ToastHost } from '@/ui/toast/ToastHost';
@@ -20,10 +22,11 @@ allowAnimatedText();
 
 export function App() {
   const { update, maintenance, stores } = useStartup();
+  const [safeArea] = useState(initialSafeArea);
   return (
     <Provider store={store}>
       <ServerCacheProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <GestureRoot>
             <ErrorBoundary>
               <MyStatusBar />
