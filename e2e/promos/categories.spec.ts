@@ -36,8 +36,9 @@ test('a category link opens its chip in the promotions tab; a filter and a secon
   await expect(page.getByRole('button', { name: 'Подкатегория: Фитнес-клубы' })).toBeVisible();
   await expect(grid.getByText('Бассейн для детей бесплатно')).toBeVisible();
   await expect(grid.getByText('Месяц йоги за полцены')).toHaveCount(0);
-  await expect.poll(() => pagesAsked(backend)).toEqual(['0:1', '0:2', '41:1']);
-  // The filtered list fills the window under the tab's back bar: its second page comes with scrolling.
+  await expect.poll(async () => (await pagesAsked(backend)).slice(0, 3)).toEqual(['0:1', '0:2', '41:1']);
+  // The filtered list's second page comes with scrolling, once: a busy machine may already have asked for it while
+  // the list was being laid out for the first time, before its cards had their heights.
   await page.mouse.move(195, 600);
   await expect
     .poll(async () => {

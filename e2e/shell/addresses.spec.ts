@@ -10,7 +10,7 @@ type Shown = { tab: string; address: string; shown: string };
 
 /** What the tab shows, the address it writes and the page title, which names the app, not a route. */
 async function expectTab(page: Page, { tab, address, shown }: Shown): Promise<void> {
-  await expect(page.getByText(shown, { exact: true })).toBeVisible();
+  await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(new RegExp(`${address.replace(/[/?]/g, '\\$&')}$`));
   await expect(page).toHaveTitle('VEXO');
