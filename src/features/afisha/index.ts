@@ -52,7 +52,7 @@ export const AfishaEventCard = lazyComponent(async () => (await import('./compon
 export const DatesComponent = lazyComponent(async () => (await import('./components/sharedParts')).DatesComponent);
 export const PeriodsComponent = lazyComponent(async () => (await import('./components/dates/PeriodsComponent')).PeriodsComponent);
 export type { AfishaReview, SavedRating } from './api/ratingTypes';
-export { DELETE_ATTEMPTS, DELETE_RETRY_DELAY_MS, likeReview, useDeleteMyReviewMutation } from './api/ratingQueries';
+export { likeReview, useDeleteMyReviewMutation } from './api/ratingQueries';
 export { canPublish } from './components/reviews/reviewFullness';
 // The rating sheet comes with the review screens that open it.
 export const ModalAfishaRating = lazyComponent(async () => (await import('./components/sharedParts')).ModalAfishaRating);

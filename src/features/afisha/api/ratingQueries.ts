@@ -122,8 +122,8 @@ export async function sendRating({ id, type, userId, myOwn, rating, review }: Se
   return savedRatingOf(data);
 }
 
-export const DELETE_ATTEMPTS = 3;
-export const DELETE_RETRY_DELAY_MS = 3000;
+const DELETE_ATTEMPTS = 3;
+const DELETE_RETRY_DELAY_MS = 3000;
 
 /**
  * Deletes the client's own review of an event, tried three times 3000 ms apart. On success `success` runs, then the

@@ -9,8 +9,6 @@ import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { analyticsEvents } from '@/testing/analyticsEvents';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
-import { DELETE_ATTEMPTS, DELETE_RETRY_DELAY_MS } from '@/features/afisha';
-import { ESTIMATE_RETRIES, ESTIMATE_RETRY_DELAY_MS } from '@/features/market';
 import { renderApp } from '@/testing/renderApp';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { ReviewPaths, type ReviewKind } from '../api/reviewTypes';
@@ -54,11 +52,6 @@ const pagesOf = (path: string) => fake.backend.log.list({ method: 'GET', path })
 const route = () => navigationRef.getCurrentRoute();
 const clicks = () => analyticsEvents(fake.backend).filter(({ action }) => action === 'click');
 const EMPTY_PAGE = { data: [], meta: { current_page: 1, last_page: 1, total: 0 } };
-// A request that fails for good is tried again after real waits (the app's own); what follows them gets its time on
-// top, as on a busy machine.
-const AFTER_WAITS = 8000;
-const ESTIMATE_WAITS = ESTIMATE_RETRIES * ESTIMATE_RETRY_DELAY_MS;
-const DELETE_WAITS = (DELETE_ATTEMPTS - 1) * DELETE_RETRY_DELAY_MS;
 
 /** A written review as the list answers it; a product's unless `type` says otherwise. */
 const written = (fields: object = {}) => ({
@@ -244,11 +237,12 @@ describe('a written review', () => {
     const after = kind === 'market' ? 'Полезно 4' : 'Полезно 2';
     fireEvent.press(await screen.findByRole('button', { name: before }));
     expect(screen.getByRole('button', { name: after }).props.accessibilityState).toMatchObject({ selected: true });
-    await waitFor(() => expect(screen.getByRole('button', { name: before })).toBeTruthy(), { timeout: ESTIMATE_WAITS + AFTER_WAITS });
+    // Back after the app's own waits between attempts, seconds long.
+    await waitFor(() => expect(screen.getByRole('button', { name: before })).toBeTruthy());
     const attempts = fake.backend.log.list({ method: 'POST', path });
     expect(attempts).toHaveLength(kind === 'market' ? 3 : 1);
     if (kind === 'afisha') expect(attempts[0].body).toEqual({ user_id: '501', afisha_rating_id: 9501 });
-  }, ESTIMATE_WAITS + 2 * AFTER_WAITS);
+  });
 
   test.each<[string, ReviewKind, number, string, object | null]>([
     ['a deleted product review leaves the reloaded list', 'market', 70001, `${MARKET}/products/5/reviews/70001`, null],
@@ -274,12 +268,12 @@ describe('a written review', () => {
       expect(pagesOf(ReviewPaths.written(kind))).toEqual(['1', '1']);
       return;
     }
-    expect(await screen.findByText('Что-то пошло не так!', {}, { timeout: DELETE_WAITS + AFTER_WAITS })).toBeTruthy();
+    expect(await screen.findByText('Что-то пошло не так!')).toBeTruthy();
     expect(screen.getByText('Injected failure')).toBeTruthy();
     expect(fake.backend.log.list({ method: 'POST', path })).toHaveLength(kind === 'market' ? 1 : 3);
     expect(screen.getByTestId(`written-review-${id}`)).toBeTruthy();
     expect(pagesOf(ReviewPaths.written(kind))).toEqual(['1']);
-  }, DELETE_WAITS + 2 * AFTER_WAITS);
+  });
 
   test('"Редактировать" of an event review saves the change on the rating sheet and asks for the events again', async () => {
     await open();
