@@ -9,6 +9,7 @@ import { useLikeToggle } from '@/core/likes/useLikeToggle';
 import type { UniversalScreensParamList } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setShowModal, type SignedFlag } from '@/core/store/validationSlice';
+import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -147,17 +148,15 @@ export const AfishaEventCard = memo(function AfishaEventCard({
           </Text>
         </View>
       </VexoPressable>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
-        accessibilityState={{ selected: liked }}
+      <FavoriteButton
+        liked={liked}
         hitSlop={hitSlop8}
         analytics={{ type: `${item.type}_like_btn`, type_id: item.id, data }}
         onPress={pressHeart}
         style={styles.heart}
       >
         <LikeCircleIcon liked={liked} />
-      </VexoPressable>
+      </FavoriteButton>
     </View>
   );
 });

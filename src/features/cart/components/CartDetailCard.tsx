@@ -8,6 +8,7 @@ import { currencyFormat } from '@/core/legacy/currencyFormat';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EmptyPicture } from '@/ui/drawings/EmptyPicture';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { ProductHeartIcon, selectProductLiked, toggleProductLike } from '@/features/market';
@@ -58,17 +59,15 @@ export const CartDetailCard = memo(function CartDetailCard({ item, index, pendin
     <View style={[styles.card, index > 0 && styles.rule]} testID={`cart-line-${item.id}`}>
       <View>
         {picture ? <Image source={{ uri: picture }} style={[styles.picture, styles.frame]} /> : <EmptyPicture style={styles.picture} />}
-        <VexoPressable
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
-          accessibilityState={{ selected: liked }}
+        <FavoriteButton
+          liked={liked}
           hitSlop={8}
           style={styles.heart}
           analytics={{ type: 'product_like_btn', type_id: item.id, data: product }}
           onPress={() => void dispatch(toggleProductLike(item.id))}
         >
           <ProductHeartIcon filled={liked} />
-        </VexoPressable>
+        </FavoriteButton>
       </View>
       <View style={styles.column}>
         <View style={styles.titleRow}>

@@ -8,6 +8,7 @@ import { addToBasket, removeFromBasket, selectProductCount } from '@/core/basket
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EmptyPicture } from '@/ui/drawings/EmptyPicture';
+import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { colors, stylesConst, width as screenWidth } from '@/ui/theme/legacyTheme';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { firebaseEvent, productClick } from '../api/marketReports';
@@ -105,17 +106,15 @@ export const MarketProduct = memo(function MarketProduct({
             </View>
           ) : null}
         </VexoPressable>
-        <VexoPressable
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
-          accessibilityState={{ selected: liked }}
+        <FavoriteButton
+          liked={liked}
           hitSlop={9}
           style={styles.heart}
           analytics={clicks.heart}
           onPress={() => void dispatch(toggleProductLike(item.id))}
         >
           <ProductHeartIcon filled={liked} />
-        </VexoPressable>
+        </FavoriteButton>
       </View>
       <View style={styles.prices}>
         <Text style={stylesConst.text_16m}>{price.text}</Text>

@@ -9,6 +9,7 @@ import { useLikeToggle } from '@/core/likes/useLikeToggle';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned, setShowModal } from '@/core/store/validationSlice';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { InformationIcon } from '@/ui/icons/InformationIcon';
 import { colors } from '@/ui/theme/palette';
@@ -128,16 +129,14 @@ export function PartnerInfo({ partner, stories }: { partner: PartnerInfoResult; 
         >
           <Text style={textStyles.text_16_20m}>Связаться</Text>
         </VexoPressable>
-        <VexoPressable
-          accessibilityRole="button"
-          accessibilityLabel={heart.liked ? 'Убрать из избранного' : 'В избранное'}
-          accessibilityState={{ selected: heart.liked }}
+        <FavoriteButton
+          liked={heart.liked}
           style={styles.heart}
           analytics={{ type: 'partner_like', type_id: data.id, data: idData }}
           onPress={heart.toggle}
         >
           <HeartIcon filled={heart.liked} color={heart.liked ? LIKED_RED : colors.ORANGE} />
-        </VexoPressable>
+        </FavoriteButton>
       </View>
       {showMoreInfo ? <PartnerMoreInfoModal showModal setShowModal={setShowMoreInfo} partner={partner} /> : null}
       {showContacts ? <PartnerContactsModal showModal setShowModal={setShowContacts} partner={partner} /> : null}

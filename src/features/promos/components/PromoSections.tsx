@@ -5,6 +5,7 @@ import { selectCategories, setCurPromoCategorySlug } from '@/core/categories/cat
 import { DateFormat } from '@/core/format/dates';
 import { useLikeToggle } from '@/core/likes/useLikeToggle';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
@@ -33,17 +34,15 @@ export function PromoActions() {
   const { share, webLink } = useSharePromo(allData, promoId);
   return (
     <View style={styles.actions}>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel={heart.liked ? 'Убрать из избранного' : 'В избранное'}
-        accessibilityState={{ selected: heart.liked }}
+      <FavoriteButton
+        liked={heart.liked}
         hitSlop={hitSlop8}
         style={styles.round}
         analytics={{ type: 'promo_like_btn', type_id: promoId, data: { promo_id: promoId } }}
         onPress={heart.toggle}
       >
         <HeartIcon filled={heart.liked} color={heart.liked ? colors.LIKE : colors.BLACK} />
-      </VexoPressable>
+      </FavoriteButton>
       <VexoPressable
         accessibilityRole="button"
         accessibilityLabel="Поделиться"

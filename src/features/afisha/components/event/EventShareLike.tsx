@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLikeToggle } from '@/core/likes/useLikeToggle';
+import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { hitSlop12 } from '@/ui/theme/hitSlops';
@@ -19,16 +20,14 @@ export const EventShareLike = memo(function EventShareLike({ id, type, cityId }:
   const idData = { [`${type}_id`]: id };
   return (
     <View style={styles.column}>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel={like.liked ? 'Убрать из избранного' : 'В избранное'}
-        accessibilityState={{ selected: like.liked }}
+      <FavoriteButton
+        liked={like.liked}
         hitSlop={hitSlop12}
         analytics={{ ...like.analytics, type_id: id }}
         onPress={like.toggle}
       >
         <HeartIcon filled={like.liked} color={like.liked ? colors.LIKE : colors.WHITE} size={28} />
-      </VexoPressable>
+      </FavoriteButton>
       <VexoPressable
         accessibilityRole="button"
         accessibilityLabel="Поделиться"

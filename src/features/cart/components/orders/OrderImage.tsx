@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/legacyTheme';
-import { VexoPressable } from '@/ui/VexoPressable';
 import { ProductHeartIcon, selectProductLiked, toggleProductLike } from '@/features/market';
 
 /** A 92-point product picture with its like heart, which changes at once and comes back if the back-end refuses. */
@@ -14,16 +14,14 @@ export function OrderImage({ url, productId }: { url: string | undefined; produc
     <View style={styles.picture}>
       {url ? <Image source={{ uri: url }} style={StyleSheet.absoluteFill} /> : null}
       {productId === undefined ? null : (
-        <VexoPressable
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
-          accessibilityState={{ selected: liked }}
+        <FavoriteButton
+          liked={liked}
           hitSlop={hitSlop8}
           style={styles.heart}
           onPress={() => void dispatch(toggleProductLike(productId))}
         >
           <ProductHeartIcon filled={liked} size={22} />
-        </VexoPressable>
+        </FavoriteButton>
       )}
     </View>
   );

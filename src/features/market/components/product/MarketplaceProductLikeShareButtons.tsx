@@ -2,6 +2,7 @@ import { Alert, Share, StyleSheet, View } from 'react-native';
 
 import { WEB_HOST } from '@/core/buildSettings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
@@ -34,17 +35,15 @@ export function MarketplaceProductLikeShareButtons({ productId }: { productId: n
   const link = productLinkOf(productId);
   return (
     <View style={styles.column}>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
-        accessibilityState={{ selected: liked }}
+      <FavoriteButton
+        liked={liked}
         hitSlop={hitSlop8}
         analytics={{ type: 'product_like_btn', type_id: productId, data: { product_id: productId } }}
         onPress={() => void dispatch(toggleProductLike(productId))}
         style={styles.button}
       >
         <ProductHeartIcon filled={liked} look="page" />
-      </VexoPressable>
+      </FavoriteButton>
       <VexoPressable
         accessibilityRole="button"
         accessibilityLabel="Поделиться"

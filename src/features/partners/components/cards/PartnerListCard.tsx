@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AnalyticsData } from '@/core/analytics/types';
 import { open } from '@/core/links/open';
 import { useLikeToggle } from '@/core/likes/useLikeToggle';
+import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
@@ -78,16 +79,14 @@ export const PartnerListCard = memo(function PartnerListCard({
             </Text>
           </View>
         </VexoPressable>
-        <VexoPressable
-          accessibilityRole="button"
-          accessibilityLabel={heart.liked ? 'Убрать из избранного' : 'В избранное'}
-          accessibilityState={{ selected: heart.liked }}
+        <FavoriteButton
+          liked={heart.liked}
           hitSlop={hitSlop8}
           analytics={{ type: 'partner_like_btn', type_id: item.id, data: idData }}
           onPress={heart.toggle}
         >
           <HeartIcon filled={heart.liked} color={heart.liked ? colors.ORANGE : colors.GREY_ICON} />
-        </VexoPressable>
+        </FavoriteButton>
       </View>
       {item.registration_link ? (
         <VexoPressable

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AnalyticsData } from '@/core/analytics/types';
 import { useLikeToggle } from '@/core/likes/useLikeToggle';
+import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { colors } from '@/ui/theme/palette';
 import { stylesConst } from '@/ui/theme/stylesConst';
@@ -88,17 +89,15 @@ function PromoCardView({ item, isSigned, analytics, tier }: PromoCardProps & { t
           </Text>
         </View>
       </VexoPressable>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
-        accessibilityState={{ selected: liked }}
+      <FavoriteButton
+        liked={liked}
         hitSlop={hitSlop8}
         style={styles.heart}
         analytics={heartAnalytics}
         onPress={heart.toggle}
       >
         <HeartIcon filled={liked} color={liked ? colors.LIKE : colors.WHITE} />
-      </VexoPressable>
+      </FavoriteButton>
     </View>
   );
 }

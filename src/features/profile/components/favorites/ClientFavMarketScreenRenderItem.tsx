@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -59,16 +60,14 @@ export function ClientFavMarketScreenRenderItem({ item }: { item: FavoriteProduc
       >
         <Image source={{ uri: item.images[0] }} style={styles.picture} />
       </VexoPressable>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel={liked ? 'Убрать из избранного' : 'В избранное'}
-        accessibilityState={{ selected: liked }}
+      <FavoriteButton
+        liked={liked}
         hitSlop={hitSlop8}
         onPress={toggle}
         style={styles.heart}
       >
         <ProductHeartIcon filled={liked} />
-      </VexoPressable>
+      </FavoriteButton>
       {tag ? (
         <View style={[styles.tag, { backgroundColor: tag.color }]}>
           <Text style={[textStyles.text_12_15m, styles.tagText]}>{tag.text}</Text>
