@@ -52,7 +52,12 @@ export function entryModulesNeedingShared(entry: readonly ChunkModule[], shared:
   );
 }
 
-const scriptTag = (src: string) => `<script src="${src}" defer></script>`;
+/** How the export's page loads a script. */
+export const scriptTag = (src: string) => `<script src="${src}" defer></script>`;
+
+/** The scripts the export's page loads, in their order. */
+export const pageScripts = (html: string): string[] =>
+  [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
 
 /** The page with the shared chunk's script taken off and named in the meta tag the app reads. */
 export function deferredPage(html: string, sharedSrc: string): string {
@@ -65,7 +70,7 @@ export function deferredPage(html: string, sharedSrc: string): string {
 export function deferSharedChunk(dist: string): void {
   const htmlPath = path.join(dist, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const srcs = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
+  const srcs = pageScripts(html);
   const sharedSrc = srcs.find((src) => path.basename(src).startsWith('__common-'));
   if (!sharedSrc) return;
   const entrySrcs = srcs.filter((src) => src !== sharedSrc && !path.basename(src).startsWith('__expo-metro-runtime-'));

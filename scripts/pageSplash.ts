@@ -10,6 +10,7 @@ import { ANIMATION_BOX } from '../src/features/welcome/components/animationBox';
 import { PAGE_SPLASH_ID } from '../src/platform/animation/pageSplash';
 import { readShapeAnimation, type DrawnNode, type DrawnPath } from '../src/platform/animation/shapeAnimation';
 import { colors } from '../src/ui/theme/palette';
+import { pageScripts, scriptTag } from './deferSharedChunk';
 
 /** A group's look at one frame, as CSS writes it. */
 type GroupFrame = { transform: string; opacity: number };
@@ -105,21 +106,19 @@ export function pageSplashMarkup(source: object, background: string = colors.WHI
   return { style, markup };
 }
 
-const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
-
 /**
  * The page with the splash drawn at the start of its body and its scripts fetched at once but run only after the
  * first frame is drawn: run straight away, they would hold that frame until the app had started.
  */
 export function pageWithSplash(html: string, { style, markup }: { style: string; markup: string }): string {
-  const srcs = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  const srcs = pageScripts(html);
   if (!srcs.length || !html.includes('<body>')) throw new Error('the page has no body or no scripts to start after its splash');
   const preloads = srcs.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('\n    ');
   const start =
     `<script>requestAnimationFrame(function(){setTimeout(function(){${JSON.stringify(srcs)}.forEach(function(src){` +
     `var script=document.createElement("script");script.src=src;script.async=false;document.body.appendChild(script);});});});</script>`;
-  return html
-    .replace(SCRIPT_TAG, '')
+  return srcs
+    .reduce((page, src) => page.replace(scriptTag(src), ''), html)
     .replace('</head>', `  <style id="${PAGE_SPLASH_ID}-style">\n${style}\n    </style>\n    ${preloads}\n  </head>`)
     // Without scripts the app never takes the splash away: the page's own words must show instead.
     .replace('<noscript>', `<noscript><style>#${PAGE_SPLASH_ID}{display:none}</style>`)
