@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
+import { addCompileHints } from './compileHints';
 import { deferSharedChunk } from './deferSharedChunk';
 import { checkImportCycles } from './importCycles';
 import { addPageSplash } from './pageSplash';
@@ -10,8 +11,9 @@ const APP_BUILD_SETTINGS = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
 
 /**
  * Builds the web export of the app (or, given its folder, of another project as it comes) with Metro, offline; the
- * app's export then takes the shared chunk off its start, is checked for import cycles and has its page draw the
- * splash. The cache is cleared because EXPO_PUBLIC_* settings are inlined into cached modules.
+ * app's export then takes the shared chunk off its start, is checked for import cycles, has its start-up scripts
+ * compiled as they load and has its page draw the splash. The cache is cleared because EXPO_PUBLIC_* settings are
+ * inlined into cached modules.
  */
 export function exportWeb(outputDir: string, settings: Record<string, string> = {}, projectDir?: string): void {
   const app = projectDir === undefined;
@@ -23,5 +25,6 @@ export function exportWeb(outputDir: string, settings: Record<string, string> = 
   if (!app) return;
   deferSharedChunk(outputDir);
   checkImportCycles(outputDir);
+  addCompileHints(outputDir);
   addPageSplash(outputDir);
 }
