@@ -18,7 +18,8 @@ test('the partners list by chip and subcategory, in one seed from the first requ
   await kazanDevice(page);
   await page.goto('/promo/partners/all');
 
-  await expect(page.getByRole('button', { name: 'В избранное' })).toHaveCount(10);
+  // The first page's ten rows barely fill the screen, so the list may ask for the second at once.
+  await expect(page.getByRole('button', { name: 'В избранное' }).nth(9)).toBeVisible();
   await expect(page.getByText('Подкатегория')).toHaveCount(0);
   await page.mouse.move(195, 600);
   await expect
