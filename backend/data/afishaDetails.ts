@@ -46,7 +46,7 @@ export const eventDetails: Record<number, DemoEventDetail> = {
   3121: { description: 'История о доме, который помнит всех, кто в нём жил.', duration: 104, directors: 'Олег Прудов', countries: 'Россия', rating_vexo: 7 },
   862: {
     description: 'Два дня живой музыки у воды: рок и джаз, фудкорт и ярмарка.',
-    duration: 360,
+    duration: 300,
     start_time: '18:00:00',
     addresses: ['Казань, Татнефть Арена, проспект Ямашева, 115А', 'Казань, набережная Казанки'],
     links: [{ id: 1, name: 'Программа фестиваля', link: 'https://vexo.local/rock-fest' }],
@@ -72,6 +72,12 @@ export const eventDetails: Record<number, DemoEventDetail> = {
   },
   863: { start_time: '20:00:00', addresses: ['Альметьевск, Дом культуры «Нефтьче»'], link: 'https://vexo.local/jazz/cashbox' },
 };
+
+/** Minutes an event lasts when its detail names none. */
+const USUAL_DURATION = 120;
+
+/** How long an event lasts, in minutes: what its page, its seances' end and its orders tell alike. */
+export const durationOf = (event: { id: number }): number => eventDetails[event.id]?.duration ?? USUAL_DURATION;
 
 /** Who rated the demo events before any client of a test: ids of people the demo has no tokens for. */
 export type DemoRating = {

@@ -1,4 +1,5 @@
 import type { AfishaEventFields, AfishaFilterList, AfishaFilterOption } from '../../src/features/afisha/api/types';
+import { cashboxInfo, hallKindOf, HALLS, lowestPrice, signupPrices } from './halls';
 
 /** A seance day of a demo event, counted from the day of the request, and its times. */
 export type DemoSeanceDay = { day: number; times: string[] };
@@ -76,16 +77,27 @@ const EVERY_CINEMA_CITY = [KAZAN, CHELNY, ALMETYEVSK, ELABUGA, NIZHNEKAMSK];
 type FilmSketch = Pick<DemoEvent, 'id' | 'name' | 'genres' | 'age_rating' | 'picture' | 'seances' | 'popularity' | 'addedDaysAgo'> &
   Partial<DemoEvent>;
 
-const film = (sketch: FilmSketch): DemoEvent => ({
-  type: 'release',
-  sale_type: 'sale',
-  min_price: 35000,
-  pushkin: false,
-  global: false,
-  cities: EVERY_CINEMA_CITY,
-  values: {},
-  ...sketch,
-});
+/**
+ * What an event is sold "от": the lowest price of its hall while it is on sale, else of its box offices' or sign-up
+ * tickets; an event sold nowhere keeps the price it is listed with.
+ */
+function soldFrom(event: DemoEvent): DemoEvent {
+  const tickets = cashboxInfo[event.id]?.tickets ?? signupPrices[event.id];
+  const lowest = event.sale_type === 'sale' ? lowestPrice(HALLS[hallKindOf(event)]) : tickets && Math.min(...tickets.map(({ price }) => price));
+  return lowest === undefined ? event : { ...event, min_price: lowest };
+}
+
+const film = (sketch: FilmSketch): DemoEvent =>
+  soldFrom({
+    type: 'release',
+    sale_type: 'sale',
+    min_price: 35000,
+    pushkin: false,
+    global: false,
+    cities: EVERY_CINEMA_CITY,
+    values: {},
+    ...sketch,
+  });
 
 type ActivitySketch = Pick<
   DemoEvent,
@@ -93,16 +105,17 @@ type ActivitySketch = Pick<
 > &
   Partial<DemoEvent>;
 
-const activity = (sketch: ActivitySketch): DemoEvent => ({
-  type: 'activity',
-  sale_type: 'sale',
-  min_price: 150000,
-  pushkin: false,
-  global: false,
-  cities: [KAZAN, CHELNY, ALMETYEVSK, NIZHNEKAMSK],
-  values: {},
-  ...sketch,
-});
+const activity = (sketch: ActivitySketch): DemoEvent =>
+  soldFrom({
+    type: 'activity',
+    sale_type: 'sale',
+    min_price: 150000,
+    pushkin: false,
+    global: false,
+    cities: [KAZAN, CHELNY, ALMETYEVSK, NIZHNEKAMSK],
+    values: {},
+    ...sketch,
+  });
 
 const EVENING = ['19:00', '21:30'];
 const ALL_DAY = ['10:30', '13:15', '16:40', '19:20', '22:00'];
@@ -122,7 +135,6 @@ export const afishaEvents: DemoEvent[] = [
     values: { cinemas: [1, 2, 3], genres: [1, 7], qualifiers: [1, 3] },
     popularity: 98,
     addedDaysAgo: 12,
-    min_price: 99950,
   }),
   film({
     id: 3121,
@@ -146,7 +158,6 @@ export const afishaEvents: DemoEvent[] = [
     values: { cinemas: [1, 2, 3, 4], genres: [3, 4], qualifiers: [2, 3] },
     popularity: 91,
     addedDaysAgo: 1,
-    min_price: 45000,
   }),
   film({
     id: 3123,
@@ -158,7 +169,6 @@ export const afishaEvents: DemoEvent[] = [
     values: { cinemas: [1, 2, 3], genres: [6, 10], qualifiers: [1, 2] },
     popularity: 75,
     addedDaysAgo: 20,
-    min_price: 25000,
   }),
   film({
     id: 3124,
@@ -205,7 +215,6 @@ export const afishaEvents: DemoEvent[] = [
     values: { cinemas: [2], genres: [12], qualifiers: [3] },
     popularity: 30,
     addedDaysAgo: 30,
-    min_price: 0,
   }),
   film({
     id: 3128,
@@ -217,7 +226,6 @@ export const afishaEvents: DemoEvent[] = [
     values: { cinemas: [1, 2], genres: [4, 5], qualifiers: [1, 2] },
     popularity: 85,
     addedDaysAgo: 6,
-    min_price: 40000,
   }),
   film({
     id: 3129,
@@ -302,7 +310,6 @@ export const afishaEvents: DemoEvent[] = [
     popularity: 80,
     addedDaysAgo: 11,
     pushkin: true,
-    min_price: 99950,
   }),
   activity({
     id: 862,
@@ -316,7 +323,6 @@ export const afishaEvents: DemoEvent[] = [
     values: { tags: [1, 3], places: [1] },
     popularity: 95,
     addedDaysAgo: 2,
-    min_price: 250000,
   }),
   activity({
     id: 863,
@@ -373,7 +379,6 @@ export const afishaEvents: DemoEvent[] = [
     values: { tags: [4], places: [4] },
     popularity: 58,
     addedDaysAgo: 10,
-    min_price: 50000,
   }),
   activity({
     id: 867,
@@ -448,7 +453,6 @@ export const festivalEvents: DemoEvent[] = FESTIVAL_PROGRAMME.flatMap(([title, a
       seances: [{ day: evening, times: [time] }],
       popularity: (evening * 37 + kind * 11) % 100,
       addedDaysAgo: (evening * 7 + kind * 3) % 30,
-      min_price: 50000 + kind * 20000,
       cities: evening % 5 === 4 ? [CHELNY] : [KAZAN],
     }),
   ),

@@ -1,4 +1,5 @@
 import type { AfishaHall, AfishaSeat, AfishaSector, AfishaTicketType } from '../../src/features/tickets/api/hallTypes';
+import { isSectorAvailable } from '../../src/features/tickets/state/sectorAvailability';
 
 /** How each sold event's halls are laid out. */
 export type HallKind = 'film' | 'table' | 'sectors';
@@ -132,10 +133,31 @@ export const sectorsHall: AfishaHall = {
 
 export const HALLS: Record<HallKind, AfishaHall> = { film: filmHall, table: tableHall, sectors: sectorsHall };
 
+/** The hall of an event's seances: a cinema for films, the concert hall for the orchestra, tickets by type otherwise. */
+export const hallKindOf = (event: { id: number; type: string }): HallKind =>
+  event.type === 'release' ? 'film' : event.id === 861 ? 'sectors' : 'table';
+
+/** The lowest price, in kopecks, of a ticket still on sale in a hall: what its seance is sold "от". */
+export function lowestPrice(hall: AfishaHall): number | undefined {
+  const onSale = [
+    ...(hall.tickets ?? []).filter((type) => type.is_allowed_online_sale && (type.available_count ?? 0) > 0).map((type) => type.price),
+    ...(hall.sectors ?? [])
+      .filter(isSectorAvailable)
+      .flatMap((sector) =>
+        sector.seats
+          ? sector.seats.filter((seat) => seat.is_allowed_online_sale).map((seat) => seat.price)
+          : (sector.available_count ?? 0) > 0
+            ? [sector.price]
+            : [],
+      ),
+  ];
+  return onSale.length ? Math.min(...onSale) : undefined;
+}
+
 /** The places where the demo events are held. */
 export const PLACES = {
-  mir: { name: 'Кинотеатр «Мир»', image: '/storage/afisha/aurora.png', slug: 'kino-mir', address: 'Казань, ул. Баумана, 58', location_name: 'ТЦ «Кольцо», 4 этаж' },
-  park: { name: 'Синема Парк', image: '/storage/afisha/stars.png', slug: 'cinema-park', address: 'Казань, пр. Победы, 141', location_name: 'ТРК «Мега»' },
+  mir: { name: 'Кинотеатр «Мир»', slug: 'kino-mir', address: 'Казань, ул. Баумана, 58', location_name: 'ТЦ «Кольцо», 4 этаж' },
+  park: { name: 'Синема Парк', slug: 'cinema-park', address: 'Казань, пр. Победы, 141', location_name: 'ТРК «Мега»' },
   hall: { name: 'Филармония', slug: 'filarmonia', address: 'Казань, ул. Гоголя, 2', location_name: 'Концертный зал «Филармония»' },
 };
 

@@ -4,7 +4,7 @@ import { EventPaths } from '../../../src/features/afisha/api/eventPaths';
 import type { AfishaEvent, AfishaSeancePeriod, StoreVisitBody } from '../../../src/features/afisha/api/eventTypes';
 import type { AfishaEventListItem } from '../../../src/features/afisha/api/types';
 import { afishaEvents, knownEvents, type DemoEvent } from '../../data/afishaEvents';
-import { eventDetails } from '../../data/afishaDetails';
+import { durationOf, eventDetails } from '../../data/afishaDetails';
 import { partners } from '../../data/partners';
 import { identityAgrees } from '../clientIdentity';
 import { stateOf } from '../../state';
@@ -46,6 +46,7 @@ function detailOf(event: DemoEvent, req: Request): AfishaEvent & AfishaEventList
   return {
     ...list,
     ...detail,
+    duration: durationOf(event),
     start_date: days[0],
     end_date: days.at(-1),
     start_time: detail.start_time ?? (event.seances[0]?.times[0] ? `${event.seances[0].times[0]}:00` : undefined),

@@ -1,14 +1,13 @@
 import { Router, type Request } from 'express';
 
 import type { DeliveryAddress } from '../../../src/features/market/api/types';
-import type { DeliveryCondition, DeliveryInterval } from '../../../src/features/cart/api/orderTypes';
+import type { DeliveryCondition } from '../../../src/features/cart/api/orderTypes';
 import type { BasketItem } from '../../../src/features/cart/api/types';
 import { formattedAddress } from '../../../src/features/cart/state/addressForm';
 import { checkOrderForm, type ProductOrderRequest } from '../../../src/features/cart/state/orderForm';
 import { formatDateList } from '../../../src/core/format/dates';
 import { isRecord } from '../../../src/core/records/recordFields';
 import { WEB_HOST } from '../../../src/core/buildSettings';
-import { dateTimeFromToday } from '../../data/demoCalendar';
 import { orderProductOf } from '../../data/productOrders';
 import { stateOf } from '../../state';
 import { BANK_APP_LINK } from '../payment/devPayment';
@@ -16,27 +15,9 @@ import { isPaid, NOT_PAID, PAID, paymentOrdersOf } from '../payment/orders';
 import { wholeOf } from '../market/products';
 import { signedClient } from '../signedClient';
 import { currentProduct } from './baskets';
+import { isOpenSlot, openSlotsOf, slotIntervalOf, slotKindOf } from './deliverySlots';
 import type { DemoProductOrder } from './records';
 
-
-const SLOTS: Record<'delivery' | 'pickup', { id: number; interval: string; hour: string }[]> = {
-  delivery: [
-    { id: 1, interval: '10:00–14:00', hour: '10' },
-    { id: 2, interval: '14:00–18:00', hour: '14' },
-  ],
-  pickup: [{ id: 11, interval: '09:00–21:00', hour: '09' }],
-};
-
-/** Today's and tomorrow's slots of a kind: each slot id on both days. */
-function intervalsOf(kind: 'delivery' | 'pickup'): DeliveryInterval[] {
-  return [0, 1].flatMap((offset, index) =>
-    SLOTS[kind].map((slot) => ({
-      id: slot.id,
-      day: dateTimeFromToday(offset, `${slot.hour}:00`),
-      text: { day: index === 0 ? 'Сегодня' : 'Завтра', interval: slot.interval },
-    })),
-  );
-}
 
 /** What delivery to an address costs, roubles: nothing out of the city or past its outskirts, free on the avenue. */
 export function deliveryConditionOf(address: DeliveryAddress | undefined): DeliveryCondition {
@@ -78,6 +59,9 @@ function orderRefusal(req: Request, clientId: number, body: Record<string, unkno
   if (!checkOrderForm(form).valid) return 'the order form is incomplete';
   if (!/^7\d{10}$/.test(form.recipient_phone)) return 'recipient_phone must be 7 and ten digits';
   if (!Number.isInteger(form.delivery_price) || !Number.isInteger(form.calculated_delivery_price)) return 'prices must be whole kopecks';
+  if (form.delivery_interval_id !== null && !isOpenSlot(slotKindOf(form.order_type), form.delivery_interval_id, form.delivery_day)) {
+    return 'Это время уже недоступно, выберите другое';
+  }
   const basket = stateOf(req).marketOrders.serverBaskets.find((candidate) => candidate.id === form.basket_id);
   if (!basket || basket.client_id !== clientId) return 'Корзина не найдена';
   if (basket.market_id !== form.market_id) return 'market_id is not the basket\'s shop';
@@ -91,9 +75,8 @@ function orderRefusal(req: Request, clientId: number, body: Record<string, unkno
 
 /** The delivery or pickup time of an order as the back-end words it: "31 декабря, 10:00–14:00", or the day alone. */
 export function deliveryTimeOf(form: Pick<ProductOrderRequest, 'order_type' | 'delivery_day' | 'delivery_interval_id'>): string {
-  const slot = SLOTS[form.order_type === 1 ? 'delivery' : 'pickup'].find((candidate) => candidate.id === form.delivery_interval_id);
   const day = form.delivery_day ? formatDateList({ start_date: form.delivery_day }) : '';
-  return [day, slot?.interval].filter(Boolean).join(', ');
+  return [day, slotIntervalOf(slotKindOf(form.order_type), form.delivery_interval_id)].filter(Boolean).join(', ');
 }
 
 /** The lines, address and time an order is placed with, as the client's orders show them from then on. */
@@ -116,7 +99,7 @@ export function marketCheckoutRoutes(): Router {
     if (!signedClient(req, res)) return;
     const kind = req.query.working_type === 'delivery' ? 'delivery' : req.query.working_type === 'pickup' ? 'pickup' : undefined;
     if (!kind) return void res.status(422).json({ message: 'working_type must be delivery or pickup' });
-    res.json({ data: intervalsOf(kind) });
+    res.json({ data: openSlotsOf(kind) });
   });
 
   api.get('/delivery-condition', (req, res) => {

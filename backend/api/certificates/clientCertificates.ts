@@ -9,6 +9,7 @@ import {
   type DemoGivenCertificate,
   type DemoReceivedCertificate,
 } from '../../data/clientCertificates';
+import type { DemoClient } from '../../data/clients';
 import { stateOf, type BackendState } from '../../state';
 import { pageOf } from '../paging';
 import { isPaid } from '../payment/orders';
@@ -83,6 +84,25 @@ function boughtForOf(req: Request, { id, request }: DemoCertificate): ClientCert
   };
 }
 
+/** The certificates given to a client, valid or archived: the paid purchases made for its phone first. */
+export function receivedCertificatesOf(req: Request, client: DemoClient, archived: boolean): ClientCertificate[] {
+  const state = stateOf(req);
+  const kept = (holdingsOf(state).received[client.id] ?? []).filter((item) => item.archived === archived).map((item) => receivedOf(req, item));
+  const bought = archived
+    ? []
+    : certificatesOf(state)
+        .filter((item) => item.request.phone === client.phone && isPaid(item.payment))
+        .reverse()
+        .map((item) => boughtForOf(req, item));
+  return [...bought, ...kept];
+}
+
+/** The certificates a client gave: its paid purchases, the latest first, then the demo's. */
+export function givenCertificatesOf(req: Request, client: DemoClient): SentCertificate[] {
+  const bought = certificatesOf(stateOf(req)).filter((kept) => kept.buyerId === client.id && isPaid(kept.payment));
+  return [...bought.reverse().map((kept) => boughtOf(req, kept)), ...(givenCertificates[client.id] ?? []).map((kept) => givenOf(req, kept))];
+}
+
 /** A PATCH answer of a refusal: a short title and its explanation. */
 const refusal = (error: string, message: string) => ({ error, message });
 
@@ -96,15 +116,7 @@ export function clientCertificatesRoutes(): Router {
   const receivedList = (archived: boolean) => (req: Request, res: Response) => {
     const client = signedClient(req, res);
     if (!client) return;
-    const state = stateOf(req);
-    const kept = (holdingsOf(state).received[client.id] ?? []).filter((item) => item.archived === archived).map((item) => receivedOf(req, item));
-    const bought = archived
-      ? []
-      : certificatesOf(state)
-          .filter((item) => item.request.phone === client.phone && isPaid(item.payment))
-          .reverse()
-          .map((item) => boughtForOf(req, item));
-    res.json(pageOf([...bought, ...kept], req.query.page, RECEIVED_PAGE));
+    res.json(pageOf(receivedCertificatesOf(req, client, archived), req.query.page, RECEIVED_PAGE));
   };
   api.get('/get-client-certificates', receivedList(false));
   api.get('/v1/certificates/archive', receivedList(true));
@@ -112,9 +124,7 @@ export function clientCertificatesRoutes(): Router {
   api.get('/get-sended-certificates', (req, res) => {
     const client = signedClient(req, res);
     if (!client) return;
-    const bought = certificatesOf(stateOf(req)).filter((kept) => kept.buyerId === client.id && isPaid(kept.payment));
-    const given = [...bought.reverse().map((kept) => boughtOf(req, kept)), ...(givenCertificates[client.id] ?? []).map((kept) => givenOf(req, kept))];
-    res.json(pageOf(given, req.query.page, GIVEN_PAGE));
+    res.json(pageOf(givenCertificatesOf(req, client), req.query.page, GIVEN_PAGE));
   });
 
   api.get('/v1/certificates/used', (req, res) => {

@@ -6,9 +6,11 @@ import type { ProfileRecord, ProfileUpdate } from '../../../src/core/store/userP
 import type { DemoClient } from '../../data/clients';
 import { stateOf } from '../../state';
 import { placedOrders } from '../cart/orders';
+import { givenCertificatesOf, receivedCertificatesOf } from '../certificates/clientCertificates';
 import { viewedPromocodePromos } from '../profile/likedLists';
 import { uploadedFiles } from '../../multipartFields';
 import { signedClient } from '../signedClient';
+import { clientTicketOrders } from '../tickets/clientTickets';
 import { storageUrl } from '../storageUrl';
 
 const DEFAULT_AVATAR = 'default.png';
@@ -35,10 +37,13 @@ export function profileRoutes(): Router {
     const client = signedClient(req, res);
     if (!client) return;
     const profile = profileOf(req, client);
-    // The orders counter counts the client's orders the shops take up (the checkout's included, the unpaid ones
-    // not), the promocodes counter the client's list of them; a record stored without counters is answered without.
+    // Each counter counts the records of the list its tile opens: the orders the shops take up (the checkout's
+    // included, the unpaid ones not), both lists of ticket orders, the certificates received and given, the viewed
+    // promocodes. A record stored without counters is answered without.
     const services = profile.services && {
       ...profile.services,
+      afisha: clientTicketOrders(req, client.id, false).length + clientTicketOrders(req, client.id, true).length,
+      certificate: receivedCertificatesOf(req, client, false).length + givenCertificatesOf(req, client).length,
       market: placedOrders(req, client).length,
       promocodes: viewedPromocodePromos(req, client.id).length,
     };

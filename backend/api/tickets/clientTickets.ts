@@ -57,6 +57,23 @@ function listed(req: Request, payment: DemoPaymentOrder): ClientTicket {
 }
 
 /**
+ * A client's ticket orders of one list, newest first: the paid ones and (of orders made here) the unpaid ones within
+ * their deadline, or the archive's refunded ones.
+ */
+export function clientTicketOrders(req: Request, clientId: number, archive: boolean): DemoPaymentOrder[] {
+  const now = Date.now() / 1000;
+  return paymentOrdersOf(stateOf(req))
+    .orders.filter((order) => order.service === 'afisha' && holderOf(order) === clientId)
+    .filter((order) => {
+      const kept = ticketOrderFacts(order);
+      if (archive) return kept?.refunded === true;
+      if (kept?.refunded) return false;
+      return isPaid(order) || (kept !== undefined && (order.approveDeadline ?? 0) > now);
+    })
+    .reverse();
+}
+
+/**
  * The signed-in client's ticket orders, newest first, a few a page: paid ones and (of orders made here) unpaid ones
  * within their deadline; the archive holds the refunded. POST "/refund" refunds a paid order once, in time.
  */
@@ -66,18 +83,7 @@ export function clientTicketsRoutes(): Router {
   api.get('/get-client-tickets', (req, res) => {
     const client = signedClient(req, res);
     if (!client) return;
-    const archive = req.query.type === 'archive';
-    const now = Date.now() / 1000;
-    const orders = paymentOrdersOf(stateOf(req))
-      .orders.filter((order) => order.service === 'afisha' && holderOf(order) === client.id)
-      .filter((order) => {
-        const kept = ticketOrderFacts(order);
-        if (archive) return kept?.refunded === true;
-        if (kept?.refunded) return false;
-        return isPaid(order) || (kept !== undefined && (order.approveDeadline ?? 0) > now);
-      })
-      .reverse()
-      .map((order) => listed(req, order));
+    const orders = clientTicketOrders(req, client.id, req.query.type === 'archive').map((order) => listed(req, order));
     res.json(pageOf(orders, req.query.page, PAGE_SIZE));
   });
 

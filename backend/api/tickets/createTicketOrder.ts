@@ -2,6 +2,7 @@ import type { AfishaHall, AfishaSeat, AfishaSector } from '../../../src/features
 import type { AfishaOrder, AfishaOrderSurvey, AfishaOrderTicket } from '../../../src/features/tickets/api/orderTypes';
 import { isSectorAvailable } from '../../../src/features/tickets/state/sectorAvailability';
 import { typeCap } from '../../../src/features/tickets/state/ticketTable';
+import { durationOf } from '../../data/afishaDetails';
 import type { TicketHold } from './ticketHolds';
 
 export type OrderLines = { hold: Omit<TicketHold, 'seanceId'>; tickets: Omit<AfishaOrderTicket, 'activity_order_ticket_id'>[]; sum: number };
@@ -87,7 +88,7 @@ export function orderRecord(
     approve_deadline_timestamp: fields.deadline,
     content: {
       ...(film ? { release_name: fields.eventName, format: fields.seance.formats?.[0] } : { activity_name: fields.eventName }),
-      duration: film ? 150 : 120,
+      duration: durationOf({ id: fields.eventId }),
       age_rating: fields.ageRating,
       activity_id: fields.eventId,
       tickets: lines.tickets.map((ticket, index) => ({ ...ticket, activity_order_ticket_id: firstTicketId + index })),

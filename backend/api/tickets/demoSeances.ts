@@ -1,9 +1,9 @@
 import type { AfishaHall } from '../../../src/features/tickets/api/hallTypes';
 import type { AfishaSeance, AfishaSeancePlace } from '../../../src/features/tickets/api/seanceTypes';
-import { isSectorAvailable } from '../../../src/features/tickets/state/sectorAvailability';
-import { afishaEvents, type DemoEvent } from '../../data/afishaEvents';
+import { afishaEvents, knownEvents, type DemoEvent } from '../../data/afishaEvents';
+import { durationOf } from '../../data/afishaDetails';
 import { dayFromToday } from '../../data/demoCalendar';
-import { HALLS, PLACES, type HallKind } from '../../data/halls';
+import { HALLS, hallKindOf, lowestPrice, PLACES } from '../../data/halls';
 
 export const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -13,8 +13,7 @@ const plusMinutes = (time: string, minutes: number) => {
   return `${pad2(Math.floor(total / 60))}:${pad2(total % 60)}:00`;
 };
 
-/** The hall of an event's seances: a cinema for films, the concert hall for the orchestra, tickets by type otherwise. */
-export const hallKindOf = (event: DemoEvent): HallKind => (event.type === 'release' ? 'film' : event.id === 861 ? 'sectors' : 'table');
+const ROCK_FESTIVAL = 862;
 
 export type DemoSeance = AfishaSeance & { eventId: number; place: keyof typeof PLACES; pushkin: boolean };
 
@@ -26,27 +25,10 @@ export function hallOf(event: DemoEvent, seance: Pick<AfishaSeance, 'hall'>): Af
   return { ...hall, sectors: hall.sectors?.map((sector) => ({ ...sector, name })) };
 }
 
-/** The lowest price, in kopecks, of a ticket still on sale in a hall: what its seance is sold "от". */
-export function lowestPrice(hall: AfishaHall): number | undefined {
-  const onSale = [
-    ...(hall.tickets ?? []).filter((type) => type.is_allowed_online_sale && (type.available_count ?? 0) > 0).map((type) => type.price),
-    ...(hall.sectors ?? [])
-      .filter(isSectorAvailable)
-      .flatMap((sector) =>
-        sector.seats
-          ? sector.seats.filter((seat) => seat.is_allowed_online_sale).map((seat) => seat.price)
-          : (sector.available_count ?? 0) > 0
-            ? [sector.price]
-            : [],
-      ),
-  ];
-  return onSale.length ? Math.min(...onSale) : undefined;
-}
-
 /**
  * Every seance of an event, ids made of the event, the day and the time, sold from the lowest price of its hall. A
  * film's times alternate between two cinemas, each seance in a screen room of its own, the last of each day allowing
- * two tickets an order; an activity runs in the concert hall, the rock festival until 23:00.
+ * two tickets an order; an activity runs in the concert hall, the rock festival, whose end is known, until 23:00.
  */
 export function seancesOfEvent(event: DemoEvent): DemoSeance[] {
   if (event.sale_type !== 'sale') return [];
@@ -62,7 +44,7 @@ export function seancesOfEvent(event: DemoEvent): DemoSeance[] {
         date: dayFromToday(day),
         end_date: null,
         time: `${time}:00`,
-        end_time: film ? plusMinutes(time, 150) : event.id === 862 ? '23:00:00' : null,
+        end_time: film || event.id === ROCK_FESTIVAL ? plusMinutes(time, durationOf(event)) : null,
         hall,
         formats: film ? (index % 2 === 0 ? ['2D'] : ['3D', 'IMAX']) : [],
         min_price: lowestPrice(hallOf(event, { hall })),
@@ -90,8 +72,10 @@ export function placesOf(seances: readonly DemoSeance[], from: string, to: strin
   const groups = new Map<string, AfishaSeancePlace>();
   for (const seance of seances) {
     if (!seance.date || seance.date < from || seance.date > to) continue;
-    const place = PLACES[seance.place];
-    const group = groups.get(seance.place) ?? { place: { ...place, image: 'image' in place ? `${host}${place.image}` : undefined }, seances: [] };
+    const picture = knownEvents.find((event) => event.id === seance.eventId)?.picture;
+    // A film's row shows the poster of the film whose seances it lists.
+    const place = { ...PLACES[seance.place], image: picture && `${host}/storage/afisha/${picture}` };
+    const group = groups.get(seance.place) ?? { place, seances: [] };
     group.seances.push(seanceRecord(seance));
     groups.set(seance.place, group);
   }

@@ -87,7 +87,7 @@ test('seances of a day are grouped by place, none in a city without the event', 
   const date = filmSeance.date!;
   const { body } = await call('GET', `/v1/afisha/events/releases/3120/seances?date=${date}&city_id=1`);
   expect(body.data.map((group: { place: { name: string } }) => group.place.name)).toEqual(['Кинотеатр «Мир»', 'Синема Парк']);
-  expect(body.data[0].seances[0]).toMatchObject({ time: '10:30:00', end_time: '13:00:00', formats: ['2D'], min_price: 35000 });
+  expect(body.data[0].seances[0]).toMatchObject({ time: '10:30:00', end_time: '12:38:00', formats: ['2D'], min_price: 35000 });
   expect((await call('GET', `/v1/afisha/events/activities/861/seances?date=${sectorSeance.date}&city_id=1`)).body.data).toHaveLength(1);
   expect((await call('GET', `/v1/afisha/events/activities/861/seances?date=${sectorSeance.date}&city_id=4`)).body.data).toEqual([]);
 });
