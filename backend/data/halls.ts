@@ -4,8 +4,8 @@ import { isSectorAvailable } from '../../src/features/tickets/state/sectorAvaila
 /** How each sold event's halls are laid out. */
 export type HallKind = 'film' | 'table' | 'sectors';
 
-const GREEN = '#4CAF50';
-const BLUE = '#2196F3';
+const GREEN = '#2E7D32';
+const BLUE = '#1565C0';
 const PURPLE = '#9C27B0';
 
 const seat = (fields: AfishaSeat): AfishaSeat => ({ width: 30, height: 30, is_allowed_online_sale: true, ...fields });
@@ -78,14 +78,14 @@ function stallsSeats(): AfishaSeat[] {
   const seats: AfishaSeat[] = [];
   for (let row = 1; row <= 4; row += 1) {
     for (let place = 1; place <= 8; place += 1) {
-      seats.push(seat({ id: 2000 + row * 100 + place, x: 20 + (place - 1) * 40, y: 20 + (row - 1) * 40, row, place, price: 250000, color: '#FF7A00' }));
+      seats.push(seat({ id: 2000 + row * 100 + place, x: 20 + (place - 1) * 40, y: 20 + (row - 1) * 40, row, place, price: 250000, color: '#B84F00' }));
     }
   }
   return seats;
 }
 
 const sector = (fields: Partial<AfishaSector> & Pick<AfishaSector, 'id' | 'name' | 'svg'>): AfishaSector => ({
-  color: '#FF7A00',
+  color: '#B84F00',
   active: true,
   admission: false,
   is_allowed_online_sale: true,
@@ -101,16 +101,16 @@ export const sectorsHall: AfishaHall = {
   background: rect(250, 20, 300, 60),
   foreground: rect(390, 40, 20, 20),
   price_areas: [
-    { color: '#FF7A00', price: 250000 },
+    { color: '#B84F00', price: 250000 },
     { color: '#3F51B5', price: 200000 },
-    { color: '#E91E63', price: 350000 },
+    { color: '#C2185B', price: 350000 },
   ],
   sectors: [
     sector({
       id: 201,
       name: 'Партер',
       svg: rect(100, 120, 360, 220),
-      price_areas: [{ color: '#FF7A00', price: 250000 }],
+      price_areas: [{ color: '#B84F00', price: 250000 }],
       seats: stallsSeats(),
       width: 360,
       height: 200,
@@ -125,7 +125,7 @@ export const sectorsHall: AfishaHall = {
       price: 200000,
       price_areas: [{ color: '#3F51B5', price: 200000 }],
     }),
-    sector({ id: 203, name: 'Фан-зона', svg: rect(100, 360, 280, 100), color: '#E91E63', available_count: 0, price: 350000, price_areas: [{ color: '#E91E63', price: 350000 }] }),
+    sector({ id: 203, name: 'Фан-зона', svg: rect(100, 360, 280, 100), color: '#C2185B', available_count: 0, price: 350000, price_areas: [{ color: '#C2185B', price: 350000 }] }),
     sector({ id: 204, name: 'Балкон', svg: rect(100, 480, 600, 90), active: false, available_count: 40, price: 150000 }),
     sector({ id: 205, name: 'VIP', svg: rect(400, 360, 300, 100), admission: true, is_allowed_online_sale: false, available_count: 10, price: 500000 }),
   ],

@@ -75,6 +75,16 @@ const zernoBranches: PartnerBranch[] = [
     full_address: 'Казань, Кремлёвская улица, 21',
     working_mode: [weekdays('10:00:00', '19:00:00')],
   }),
+  branch({
+    id: 306,
+    name: 'Кофейня на проспекте Мира',
+    is_main: true,
+    city: 'Набережные Челны',
+    street: 'проспект Мира',
+    house: 3,
+    full_address: 'Набережные Челны, проспект Мира, 3',
+    working_mode: [weekdays('08:00:00', '20:00:00')],
+  }),
 ];
 
 const zernoContacts: PartnerContact[] = [
@@ -154,6 +164,11 @@ const FILLER_NAMES = [
   ['Пиццерия «Наполи»', 2, 'Рестораны и кафе', 23],
 ] as const;
 
+/** The promotions of the companies that only partner lists show, by company. */
+const FILLER_PROMOS: Record<string, Pick<PromoListItem, 'id' | 'promo_name'>[]> = {
+  'Пиццерия «Наполи»': [{ id: 251, promo_name: 'Бесплатная доставка пиццы от 990 ₽' }],
+};
+
 /** Companies that only partner lists show: each with the profile those lists read, a few with a tier. */
 function listedOnly(): DemoPartner[] {
   return FILLER_NAMES.map(([company_name, category_id, category_name, subcategory_id], at) => ({
@@ -172,7 +187,9 @@ function listedOnly(): DemoPartner[] {
     },
     contacts: [],
     stories: [],
-    promos: [],
+    promos: (FILLER_PROMOS[company_name] ?? []).map((fields) =>
+      promo({ ...fields, company_name, company_slug: `partner-${60 + at}`, category_id, category_name, promo_picture_url: picture('picture-7') }),
+    ),
     events: [],
     posts: [],
     listing: { subcategory_id },
@@ -221,7 +238,7 @@ export const partners: DemoPartner[] = [
       },
     ],
     promos: [
-      zernoPromo(214, 'Второй кофе в подарок', 1, { with_promocode: true }),
+      zernoPromo(214, 'Скидка 250 ₽ на второй кофе', 1, { with_promocode: true }),
       zernoPromo(187, 'Завтрак за 290 ₽', 2),
       zernoPromo(215, 'Скидка 15% студентам', 3, { with_promocode: true }),
       zernoPromo(216, 'Каппинг по субботам', 4),
@@ -259,7 +276,7 @@ export const partners: DemoPartner[] = [
     listing: { subcategory_id: 81, cities: [{ id: 1 }] },
     stories: [],
     promos: [
-      promo({ id: 231, promo_name: 'Молоко −20% по утрам', company_name: 'Фермерская лавка «Свежее»', company_slug: 'fermerskaya-lavka', with_promocode: true, partner_subscription: 2, edge_color: '#4C9A2A', promo_picture_url: picture('picture-4'), promo_card_tag: 'Новинка', promo_card_tag_color: '#4C9A2A' }),
+      promo({ id: 231, promo_name: 'Молоко −20% по утрам', company_name: 'Фермерская лавка «Свежее»', company_slug: 'fermerskaya-lavka', category_id: 8, category_name: 'Магазины', with_promocode: true, partner_subscription: 2, edge_color: '#4C9A2A', promo_picture_url: picture('picture-4'), promo_card_tag: 'Новинка', promo_card_tag_color: '#4C9A2A' }),
     ],
     events: [],
     posts: [],
@@ -295,7 +312,18 @@ export const partners: DemoPartner[] = [
     },
     contacts: [{ id: 431, contact_type: 'telegram', contact_value: 'https://t.me/lotos_salon' }],
     stories: [{ id: 98, partner: { id: 32, name: 'Салон красоты «Лотос»' }, picture: picture('story-4') }],
-    promos: [promo({ id: 241, promo_name: 'Маникюр со скидкой', company_name: 'Салон красоты «Лотос»', company_slug: 'salon-lotos', with_promocode: true, promo_picture_url: picture('picture-5') })],
+    promos: [
+      promo({
+        id: 241,
+        promo_name: 'Маникюр со скидкой 20%',
+        company_name: 'Салон красоты «Лотос»',
+        company_slug: 'salon-lotos',
+        category_id: 99,
+        category_name: 'Салоны',
+        with_promocode: true,
+        promo_picture_url: picture('picture-5'),
+      }),
+    ],
     events: [],
     posts: [],
   },
@@ -321,7 +349,9 @@ export const partners: DemoPartner[] = [
     listing: { subcategory_id: 21 },
     contacts: [],
     stories: [],
-    promos: [],
+    promos: [
+      promo({ id: 220, promo_name: 'Скидка 20% на кофе', company_name: 'Кофейня «Зёрна»', company_slug: 'zerna-coffee', promo_picture_url: picture('picture-2') }),
+    ],
     events: [],
     posts: [],
   },
@@ -330,7 +360,10 @@ export const partners: DemoPartner[] = [
     listing: { subcategory_id: 22 },
     contacts: [],
     stories: [],
-    promos: [],
+    promos: [
+      promo({ id: 221, promo_name: 'Два ролла по цене одного', company_name: 'Ресторан «Сакура»', company_slug: 'sakura', promo_picture_url: picture('picture-3') }),
+      promo({ id: 222, promo_name: 'Бизнес-ланч за 390 ₽', company_name: 'Ресторан «Сакура»', company_slug: 'sakura', promo_picture_url: picture('picture-8') }),
+    ],
     events: [],
     posts: [],
   },

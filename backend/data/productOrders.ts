@@ -6,14 +6,14 @@ import { productDetailOf } from './marketProductDetails';
 
 /** The status records the back-end gives an order, by code; `number` is the progress step. */
 export const ORDER_STATUSES = {
-  new: { value: 'new', text: 'Новый', color: '#2F80ED', number: 1 },
-  collected: { value: 'collected', text: 'Собран', color: '#F2994A', number: 2 },
-  on_the_way: { value: 'on_the_way', text: 'В пути', color: '#9B51E0', number: 3 },
-  delivered: { value: 'delivered', text: 'Доставлен', color: '#1BBB22', number: 4 },
-  pickup: { value: 'pickup', text: 'Готов к выдаче', color: '#1BBB22', number: 3 },
-  canceled: { value: 'canceled', text: 'Отменён', color: '#EB5757', number: 0 },
+  new: { value: 'new', text: 'Новый', color: '#1A6BD6', number: 1 },
+  collected: { value: 'collected', text: 'Собран', color: '#A85500', number: 2 },
+  on_the_way: { value: 'on_the_way', text: 'В пути', color: '#7B3FBF', number: 3 },
+  delivered: { value: 'delivered', text: 'Доставлен', color: '#1B7F24', number: 4 },
+  pickup: { value: 'pickup', text: 'Готов к выдаче', color: '#1B7F24', number: 3 },
+  canceled: { value: 'canceled', text: 'Отменён', color: '#C62828', number: 0 },
   // An order whose payment was refused or never made: the shop does not take it up.
-  not_paid: { value: 'not_paid', text: 'Не оплачен', color: '#EB5757', number: 0 },
+  not_paid: { value: 'not_paid', text: 'Не оплачен', color: '#C62828', number: 0 },
 } as const satisfies Record<string, ProductOrderStatus>;
 
 /** The kind of shop (GET "/types") each demo shop belongs to. */

@@ -56,6 +56,10 @@ const details: Record<number, Partial<PromoDetail>> = {
     carousel_files: 'not a list',
     promocode: { id: 9002, discount_type: 'percent', discount: 15, end_date: null, promocode_text: 'STUDENT15' },
   },
+  220: {
+    promo_description: 'Скидка на любой кофе в кофейнях «Зёрна» на Баумана до воскресенья.',
+    promo_end: dateTimeFromToday(5, '23:59:59'),
+  },
   241: {
     promocode: { id: 9004, discount_type: 'percent', discount: 20, end_date: dateTimeFromToday(21, '23:59:59'), promocode_text: 'LOTOS20' },
     promocode_left: 40,
@@ -93,8 +97,13 @@ const linkedOnly: PromoListItem[] = [
   },
 ];
 
-/** Every promotion row of the demo, with its partner's slug. */
-export const promoRows: PromoListItem[] = [...partners.flatMap((partner) => partner.promos), ...linkedOnly, ...sportPromoRows];
+const ownPromoRows = partners.flatMap((partner) => partner.promos);
+
+/** The promotions of the partners' own lists, each with its partner's slug. */
+export const listedPromoRows: PromoListItem[] = [...ownPromoRows, ...sportPromoRows];
+
+/** Every promotion row of the demo. */
+export const promoRows: PromoListItem[] = [...ownPromoRows, ...linkedOnly, ...sportPromoRows];
 
 function detailOf(row: PromoListItem): PromoDetail {
   const partner = partners.find(({ profile }) => profile.slug === row.company_slug);

@@ -87,7 +87,7 @@ test('a guest sent from a promotion to sign in comes back to it signed in, and t
   await page.getByRole('tab', { name: 'Акции' }).click();
   await page.getByText('Все акции', { exact: true }).click();
   await pastDoubleTap(page);
-  await page.getByRole('button', { name: 'Второй кофе в подарок' }).first().click();
+  await page.getByRole('button', { name: 'Скидка 250 ₽ на второй кофе' }).first().click();
 
   await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
   await expect(page).toHaveURL(/\/promo\/promos\/all$/);
@@ -102,7 +102,7 @@ test('a guest sent from a promotion to sign in comes back to it signed in, and t
   const login = await backend.waitFor('/login', 'POST');
   const { id } = (await backend.answerOf(login)) as { id: number };
 
-  await expect(page.getByRole('heading', { name: 'Второй кофе в подарок' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Скидка 250 ₽ на второй кофе' })).toBeVisible();
   await expect(page.getByText(`До: ${dayAsShown(PROMO_214.promo_end ?? '')}`)).toBeVisible();
   await expect(page).toHaveURL(/\/promo\/214$/);
   await expect
@@ -117,7 +117,7 @@ test('a guest sent from a promotion to sign in comes back to it signed in, and t
 
   await page.goBack();
   await expect(page).toHaveURL(/\/promo\/promos\/all$/);
-  await expect(page.getByRole('button', { name: 'Второй кофе в подарок' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Скидка 250 ₽ на второй кофе' }).first()).toBeVisible();
 });
 
 test('a wrong code is refused with «Неверный пароль» and signs nobody in; the next digits typed, or a tap on the cells, start a new attempt', async ({ page, backend, request }) => {

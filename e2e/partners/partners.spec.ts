@@ -47,7 +47,7 @@ test('a client walks a partner profile: tabs, contacts, a branch, a gallery post
   await expect(page.getByRole('button', { name: 'Перейти в Маркетплейс' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Записаться онлайн' })).toBeVisible();
   await expect(tabBar(page).getByRole('tab')).toHaveText(['Акции', 'Афиша', 'Товары', 'Галерея']);
-  await expect(page.getByRole('button', { name: 'Второй кофе в подарок' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Скидка 250 ₽ на второй кофе' })).toBeVisible();
   await expect(page.getByText('Промокод').first()).toBeVisible();
   const info = await backend.waitFor('/v1/partner-info');
   expect(info.query).toEqual({ slug: 'kofeynya-zerno', city_id: '1' });
@@ -138,7 +138,7 @@ test('scrolled to its end, the promotions tab shows its last card clear of the f
   const pagesAsked = async () => (await backend.requests({ method: 'GET', path: '/partners/kofeynya-zerno/promos' })).map(({ query }) => query.page);
   expect(await pagesAsked()).toEqual(['1']);
   // The first cards lie under the buttons until the list is scrolled.
-  expect(await spaceAbove(page.getByRole('button', { name: 'Второй кофе в подарок' }), market)).toBeLessThan(0);
+  expect(await spaceAbove(page.getByRole('button', { name: 'Скидка 250 ₽ на второй кофе' }), market)).toBeLessThan(0);
 
   const last = page.getByRole('button', { name: 'Десерт дня −30%' });
   await expect

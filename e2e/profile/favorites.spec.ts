@@ -5,7 +5,7 @@ import { expect, test } from '../fixtures';
 import { MARKET } from '../market/marketClient';
 import { askedPages, openProfile } from './profileClient';
 
-const FIRST_PAGE = ['Второй кофе в подарок', 'Скидка 15% студентам', 'Маникюр со скидкой', 'Бассейн для детей бесплатно'];
+const FIRST_PAGE = ['Скидка 250 ₽ на второй кофе', 'Скидка 15% студентам', 'Маникюр со скидкой 20%', 'Бассейн для детей бесплатно'];
 const SECOND_PAGE = ['Молоко −20% по утрам', 'Абонемент на год −30%', 'Месяц йоги за полцены'];
 
 /** A promotion's card, named by all it shows: found by its title. */
@@ -40,7 +40,7 @@ test('favourites: the overview, "Смотреть все" of "Маркет", an 
 
   for (const title of ['Партнеры', 'Афиша', 'Акции', 'Маркет']) await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Фермерская лавка «Свежее»' })).toBeVisible();
-  await expect(promoCard(page, 'Второй кофе в подарок')).toBeVisible();
+  await expect(promoCard(page, 'Скидка 250 ₽ на второй кофе')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Мёд гречишный, 250 г' })).toBeAttached();
   for (const path of ['/liked-partners', '/v1/afisha/likes', '/liked-promos', `${MARKET}/product-favorites-test2`]) {
     expect((await askedPages(backend, path))[0]).toBe('1');

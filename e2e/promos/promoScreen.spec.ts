@@ -18,10 +18,10 @@ test('a client opens a promotion from a card, takes its promocode, reaches the c
   await expect(page.getByText('Вам подарили сертификат!')).toBeVisible();
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
   await pastDoubleTap(page);
-  await page.getByRole('button', { name: 'Второй кофе в подарок' }).click();
+  await page.getByRole('button', { name: 'Скидка 250 ₽ на второй кофе' }).click();
 
   await expect(page.getByText(`До: ${dayAsShown(RECORD_214.promo_end!)}`)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Второй кофе в подарок' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Скидка 250 ₽ на второй кофе' })).toBeVisible();
   await expect(page.getByText('Скидка 250 ₽')).toBeVisible();
   await expect(page.getByText('Действует до:')).toBeVisible();
   await expect(page.getByText(dayAsShown(RECORD_214.promocode!.end_date!), { exact: true })).toBeVisible();

@@ -134,9 +134,9 @@ test('a promotion opened from the list writes its own address; its partner too, 
   await page.getByText('Все акции', { exact: true }).click();
   await expect(page).toHaveURL(/\/promo\/promos\/all$/);
   await pastDoubleTap(page);
-  await page.getByRole('button', { name: 'Второй кофе в подарок' }).first().click();
+  await page.getByRole('button', { name: 'Скидка 250 ₽ на второй кофе' }).first().click();
 
-  const promotion = page.getByRole('heading', { name: 'Второй кофе в подарок' });
+  const promotion = page.getByRole('heading', { name: 'Скидка 250 ₽ на второй кофе' });
   await expect(promotion).toBeVisible();
   await expect(page).toHaveURL(/\/promo\/214$/);
   const partner = async () => {
@@ -155,7 +155,7 @@ test('a promotion opened from the list writes its own address; its partner too, 
   await expect(promotion).toBeVisible();
   await expect(page).toHaveURL(/\/promo\/214$/);
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Второй кофе в подарок' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Скидка 250 ₽ на второй кофе' }).first()).toBeVisible();
   await expect(page).toHaveURL(/\/promo\/promos\/all$/);
 
   await page.goForward();

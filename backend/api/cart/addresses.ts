@@ -32,7 +32,13 @@ function ownAddresses(req: Request, res: Response) {
   return (all[client.id] ??= []);
 }
 
-const includes = (text: string, term: string) => text.toLocaleLowerCase('ru').includes(term.trim().toLocaleLowerCase('ru'));
+const wordsOf = (text: string) => text.toLocaleLowerCase('ru').split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+
+/** Whether every word of a search is found in a word of the text: "Пушкина 5" finds "улица Пушкина, 5". */
+function matchesWords(text: string, term: string): boolean {
+  const words = wordsOf(text);
+  return wordsOf(term).every((part) => words.some((word) => word.includes(part)));
+}
 
 export function marketAddressRoutes(): Router {
   const api = Router();
@@ -41,7 +47,7 @@ export function marketAddressRoutes(): Router {
     if (!signedClient(req, res)) return;
     const q = typeof req.query.q === 'string' ? req.query.q : '';
     const city = typeof req.query.city_name === 'string' ? req.query.city_name : '';
-    const items = q.trim() ? (streetSuggestions[city] ?? []).filter((row) => includes(row.address_name ?? row.name ?? '', q)) : [];
+    const items = q.trim() ? (streetSuggestions[city] ?? []).filter((row) => matchesWords(row.address_name ?? row.name ?? '', q)) : [];
     res.json({ items });
   });
 
@@ -86,7 +92,7 @@ export function settlementRoutes(): Router {
 
   api.get('/v1/city/suggest', (req, res) => {
     const term = termOf(req);
-    res.json({ data: term.trim() ? settlements.filter((row) => includes(row.city_name, term)).map(settlementRecordOf) : [] });
+    res.json({ data: term.trim() ? settlements.filter((row) => matchesWords(row.city_name, term)).map(settlementRecordOf) : [] });
   });
 
   api.get('/v1/city/recommendations', (req, res) => {

@@ -3,11 +3,13 @@ import { Router, type Request, type Response } from 'express';
 import {
   PartnerPaths,
   type PartnerListItem,
+  type PartnerProfile,
   type PostViewsBody,
   type StoryViewBody,
 } from '../../../src/features/partners/api/types';
 import { clientOf } from '../../auth';
 import { partners, subcategories, type DemoPartner } from '../../data/partners';
+import { listedPromoRows } from '../../data/promos';
 import { stateOf } from '../../state';
 import { identityAgrees } from '../clientIdentity';
 import { pageOf } from '../paging';
@@ -75,6 +77,13 @@ function withPartner(handle: (req: Request, res: Response, partner: DemoPartner)
   };
 }
 
+/** A profile with its branches in the asked city only: all of them when the request names no city the back-end knows. */
+function profileIn(req: Request, profile: PartnerProfile): PartnerProfile {
+  const city = stateOf(req).cities.find((known) => String(known.id) === String(req.query.city_id));
+  if (!city?.city_name || !profile.branches) return profile;
+  return { ...profile, branches: profile.branches.filter((branch) => branch.full_address.startsWith(`${city.city_name},`)) };
+}
+
 /** The partner profiles, their paged lists and stories, the posts, and the story and post views. */
 export function partnersRoutes(): Router {
   const api = Router();
@@ -82,7 +91,7 @@ export function partnersRoutes(): Router {
   api.get(PartnerPaths.info, (req, res) => {
     const partner = partnerBySlug(req.query.slug);
     if (!partner) return void res.status(404).json({ message: 'Partner not found' });
-    res.json(withPictureHost(req, { data: partner.profile, partner_contacts: partner.contacts }));
+    res.json(withPictureHost(req, { data: profileIn(req, partner.profile), partner_contacts: partner.contacts }));
   });
 
   api.get(
@@ -93,11 +102,15 @@ export function partnersRoutes(): Router {
     }),
   );
 
-  const lists = { promos: 'promos', afisha: 'events', posts: 'posts' } as const;
-  for (const [path, field] of Object.entries(lists)) {
+  const lists: Record<string, (partner: DemoPartner) => readonly unknown[]> = {
+    promos: ({ profile }) => listedPromoRows.filter((row) => row.company_slug === profile.slug),
+    afisha: ({ events }) => events,
+    posts: ({ posts }) => posts,
+  };
+  for (const [path, itemsOf] of Object.entries(lists)) {
     api.get(
       `/partners/:slug/${path}`,
-      withPartner((req, res, partner) => void res.json(withPictureHost(req, pageOf<unknown>(partner[field], req.query.page, PARTNER_PAGE_SIZE)))),
+      withPartner((req, res, partner) => void res.json(withPictureHost(req, pageOf<unknown>([...itemsOf(partner)], req.query.page, PARTNER_PAGE_SIZE)))),
     );
   }
 

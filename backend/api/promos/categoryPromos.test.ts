@@ -18,7 +18,7 @@ test.each([
   ['a subcategory', 'category_id=4&sort=default&subcategory_id=42&tags=[]', [3001, 3006]],
   ['the promotions with any of the tags', 'category_id=4&sort=default&subcategory_id=0&tags=[7,9]', [3002, 3003, 3005, 3007]],
   ['the most visited first', 'category_id=4&sort=visitsDesc&subcategory_id=41&tags=[3]', [3004, 3009]],
-  ['the newest first', 'category_id=2&sort=dateDesc&subcategory_id=21&tags=[]', [215, 214, 187]],
+  ['the newest first', 'category_id=2&sort=dateDesc&subcategory_id=21&tags=[]', [215, 214, 187, 220, 216, 217]],
   ['the oldest first', 'category_id=2&sort=date&subcategory_id=0&tags=[3]', [214, 215]],
 ])('the guest list gives %s', async (_case, query, ids) => {
   expect(await idsOf(query)).toEqual(ids);

@@ -1,5 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
+import type { PromoListItem } from '../../../src/features/partners/api/types';
 import { TabPaths, type MallVisitBody, type MallWorkday } from '../../../src/features/promos/api/tabTypes';
 import { cityCategories, DEFAULT_CATEGORIES_CITY } from '../../data/categories';
 import { MALL_WEEK, mallAddresses, mallCategoryOf, mallPartners, malls, mallWeeks } from '../../data/malls';
@@ -14,6 +15,17 @@ const ALL_CATEGORIES = 1;
 
 /** The categories the promotions tab recommends, by their slugs; beauty has no promotions. */
 const RECOMMENDED = ['restaurants', 'sport', 'beauty'];
+
+const RECOMMENDED_PROMOS = 6;
+
+/** The rows taken one partner after another, each partner's in its own order: a row recommends many partners. */
+function partnersInTurn(rows: readonly PromoListItem[]): PromoListItem[] {
+  const byPartner = new Map<string, PromoListItem[]>();
+  for (const row of rows) byPartner.set(row.company_name, [...(byPartner.get(row.company_name) ?? []), row]);
+  const queues = [...byPartner.values()];
+  const longest = Math.max(0, ...queues.map((queue) => queue.length));
+  return Array.from({ length: longest }, (_, at) => queues.flatMap((queue) => queue.slice(at, at + 1))).flat();
+}
 
 const categoriesOf = (req: Request) => cityCategories[Number(req.query.city_id)] ?? cityCategories[DEFAULT_CATEGORIES_CITY];
 
@@ -73,7 +85,7 @@ export function promoTabRoutes(): Router {
       return void res.status(422).json({ message: 'Unknown placement' });
     }
     const rows = promoRows.filter((row) => String(row.category_id) === String(category_id));
-    res.json(withPictureHost(req, { data: placement === 'promo_recommend' ? rows.slice(0, 6) : rows }));
+    res.json(withPictureHost(req, { data: placement === 'promo_recommend' ? partnersInTurn(rows).slice(0, RECOMMENDED_PROMOS) : rows }));
   });
 
   api.get(TabPaths.malls, (req, res) => {

@@ -64,7 +64,7 @@ test('partners and promotions come with the categories of the partner lists', as
   const partners = await search({ page: '1', page_size: '24', type: 'partner', search: 'кофе', city_id: KAZAN });
   expect(partners.body.categories).toEqual([{ key: { 'category.id': 2, 'category.name_keyword': 'Рестораны и кафе' } }]);
   const promos = await search({ page: '1', page_size: '24', type: 'promo', search: 'кофе', city_id: KAZAN, sort: 'popular' });
-  expect(promos.body.data.map((hit: Body) => hit._source.promo_name)).toEqual(['Второй кофе в подарок', 'Кофе с собой дешевле']);
+  expect(promos.body.data.map((hit: Body) => hit._source.promo_name)).toEqual(['Скидка 250 ₽ на второй кофе', 'Скидка 20% на кофе', 'Кофе с собой дешевле']);
 });
 
 test('an activity of another city in the region is found, and a partner of another city is not', async () => {
@@ -89,7 +89,7 @@ test('the popular queries are a list of records on the analytics API', async () 
 
 test.each<[string, string, Record<string, string>, string[]]>([
   ['partners of every city, by category', '/search-partners', { search: 'ф', category_id: '4', subcategory_id: '0', page: '1' }, ['Фитнес-клуб «Атлет»']],
-  ['promotions by text', '/search-promos_v2', { search: 'кофе', category_id: '1', sort: 'default', subcategory_id: '0', tags: '[]', page: '1' }, ['Второй кофе в подарок', 'Кофе с собой дешевле']],
+  ['promotions by text', '/search-promos_v2', { search: 'кофе', category_id: '1', sort: 'default', subcategory_id: '0', tags: '[]', page: '1' }, ['Скидка 250 ₽ на второй кофе', 'Кофе с собой дешевле', 'Скидка 20% на кофе']],
   ['events of the asked city by text', '/v1/afisha/events', { city_id: '1', search: 'ДЖАЗ', page: '1' }, ['Джаз в старом городе']],
   ['no events for a city the back-end does not know', '/v1/afisha/events', { city_id: '125', search: 'джаз', page: '1' }, []],
 ])('the older search: %s', async (_, path, query, names) => {

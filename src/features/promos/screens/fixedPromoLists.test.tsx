@@ -38,8 +38,8 @@ function open(Screen: ComponentType, route: string) {
 const pagesAsked = (path: string) => fake.backend.log.list({ path }).map(({ query }) => query.page);
 
 test.each([
-  ['the new promotions', ClientNewPromosScreen, 'new-promos', '/new-promos', 'Корт на час со скидкой', 'Второй кофе в подарок'],
-  ['the promocode promotions', ClientPromocodePromosScreen, 'promocode-promos', '/get-has-promocode-promos', 'Второй кофе в подарок', undefined],
+  ['the new promotions', ClientNewPromosScreen, 'new-promos', '/new-promos', 'Корт на час со скидкой', 'Скидка 250 ₽ на второй кофе'],
+  ['the promocode promotions', ClientPromocodePromosScreen, 'promocode-promos', '/get-has-promocode-promos', 'Скидка 250 ₽ на второй кофе', undefined],
 ])('%s page on while a next page exists', async (_case, Screen, testID, path, first, later) => {
   open(Screen, 'Categories');
   expect(await screen.findByText(first)).toBeTruthy();
@@ -54,7 +54,7 @@ test.each([
   ['as its own route', 'PromocodePromosScreen', 'PromocodePromosScreen'],
 ])('the promocode list %s reports its views with url %s', async (_case, route, url) => {
   open(ClientPromocodePromosScreen, route);
-  await screen.findByText('Второй кофе в подарок');
+  await screen.findByText('Скидка 250 ₽ на второй кофе');
   const [pair] = screen.UNSAFE_getByType(FlatList).props.viewabilityConfigCallbackPairs;
   act(() => pair.onViewableItemsChanged({ viewableItems: [{ item: { id: 214, company_name: 'Кофейня «Зерно»' }, isViewable: true, index: 0, key: '214' }], changed: [] }));
   await waitFor(() => expect(analyticsEvents(fake.backend).filter(({ action }) => action === 'view')).toEqual([expect.objectContaining({ type: 'promo', url })]));

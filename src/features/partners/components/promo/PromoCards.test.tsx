@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator<{ List: undefined; PromoScreen: { promo
 
 const item = (fields: Partial<PromoListItem>): PromoListItem => ({
   id: 300,
-  promo_name: 'Второй кофе в подарок',
+  promo_name: 'Скидка 250 ₽ на второй кофе',
   promo_picture_url: 'promo.png',
   company_name: 'Кофейня «Зерно»',
   ...fields,
@@ -59,7 +59,7 @@ test.each([
   ['a PREMIUM card with a promocode', item({ partner_subscription: 3, with_promocode: true, promo_card_tag: 'Хит' }), ['Промокод', 'PREMIUM'], ['Хит']],
 ])('%s', async (_case, promo, shown, hidden) => {
   showCard(promo, false);
-  await screen.findByText('Второй кофе в подарок');
+  await screen.findByText('Скидка 250 ₽ на второй кофе');
   for (const text of shown) expect(screen.queryByText(text) ?? screen.queryByLabelText(text)).toBeTruthy();
   for (const text of hidden) expect(screen.queryByText(text) ?? screen.queryByLabelText(text)).toBeNull();
 });
@@ -71,7 +71,7 @@ test("a guest's heart raises the sign-in sheet and sends nothing; the card opens
   expect(store.getState().validation.showModal).toBe(true);
   expect(fake.backend.log.list({ path: '/store-like' })).toEqual([]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Второй кофе в подарок' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Скидка 250 ₽ на второй кофе' }));
   expect(await screen.findByText('PromoScreen {"promoId":300}')).toBeTruthy();
 });
 
