@@ -15,9 +15,9 @@ export const tutorials: DemoTutorial[] = [
     placement: 'home',
     picture: 'city-guide-cover.png',
     pages: [
-      { id: 40, picture: 'city-guide-1.png', background_color: '#3A1500' },
-      { id: 41, picture: 'city-guide-2.png', link: 'promo', link_title: 'Смотреть акции' },
-      { id: 42, picture: 'city-guide-3.png', link: 'afisha/main' },
+      { id: 40, picture: 'city-guide-1.svg', background_color: '#3A1500' },
+      { id: 41, picture: 'city-guide-2.svg', link: 'promo', link_title: 'Смотреть акции' },
+      { id: 42, picture: 'city-guide-3.svg', link: 'afisha/main' },
     ],
   },
   {
@@ -27,18 +27,18 @@ export const tutorials: DemoTutorial[] = [
     pages: [
       {
         id: 50,
-        picture: 'cashback-1.png',
+        picture: 'cashback-1.svg',
         ad: { advertiser: 'ООО «Зерно»', inn: '1655401234', erid: '2SDnjcZ4Kx1' },
       },
       {
         id: 51,
-        picture: 'cashback-2.png',
+        picture: 'cashback-2.svg',
         link: 'company/kofeynya-zerno',
         link_title: 'В кофейню',
         ad: { advertiser: 'ООО «Зерно»', inn: '1655401234', erid: '2SDnjcZ4Kx1' },
       },
-      { id: 52, picture: 'cashback-3.png' },
-      { id: 53, picture: 'cashback-4.png', link: 'https://zerno-coffee.ru/cashback', link_title: 'Условия' },
+      { id: 52, picture: 'cashback-3.svg' },
+      { id: 53, picture: 'cashback-4.svg', link: 'https://zerno-coffee.ru/cashback', link_title: 'Условия' },
     ],
   },
   {
@@ -46,9 +46,9 @@ export const tutorials: DemoTutorial[] = [
     placement: 'afisha',
     picture: 'tickets-cover.png',
     pages: [
-      { id: 60, picture: 'tickets-1.png' },
-      { id: 61, picture: 'tickets-2.png', link: 'afisha/concerts', link_title: 'К концертам' },
-      { id: 62, picture: 'tickets-3.png', link: 'profile' },
+      { id: 60, picture: 'tickets-1.svg' },
+      { id: 61, picture: 'tickets-2.svg', link: 'afisha/concerts', link_title: 'К концертам' },
+      { id: 62, picture: 'tickets-3.svg', link: 'profile' },
     ],
   },
   {
@@ -56,10 +56,10 @@ export const tutorials: DemoTutorial[] = [
     placement: 'market_top',
     picture: 'market-cover.png',
     pages: [
-      { id: 70, picture: 'market-1.png' },
-      { id: 71, picture: 'market-2.png', background_color: '#002233' },
-      { id: 72, picture: 'market-3.png', link: 'market', link_title: 'В маркет' },
-      { id: 73, picture: 'market-4.png' },
+      { id: 70, picture: 'market-1.svg' },
+      { id: 71, picture: 'market-2.svg', background_color: '#002233' },
+      { id: 72, picture: 'market-3.svg', link: 'market', link_title: 'В маркет' },
+      { id: 73, picture: 'market-4.svg' },
     ],
   },
 ];

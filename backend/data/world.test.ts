@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { callBackend, withFakeBackend } from '../../src/testing/fakeBackend';
 import type { ClientTicket } from '../../src/features/tickets/api/types';
 import type { AfishaSeancePlace } from '../../src/features/tickets/api/seanceTypes';
@@ -8,11 +11,13 @@ import { durationOf } from './afishaDetails';
 import { clients } from './clients';
 import { HALLS, hallKindOf } from './halls';
 import { momentFromToday } from './demoCalendar';
+import { inappMessages } from './inappMessages';
 import { clientNotifications } from './notifications';
 import { partners, subcategories } from './partners';
 import { ORDER_STATUSES } from './productOrders';
 import { promoListings } from './categoryPromos';
 import { listedPromoRows, promoDetails } from './promos';
+import { tutorials } from './tutorials';
 
 const fake = withFakeBackend();
 const ANNA = { authorization: `Bearer ${clients[0].token}` };
@@ -39,6 +44,19 @@ function contrastOnWhite(colour: string): number {
 
 /** The words a promotion's title gives its code's discount in: "250 ₽", "15%", or a word for half and for all. */
 const DISCOUNT_WORDS: Record<number, string> = { 50: 'полцены', 100: 'бесплатно' };
+
+/** The width over the height of a storage picture, read from its drawing's view box. */
+function shapeOf(folder: string, file: string): number {
+  const [, , width, height] = /viewBox="([\d. ]+)"/.exec(readFileSync(join(__dirname, '..', 'storage', folder, file), 'utf8'))![1].split(' ').map(Number);
+  return width / height;
+}
+
+/** Pictures and the shape of the frame the app draws each in: the whole phone screen, a certificate card, an announcement card. */
+const FRAMES: [folder: string, files: string[], shape: number][] = [
+  ['tutorials', tutorials.flatMap((tutorial) => tutorial.pages.map((page) => page.picture)), 390 / 844],
+  ['certificates', ['design-1.svg', 'design-2.svg', 'design-3.svg'], 1.774],
+  ['banners', inappMessages.map((message) => message.picture), 203 / 216],
+];
 
 const SEEN_AT = ['00:00', '09:59', '10:30', '16:24', '23:59'];
 
@@ -185,6 +203,13 @@ const INVARIANTS: [rule: string, breaks: () => Promise<unknown[]> | unknown[]][]
       const [withComma, withBlank] = [await search('Пушкина, 5'), await search('Пушкина 5')];
       return withComma.length === 1 && JSON.stringify(withBlank) === JSON.stringify(withComma) ? [] : [withComma, withBlank];
     },
+  ],
+  [
+    'a picture is drawn to scale in the shape of its frame',
+    () =>
+      FRAMES.flatMap(([folder, files, shape]) =>
+        files.filter((file) => !file.endsWith('.svg') || Math.abs(shapeOf(folder, file) - shape) > 0.01).map((file) => `${folder}/${file}`),
+      ),
   ],
   [
     'white seat numbers and coloured order statuses read at 4.5:1',

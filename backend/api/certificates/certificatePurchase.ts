@@ -39,8 +39,10 @@ const MIN_KOPECKS = 50000;
 const MAX_KOPECKS = 10000000;
 const MAX_GREETING = 120;
 
-const designsOf = (req: Request): CertificateDesign[] =>
-  DESIGN_IDS.map((id) => ({ id, picture_url: storageUrl(req, 'certificates', `design-${id}.png`) }));
+/** The picture of a certificate design; a certificate without one shows the first. */
+export const designUrl = (req: Request, id: number | null): string => storageUrl(req, 'certificates', `design-${id ?? DESIGN_IDS[0]}.svg`);
+
+const designsOf = (req: Request): CertificateDesign[] => DESIGN_IDS.map((id) => ({ id, picture_url: designUrl(req, id) }));
 
 function categoriesOfProgram(): CertificateCategory[] {
   const byId = new Map<number, string>();

@@ -15,7 +15,7 @@ import { pageOf } from '../paging';
 import { isPaid } from '../payment/orders';
 import { signedClient } from '../signedClient';
 import { storageUrl } from '../storageUrl';
-import { certificatesOf, type DemoCertificate } from './certificatePurchase';
+import { certificatesOf, designUrl, type DemoCertificate } from './certificatePurchase';
 
 const RECEIVED_PAGE = 3;
 const GIVEN_PAGE = 2;
@@ -39,14 +39,13 @@ function holdingsOf(state: BackendState): Holdings {
   return kept;
 }
 
-const design = (req: Request, id: number | null) => storageUrl(req, 'certificates', `design-${id ?? 1}.png`);
 
 function receivedOf(req: Request, item: DemoReceivedCertificate): ClientCertificate {
   return {
     id: item.id,
     certificate_number: item.certificate_number,
     amount: item.amount,
-    certificate_design: design(req, item.design),
+    certificate_design: designUrl(req, item.design),
     certificate_end_timestamp: item.certificate_end_timestamp,
     qr_content_url: storageUrl(req, 'certificates', `qr-${item.qr}.png`),
     message: item.message,
@@ -55,7 +54,7 @@ function receivedOf(req: Request, item: DemoReceivedCertificate): ClientCertific
 }
 
 function givenOf(req: Request, { design: designId, ...kept }: DemoGivenCertificate): SentCertificate {
-  return { ...kept, certificate_design: design(req, designId) };
+  return { ...kept, certificate_design: designUrl(req, designId) };
 }
 
 function boughtOf(req: Request, { id, request }: DemoCertificate): SentCertificate {
@@ -64,7 +63,7 @@ function boughtOf(req: Request, { id, request }: DemoCertificate): SentCertifica
     id,
     certificate_number: `P-${id}`,
     amount: request.amount,
-    certificate_design: design(req, request.design_id),
+    certificate_design: designUrl(req, request.design_id),
     recipient_phone: request.phone,
     recipient_email: request.email ?? '',
     send_date: dated,
@@ -77,7 +76,7 @@ function boughtForOf(req: Request, { id, request }: DemoCertificate): ClientCert
     id,
     certificate_number: `P-${id}`,
     amount: request.amount,
-    certificate_design: design(req, request.design_id),
+    certificate_design: designUrl(req, request.design_id),
     qr_content_url: storageUrl(req, 'certificates', 'qr-1.png'),
     message: request.message ?? '',
     giver_name: request.giver_name ?? '',

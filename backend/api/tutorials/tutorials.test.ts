@@ -21,7 +21,7 @@ test('every placement is listed, with pictures the back-end serves', async () =>
     new Set(['home', 'afisha', 'market_top']),
   );
   const picture = await fetch((await call('GET', '/tutorials/12/pages')).body.data[0].image);
-  expect(picture.headers.get('content-type')).toBe('image/png');
+  expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
 });
 
 test.each([
