@@ -105,7 +105,7 @@ export const SCREENS: { screen: string; open: Road }[] = [
     screen: 'hall',
     open: async (page, request, backend) => {
       await openSeances(page, request, backend);
-      await page.getByRole('button', { name: /^19:00 - 21:30/ }).first().click();
+      await page.getByRole('button', { name: /^19:00 - 21:00/ }).first().click();
       await page.getByRole('button', { name: 'К покупке билетов' }).click();
       await expect(page.getByText('Экран')).toBeVisible();
     },

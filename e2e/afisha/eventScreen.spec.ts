@@ -42,7 +42,7 @@ test('a client opens a concert, likes it, reaches its seances, rates it and look
 
   await expect(page.getByRole('heading', { name: FESTIVAL })).toBeVisible();
   await expect(page.getByText('Концерты · 16+', { exact: true })).toBeVisible();
-  await expect(page.getByText('от 2\u202F500\u202F₽', { exact: true })).toBeVisible();
+  await expect(page.getByText('от 999.50\u202F₽', { exact: true })).toBeVisible();
   await expect(page.getByText('13 оценок', { exact: true })).toBeVisible();
   await expect(page.getByText('12 отзывов', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Кинотеатр «Киномакс»' })).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { clients } from '../../backend/data/clients';
-import { dayAndMonthFromToday } from '../../backend/data/demoCalendar';
+import { openSlotsOf } from '../../backend/api/cart/deliverySlots';
+import { formatDateList } from '../../src/core/format/dates';
 import { deliveryAddresses } from '../../backend/data/market';
 import { demoShops } from '../../backend/data/marketProducts';
 import { TEST_HEADER } from '../../backend/requestLog';
@@ -46,9 +47,13 @@ test('delivery paid on the bank page: one order and one payment for two taps, th
   // 1 388 ₽ and 2 152 ₽ of flowers, delivered to the first address for 150 ₽.
   await openBasketTab(page, storedBasket(storedGroup([[11, 1], [23, 1]])));
   await openCheckout(page, backend, flowers.title);
+  // The first slot that starts after now is offered and chosen: today's while one is still ahead, else tomorrow's.
+  const [firstSlot] = openSlotsOf('delivery');
 
   await expect(page.getByRole('button', { name: 'Адрес доставки' })).toHaveText(/Казань, улица Баумана, 44/);
-  await expect(page.getByRole('button', { name: 'Время доставки' })).toHaveText('Сегодня, 10:00–14:00');
+  await expect(page.getByRole('button', { name: 'Время доставки' })).toHaveText(`${firstSlot.text.day}, ${firstSlot.text.interval}`);
+  const offered = (await backend.answerOf(await backend.waitFor(`${MARKET}/delivery-intervals/${flowers.id}`))) as { data: unknown[] };
+  expect(offered.data).toEqual(openSlotsOf('delivery'));
   await expect(page.getByRole('textbox', { name: /Имя/ })).toHaveValue('Анна Смирнова');
   await expect(page.getByRole('textbox', { name: /Номер телефона/ })).toHaveValue('+7 (916) 123-45-67');
   await expect(page.getByRole('button', { name: 'Замена товара' })).toHaveText('Позвонить, заменить товар');
@@ -82,7 +87,8 @@ test('delivery paid on the bank page: one order and one payment for two taps, th
     recipient_phone: '79161234567',
     comment: null,
     payment_method: 'card',
-    delivery_interval_id: 1,
+    delivery_interval_id: firstSlot.id,
+    delivery_day: firstSlot.day.slice(0, 10),
     delivery_price: 15000,
     calculated_delivery_price: 15000,
     product_replacement: 'Позвонить, заменить товар',
@@ -113,7 +119,7 @@ test('delivery paid on the bank page: one order and one payment for two taps, th
   await expect(page.getByText('Спасибо за покупку!')).toHaveCount(0);
 
   // The order keeps the slot and the address it was placed with, also once the address is gone from the book.
-  const slot = `${dayAndMonthFromToday(0)}, 10:00–14:00`;
+  const slot = `${formatDateList({ start_date: firstSlot.day.slice(0, 10) })}, ${firstSlot.text.interval}`;
   const address = formattedAddress(deliveryAddresses[501][0]);
   await pastDoubleTap(page);
   await card.click();
@@ -179,6 +185,7 @@ test('pickup paid in cash: no delivery price asked, the shop\'s address, "Офо
     delivery_price: 0,
     calculated_delivery_price: 0,
     delivery_interval_id: 11,
+    delivery_day: openSlotsOf('pickup')[0].day.slice(0, 10),
     recipient_phone: '79031112233',
   });
   expect(await posted(backend, '/pay')).toEqual([expect.objectContaining({ payment_method: 'cash', amount: 114400 })]);

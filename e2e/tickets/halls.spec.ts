@@ -79,7 +79,7 @@ test('a failing hall shows "Повторить", and the retry draws it', async 
 test('a seat taken meanwhile is refused with the back-end\'s message, and the choice stays', async ({ page, request, backend }) => {
   const seance = firstSeanceOf(3124);
   await openBuyRoad(page, request, backend, 'release', 3124, 'Купить билет');
-  await page.getByRole('button', { name: /^19:00 - 21:30/ }).first().click();
+  await page.getByRole('button', { name: /^19:00 - 21:00/ }).first().click();
   await page.getByRole('button', { name: 'К покупке билетов' }).click();
   await page.getByRole('button', { name: 'Ряд 3, место 1', exact: true }).click();
   const taken = await request.post(`${E2E_API_URL}/create-afisha-order-v2`, {

@@ -13,7 +13,7 @@ test('a film seance to an order: a day, a tile, a group of three seats, the shee
   const seances = await backend.waitFor('/v1/afisha/events/releases/3124/seances');
   expect(seances.query).toEqual({ city_id: '2', date: seance.date });
   await page.screenshot({ path: 'test-results/tickets-seances.png' });
-  await page.getByRole('button', { name: /^19:00 - 21:30/ }).first().click();
+  await page.getByRole('button', { name: /^19:00 - 21:00/ }).first().click();
 
   await expect(page.getByText('Выбор места')).toBeVisible();
   await expect(page.getByText('Внимание')).toBeVisible();
@@ -42,7 +42,7 @@ test("a film seance's tile, its seat map and its ticket name the same screen roo
   await openBuyRoad(page, request, backend, 'release', 3124, 'Купить билет');
 
   // The seance is sold from the cheapest seat of its room.
-  const tile = page.getByRole('button', { name: /^21:30 - 00:00/ }).first();
+  const tile = page.getByRole('button', { name: /^21:30 - 23:30/ }).first();
   await expect(tile).toContainText(room);
   await expect(tile).toContainText(roubles('3D от 350 ₽'));
   await tile.click();

@@ -14,15 +14,15 @@ const SEEDED_ORDERS = 6;
 
 type Outcome = 'paid' | 'refused' | 'left at the bank' | 'never paid';
 
-/** The demo client orders a bouquet delivered to its first address, tomorrow 10:00–14:00, and pays it so. */
-async function placeOrder(outcome: Outcome, payment_method = 'card'): Promise<number> {
+/** The demo client's order of two bouquets, delivered to its first address in a slot of a day from today. */
+async function orderForm(deliveryDay: number) {
   const basket = await callBackend(fake, 'POST', `${MARKET}/baskets`, ANNA, {
     items: [{ product_id: BOUQUET.id, quantity: 2, price: BOUQUET.super_price.value }],
     market_id: FLOWERS,
     order_type: 1,
   });
   const { id: basket_id, total_amount } = basket.body.data as { id: number; total_amount: number };
-  const made = await callBackend(fake, 'POST', `${MARKET}/product-orders`, ANNA, {
+  const form = {
     basket_id,
     market_id: FLOWERS,
     order_type: 1,
@@ -30,14 +30,21 @@ async function placeOrder(outcome: Outcome, payment_method = 'card'): Promise<nu
     recipient_name: 'Анна Смирнова',
     recipient_phone: '79161234567',
     comment: null,
-    payment_method,
+    payment_method: 'card',
     delivery_interval_id: 1,
-    delivery_day: dayFromToday(1),
+    delivery_day: dayFromToday(deliveryDay),
     delivery_price: 15000,
     calculated_delivery_price: 15000,
     product_replacement: 'Позвонить, заменить товар',
     email: 'anna.smirnova@mail.ru',
-  });
+  };
+  return { form, total_amount };
+}
+
+/** The demo client orders a bouquet delivered to its first address, tomorrow 10:00–14:00, and pays it so. */
+async function placeOrder(outcome: Outcome, payment_method = 'card'): Promise<number> {
+  const { form, total_amount } = await orderForm(1);
+  const made = await callBackend(fake, 'POST', `${MARKET}/product-orders`, ANNA, { ...form, payment_method });
   expect(made.status).toBe(201);
   const id = made.body.data.id as number;
   if (outcome === 'never paid') return id;
@@ -66,6 +73,13 @@ test.each<[string, string, Outcome, string, number]>([
   expect(await ordersCounted()).toBe(SEEDED_ORDERS + counted);
   // Only a new order can be cancelled: an unpaid one is refused.
   expect((await callBackend(fake, 'POST', `${MARKET}/product-orders/${id}/cancel`, ANNA, {})).status).toBe(counted ? 200 : 422);
+});
+
+test('a slot that has begun is not taken', async () => {
+  const { form } = await orderForm(-1);
+  const made = await callBackend(fake, 'POST', `${MARKET}/product-orders`, ANNA, form);
+  expect(made).toEqual({ status: 422, body: { message: 'Это время уже недоступно, выберите другое' } });
+  expect((await callBackend(fake, 'GET', `${MARKET}/product-orders?sort=new`, ANNA)).body.data).toHaveLength(SEEDED_ORDERS);
 });
 
 test('an order keeps the address, the slot and the lines it was placed with', async () => {

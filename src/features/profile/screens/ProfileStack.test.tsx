@@ -8,15 +8,16 @@ import { navigationRef as navigation } from '@/core/navigation/navigationRef';
 import { setAfishaPhone, setPartnerPhone, setSupportPhone } from '@/core/store/userDataSlice';
 import { setIsSigned, type SignedFlag } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
-import { demoProducts } from '@/testing/demoData';
+import { demoProducts, givenCertificates, receivedCertificates } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { fakeHardwareBack } from '@/testing/hardwareBack';
 import { renderApp } from '@/testing/renderApp';
+import { giveDemoTicketOrders } from '../../../../backend/api/tickets/demoClientTickets';
 import { ProfileStack } from './ProfileStack';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
-withFakeBackend({ token: 'demo-client-token-501' });
+const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const Tabs = createNativeStackNavigator();
 
 const cityOf = (load_type: string): City => ({ id: 3, city_name: 'Альметьевск', config: { services: { load_type } } });
@@ -84,14 +85,19 @@ test('the card shows the loaded client; an order opens with its id, and signing 
   expect(screen.getByRole('button', { name: 'Войти' })).toBeTruthy();
 });
 
+/** The demo client's certificates as its lists hold them: the valid received ones and the given ones. */
+const CERTIFICATES = receivedCertificates[501].filter((certificate) => !certificate.archived).length + givenCertificates[501].length;
+
 /** The counter tile of `title`: named by its title, with its count under it. */
 const counter = (title: string) => screen.queryByRole('button', { name: title });
 
 test.each<[string, string, [string, string][], string[]]>([
-  ['a full city', 'full', [['Билеты', '3'], ['Сертиф-ты', '1'], ['Заказы', '6'], ['Промокоды', '7']], []],
+  ['a full city', 'full', [['Билеты', '4'], ['Сертиф-ты', String(CERTIFICATES)], ['Заказы', '6'], ['Промокоды', '7']], []],
   ['an events city', 'afisha', [], ['Билеты', 'Заказы']],
   ['a cinema city', 'only_cinema', [], ['Сертиф-ты', 'Промокоды']],
 ])('the counters in %s', async (_case, loadType, shown, absent) => {
+  // One ticket order of each kind: three current ones and a refunded one.
+  giveDemoTicketOrders(fake.backend.state, 501);
   openProfile(1, { city: cityOf(loadType) });
   await screen.findByText('Анна Смирнова');
   for (const [title, count] of shown) expect(within(counter(title)!).getByText(count)).toBeTruthy();

@@ -94,7 +94,7 @@ test('the grid pages on, shows the empty text for a filter without promotions, a
   expect(await screen.findByRole('button', { name: 'Подкатегория: Все' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Сортировка: Сначала старые' })).toBeTruthy();
   await waitFor(() => expect(listQueries().at(-1)).toEqual({ category_id: '2', page: '1', sort: 'date', subcategory_id: '0', tags: '[]' }));
-  expect(await screen.findByText('Маникюр со скидкой')).toBeTruthy();
+  expect(await screen.findByText('Каппинг по субботам')).toBeTruthy();
   // The tags serve every category: they are asked for once.
   expect(fake.backend.log.list({ path: '/get-category-tags' }).map(({ query }) => query.category_id)).toEqual(['1']);
   expect(fake.backend.log.list({ path: '/get-banners' }).map(({ query }) => [query.placement, query.category_id])).toEqual([

@@ -95,7 +95,7 @@ test('submitting opens the results: the kinds found as chips, and "Все" of a 
   const field = await openSearch();
   fireEvent.changeText(field, 'кофе');
   fireEvent(field, 'submitEditing');
-  expect(await screen.findByText('Найдено: 189')).toBeTruthy();
+  expect(await screen.findByText('Найдено: 190')).toBeTruthy();
   for (const chip of ['Маркет', 'Партнёры', 'Акции', 'Афиша']) expect(await screen.findByRole('button', { name: chip })).toBeTruthy();
   // The chip "Все" and the four previews' "Все".
   expect(screen.getAllByRole('button', { name: 'Все' })).toHaveLength(5);

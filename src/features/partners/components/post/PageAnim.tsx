@@ -35,7 +35,9 @@ const styles = StyleSheet.create({
     right: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    // The numbers' cell is wider than one digit and holds it at its right: its own blank is the pill's left inset.
+    paddingLeft: 0,
+    paddingRight: 10,
     paddingVertical: 4,
     borderRadius: 14,
     backgroundColor: colors.WHITE,

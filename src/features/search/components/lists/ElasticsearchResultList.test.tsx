@@ -48,7 +48,7 @@ test.each<ElasticKind>(['partner', 'afisha', 'promo', 'product'])('a %s list tha
 
 test.each<[ElasticItemType, string]>([
   ['partner', 'Найдено: 2'],
-  ['all', 'Найдено: 189'],
+  ['all', 'Найдено: 190'],
 ])('a first %s page that fails for good is told as a failure, and "Повторить" asks it again', async (type, found) => {
   fake.backend.faults.add({ path: SEARCH, method: 'GET', status: 500 });
   openResults('кофе', type);
