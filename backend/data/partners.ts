@@ -164,9 +164,10 @@ const FILLER_NAMES = [
   ['Пиццерия «Наполи»', 2, 'Рестораны и кафе', 23],
 ] as const;
 
-/** The promotions of the companies that only partner lists show, by company. */
-const FILLER_PROMOS: Record<string, Pick<PromoListItem, 'id' | 'promo_name'>[]> = {
-  'Пиццерия «Наполи»': [{ id: 251, promo_name: 'Бесплатная доставка пиццы от 990 ₽' }],
+/** What a few of the companies that only partner lists show have beyond their profile: promotions, contacts. */
+const FILLER_EXTRAS: Record<string, { promos?: Pick<PromoListItem, 'id' | 'promo_name'>[]; contacts?: PartnerContact[] }> = {
+  'Пиццерия «Наполи»': { promos: [{ id: 251, promo_name: 'Бесплатная доставка пиццы от 990 ₽' }] },
+  'Йога-центр «Прана»': { contacts: [{ id: 441, contact_type: 'email', contact_value: 'hello@prana-yoga.ru' }] },
 };
 
 /** Companies that only partner lists show: each with the profile those lists read, a few with a tier. */
@@ -185,9 +186,9 @@ function listedOnly(): DemoPartner[] {
       // Most of them take gift certificates, enough for more than one page of the certificate partners.
       is_certificate_program: at % 4 !== 3,
     },
-    contacts: [],
+    contacts: FILLER_EXTRAS[company_name]?.contacts ?? [],
     stories: [],
-    promos: (FILLER_PROMOS[company_name] ?? []).map((fields) =>
+    promos: (FILLER_EXTRAS[company_name]?.promos ?? []).map((fields) =>
       promo({ ...fields, company_name, company_slug: `partner-${60 + at}`, category_id, category_name, promo_picture_url: picture('picture-7') }),
     ),
     events: [],

@@ -193,18 +193,21 @@ test('a client likes a partner and unlikes it, and the back-end gets each reques
   await openAsClient(page, '/company/fitnes-atlet');
   await expect(page.getByRole('heading', { name: 'Фитнес-клуб «Атлет»' })).toBeVisible();
   await expect(tabBar(page).getByRole('tab')).toHaveText(['Акции', 'Галерея']);
-  await expect(page.getByText('Акций пока нет')).toBeVisible();
+  // The club's own promotion of the sport list.
+  await expect(page.getByRole('button', { name: 'Абонемент на год −30%' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Перейти в Маркетплейс' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'В избранное' }).click();
-  await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
+  // The partner's heart comes before the hearts of its promotion cards.
+  const partnerHeart = (name: string) => page.getByRole('button', { name }).first();
+  await partnerHeart('В избранное').click();
+  await expect(partnerHeart('Убрать из избранного')).toBeVisible();
   await expect.poll(() => bodiesOf(backend, 'POST', '/store-like')).toEqual([{ type: 'partner', id: 31 }]);
   const stored = await backend.waitFor('/store-like', 'POST');
   const likeId = ((await backend.answerOf(stored)) as { data: { id: number } }).data.id;
 
   await pastDoubleTap(page);
-  await page.getByRole('button', { name: 'Убрать из избранного' }).click();
-  await expect(page.getByRole('button', { name: 'В избранное' })).toBeVisible();
+  await partnerHeart('Убрать из избранного').click();
+  await expect(partnerHeart('В избранное')).toBeVisible();
   await expect.poll(() => bodiesOf(backend, 'DELETE', '/remove-like-v2')).toEqual([{ id: likeId, type: 'partner' }]);
 });
 

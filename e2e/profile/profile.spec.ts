@@ -1,6 +1,9 @@
+import { givenCertificates, receivedCertificates } from '../../backend/data/clientCertificates';
 import { signInBeforeLoad } from '../account/signIn';
 import { pastDoubleTap, returningDevice } from '../device';
 import { expect, test } from '../fixtures';
+
+const CERTIFICATES = receivedCertificates[501].filter((certificate) => !certificate.archived).length + givenCertificates[501].length;
 
 test('the profile tab: the card and counters, the orders from "Заказы", and back to the profile', async ({ page, backend }) => {
   await signInBeforeLoad(page);
@@ -12,7 +15,9 @@ test('the profile tab: the card and counters, the orders from "Заказы", an
   await expect(page.getByText('Анна Смирнова')).toBeVisible();
   await expect(page.getByText('+7 (916) 123-45-67')).toBeVisible();
   await expect(page.getByText('ID 501')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Билеты 3' })).toBeVisible();
+  // This test's client has no ticket orders, and its certificates are the ones its lists show.
+  await expect(page.getByRole('button', { name: 'Билеты 0' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Сертиф-ты ${CERTIFICATES}` })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Заказы 6' })).toBeVisible();
   for (const row of ['Избранное', 'Отзывы', 'Пригласи друга', 'Техподдержка', 'Документы']) {
     await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();

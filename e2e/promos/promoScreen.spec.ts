@@ -22,7 +22,7 @@ test('a client opens a promotion from a card, takes its promocode, reaches the c
 
   await expect(page.getByText(`До: ${dayAsShown(RECORD_214.promo_end!)}`)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Скидка 250 ₽ на второй кофе' })).toBeVisible();
-  await expect(page.getByText('Скидка 250 ₽')).toBeVisible();
+  await expect(page.getByText('Скидка 250 ₽', { exact: true })).toBeVisible();
   await expect(page.getByText('Действует до:')).toBeVisible();
   await expect(page.getByText(dayAsShown(RECORD_214.promocode!.end_date!), { exact: true })).toBeVisible();
   await expect(page.getByText('Доступно:')).toBeVisible();

@@ -70,7 +70,7 @@ test('the road of one promotion: the tab, "Все акции", a category chip a
 
   await page.getByRole('button', { name: 'Связаться' }).click();
   await expect(page.getByRole('heading', { name: 'Связаться' })).toBeVisible();
-  await page.getByText('club@atlet-fitness.ru').click();
+  await page.getByText('hello@prana-yoga.ru').click();
   await expect
     .poll(() => bodiesOf(backend, 'POST', '/store-external-link'))
     .toEqual([{ type: 'native', user_id: '501', partner_id: 3001, link_type: 'email' }]);

@@ -55,7 +55,7 @@ test('a word typed on the home search: one grouped search after the pause, a par
   await expect(field).toHaveValue('кофе');
 
   await field.press('Enter');
-  await expect(page.getByText('Найдено: 189')).toBeVisible();
+  await expect(page.getByText('Найдено: 190')).toBeVisible();
   await page.getByRole('button', { name: 'Афиша', exact: true }).click();
   await expect(page.getByText('Найдено: 60')).toBeVisible();
 

@@ -16,7 +16,8 @@ test("a film's page, its seances and its ticket order tell one price and one len
   await page.goto(`/afisha/events/release/${FILM.id}`);
 
   await expect(page.getByRole('heading', { name: FILM.name })).toBeVisible();
-  await expect(page.getByText(roubles('от 350 ₽'), { exact: true })).toBeVisible();
+  // The price under the title, in sight at the top of the page; the tiles of other films further down share it.
+  await expect(page.getByText(roubles('от 350 ₽'), { exact: true }).filter({ visible: true }).first()).toBeInViewport();
   await expect(page.getByText('2 ч 8 мин', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Купить билет' }).click();
