@@ -16,3 +16,4 @@ export { promoRows } from '../../backend/data/promos';
 export { promoListings } from '../../backend/data/categoryPromos';
 export { partners } from '../../backend/data/partners';
 export { certificateUses, givenCertificates, receivedCertificates } from '../../backend/data/clientCertificates';
+export { giveDemoTicketOrders } from '../../backend/api/tickets/demoClientTickets';

@@ -8,11 +8,10 @@ import { navigationRef as navigation } from '@/core/navigation/navigationRef';
 import { setAfishaPhone, setPartnerPhone, setSupportPhone } from '@/core/store/userDataSlice';
 import { setIsSigned, type SignedFlag } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
-import { demoProducts, givenCertificates, receivedCertificates } from '@/testing/demoData';
+import { demoProducts, giveDemoTicketOrders, givenCertificates, receivedCertificates } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { fakeHardwareBack } from '@/testing/hardwareBack';
 import { renderApp } from '@/testing/renderApp';
-import { giveDemoTicketOrders } from '../../../../backend/api/tickets/demoClientTickets';
 import { ProfileStack } from './ProfileStack';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
