@@ -30,9 +30,9 @@ const sideways = (page: Page) =>
   });
 
 const expectWithinWindow = async (page: Page, width: number) => {
-  const sides = await sideways(page);
-  expect(sides).toEqual({ left: 0, right: expect.any(Number) as number, scrollWidth: width, scrollX: 0, window: width });
-  expect(sides.right).toBeLessThanOrEqual(width);
+  const { right, ...sides } = await sideways(page);
+  expect(sides).toEqual({ left: 0, scrollWidth: width, scrollX: 0, window: width });
+  expect(right).toBeLessThanOrEqual(width);
 };
 
 for (const [layout, width, height] of [
