@@ -79,16 +79,16 @@ test('Space toggles the switch, which is named by its line', async ({ page, requ
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
 });
 
-test('Space presses a tab of the bar and a radio of the profile edit, as Enter does', async ({ page, request, backend }) => {
+test('Space presses a tab of the bar and a toggle button of the profile edit, as Enter does', async ({ page, request, backend }) => {
   const profileEdit = SCREENS.find(({ screen }) => screen === 'profile-edit')!;
   await profileEdit.open(page, request, backend);
-  const female = page.getByRole('radio', { name: 'Женский' });
-  const male = page.getByRole('radio', { name: 'Мужской' });
-  const chosen = await female.getAttribute('aria-checked');
+  const female = page.getByRole('button', { name: 'Женский' });
+  const male = page.getByRole('button', { name: 'Мужской' });
+  const chosen = await female.getAttribute('aria-pressed');
   await male.focus();
   await page.keyboard.press(' ');
-  await expect(male).toHaveAttribute('aria-checked', 'true');
-  await expect(female).toHaveAttribute('aria-checked', 'false');
+  await expect(male).toHaveAttribute('aria-pressed', 'true');
+  await expect(female).toHaveAttribute('aria-pressed', 'false');
   expect(chosen).not.toBeNull();
 
   await page.getByRole('button', { name: 'Назад' }).click();

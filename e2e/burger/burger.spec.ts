@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { cities } from '../../backend/data/cities';
 import { inappMessages } from '../../backend/data/inappMessages';
 import { guestNotifications } from '../../backend/data/notifications';
+import { pastDoubleTap } from '../device';
 import { expect, test } from '../fixtures';
 import { signInBeforeLoad } from '../account/signIn';
 
@@ -76,6 +77,7 @@ test('a tap beside the panel closes the menu', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Меню' }).click();
   await expect(page.getByText('Техподдержка')).toBeVisible();
+  await pastDoubleTap(page);
 
   await page.mouse.click(20, 400);
 
@@ -121,4 +123,24 @@ test.describe('on a 320 × 568 phone', () => {
     }).toBe(true);
     expect(await entry.evaluate((text) => text.scrollWidth <= text.clientWidth && text.clientHeight > 30)).toBe(true);
   });
+});
+
+test('a finger\'s tap on the burger opens the menu and nothing in it, twice in a row too', async ({ page, backend }) => {
+  await returningDevice(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  const burger = (await page.getByRole('button', { name: /^Меню/ }).boundingBox())!;
+  const finger = { x: burger.x + burger.width / 2, y: burger.y + burger.height / 2 };
+
+  for (const taps of [1, 2]) {
+    // Touch start and end; the browser sends its own click after them.
+    for (let tap = 0; tap < taps; tap += 1) await page.touchscreen.tap(finger.x, finger.y);
+    await expect(page.getByText('Войти в профиль')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Войти в профиль')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Техподдержка')).toHaveCount(0);
+  }
+  expect((await backend.requests({ method: 'POST' })).map((request) => request.path)).not.toContain('/signin');
 });

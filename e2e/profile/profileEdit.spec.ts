@@ -22,7 +22,7 @@ test('a new name is saved alone, with the bearer, and the profile shows it', asy
   await openEdit(page);
   const name = page.getByPlaceholder('Имя');
   await expect(name).toHaveValue('Анна Смирнова');
-  await expect(page.getByPlaceholder('ДД')).toHaveValue('14');
+  await expect(page.getByRole('textbox', { name: 'Дата рождения, день' })).toHaveValue('14');
   await name.fill('Мария Смирнова');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText('Данные успешно обновлены')).toBeVisible();
@@ -102,4 +102,64 @@ test('the birth date is typed key by key across its boxes, mended with Backspace
   await expect(page.getByText('Введите корректную дату')).toHaveCount(0);
   const [update] = await backend.requests({ method: 'POST', path: '/update-profile-info' });
   expect(update.body).toEqual({ birth_date: '1990-03-25' });
+});
+
+test('a birth date typed key by key over the stored one is saved as the boxes show it', async ({ page, backend }) => {
+  await openEdit(page);
+  const box = (part: string) => page.getByRole('textbox', { name: `Дата рождения, ${part}`, exact: true });
+  const [day, month, year] = [box('день'), box('месяц'), box('год')];
+  await expect(day).toHaveValue('14');
+  await expect(month).toHaveValue('08');
+  await expect(year).toHaveValue('1992');
+
+  // A tap in the middle of "14" leaves the caret between its digits.
+  await day.tap();
+  await page.keyboard.press('Backspace');
+  await expect(day).toHaveValue('4');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  for (const key of '25031990') await page.keyboard.press(key);
+  await expect(day).toHaveValue('25');
+  await expect(month).toHaveValue('03');
+  await expect(year).toHaveValue('1990');
+  await expect(year).not.toBeFocused();
+
+  await page.getByRole('button', { name: 'Сохранить' }).tap();
+  await expect(page.getByText('Данные успешно обновлены')).toBeVisible();
+  const [update] = await backend.requests({ method: 'POST', path: '/update-profile-info' });
+  expect(update.body).toEqual({ birth_date: '1990-03-25' });
+});
+
+test('the form names its boxes for the browser to fill, steps through them by Tab, and the sex is two toggle buttons', async ({ page }) => {
+  await openEdit(page);
+  const name = page.getByRole('textbox', { name: 'Имя' });
+  const email = page.getByRole('textbox', { name: 'E-mail' });
+  await expect(name).toHaveAttribute('autocomplete', 'name');
+  await expect(email).toHaveAttribute('autocomplete', 'email');
+  const boxes = [
+    ['Дата рождения, день', 'bday-day'],
+    ['Дата рождения, месяц', 'bday-month'],
+    ['Дата рождения, год', 'bday-year'],
+  ] as const;
+  for (const [label, token] of boxes) await expect(page.getByRole('textbox', { name: label, exact: true })).toHaveAttribute('autocomplete', token);
+
+  await email.focus();
+  for (const [label] of boxes) {
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: label, exact: true })).toBeFocused();
+  }
+  await page.keyboard.press('Tab');
+  const female = page.getByRole('button', { name: 'Женский' });
+  const male = page.getByRole('button', { name: 'Мужской' });
+  await expect(female).toBeFocused();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+
+  const chosen = (await female.getAttribute('aria-pressed')) === 'true' ? female : male;
+  const other = chosen === female ? male : female;
+  await other.tap();
+  await expect(other).toHaveAttribute('aria-pressed', 'true');
+  await expect(chosen).toHaveAttribute('aria-pressed', 'false');
+  await other.tap();
+  await expect(other).toHaveAttribute('aria-pressed', 'false');
+  await expect(chosen).toHaveAttribute('aria-pressed', 'false');
 });

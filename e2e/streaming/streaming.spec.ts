@@ -71,10 +71,10 @@ test('a client browses the catalogue past page 2, buys a title, plays it, picks 
   await video.playedTo(3);
 
   await page.getByRole('button', { name: 'Качество видео' }).click();
-  await expect(page.getByRole('menuitem', { name: 'Автоматически' })).toBeVisible();
-  await expect(page.getByRole('menuitem', { name: '480p' })).toBeVisible();
+  await expect(page.getByRole('menuitemradio', { name: 'Автоматически' })).toBeVisible();
+  await expect(page.getByRole('menuitemradio', { name: '480p' })).toBeVisible();
   const chosenAt = await video.time();
-  await page.getByRole('menuitem', { name: '720p' }).click();
+  await page.getByRole('menuitemradio', { name: '720p' }).click();
   await expect.poll(video.source).toMatch(/\/stream\/demo\/720p\/playlist\.m3u8$/);
   await video.playedTo(Math.floor(chosenAt));
 
@@ -118,7 +118,7 @@ test('a finished episode\'s "Продолжить просмотр" plays it fro
   await expect(page.getByRole('button', { name: 'Пауза' })).toBeVisible();
 
   // A tap at nine tenths of the track goes to about the 54th second.
-  const track = (await page.getByLabel('Шкала просмотра').boundingBox())!;
+  const track = (await page.getByTestId('seek-track').boundingBox())!;
   await page.touchscreen.tap(track.x + track.width * 0.9, track.y + track.height / 2);
   await video.playedTo(52);
   await expect(elapsed).toHaveText(/^0:00:5\d$/);

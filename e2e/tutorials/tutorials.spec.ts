@@ -135,3 +135,26 @@ test('"Повторить" on a tutorial link whose pages failed loads them and 
   await expect(page.getByRole('button', { name: 'Смотреть акции' })).toBeVisible();
   expect(await backend.requests({ method: 'GET', path: '/tutorials/12/pages' })).toHaveLength(4);
 });
+
+test('a finger\'s tap on the last page closes the tutorial, and the selection that comes up under the finger stays shut', async ({ page, backend }) => {
+  await returningDevice(page);
+  await page.goto('/');
+  const selection = page.getByRole('button', { name: 'С детьми' });
+  const card = (await selection.boundingBox())!;
+  const finger = { x: card.x + card.width / 2, y: card.y + card.height / 2 };
+
+  await page.goto('/tutorial/12/page/42');
+  const next = page.getByRole('button', { name: 'Следующая страница' });
+  await expect(next).toBeVisible();
+  const half = (await next.boundingBox())!;
+  expect(finger.x).toBeGreaterThan(half.x);
+  // Touch start and end; the browser sends its own click after them.
+  await page.touchscreen.tap(finger.x, finger.y);
+
+  await expect(next).toHaveCount(0);
+  await expect(selection).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await backend.requests({ method: 'POST', path: '/store-click-selection' })).toEqual([]);
+  expect((await backend.requests({ method: 'GET' })).filter((request) => /^\/v1\/selection\//.test(request.path))).toEqual([]);
+});

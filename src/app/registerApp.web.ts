@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { installHiddenIsInert } from '@/ui/a11y/hiddenIsInert';
 import { installSpacePress } from '@/ui/a11y/spacePress';
 import { installTouchTargets } from '@/ui/a11y/touchTargets';
+import { installClickGuard } from '@/ui/clickGuard';
 import { installKeyboardFocus } from '@/ui/theme/keyboardFocus';
 
 export function registerApp(name: string, component: ComponentType) {
@@ -11,6 +12,7 @@ export function registerApp(name: string, component: ComponentType) {
   installHiddenIsInert(document);
   installTouchTargets(document);
   installSpacePress(document);
+  installClickGuard(document);
   AppRegistry.registerComponent(name, () => component);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }

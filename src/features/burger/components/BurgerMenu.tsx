@@ -9,6 +9,7 @@ import { hexToRGBA } from '@/core/format/hexToRGBA';
 import { selectShowBurgerModal, setShowBurgerModal } from '@/core/store/modalsSlice';
 import { useFocusTrap } from '@/platform/focusTrap/useFocusTrap';
 import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { holdPresses } from '@/ui/pressGuard';
 import { colors } from '@/ui/theme/palette';
 import { width } from '@/ui/theme/windowSize';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -44,6 +45,11 @@ export function BurgerMenu() {
     offset.set(withTiming(0, SLIDE));
     return undefined;
   }, [open, offset]);
+
+  // The panel slides in under the finger that opened it: the second tap of a double tap must not press its first entry.
+  useEffect(() => {
+    if (open) holdPresses();
+  }, [open]);
 
   const close = () => dispatch(setShowBurgerModal(false));
   useSystemBack(open, close);

@@ -20,10 +20,13 @@ function Calendar({ initial = '' }: { initial?: string }) {
 }
 
 type BoxName = 'ДД' | 'ММ' | 'ГГГГ';
+const LABEL = { ДД: 'Дата рождения, день', ММ: 'Дата рождения, месяц', ГГГГ: 'Дата рождения, год' } as const;
+type BoxLabel = (typeof LABEL)[BoxName];
 type Step = { tap: BoxName } | { keys: string } | { backspaces: number } | { paste: string };
-type Box = { props: { accessibilityLabel: BoxName; onFocus?: () => void; onBlur?: () => void } };
+type Box = { props: { accessibilityLabel: BoxLabel; onFocus?: () => void; onBlur?: () => void } };
 
-const box = (name: BoxName) => screen.getByLabelText(name);
+const labelled = (label: BoxLabel) => screen.getByLabelText(label);
+const box = (name: BoxName) => labelled(LABEL[name]);
 const shown = () => [box('ДД'), box('ММ'), box('ГГГГ')].map((input) => input.props.value);
 
 beforeEach(() => {
@@ -32,7 +35,7 @@ beforeEach(() => {
 
 describe('with the focus moving as on a device', () => {
   // As a device does it: focusing a box blurs the one that had the focus, both inside the handler that asked.
-  let focused: BoxName | null = null;
+  let focused: BoxLabel | null = null;
   // The stand-in's focus and blur are shared mock functions: they are given back empty after each test.
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   const blur = jest.spyOn(TextInput.prototype, 'blur');
@@ -41,7 +44,7 @@ describe('with the focus moving as on a device', () => {
     focused = null;
     focus.mockImplementation(function (this: Box) {
       if (focused === this.props.accessibilityLabel) return;
-      if (focused) box(focused).props.onBlur?.();
+      if (focused) labelled(focused).props.onBlur?.();
       focused = this.props.accessibilityLabel;
       this.props.onFocus?.();
     });
@@ -59,7 +62,7 @@ describe('with the focus moving as on a device', () => {
 
   const focusedBox = () => {
     if (!focused) throw new Error('no box has the focus');
-    return box(focused);
+    return labelled(focused);
   };
 
   /**
@@ -71,7 +74,7 @@ describe('with the focus moving as on a device', () => {
       let prevented = false;
       fireEvent(focusedBox(), 'keyPress', { nativeEvent: { key }, preventDefault: () => (prevented = true) });
       if (prevented || !focused) continue;
-      const input = box(focused);
+      const input = labelled(focused);
       const text: string = input.props.value;
       if (key !== 'Backspace') fireEvent.changeText(input, text + key);
       else if (text) fireEvent.changeText(input, text.slice(0, -1));
@@ -79,6 +82,9 @@ describe('with the focus moving as on a device', () => {
   }
 
   test.each<[string, string, Step[], string[], BoxName | null]>([
+    ['a stored date typed over key by key: each box reached by the jump takes the digits typed', '14.08.1992', [{ tap: 'ДД' }, { backspaces: 2 }, { keys: '25031990' }], ['25', '03', '1990'], null],
+    ['a stored month typed over from the day', '14.08.1992', [{ tap: 'ДД' }, { backspaces: 1 }, { keys: '703' }], ['17', '03', '1992'], 'ГГГГ'],
+    ['a stored year typed over after the jump, a digit at a time', '14.08.1992', [{ tap: 'ММ' }, { backspaces: 2 }, { keys: '1119' }], ['14', '11', '19'], 'ГГГГ'],
     ['typed key by key, the focus moving on as each box fills', '', [{ tap: 'ДД' }, { keys: '25031990' }], ['25', '03', '1990'], null],
     ['a month starting with 0 keeps its second digit', '', [{ tap: 'ММ' }, { keys: '03' }], ['', '03', ''], 'ГГГГ'],
     ['a one-digit day and month padded as the next box is tapped', '', [{ tap: 'ДД' }, { keys: '5' }, { tap: 'ММ' }, { keys: '7' }, { tap: 'ГГГГ' }], ['05', '07', ''], 'ГГГГ'],
@@ -97,7 +103,7 @@ describe('with the focus moving as on a device', () => {
     }
     expect(shown()).toEqual(boxes);
     expect(reported.at(-1)).toBe(boxes.every((part) => !part) ? '' : boxes.join('.'));
-    expect(focused).toBe(focusAfter);
+    expect(focused).toBe(focusAfter && LABEL[focusAfter]);
   });
 });
 

@@ -1,8 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
+import { selectionAtKey } from '@/platform/textCaret/selectionAtKey';
+import type { TextSelection } from '@/platform/textCaret/types';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
+import { BIRTH_DATE_AUTOCOMPLETE } from '../state/birthDateAutoComplete';
+import { typedOver } from '../state/dateBoxTyping';
 
 export type ProfileCalendarProps = {
   myDate: string;
@@ -17,6 +21,7 @@ type Part = 'day' | 'month' | 'year';
 const PARTS: readonly Part[] = ['day', 'month', 'year'];
 const LENGTH: Record<Part, number> = { day: 2, month: 2, year: 4 };
 const PLACEHOLDER: Record<Part, string> = { day: 'ДД', month: 'ММ', year: 'ГГГГ ' };
+const NAME: Record<Part, string> = { day: 'Дата рождения, день', month: 'Дата рождения, месяц', year: 'Дата рождения, год' };
 
 const partsOf = (date: string): Record<Part, string> => {
   const [day = '', month = '', year = ''] = date ? date.split('.') : [];
@@ -33,7 +38,10 @@ const padded = (parts: Record<Part, string>): Record<Part, string> => ({
   month: parts.month.length === 1 ? `0${parts.month}` : parts.month,
 });
 
-/** The birth date in three boxes: typing moves on when a box is full, backspace in an empty box moves back. */
+/**
+ * The birth date in three boxes: typing moves on when a box is full, backspace in an empty box moves back. What is
+ * typed replaces what a box held, as a person typing over a stored date expects.
+ */
 export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, errorYear, onFocus }: ProfileCalendarProps) {
   const [parts, setParts] = useState(() => partsOf(myDate));
   const [focused, setFocused] = useState<Part | null>(null);
@@ -47,6 +55,10 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
   // A full box hands the focus on while its own change is still being handled: the blur that follows must pad
   // what was just typed, not the texts of the last render.
   const latest = useRef(parts);
+  // The box the jump has just moved to, whose first digit replaces what it held; and where the caret stood as the
+  // last digit key went down.
+  const jumpedTo = useRef<Part | null>(null);
+  const caret = useRef<TextSelection | null>(null);
   useLayoutEffect(() => {
     latest.current = parts;
   }, [parts]);
@@ -67,15 +79,24 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
     if (next.day !== held.day || next.month !== held.month) report(next);
   };
 
+  const jump = (to: Part) => {
+    jumpedTo.current = to;
+    boxes[to].current?.focus();
+  };
+
   const onType = (part: Part) => (text: string) => {
-    const value = text.replace(/\D/g, '').slice(0, LENGTH[part]);
+    const typed = typedOver({ held: latest.current[part], text, replacing: jumpedTo.current === part, caret: caret.current });
+    jumpedTo.current = null;
+    caret.current = null;
+    const value = typed.replace(/\D/g, '').slice(0, LENGTH[part]);
     report({ ...latest.current, [part]: value });
-    if (part === 'day' && text.length >= 2) boxes.month.current?.focus();
-    if (part === 'month' && text.length >= 2) boxes.year.current?.focus();
-    if (part === 'year' && text.length === 4) boxes.year.current?.blur();
+    if (part === 'day' && typed.length >= 2) jump('month');
+    if (part === 'month' && typed.length >= 2) jump('year');
+    if (part === 'year' && typed.length === 4) boxes.year.current?.blur();
   };
 
   const onKeyPress = (part: Part) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (/^\d$/.test(event.nativeEvent.key)) caret.current = selectionAtKey(event);
     if (event.nativeEvent.key !== 'Backspace' || latest.current[part]) return;
     // The browser would apply the key to the box that takes the focus, deleting a digit there too.
     event.preventDefault();
@@ -96,10 +117,16 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
       <Text style={[textStyles.text_16_20m, styles.label]}>Дата рождения</Text>
       <View style={styles.row}>
         {PARTS.map((part) => (
-          <Pressable key={part} style={[styles.box, focused === part && styles.focused, errors[part] && styles.wrong]} onPress={() => boxes[part].current?.focus()}>
+          <Pressable
+            key={part}
+            tabIndex={-1}
+            style={[styles.box, focused === part && styles.focused, errors[part] && styles.wrong]}
+            onPress={() => boxes[part].current?.focus()}
+          >
             <TextInput
               ref={boxes[part]}
-              accessibilityLabel={PLACEHOLDER[part].trim()}
+              accessibilityLabel={NAME[part]}
+              autoComplete={BIRTH_DATE_AUTOCOMPLETE[part]}
               value={parts[part]}
               placeholder={PLACEHOLDER[part]}
               placeholderTextColor={colors.GREY_ICON}
@@ -109,6 +136,7 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
               onChangeText={onType(part)}
               onKeyPress={onKeyPress(part)}
               onFocus={() => {
+                if (jumpedTo.current !== part) jumpedTo.current = null;
                 onFocus?.();
                 focusChanged(part);
               }}

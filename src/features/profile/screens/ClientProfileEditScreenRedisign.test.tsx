@@ -72,7 +72,7 @@ test.each([
   ['no name', 'Имя', '', 'Введите имя'],
 ])('%s is refused without a request', async (_case, box, text, message) => {
   await openEdit();
-  const input = box === 'ГГГГ' ? screen.getByLabelText(box) : screen.getByPlaceholderText(box);
+  const input = box === 'ГГГГ' ? screen.getByLabelText('Дата рождения, год') : screen.getByPlaceholderText(box);
   fireEvent.changeText(input, text);
   fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
   expect(await screen.findByText(message)).toBeTruthy();

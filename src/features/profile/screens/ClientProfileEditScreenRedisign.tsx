@@ -146,13 +146,14 @@ export function ClientProfileEditScreenRedisign() {
             <Text style={[textStyles.text_16_20m, styles.orange]}>Изменить фото</Text>
           </VexoPressable>
         </View>
-        <TextBox label="Имя" placeholder="Имя" value={form.name} error={errors.name} onFocus={() => clear('name')} onChangeText={(name) => edit({ name })} />
+        <TextBox label="Имя" placeholder="Имя" autoComplete="name" value={form.name} error={errors.name} onFocus={() => clear('name')} onChangeText={(name) => edit({ name })} />
         <TextBox
           label="E-mail"
           placeholder="E-mail"
           value={form.email}
           error={errors.email}
           keyboardType="email-address"
+          autoComplete="email"
           autoCapitalize="none"
           onFocus={() => clear('email')}
           onChangeText={(email) => edit({ email })}
@@ -166,12 +167,13 @@ export function ClientProfileEditScreenRedisign() {
           onFocus={() => clear('day', 'month', 'year')}
         />
         <Text style={[textStyles.text_16_20m, styles.label]}>Пол</Text>
-        <View style={styles.sexes} role="radiogroup" aria-label="Пол">
+        {/* Pressing the chosen one clears the choice, which radios can't do: the two are toggle buttons. */}
+        <View style={styles.sexes} role="group" aria-label="Пол">
           {SEXES.map(({ value, title }) => (
             <VexoPressable
               key={value}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: form.sex === value }}
+              accessibilityRole="button"
+              accessibilityState={{ selected: form.sex === value }}
               style={[styles.sex, form.sex === value && styles.sexChosen]}
               onPress={() => edit({ sex: form.sex === value ? '' : value })}
             >

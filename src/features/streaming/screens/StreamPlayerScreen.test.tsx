@@ -91,8 +91,8 @@ test('the quality sheet goes on at the second of the choice, on the chosen heigh
   act(() => player.emit('timeUpdate', { currentTime: 30.4, bufferedPosition: 40 }));
 
   fireEvent.press(await screen.findByRole('button', { name: 'Качество видео' }));
-  expect(screen.getAllByRole('menuitem')).toHaveLength(3);
-  fireEvent.press(screen.getByRole('menuitem', { name: '720p' }));
+  expect(screen.getAllByRole('menuitemradio')).toHaveLength(3);
+  fireEvent.press(screen.getByRole('menuitemradio', { name: '720p' }));
 
   await waitFor(() => expect(createdPlayers[createdPlayers.length - 1]).not.toBe(player));
   const next = createdPlayers[createdPlayers.length - 1];

@@ -1,5 +1,7 @@
 import { playerStateManage } from './playerStateManage';
 import { skipBack, skipForward, timeFormat } from './skip';
+import { seekByKey, sliderValueText } from './seekSlider';
+import { skipZoneAt, zoneReach } from './skipZone';
 import { sourceAddress } from './sourceAddress';
 import { grabOffset, thumbRelease } from './thumbDrag';
 
@@ -65,4 +67,45 @@ test.each([
   const from = 100;
   const start = grabOffset({ thumb: from, x, sliderWidth: 600 });
   expect(thumbRelease({ from, start, dx, sliderWidth: 600, scale: 6 })).toBe(second);
+});
+
+test.each([
+  ['a landscape phone', 844, 331.2],
+  ['a portrait phone, whose discs overlap', 390, 195],
+  ['a narrow window', 320, 160],
+  ['a wide window, past the discs', 2600, 0],
+])('on %s, %d points wide, each zone reaches %d points in', (_case, width, reach) => {
+  expect(zoneReach(width)).toBeCloseTo(reach);
+});
+
+test.each([
+  [0, 844, 'back'],
+  [331.2, 844, 'back'],
+  [422, 844, null],
+  [513, 844, 'forward'],
+  [844, 844, 'forward'],
+  [195, 390, 'back'],
+  [196, 390, 'forward'],
+] as const)('a tap at %d points of %d lands in %s', (x, width, zone) => {
+  expect(skipZoneAt(x, width)).toBe(zone);
+});
+
+test.each([
+  ['ArrowRight', 65.4, 75],
+  ['ArrowUp', 2525, 2530],
+  ['ArrowLeft', 65.4, 55],
+  ['ArrowDown', 4.7, 0],
+  ['Home', 65.4, 0],
+  ['End', 65.4, 2530],
+  ['Enter', 65.4, null],
+])('%s on the slider at %d s goes to %s', (key, seek, to) => {
+  expect(seekByKey(key, seek, 2530)).toBe(to);
+});
+
+test.each([
+  [65.9, 2530, '1:05 из 42:10'],
+  [0, 59.9, '0:00 из 0:59'],
+  [3725, 5400, '1:02:05 из 1:30:00'],
+])('the slider at %d s of %d reads %j', (seek, duration, text) => {
+  expect(sliderValueText(seek, duration)).toBe(text);
 });

@@ -154,9 +154,10 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'space-between', padding: 16 },
   top: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
   names: { flex: 1, gap: 2 },
-  middle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 40 },
+  // A window zoomed to a narrow layout wraps the buttons rather than pushing them past its edges.
+  middle: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 40, rowGap: 16 },
   bottom: { gap: 12, alignItems: 'center' },
-  configs: { flexDirection: 'row', gap: 20, alignSelf: 'flex-end' },
+  configs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: 20, rowGap: 8, alignSelf: 'stretch' },
   config: { flexDirection: 'row', gap: 6, alignItems: 'center' },
   button: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },

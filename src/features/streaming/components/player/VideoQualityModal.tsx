@@ -1,5 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type Role } from 'react-native';
 
+import { useMenuFocus } from '@/platform/focusTrap/useMenuFocus';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
 import { hintSlop16 } from '@/ui/theme/hitSlops';
@@ -7,6 +8,9 @@ import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { VodEpisode, VodQuality } from '../../api/types';
+
+// A row is one of a choice, checked or not; React Native's role list lacks the name, which react-native-web passes on.
+const MENU_ITEM_RADIO = 'menuitemradio' as Role;
 
 type VideoQualityModalProps = {
   showModal: boolean;
@@ -19,17 +23,19 @@ type VideoQualityModalProps = {
 
 /**
  * "Качество видео" over the player: automatic or one of the episode's heights. It lies over the controls, so taps on
- * its backdrop reach nothing; only a row or the close icon closes it.
+ * its backdrop reach nothing; only a row or the close icon closes it, and for the keyboard Escape too, the focus then
+ * going back to "Качество видео".
  */
 export function VideoQualityModal({ showModal, setShowModal, videoTracks, curTrack, choose, episodeData }: VideoQualityModalProps) {
   const data = { vod_id: episodeData.vod_id, episode_id: episodeData.id };
   // Inset 76 points at the sides of a landscape phone; a narrow window keeps the usual margin.
   const inset = useWindowDimensions().width > 600 ? 76 : 16;
+  const menu = useMenuFocus(showModal, () => setShowModal(false));
   if (!showModal) return null;
   const row = (label: string, track: VodQuality | null, checked: boolean, quality: string | number) => (
     <VexoPressable
       key={label}
-      accessibilityRole="menuitem"
+      role={MENU_ITEM_RADIO}
       accessibilityState={{ checked }}
       analytics={{ type: 'stream_quality_choose_btn', type_id: episodeData.vod_id, data: { ...data, quality } }}
       onPress={() => choose(track)}
@@ -41,7 +47,7 @@ export function VideoQualityModal({ showModal, setShowModal, videoTracks, curTra
   );
   return (
     <View accessibilityRole="none" style={[styles.backdrop, { paddingHorizontal: inset }]}>
-      <View style={styles.sheet}>
+      <View ref={menu} role="menu" aria-label="Качество видео" style={styles.sheet}>
         <View style={styles.head}>
           <Text style={[textStyles.text_18_22m, styles.black]}>Качество видео</Text>
           <VexoPressable

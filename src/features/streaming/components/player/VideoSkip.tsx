@@ -4,19 +4,17 @@ import { Animated, Pressable, StyleSheet, Text, View, type GestureResponderEvent
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { debounce } from '../../state/doubleTap';
-
-const ZONE = 1000;
+import { skipZoneAt, zoneReach } from '../../state/skipZone';
 
 type VideoSkipProps = { areaWidth: number; isBuffering: boolean; onSingleTap(): void; onSkip(forward: boolean): void };
 
 /** The tap area over the video: a tap shows or hides the overlay, a double tap at either edge skips 10 seconds. */
 export function VideoSkip({ areaWidth, isBuffering, onSingleTap, onSkip }: VideoSkipProps) {
   const [veils] = useState(() => ({ back: new Animated.Value(0), forward: new Animated.Value(0) }));
-  const reach = ZONE / 2 - 0.2 * areaWidth;
+  const reach = zoneReach(areaWidth);
 
   const tap = ({ nativeEvent }: GestureResponderEvent) => {
-    const x = nativeEvent.locationX;
-    const zone = isBuffering ? null : x <= reach ? 'back' : x >= areaWidth - reach ? 'forward' : null;
+    const zone = isBuffering ? null : skipZoneAt(nativeEvent.locationX, areaWidth);
     if (!zone) return onSingleTap();
     debounce(onSingleTap, () => {
       Animated.sequence([
