@@ -12,7 +12,7 @@ import { VexoScreen } from '@/ui/VexoScreen';
 import { AfishaList } from '../components/AfishaList';
 import { AfishaLocationHost } from '../components/location/AfishaLocationHost';
 import type { AfishaStackParamList } from '../navigation';
-import { afishaChipsOf, afishaContentOf, MANY_TYPES } from '../state/afishaChips';
+import { afishaChipsOf, afishaContentOf, chipOfRouteSlug, MANY_TYPES } from '../state/afishaChips';
 import { selectAfishaTypes, selectCurAfishaSlug, setCurAfishaSlug } from '../state/afishaTypesSlice';
 import { useChipAddress } from '../state/useChipAddress';
 import { useRouteSlug } from '../state/useRouteSlug';
@@ -31,7 +31,8 @@ export function AfishaTab({ navigation, route }: AfishaTabProps) {
   const types = useAppSelector(selectAfishaTypes);
   const current = useAppSelector(selectCurAfishaSlug);
   useRouteSlug({ slug, loadType: services.load_type, types });
-  useChipAddress(current, slug, useCallback((chip: string) => navigation.setParams({ slug: chip }), [navigation]));
+  const routeChip = chipOfRouteSlug(slug, services.load_type, types.length);
+  useChipAddress(current, routeChip, useCallback((chip: string) => navigation.setParams({ slug: chip }), [navigation]));
 
   const chips = useMemo(() => afishaChipsOf(services, types), [services, types]);
   const content = useMemo(() => afishaContentOf(services.load_type, current, types), [services, current, types]);
