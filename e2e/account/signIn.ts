@@ -67,8 +67,13 @@ export async function recordOpenedAddresses(page: Page): Promise<() => Promise<s
     const opened: string[] = [];
     (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
     window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
+      if (url) {
+        opened.push(String(url));
+        return null;
+      }
+      // A window opened blank is sent to its address after: the address another app takes (a phone, a mail).
+      const blank = { opener: null, location: { set href(address: string) { opened.push(address); } } };
+      return blank as unknown as Window;
     };
   });
   return () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { cities } from '../../backend/data/cities';
+import { demoShops } from '../../backend/data/marketProducts';
+import { openBasketTab, storedBasket, storedGroup } from '../cart/basket';
 import { dismissedAnnouncementOf, pastDoubleTap, returningDevice } from '../device';
-import { expect, test } from '../fixtures';
+import { expect, test, type BackendProbe } from '../fixtures';
 import { signInBeforeLoad } from '../account/signIn';
 import { kazanDevice } from '../promos/kazanDevice';
 
@@ -166,4 +168,105 @@ test('a promotion opened from the list writes its own address; its partner too, 
   // Opened from the card, again by forward, and by the reload.
   const reads = await backend.requests({ method: 'GET', path: '/promo-read' });
   expect(reads.map(({ query }) => query.id)).toEqual(['214', '214', '214']);
+});
+
+/**
+ * Waits until the client's token check has answered (the client's data is loaded again then), after which a
+ * signed-in client's launch address is opened again, and until the requests that started have ended.
+ */
+async function settledSignIn(page: Page, backend: BackendProbe): Promise<void> {
+  await expect.poll(async () => (await backend.requests({ path: '/get-client-slugs' })).length).toBe(2);
+  await page.waitForLoadState('networkidle');
+}
+
+type Launch = { path: string; record: string; query?: Record<string, string> };
+
+// The screens a launch address opens, each with the request that loads its record.
+const LAUNCHES: Launch[] = [
+  { path: '/afisha/events/release/3120', record: '/v1/afisha/events/releases/3120', query: { city_id: '1' } },
+  { path: '/afisha/events/activity/862', record: '/v1/afisha/events/activities/862', query: { city_id: '1' } },
+  { path: '/afisha/kino', record: '/v1/afisha/events/filters', query: { city_id: '1', type: 'release' } },
+  { path: '/company/kofeynya-zerno', record: '/v1/partner-info', query: { slug: 'kofeynya-zerno' } },
+  { path: '/promo/214', record: '/promo-read', query: { id: '214' } },
+  { path: '/selection/31', record: '/v1/selections/31' },
+  { path: '/mall/12', record: '/get-mall-promos', query: { mall_id: '12' } },
+  { path: '/market/product/7', record: '/market/api/v1/products/7' },
+];
+
+for (const { path, record, query } of LAUNCHES) {
+  test(`a signed-in start at ${path} opens its screen once and asks its record once, for the stored city`, async ({
+    page,
+    backend,
+  }) => {
+    await signInBeforeLoad(page);
+    await returningDevice(page, { city: cities[0], stored: VIEWED_ONBOARDINGS });
+    await page.goto(path);
+    await backend.waitFor(record);
+    await settledSignIn(page, backend);
+
+    // A list's later pages are asked as it is scrolled.
+    const asked = (await backend.requests({ method: 'GET', path: record })).filter(({ query: { page } }) => !page || page === '1');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].query).toMatchObject(query ?? {});
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+  });
+}
+
+test('an event opened signed in by its address posts one visit, and its back leads to the events tab beneath it', async ({
+  page,
+  backend,
+}) => {
+  await signInBeforeLoad(page);
+  await returningDevice(page, { city: cities[0], stored: { ...VIEWED_ONBOARDINGS, ...dismissedAnnouncementOf(1) } });
+  await page.goto('/afisha/events/release/3120');
+  await expect(page.getByText('драма · приключения · 12+')).toBeVisible();
+  // The demo client's gift notice comes first.
+  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await settledSignIn(page, backend);
+
+  const visits = await backend.requests({ method: 'POST', path: '/store-visit' });
+  expect(visits.map(({ body }) => body)).toEqual([{ model_type: 'release', model_id: 3120, user_type: 'native', user_id: '501' }]);
+  expect(await backend.analyticsEvents('release')).toHaveLength(1);
+
+  // The events stack's back bar comes before the stand-in's own button.
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await expectTab(page, { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' });
+});
+
+test('an events chip writes its address, which a reload opens again', async ({ page, backend }) => {
+  await returningDevice(page, { stored: VIEWED_ONBOARDINGS });
+  await page.goto('/afisha');
+  await expectTab(page, { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' });
+
+  // The chip, not the main page's tile of the same name.
+  const chip = page.getByRole('button', { name: 'Кино', exact: true }).and(page.locator('[aria-pressed]'));
+  await chip.click();
+  await expect(page).toHaveURL(/\/afisha\/kino$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/afisha\/kino$/);
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  const lists = await backend.requests({ method: 'GET', path: '/v1/afisha/events/filters' });
+  expect(lists.map(({ query }) => query.type)).toEqual(['release', 'release']);
+
+  // Another press on the tab brings the main chip back, and its address.
+  await page.getByRole('tab', { name: 'Афиша' }).click();
+  await expectTab(page, { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' });
+});
+
+test("the marketplace's basket, a shop's cart and the checkout write the marketplace's address, which a reload opens", async ({
+  page,
+}) => {
+  await openBasketTab(page, storedBasket(storedGroup([[7, 1]])));
+  await expect(page).toHaveURL(/\/market$/);
+  await page.getByRole('button', { name: demoShops.coffee.title }).click();
+  await expect(page.getByRole('button', { name: 'Оформить' })).toBeVisible();
+  await expect(page).toHaveURL(/\/market$/);
+  await pastDoubleTap(page);
+  await page.getByRole('button', { name: 'Оформить' }).click();
+  await expect(page.getByText('Оформление заказа', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/market$/);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Все товары' })).toBeVisible();
+  await expect(page).toHaveURL(/\/market$/);
 });

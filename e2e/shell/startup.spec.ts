@@ -192,3 +192,22 @@ for (const mode of ['opened', 'foreground'] as const) {
     }
   });
 }
+
+for (const link of ['tel:+78001234567', 'mailto:help@vexo.local']) {
+  test(`a push toast whose link is ${link.split(':')[0]}: opens it in a new window and keeps the app where it was`, async ({ page, backend }) => {
+    await returningDevice(page);
+    await page.goto('/');
+    await expect(page.getByText('Актуальные подборки')).toBeVisible();
+    const token = await page.evaluate(() => window.localStorage.getItem('vexo-web-push-token'));
+    const message = { notification: { title: 'Мы на связи', body: 'Ответим на любой вопрос' }, data: { push_id: '9004', type: 'link', link } };
+    await expect.poll(() => backend.push(token as string, message)).toBe(1);
+
+    // The browser hands the address to the app that takes it (none here), and the window stays blank.
+    const popup = page.waitForEvent('popup');
+    await page.getByText('Ответим на любой вопрос').click();
+
+    expect(await (await popup).evaluate(() => window.opener)).toBeNull();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Актуальные подборки')).toBeVisible();
+  });
+}

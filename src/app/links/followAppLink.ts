@@ -1,11 +1,12 @@
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { LinkState } from './linkingConfig';
 import { linkActionOf, linkStateOf } from './linkNavigation';
-import { awaitsNavigator, nextLinkStep, showsLinkAbove } from './linkSteps';
+import { awaitsNavigator, nextLinkStep, showsLinkAbove, showsLinkedScreen } from './linkSteps';
 
 function follow(link: LinkState, fromDepth: number): void {
   if (!navigationRef.isReady()) return;
   const current = navigationRef.getRootState();
+  if (fromDepth === 0 && showsLinkedScreen(link, current)) return;
   if (awaitsNavigator(link, current, fromDepth)) {
     // A stack loaded on first use adds its state to the root's once drawn, and the browser history takes that state
     // before the next level goes on; a person who went elsewhere meanwhile has left the link.

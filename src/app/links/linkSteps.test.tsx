@@ -1,7 +1,7 @@
 import { linkStateOf } from './linkNavigation';
-import { awaitsNavigator, nextLinkStep } from './linkSteps';
+import { awaitsNavigator, nextLinkStep, showsLinkedScreen } from './linkSteps';
 
-type Shown = { index?: number; routes: { name: string; state?: Shown }[] };
+type Shown = { index?: number; routes: { name: string; params?: object; state?: Shown }[] };
 
 /** The root stack showing `tab` (and its stack's screens), with root screens over the tabs. */
 const shown = (tab: string, screens: string[], ...rootScreens: string[]): Shown => ({
@@ -59,4 +59,21 @@ test.each<[string, Shown, number, boolean]>([
   const state = linkStateOf(EVENT);
   if (!state) throw new Error(`${EVENT} opens nothing`);
   expect(awaitsNavigator(state, current, depth)).toBe(waits);
+});
+
+/** The events tab showing its chips, then the event `id` with its params. */
+const eventShown = (params: object): Shown =>
+  ({ routes: [{ name: 'AfterReg', state: { routes: [{ name: 'AfishaStack', state: { routes: [{ name: 'AfishaTab' }, { name: 'EventScreen', params }] } }] } }] }) as Shown;
+
+test.each<[string, Shown, boolean]>([
+  ['the event a start at its address opened', eventShown({ type: 'release', id: '42', path: '/afisha/events/release/42' }), true],
+  ['the event opened from a card, its id a number', eventShown({ type: 'release', id: 42 }), true],
+  ['another event', eventShown({ type: 'release', id: '43' }), false],
+  ['the event for another city', eventShown({ type: 'release', id: '42', city_id: 3 }), false],
+  ['the events tab beneath it', shown('AfishaStack', ['AfishaTab']), false],
+  ['a screen over the event', shown('AfishaStack', ['AfishaTab', 'EventScreen', 'PartnerScreen']), false],
+])('the event link counts as already shown by %s', (_case, current, already) => {
+  const state = linkStateOf(EVENT);
+  if (!state) throw new Error(`${EVENT} opens nothing`);
+  expect(showsLinkedScreen(state, current)).toBe(already);
 });

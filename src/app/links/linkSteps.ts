@@ -1,16 +1,49 @@
 import type { LinkState } from './linkingConfig';
 
-type StateLike = { index?: number; routes: readonly { name: string; state?: unknown }[] };
+type StateLike = { index?: number; routes: readonly { name: string; params?: object; state?: unknown }[] };
+
+type FocusedRoute = StateLike['routes'][number];
+
+/** The focused routes, from the root inwards. */
+function focusedRoutes(state: StateLike | undefined): FocusedRoute[] {
+  const routes: FocusedRoute[] = [];
+  for (let level = state; level && level.routes.length; ) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    routes.push(route);
+    level = route.state as StateLike | undefined;
+  }
+  return routes;
+}
+
+// A link's params are texts, while the app hands a screen numbers: 42 and "42" are one value. The address the web
+// build writes is no param of the screen's.
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  const texts = (params: object | undefined) =>
+    Object.entries(params ?? {})
+      .filter(([name, value]) => name !== 'path' && value !== undefined)
+      .map(([name, value]) => `${name}=${String(value)}`)
+      .sort()
+      .join('&');
+  return texts(a) === texts(b);
+}
 
 /** The names of the focused routes, from the root inwards. */
 function focusedChain(state: StateLike | undefined): string[] {
-  const chain: string[] = [];
-  for (let level = state; level && level.routes.length; ) {
-    const route = level.routes[level.index ?? level.routes.length - 1];
-    chain.push(route.name);
-    level = route.state as StateLike | undefined;
-  }
-  return chain;
+  return focusedRoutes(state).map((route) => route.name);
+}
+
+/**
+ * Whether the app already shows the link's screen with the link's params, as after a start at the link's address:
+ * following it again would open nothing new, yet add a step to the browser history.
+ */
+export function showsLinkedScreen(link: LinkState, current: StateLike | undefined): boolean {
+  const linked = focusedRoutes(link as StateLike);
+  const shown = focusedRoutes(current);
+  return (
+    linked.length === shown.length &&
+    linked.every((route, at) => route.name === shown[at].name) &&
+    sameParams(linked[linked.length - 1]?.params, shown[shown.length - 1]?.params)
+  );
 }
 
 /** The link's state down to the navigator at `depth` of its chain, which then shows what it shows first. */

@@ -216,6 +216,12 @@ describe('the addresses the web build shows', () => {
   const overTabs = (tab: string, screens: Route[], ...rootScreens: Route[]): State =>
     stack({ name: 'AfterReg', state: { type: 'tab', index: 0, routes: [{ name: tab, state: stack(...screens) }] } }, ...rootScreens);
 
+  /** The marketplace over the tabs, showing `tab` with its stack's screens. */
+  const marketOn = (tab: string, ...screens: Route[]): Route => ({
+    name: 'MarketTab',
+    state: { type: 'tab', index: 0, routes: [{ name: tab, state: stack(...screens) }] },
+  });
+
   // Reloading the address opens the screen itself, or the nearest one it lies on (a navigator opens on its first
   // screen), never another record.
   test.each<[string, string, string, State]>([
@@ -238,6 +244,9 @@ describe('the addresses the web build shows', () => {
     ['an event of a list, with the day and the city that a link names too', '/afisha/events/activity/862?city_id=1&curDate=2026-12-31', 'EventScreen', overTabs('AfishaStack', [{ name: 'AfishaTab' }, { name: 'EventScreen', params: { type: 'activity', id: 862, curDate: '2026-12-31', city_id: 1 } }])],
     ['an event in the events stack', '/afisha/events/release/42', 'EventScreen', overTabs('AfishaStack', [{ name: 'AfishaTab' }, { name: 'EventScreen', params: { type: 'release', id: '42' } }])],
     ['a tab named by the params only, its navigator not drawn yet', '/promo/7', 'PromoScreen', stack({ name: 'AfterReg', params: { screen: 'PromosStack', params: { screen: 'PromoScreen', params: { promoID: '7' } } } })],
+    ['the marketplace\'s basket tab over the profile tab', '/market', 'MarketMainStack', overTabs('ProfileStack', [{ name: 'ProfileScreen' }], marketOn('MarketBasketStack', { name: 'CartScreen' }))],
+    ['a shop\'s cart and its checkout in the basket tab', '/market', 'MarketMainStack', overTabs('ProfileStack', [{ name: 'ProfileScreen' }], marketOn('MarketBasketStack', { name: 'CartScreen' }, { name: 'CartDetailScreen', params: { marketId: 101 } }, { name: 'MarketCreateOrderDeliveryScreen' }))],
+    ['a shop\'s cart opened from its shop, at the shop\'s address', '/market/shop/101', 'ShopScreen', overTabs('ProfileStack', [{ name: 'ProfileScreen' }], marketOn('MarketMainStack', { name: 'MarketMain' }, { name: 'ShopScreen', params: { id: 101 } }, { name: 'CartDetailScreen', params: { marketId: 101 } }))],
     ['a payment result, whose params that are not texts stay out', '/payment-success?service=market', 'PaymentSuccess', stack({ name: 'AfterReg' }, { name: 'PaymentSuccess', params: { service: 'market', gift: { phone: '7916' } } })],
   ])('%s writes %s, whose reload opens %s', (_case, address, reopened, state) => {
     expect(getPathFromLinkState(state, linkPathConfig)).toBe(address);

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/core';
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { LinkRoute } from '@/core/navigation/linkRoute';
+import type { LinkLevels, LinkRoute } from '@/core/navigation/linkRoute';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { linkPrefixes } from './linkPrefixes';
 import { LINK_LEVELS, LINK_ROUTES, ROOT_INITIAL_ROUTE } from './linkRoutes';
@@ -92,6 +92,25 @@ function addressParams(params: object | undefined): AddressParams {
 const LINKED_ROUTES: ReadonlyMap<string, LinkRoute> = new Map(LINK_ROUTES.map((row) => [row.chain[row.chain.length - 1], row]));
 
 /**
+ * Each navigator that a row without params opens on what it shows first (the marketplace on its main stack), with
+ * that row: the address of a screen inside it that has none of its own nor one beneath it in its stack.
+ */
+function levelRowsOf(rows: readonly LinkRoute[], levels: LinkLevels): ReadonlyMap<string, LinkRoute> {
+  const found = new Map<string, LinkRoute>();
+  for (const row of rows) {
+    if (pathParamNames(row.path).length > 0) continue;
+    for (let at = row.chain.length - 1; at > 0; at -= 1) {
+      const level = row.chain[at - 1] as keyof LinkLevels;
+      if (levels[level]?.initialRouteName !== row.chain[at]) break;
+      if (!found.has(level)) found.set(level, row);
+    }
+  }
+  return found;
+}
+
+const LEVEL_ROUTES = levelRowsOf(LINK_ROUTES, LINK_LEVELS);
+
+/**
  * The params of the route's address: its path params, each the value the app passed under the route's own name for
  * it when it did (the screen reads that one first), and the params the screen reads from a link's query; nothing
  * else the app handed the screen (a card's texts, say) goes into the address. Nothing when a path param has no value.
@@ -130,7 +149,9 @@ function addressOfRoute(route: StateRoute): NavState | undefined {
   if (inner) return inner;
   const row = LINKED_ROUTES.get(route.name);
   const params = row && paramsForRow(route, row);
-  return row && params ? rowState(row, params) : undefined;
+  if (row && params) return rowState(row, params);
+  const level = nested && LEVEL_ROUTES.get(route.name);
+  return level ? rowState(level, {}) : undefined;
 }
 
 /**

@@ -7,6 +7,8 @@ import { subscribeTopic } from '@/core/push/topics';
 import type { AppStore } from '@/core/store/appState';
 import { lockPortrait } from '@/platform/orientation/lockPortrait';
 import { push } from '@/platform/push/push';
+import { showWrongToast } from '@/ui/toast/showToast';
+import { ToastTexts } from '@/ui/toast/toastTexts';
 import { onboardingMembers, startupLoaders } from '../composition';
 import { handleForegroundMessage } from '../push/handleForegroundMessage';
 import { installPushOpenHandlers } from '../push/installPushOpenHandlers';
@@ -29,7 +31,7 @@ export function runStartup(store: AppStore, onGate: (gate: VersionGate) => void)
   void dispatch(fetchCategories());
   for (const load of startupLoaders) void load(dispatch);
   void setOnBoardings(dispatch, onboardingMembers);
-  void restoreBasket(store);
+  void restoreBasket(store, { onRefused: () => showWrongToast(ToastTexts.wrong) });
   push.getToken().catch(consoleError);
   void subscribeTopic('all');
   void restoreSignIn(dispatch);

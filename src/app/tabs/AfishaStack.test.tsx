@@ -97,6 +97,24 @@ test.each([
   expect(current(store)).toBe(chip);
 });
 
+test.each<[string, City, string | undefined, string, string]>([
+  ['a picked chip in a full city', KAZAN, undefined, 'Кино', 'kino'],
+  ['«Главная» picked again after a link to «kino»', KAZAN, 'kino', 'Главная', 'main'],
+  ['a type picked in an events city', NIZHNEKAMSK, undefined, 'Концерты', 'concerts'],
+])('the route, whose slug the address writes, names %s', async (_case, city, slug, picked, written) => {
+  await openStack(city, { slug });
+  fireEvent.press(screen.getByRole('button', { name: picked }));
+
+  await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AfishaTab', params: { slug: written } }));
+});
+
+test('an events city keeps the route\'s «main», whose chip it chooses again as its types come', async () => {
+  const store = await openStack(NIZHNEKAMSK, { types: false });
+  await waitFor(() => expect(current(store)).toBe('kino'));
+
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AfishaTab', params: { slug: 'main' } });
+});
+
 test('types that arrive before a pick apply the route again: an events city moves to «Сегодня» once it has 4', async () => {
   const store = await openStack(NIZHNEKAMSK, { types: false });
   await waitFor(() => expect(current(store)).toBe('kino'));

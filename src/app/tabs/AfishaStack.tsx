@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { selectCityId } from '@/core/geo/geoSlice';
+import { selectCityId, selectCityKnown } from '@/core/geo/geoSlice';
 import { declaredScreens } from '@/core/navigation/declaredScreens';
 import { useUniversalScreens } from '@/core/navigation/UniversalScreensContext';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AfishaStackParamList } from '@/features/afisha';
+import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { colors } from '@/ui/theme/legacyTheme';
 import { featureAfishaRoutes } from '../composition';
 import { LogoTitle } from './LogoTitle';
@@ -23,11 +24,15 @@ const screenLayout = stackBackLayout(AFISHA_STACK_BACK);
 
 /**
  * The events tab: the features' routes of the events stack (the chips screen first), then the shared screen group.
- * It is built anew for every city, so that each of its screens starts again and loads the new city's data.
+ * It is built anew for every city, so that each of its screens starts again and loads the new city's data. At start-up
+ * it waits for the stored city: a screen the launch address opens would otherwise load once without it and, the
+ * stack being built anew when the city comes, once more with it.
  */
 export function AfishaStack() {
   const cityId = useAppSelector(selectCityId);
+  const cityKnown = useAppSelector(selectCityKnown);
   const universal = useUniversalScreens();
+  if (!cityKnown) return <LoadingScreen backgroundColor={colors.WHITE} />;
   return (
     <Stack.Navigator
       key={String(cityId)}

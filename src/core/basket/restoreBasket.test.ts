@@ -191,3 +191,82 @@ test('reading again later, as the marketplace tab does on focus, never drops new
   expect(selectBasket(store.getState())[7].products[30].count).toBe(1);
   expect(selectBasket(store.getState())[12].products[1].count).toBe(2);
 });
+
+describe('another window of the app', () => {
+  /** A watcher of the stored baskets that the test plays the other window through. */
+  function otherWindow() {
+    let listener: ((value: string | null) => void) | undefined;
+    return {
+      watch: (key: string, listen: (value: string | null) => void) => {
+        if (key === 'basket') listener = listen;
+        return () => undefined;
+      },
+      stores: async (basket: BasketMap | null) => {
+        const text = basket === null ? null : JSON.stringify(basket);
+        if (text === null) await AsyncStorage.removeItem('basket');
+        else await AsyncStorage.setItem('basket', text);
+        listener?.(text);
+      },
+    };
+  }
+
+  const honeyBasket: BasketMap = { 12: { ...shop, products: { 1: { ...honey, count: 1 } }, sum: 640, sumFirst: 640 } };
+  const loafBasket: BasketMap = {
+    7: { ...loaf.market, products: { 30: { ...loaf, count: 1 } }, sum: 65, sumFirst: 80 },
+  };
+
+  test.each<[string, BasketMap | null, BasketMap]>([
+    ['adds a line: it is taken, and this window\'s next line goes with it', { ...earlier, ...loafBasket }, { ...earlier, ...loafBasket }],
+    ['takes a line away: it stays away', {}, {}],
+    ['empties its storage: the baskets go', null, {}],
+  ])('%s', async (_case, theirs, taken) => {
+    await AsyncStorage.setItem('basket', JSON.stringify(earlier));
+    const store = makeStore();
+    const other = otherWindow();
+    await restoreBasket(store, { watch: other.watch });
+
+    await other.stores(theirs);
+    expect(selectBasket(store.getState())).toEqual(taken);
+
+    store.dispatch(addToBasket(milk));
+    const milkGroup = { ...shop, products: { ...taken[12]?.products, 2: { ...milk, count: 1 } } };
+    expect(await stored()).toEqual({ ...taken, 12: expect.objectContaining({ products: milkGroup.products }) });
+  });
+
+  test('a change of its own is not written back', async () => {
+    const store = makeStore();
+    const other = otherWindow();
+    await restoreBasket(store, { watch: other.watch });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+
+    await other.stores(honeyBasket);
+    setItem.mockClear();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+test('a write the storage refuses takes the line back and says so; the next one that fits is kept', async () => {
+  await AsyncStorage.setItem('basket', JSON.stringify(earlier));
+  const store = makeStore();
+  const onRefused = jest.fn();
+  await restoreBasket(store, { onRefused });
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  setItem.mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+  const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  store.dispatch(addToBasket(loaf));
+  await new Promise((resolve) => setImmediate(resolve));
+
+  expect(selectBasket(store.getState())).toEqual(earlier);
+  expect(onRefused).toHaveBeenCalledTimes(1);
+  expect(await stored()).toEqual(earlier);
+  expect(printed).toHaveBeenCalledTimes(1);
+
+  store.dispatch(addToBasket(milk));
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(await stored()).toEqual(selectBasket(store.getState()));
+  expect(onRefused).toHaveBeenCalledTimes(1);
+  printed.mockRestore();
+});

@@ -1,9 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { WatchStoredKey } from '@/platform/storedKeys/types';
+import { watchStoredKey } from '@/platform/storedKeys/watchStoredKey';
 import { isRecord } from '../records/recordFields';
-import { getData, storeData } from '../storage/storage';
+import { getData, storeDataKept } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
-import { mergeStoredBasket, selectBasket, type WithBasket } from './basketSlice';
+import { mergeStoredBasket, selectBasket, setBasket, type WithBasket } from './basketSlice';
 import { groupTotals } from './groupTotals';
 import type { BasketGroup, BasketLine, BasketMap } from './types';
 
@@ -55,7 +57,20 @@ export function parseStoredBasket(text: string | null): BasketMap | null {
   );
 }
 
-async function readAndKeep(store: BasketStore): Promise<void> {
+/** What the basket keeping is told by the app around it. */
+export type BasketKeeping = {
+  /** A write the storage refused: the baskets went back to the last ones kept. */
+  onRefused?: () => void;
+  /** Another window's changes of the stored baskets. */
+  watch?: WatchStoredKey;
+};
+
+/** The baskets another window stored, which this one takes as they are: its lines, and its removals too. */
+export function basketTakenFrom(text: string | null): BasketMap {
+  return parseStoredBasket(text) ?? {};
+}
+
+async function readAndKeep(store: BasketStore, { onRefused, watch = watchStoredKey }: BasketKeeping): Promise<void> {
   const text = await getData(StorageKeys.basket);
   const stored = parseStoredBasket(text);
   if (stored) store.dispatch(mergeStoredBasket(stored));
@@ -65,12 +80,31 @@ async function readAndKeep(store: BasketStore): Promise<void> {
   const read = selectBasket(store.getState());
   const unchanged = text ? JSON.stringify(read) === text : Object.keys(read).length === 0;
   let written: BasketMap | undefined = unchanged ? read : undefined;
+  let kept: BasketMap = stored ?? {};
+
+  // Put in place without being written back: they are what storage holds, or what it held last.
+  const settle = (basket: BasketMap) => {
+    written = basket;
+    store.dispatch(setBasket(basket));
+    written = selectBasket(store.getState());
+    kept = written;
+  };
+  const write = async (basket: BasketMap) => {
+    if (await storeDataKept(StorageKeys.basket, JSON.stringify(basket))) kept = basket;
+    else if (selectBasket(store.getState()) === basket) {
+      settle(kept);
+      onRefused?.();
+    }
+  };
   const keep = () => {
     const basket = selectBasket(store.getState());
     if (basket === written) return;
     written = basket;
-    void storeData(StorageKeys.basket, JSON.stringify(basket));
+    // The key-value store completes its writes in the order they were issued.
+    void write(basket);
   };
+  // Each window writes its whole basket: it takes another's change first, or its next write would undo it.
+  watch(StorageKeys.basket, (changed) => settle(basketTakenFrom(changed)));
   store.subscribe(keep);
   keep();
 }
@@ -79,14 +113,14 @@ const restorations = new WeakMap<BasketStore, Promise<void>>();
 
 /**
  * Reads the stored baskets back into the store, once per store: lines added before the read are kept on top of
- * them. From then on every change of the baskets is written under "basket" (not awaited). Nothing is written
- * before the read, so a change made early never overwrites the baskets of an earlier run. Later calls give the
- * first call's completion and read nothing.
+ * them. From then on every change of the baskets is written under "basket" (not awaited) and the baskets
+ * another window of the app stores are taken over. Nothing is written before the read, so a change made early never
+ * overwrites the baskets of an earlier run. Later calls give the first call's completion and read nothing.
  */
-export function restoreBasket(store: BasketStore): Promise<void> {
+export function restoreBasket(store: BasketStore, keeping: BasketKeeping = {}): Promise<void> {
   let restoring = restorations.get(store);
   if (!restoring) {
-    restoring = readAndKeep(store);
+    restoring = readAndKeep(store, keeping);
     restorations.set(store, restoring);
   }
   return restoring;

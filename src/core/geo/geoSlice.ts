@@ -129,3 +129,9 @@ export const selectCityId = createSelector([selectCity], (city) => city.id ?? nu
 export const selectCityConfig = createSelector([selectCity], (city) => city.config ?? NO_CONFIG);
 
 export const selectCityLoading = (state: WithGeo): boolean => state.geoSlice.cityLoading;
+
+/**
+ * Whether the city the app started with is known: restored from storage (or found missing there), or chosen. A later
+ * refresh of a known city leaves it known.
+ */
+export const selectCityKnown = (state: WithGeo): boolean => !state.geoSlice.cityLoading || state.geoSlice.city.id !== null;

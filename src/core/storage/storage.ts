@@ -46,13 +46,20 @@ export async function getData(key: string): Promise<string | null> {
   }
 }
 
-export async function storeData(key: string, value: string): Promise<void> {
+/** Stores a value and gives whether the store took it (a full browser storage refuses it). */
+export async function storeDataKept(key: string, value: string): Promise<boolean> {
   if (SECRET_KEYS.has(key)) keep(key, value);
   try {
     await backendFor(key).setItem(key, value);
+    return true;
   } catch (error) {
     console.error(`failed to store data by ${key} key`, error);
+    return false;
   }
+}
+
+export async function storeData(key: string, value: string): Promise<void> {
+  await storeDataKept(key, value);
 }
 
 export async function removeData(key: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectCityConfig } from '@/core/geo/geoSlice';
@@ -12,8 +12,9 @@ import { VexoScreen } from '@/ui/VexoScreen';
 import { AfishaList } from '../components/AfishaList';
 import { AfishaLocationHost } from '../components/location/AfishaLocationHost';
 import type { AfishaStackParamList } from '../navigation';
-import { afishaChipsOf, afishaContentOf, MANY_TYPES } from '../state/afishaChips';
+import { afishaChipsOf, afishaContentOf, chipOfRouteSlug, MANY_TYPES } from '../state/afishaChips';
 import { selectAfishaTypes, selectCurAfishaSlug, setCurAfishaSlug } from '../state/afishaTypesSlice';
+import { useChipAddress } from '../state/useChipAddress';
 import { useRouteSlug } from '../state/useRouteSlug';
 
 const AfishaMainScreen = lazyComponent(async () => (await import('./AfishaMainScreen')).AfishaMainScreen);
@@ -23,13 +24,15 @@ type AfishaTabProps = NativeStackScreenProps<AfishaStackParamList, 'AfishaTab'>;
 const NO_SERVICES: CityServices = {};
 
 /** The events tab: the chips the city's service level gives, and under them the content of the current chip. */
-export function AfishaTab({ route }: AfishaTabProps) {
+export function AfishaTab({ navigation, route }: AfishaTabProps) {
   const dispatch = useAppDispatch();
   const slug = route.params?.slug;
   const services = useAppSelector(selectCityConfig).services ?? NO_SERVICES;
   const types = useAppSelector(selectAfishaTypes);
   const current = useAppSelector(selectCurAfishaSlug);
   useRouteSlug({ slug, loadType: services.load_type, types });
+  const routeChip = chipOfRouteSlug(slug, services.load_type, types.length);
+  useChipAddress(current, routeChip, useCallback((chip: string) => navigation.setParams({ slug: chip }), [navigation]));
 
   const chips = useMemo(() => afishaChipsOf(services, types), [services, types]);
   const content = useMemo(() => afishaContentOf(services.load_type, current, types), [services, current, types]);
