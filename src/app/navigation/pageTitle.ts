@@ -1,7 +1,7 @@
 import { appName } from '../appName';
 
-/** The web page's title: the focused screen's own title where it has one, else the name users know the app by. */
+/** The web page's title: the focused screen's own title followed by the app's name, else the app's name alone. */
 export function pageTitle(options: { title?: unknown } | undefined): string {
   const title = options?.title;
-  return typeof title === 'string' && title.trim() !== '' ? title : appName.displayName;
+  return typeof title === 'string' && title.trim() !== '' ? `${title} — ${appName.displayName}` : appName.displayName;
 }
