@@ -50,13 +50,24 @@ function titleOf(route: string): HTMLElement | undefined {
   return firstIn(parts, TITLE) ?? firstIn(parts, CONTROLS);
 }
 
+/** The focus lies on the screen already: a field of its own took it as it opened. */
+function focusOn(route: string): boolean {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || !reachable(focused)) return false;
+  return Array.from(targets.get(route) ?? []).some((part) => part.contains(focused));
+}
+
+/**
+ * The focus left behind on the screen that was, or on a sheet that closes as the screen opens, is moved once it is
+ * gone; a focus kept outside the screen (on the tab bar) is left where it is.
+ */
 function settle(): void {
   frame = undefined;
-  if (!pending || pending.route !== shown || !focusLost()) {
+  if (!pending || pending.route !== shown || focusOn(pending.route)) {
     pending = undefined;
     return;
   }
-  const target = pending.opener && reachable(pending.opener) ? pending.opener : titleOf(pending.route);
+  const target = focusLost() ? pendingTarget(pending) : undefined;
   if (target) {
     if (target.matches(TITLE)) target.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: true });
@@ -66,6 +77,10 @@ function settle(): void {
   } else {
     pending = undefined;
   }
+}
+
+function pendingTarget({ route, opener }: Pending): HTMLElement | undefined {
+  return opener && reachable(opener) ? opener : titleOf(route);
 }
 
 function schedule(): void {

@@ -11,7 +11,10 @@ export type HeaderTitleProps = {
   /** A grey line under the title, when given (an empty one keeps its place). */
   subtitle?: string;
   subtitleStyle?: StyleProp<TextStyle>;
-  /** A title that fades in and out (once its page has scrolled past the name in it); hidden, it is not read out. */
+  /**
+   * A title that fades in and out, once its page has scrolled past the name in it. That name is the screen's heading,
+   * so this one is not; hidden, it is not read out.
+   */
   shown?: boolean;
   /** How long the fade takes, in milliseconds. */
   fadeMs?: number;
@@ -25,13 +28,13 @@ function FadingTitle({ title, shown, fadeMs, style }: { title?: string; shown: b
   }, [opacity, shown, fadeMs]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.Text {...screenHeading} aria-hidden={!shown} style={[style, fade]} numberOfLines={1}>
+    <Animated.Text aria-hidden={!shown} style={[style, fade]} numberOfLines={1}>
       {title}
     </Animated.Text>
   );
 }
 
-/** The bar's title in its middle, the screen's level-1 heading. */
+/** The bar's title in its middle, the screen's level-1 heading (but for a fading one). */
 export function HeaderTitle({ title, subtitle, subtitleStyle, shown, fadeMs = 300, style }: HeaderTitleProps) {
   const titleStyle = [textStyles.text_18_22m, styles.title, style];
   // A bar without a title (a web page's, before it has loaded) keeps the middle free and has no heading.
