@@ -33,6 +33,7 @@ test('Enter on «Войти» opens the sign-in choice with the focus on its fir
   const sms = page.getByRole('button', { name: 'Получить код по SMS' });
   await expect(sms).toBeVisible();
   // The choice has no title: its back arrow is hidden on this first screen, so «Закрыть» comes first.
+  await expect(page).toHaveTitle('Вход — VEXO');
   await expect.poll(() => focused(page)).toEqual({ tag: 'BUTTON', name: 'Закрыть' });
   await pastDoubleTap(page);
   await enterOn(sms);

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackHeader } from '../BackHeader';
 import { Header } from './Header';
 
-const widthOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never)?.width as unknown;
+const widthOf = (element: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(element.props.style)?.width;
 
 test('the back bar’s title is the screen’s level-1 heading, and its arrow, named «Назад», goes back', () => {
   const back = jest.fn();
@@ -25,7 +25,7 @@ test('an empty end keeps the place of a control, so that the title stays in the 
       <Header.Side />
     </Header.Bar>,
   );
-  const bar = screen.toJSON() as { children: { props: { style?: unknown } }[] };
+  const bar = screen.toJSON() as { children: { props: { style?: StyleProp<ViewStyle> } }[] };
   expect(bar.children).toHaveLength(3);
   expect(widthOf(bar.children[2]!)).toBe(24);
 });
