@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { screenHeading } from '../a11y/heading';
 import { colors } from '../theme/palette';
@@ -21,14 +20,17 @@ export type HeaderTitleProps = {
   style?: StyleProp<TextStyle>;
 };
 
+// The curve of the animation library's timed fades. Bars are drawn on the first screen, so the fade is React Native's
+// own animation: the library stays out of the start-up code.
+const FADE_EASING = Easing.inOut(Easing.quad);
+
 function FadingTitle({ title, shown, fadeMs, style }: { title?: string; shown: boolean; fadeMs: number; style: StyleProp<TextStyle> }) {
-  const opacity = useSharedValue(shown ? 1 : 0);
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   useEffect(() => {
-    opacity.set(withTiming(shown ? 1 : 0, { duration: fadeMs }));
+    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: fadeMs, easing: FADE_EASING, useNativeDriver: false }).start();
   }, [opacity, shown, fadeMs]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.Text aria-hidden={!shown} style={[style, fade]} numberOfLines={1}>
+    <Animated.Text aria-hidden={!shown} style={[style, { opacity }]} numberOfLines={1}>
       {title}
     </Animated.Text>
   );
