@@ -8,14 +8,14 @@ import { expect, test, type BackendProbe } from '../fixtures';
 import { signInBeforeLoad } from '../account/signIn';
 import { kazanDevice } from '../promos/kazanDevice';
 
-type Shown = { tab: string; address: string; shown: string };
+type Shown = { tab: string; address: string; shown: string; title: string };
 
-/** What the tab shows, the address it writes and the page title, which names the app, not a route. */
-async function expectTab(page: Page, { tab, address, shown }: Shown): Promise<void> {
+/** What the tab shows, the address it writes and the page title, which names the tab's screen. */
+async function expectTab(page: Page, { tab, address, shown, title }: Shown): Promise<void> {
   await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(new RegExp(`${address.replace(/[/?]/g, '\\$&')}$`));
-  await expect(page).toHaveTitle('VEXO');
+  await expect(page).toHaveTitle(title);
 }
 
 const VIEWED_ONBOARDINGS = { 'promo-onboard': 'viewed', 'afisha-onboard': 'viewed' };
@@ -25,10 +25,10 @@ test('each tab writes its own address, and reloading the address opens the tab a
   await page.goto('/');
 
   for (const step of [
-    { tab: 'Акции', address: '/promo', shown: 'Топ категории' },
-    { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' },
-    { tab: 'Профиль', address: '/profile', shown: 'Войдите в профиль' },
-    { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' },
+    { tab: 'Акции', address: '/promo', shown: 'Топ категории', title: 'Акции — VEXO' },
+    { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня', title: 'Афиша — VEXO' },
+    { tab: 'Профиль', address: '/profile', shown: 'Войдите в профиль', title: 'Профиль — VEXO' },
+    { tab: 'Главная', address: '/home', shown: 'Актуальные подборки', title: 'VEXO' },
   ]) {
     await page.getByRole('tab', { name: step.tab }).click();
     await expectTab(page, step);
@@ -40,7 +40,7 @@ test('each tab writes its own address, and reloading the address opens the tab a
 test('a screen without an address of its own keeps the one of the tab beneath, which a reload opens', async ({ page }) => {
   await returningDevice(page, { stored: VIEWED_ONBOARDINGS });
   await page.goto('/afisha');
-  const events = { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' };
+  const events = { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня', title: 'Афиша — VEXO' };
   await expectTab(page, events);
 
   await page.getByRole('tab', { name: 'Главная' }).click();
@@ -48,10 +48,10 @@ test('a screen without an address of its own keeps the one of the tab beneath, w
   await page.getByText('Уведомления', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Все', exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page).toHaveTitle('VEXO');
+  await expect(page).toHaveTitle('Уведомления — VEXO');
 
   await page.reload();
-  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' });
+  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Актуальные подборки', title: 'VEXO' });
 });
 
 test("the tickets tab of an events city, which has no address, writes the tabs' own and reopens on the home tab", async ({
@@ -66,10 +66,10 @@ test("the tickets tab of an events city, which has no address, writes the tabs' 
   await backend.waitFor('/v1/certificates/view', 'PATCH');
 
   await page.getByRole('tab', { name: 'Мои билеты' }).click();
-  await expectTab(page, { tab: 'Мои билеты', address: '/', shown: 'У вас пока нет билетов' });
+  await expectTab(page, { tab: 'Мои билеты', address: '/', shown: 'У вас пока нет билетов', title: 'Мои билеты — VEXO' });
 
   await page.reload();
-  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Актуальные подборки' });
+  await expectTab(page, { tab: 'Главная', address: '/home', shown: 'Актуальные подборки', title: 'VEXO' });
 });
 
 type LinkedRoad = {

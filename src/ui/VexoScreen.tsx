@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsActions } from '@/core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import type { AnalyticsDescriptor, AnalyticsUtm, ScreenAnalytics } from '@/core/analytics/types';
+import { useScreenFocusTarget } from '@/platform/screenFocus/screenFocus';
 import { useIsScreenFocused } from './analytics/useIsScreenFocused';
 
 export type VexoScreenProps = ViewProps & {
@@ -36,10 +37,14 @@ function sameValues(before: readonly unknown[] | undefined, now: readonly unknow
 
 type Visit = { watched: readonly unknown[] | undefined; descriptor: AnalyticsDescriptor };
 
-/** The wrapper of a screen: counts a "visit" each time the screen gains focus and when a watched value changes. */
+/**
+ * The wrapper of a screen: counts a "visit" each time the screen gains focus and when a watched value changes. Its
+ * body is where the keyboard's focus goes as the screen opens when its bar has no title.
+ */
 export function VexoScreen({ analytics, params, isView = false, ...viewProps }: VexoScreenProps) {
   const route = useContext(NavigationRouteContext);
   const focused = useIsScreenFocused();
+  const focusTarget = useScreenFocusTarget();
 
   const currentVisit = (): AnalyticsDescriptor => ({
     action: AnalyticsActions.visit,
@@ -58,5 +63,5 @@ export function VexoScreen({ analytics, params, isView = false, ...viewProps }: 
     if (focused && visit.descriptor.type) void sendMultiAnalytics(visit.descriptor);
   }, [focused, visit]);
 
-  return isView ? <View {...viewProps} /> : <SafeAreaView {...viewProps} />;
+  return isView ? <View ref={focusTarget} {...viewProps} /> : <SafeAreaView ref={focusTarget} {...viewProps} />;
 }

@@ -3,8 +3,10 @@ import { memo } from 'react';
 
 import { HostedRoutesContext } from '@/core/navigation/HostedRoutesContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationStandOf } from '@/core/navigation/routeKeys';
 import { OnboardingMembersContext } from '@/core/onboarding/OnboardingMembersContext';
 import { UniversalScreensContext } from '@/core/navigation/UniversalScreensContext';
+import { followScreens } from '@/platform/screenFocus/screenFocus';
 import { PressShield } from '@/ui/PressShield';
 import { hostedRoutes, onboardingMembers, overlays, universalScreens } from '../composition';
 import { linkingConfig } from '../links/linkingConfig';
@@ -14,6 +16,9 @@ import { useNavigatorStartup } from './useNavigatorStartup';
 
 // Without a formatter the browser tab would show the focused route's name.
 const DOCUMENT_TITLE = { formatter: pageTitle };
+
+const followStart = () => followScreens(navigationStandOf(navigationRef.getRootState()));
+const followState = (state: Parameters<typeof navigationStandOf>[0]) => followScreens(navigationStandOf(state));
 
 /**
  * The root navigator with the features' overlays (the burger menu, then the welcome). It takes no properties, so it
@@ -26,7 +31,13 @@ export const MainNavigate = memo(function MainNavigate() {
     <UniversalScreensContext.Provider value={universalScreens}>
       <HostedRoutesContext.Provider value={hostedRoutes}>
         <OnboardingMembersContext.Provider value={onboardingMembers}>
-          <NavigationContainer ref={navigationRef} linking={linkingConfig} documentTitle={DOCUMENT_TITLE}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linkingConfig}
+            documentTitle={DOCUMENT_TITLE}
+            onReady={followStart}
+            onStateChange={followState}
+          >
             <RootStack />
             {overlays.map((Overlay, index) => (
               <Overlay key={index} />

@@ -5,6 +5,7 @@ import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'r
 import { useAppDispatch } from '@/core/store/hooks';
 import { setShowBurgerModal } from '@/core/store/modalsSlice';
 import { NotificationsBadge, unreadLabel, useShownUnreadCount } from '@/features/notifications';
+import { Header } from '@/ui/header/Header';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/legacyTheme';
@@ -28,7 +29,7 @@ export function LogoBar({ logo, searchType, burgerType, burgerHitSlop = hitSlop8
   const unread = useShownUnreadCount();
 
   return (
-    <View style={[styles.bar, style]}>
+    <Header.Bar style={[styles.bar, style]}>
       {logo}
       <View style={styles.buttons}>
         <VexoPressable
@@ -51,17 +52,11 @@ export function LogoBar({ logo, searchType, burgerType, burgerHitSlop = hitSlop8
           <NotificationsBadge />
         </VexoPressable>
       </View>
-    </View>
+    </Header.Bar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: colors.WHITE,
-  },
+  bar: { justifyContent: 'space-between', paddingVertical: 0 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
 });

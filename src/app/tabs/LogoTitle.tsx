@@ -1,13 +1,13 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/ui/BackHeader';
 import { Logo } from '@/ui/drawings/Logo';
+import { Header } from '@/ui/header/Header';
 import { hintSlop16 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/legacyTheme';
-import { stylesConst } from '@/ui/theme/stylesConst';
 import { LogoAfishaTopBar } from './icons/AfishaLogo';
 import { LogoNewsTopBar } from './icons/NewsLogo';
 import { LogoPromoTopBar } from './icons/PromoLogo';
@@ -87,11 +87,9 @@ function PurchasesHeader(props: NativeStackHeaderProps & { firstRoute: string })
   if (OWN_HEADER_IN_PURCHASES.has(route.name)) return null;
   if (route.name === firstRoute) {
     return (
-      <View style={styles.titleBar}>
-        <Text style={[stylesConst.text_18m, styles.title]} numberOfLines={1}>
-          {titleOf(props)}
-        </Text>
-      </View>
+      <Header.Bar>
+        <Header.Title title={titleOf(props)} style={styles.title} />
+      </Header.Bar>
     );
   }
   return backBar(props, PURCHASES_STACK_BACK, 'purchase_back_btn', route.name === 'TicketDetailScreen');
@@ -152,6 +150,5 @@ const styles = StyleSheet.create({
   homeBar: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: colors.BORDER_GRAY },
   afishaBar: { paddingVertical: 12 },
   newsBar: { alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.WHITE },
-  titleBar: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, backgroundColor: colors.WHITE },
-  title: { textAlign: 'center' },
+  title: { marginHorizontal: 0 },
 });

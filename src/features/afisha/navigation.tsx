@@ -51,6 +51,7 @@ export const afishaStackRoutes: readonly ScreenDeclaration[] = [
       void preloadFlashList().catch(() => undefined);
       return (await import('./screens/AfishaTab')).AfishaTab;
     }),
+    options: { title: 'Афиша' },
     initialParams: { slug: 'main' },
   },
 ];

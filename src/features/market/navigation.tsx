@@ -114,6 +114,7 @@ export const MARKET_SCREENS: Readonly<Record<Exclude<MarketScreenName, HostedScr
       void preloadFlashList().catch(() => undefined);
       return (await import('./screens/MarketMain')).MarketMain;
     }),
+    options: { title: 'Маркет' },
   },
   MarketCatalogScreen: {
     name: 'MarketCatalogScreen',

@@ -10,5 +10,9 @@ declare module '@/core/navigation/routes' {
 
 /** The notification centre, one of the shared screens. */
 export const notificationScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'PushScreen', component: lazyScreen(async () => (await import('./screens/NotificationsScreen')).NotificationsScreen) },
+  {
+    name: 'PushScreen',
+    component: lazyScreen(async () => (await import('./screens/NotificationsScreen')).NotificationsScreen),
+    options: { title: 'Уведомления' },
+  },
 ];

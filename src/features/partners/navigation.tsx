@@ -31,7 +31,7 @@ export const partnerRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
 ];
 
 export const partnerScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'PartnerScreen', component: PartnerScreen },
+  { name: 'PartnerScreen', component: PartnerScreen, options: { title: 'Профиль компании' } },
   {
     name: 'PartnersScreen',
     component: lazyScreen(async () => (await import('./screens/PartnersScreen')).PartnersScreen),

@@ -39,7 +39,11 @@ declare module '@/core/navigation/routes' {
 const MallScreen = lazyScreen(async () => (await import('./screens/ClientMallScreen')).ClientMallScreen);
 
 export const promosStackRoutes: readonly ScreenDeclaration[] = [
-  { name: 'PromosScreen', component: lazyScreen(async () => (await import('./screens/ClientPromosScreen')).ClientPromosScreen) },
+  {
+    name: 'PromosScreen',
+    component: lazyScreen(async () => (await import('./screens/ClientPromosScreen')).ClientPromosScreen),
+    options: { title: 'Акции' },
+  },
   {
     name: 'Categories',
     component: lazyScreen(async () => (await import('./screens/PromosScreen')).PromosScreen),
@@ -67,5 +71,9 @@ export const promoRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
 export const promoHomeRoutes: readonly ScreenDeclaration[] = [{ name: 'MallScreen', component: MallScreen }];
 
 export const promoScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'PromoScreen', component: lazyScreen(async () => (await import('./screens/PromoScreen')).PromoScreen) },
+  {
+    name: 'PromoScreen',
+    component: lazyScreen(async () => (await import('./screens/PromoScreen')).PromoScreen),
+    options: { title: 'Акция' },
+  },
 ];

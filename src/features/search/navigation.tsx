@@ -20,10 +20,14 @@ declare module '@/core/navigation/routes' {
 }
 
 export const searchScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  { name: 'SearchScreen', component: lazyScreen(async () => (await import('./screens/SearchScreen')).SearchScreen) },
+  {
+    name: 'SearchScreen',
+    component: lazyScreen(async () => (await import('./screens/SearchScreen')).SearchScreen),
+    options: { title: 'Поиск' },
+  },
   {
     name: 'Elasticsearch',
     component: lazyScreen(async () => (await import('./screens/ElasticsearchStack')).ElasticsearchStack),
-    options: { headerShown: false, animation: 'none' },
+    options: { title: 'Поиск', headerShown: false, animation: 'none' },
   },
 ];

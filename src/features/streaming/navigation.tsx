@@ -26,8 +26,13 @@ export const streamingRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   {
     name: 'StreamSeasonsScreen',
     component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamSeasonsScreen),
+    options: { title: 'Сезоны и серии' },
   },
-  { name: 'StreamOrderScreen', component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamOrderScreen) },
+  {
+    name: 'StreamOrderScreen',
+    component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamOrderScreen),
+    options: { title: 'Оформление заказа' },
+  },
 ];
 
 export const streamingHomeRoutes: readonly ScreenDeclaration[] = [

@@ -58,7 +58,7 @@ export const ticketRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   {
     name: 'OrderActivityScreen',
     component: lazyScreen(async () => (await import('./screens/orderScreens')).OrderActivityScreen),
-    options: swipeBackOff,
+    options: { title: 'Оформление заказа', ...swipeBackOff },
   },
 ];
 
@@ -71,6 +71,7 @@ export const MyTicketsScreen = lazyScreen(async () => {
 export const myTicketsRoute: ScreenDeclaration = {
   name: 'MyTicketsScreen',
   component: MyTicketsScreen,
+  options: { title: 'Мои билеты' },
   initialParams: { name: 'Мои билеты' },
 };
 
@@ -95,6 +96,6 @@ export const ticketScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
   {
     name: 'EventHallScreen',
     component: lazyScreen(async () => (await import('./screens/EventHallScreen')).EventHallScreen),
-    options: { gestureEnabled: false },
+    options: { title: 'Выбор места', gestureEnabled: false },
   },
 ];

@@ -6,6 +6,7 @@ import { colors as legacyColors, stylesConst } from '../theme/legacyTheme';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';
+import { sectionHeading } from '../a11y/heading';
 
 /**
  * "current": the newer palette and text styles; "legacy": the older ones; "legacyEmptyScreen": the older ones,
@@ -58,7 +59,7 @@ export function ListEmptyScreen({ title, text, buttonText, onPress, variant = 'c
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: look.white }]}>
       {title ? (
-        <Text accessibilityRole="header" style={[look.title, styles.title]}>
+        <Text {...sectionHeading} style={[look.title, styles.title]}>
           {title}
         </Text>
       ) : null}

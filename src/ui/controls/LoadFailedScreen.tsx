@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';
+import { sectionHeading } from '../a11y/heading';
 
 export const LOAD_FAILED_TITLE = 'Что-то пошло не так';
 
@@ -22,7 +23,7 @@ export type LoadFailedScreenProps = {
 export function LoadFailedScreen({ onRetry, text, onClose, accentColor = colors.ORANGE }: LoadFailedScreenProps) {
   return (
     <SafeAreaView style={styles.screen}>
-      <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]}>
+      <Text {...sectionHeading} style={[textStyles.text_22_28m, styles.title]}>
         {LOAD_FAILED_TITLE}
       </Text>
       {text ? <Text style={[textStyles.text_16_22r, styles.text]}>{text}</Text> : null}

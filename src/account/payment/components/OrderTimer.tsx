@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text } from 'react-native';
 
+import { Header } from '@/ui/header/Header';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { secondsUntil, timeLeftText } from './timeLeft';
@@ -47,24 +48,17 @@ export function OrderTimer({ timestamp, onTimeEnd }: OrderTimerProps) {
   }, [running]);
 
   return (
-    <View style={styles.bar}>
+    <Header.Bar style={styles.bar}>
       <Text style={[textStyles.text_14_18r, styles.label]}>Время на покупку билета:</Text>
       <Text style={[textStyles.text_14_18m, styles.time]} accessibilityRole="timer">
         {timeLeftText(left)}
       </Text>
-    </View>
+    </Header.Bar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: colors.PRIMARY_LIGHT,
-  },
+  bar: { justifyContent: 'space-between', paddingVertical: 10, backgroundColor: colors.PRIMARY_LIGHT },
   label: { color: colors.BLACK },
   time: { color: colors.ORANGE },
 });

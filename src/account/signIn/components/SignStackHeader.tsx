@@ -1,8 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { Header } from '@/ui/header/Header';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
 import { hintSlop16 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
@@ -15,43 +14,30 @@ const FIRST_ROUTE = 'AuthorizationScreen';
 export function SignStackHeader({ navigation, route }: NativeStackHeaderProps) {
   const close = useCloseSignStack();
   const { top } = useSafeAreaInsets();
-  const first = route.name === FIRST_ROUTE;
   return (
-    <View style={[styles.bar, { paddingTop: top + 14 }]}>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel="Назад"
-        aria-hidden={first}
-        disabled={first}
-        hitSlop={hintSlop16}
-        analytics={{ type: 'sign_back_btn' }}
-        onPress={() => navigation.goBack()}
-        style={first && styles.hidden}
-      >
-        <ChevronIcon color={colors.PRIMARY} />
-      </VexoPressable>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
-        hitSlop={hintSlop16}
-        analytics={{ type: 'sign_close_btn' }}
-        leavesScreen
-        onPress={close}
-      >
-        <CrossIcon />
-      </VexoPressable>
-    </View>
+    <Header.Bar style={{ paddingTop: top + 14 }}>
+      <Header.Side>
+        <Header.Back
+          color={colors.PRIMARY}
+          hidden={route.name === FIRST_ROUTE}
+          leavesScreen={false}
+          analytics={{ type: 'sign_back_btn' }}
+          onPress={() => navigation.goBack()}
+        />
+      </Header.Side>
+      <Header.Title />
+      <Header.Side>
+        <VexoPressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          hitSlop={hintSlop16}
+          analytics={{ type: 'sign_close_btn' }}
+          leavesScreen
+          onPress={close}
+        >
+          <CrossIcon />
+        </VexoPressable>
+      </Header.Side>
+    </Header.Bar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.WHITE,
-  },
-  hidden: { opacity: 0 },
-});

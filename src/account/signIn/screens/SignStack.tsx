@@ -24,6 +24,7 @@ import { EnterVerificationCodeScreen } from './EnterVerificationCodeScreen';
 const Stack = createNativeStackNavigator<SignStackParamList>();
 
 const screenOptions = {
+  title: 'Вход',
   animation: 'none',
   contentStyle: { backgroundColor: colors.WHITE },
   header: (props: NativeStackHeaderProps) => <SignStackHeader {...props} />,

@@ -8,6 +8,7 @@ import { selectCityConfig, selectCityId } from '@/core/geo/geoSlice';
 import type { UniversalScreensParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { selectIsSigned, setShowModal } from '@/core/store/validationSlice';
+import { screenHeading } from '@/ui/a11y/heading';
 import { LargeText } from '@/ui/inputs/LargeText';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { colors } from '@/ui/theme/palette';
@@ -133,7 +134,7 @@ function EventContent({ identity, curDate }: { identity: EventIdentity; curDate?
             {record ? (
               <View style={styles.body}>
                 <EventGenres genres={record.genres} rating={record.age_rating} type={type} afishaType={record.afisha_type} />
-                <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.name]}>
+                <Text {...screenHeading} style={[textStyles.text_22_28m, styles.name]}>
                   {record.name ?? ''}
                 </Text>
                 <EventRatingTag

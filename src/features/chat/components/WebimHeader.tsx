@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { Header } from '@/ui/header/Header';
 import { hintSlop16 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -14,38 +14,18 @@ export type WebimHeaderProps = { subtitle: string; subtitleColor?: string; menuP
 export function WebimHeader({ subtitle, subtitleColor = colors.GREY_DARK_TEXT_2, menuPress }: WebimHeaderProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.bar}>
-      <VexoPressable
-        accessibilityRole="button"
-        accessibilityLabel="Назад"
-        hitSlop={hintSlop16}
-        leavesScreen
-        onPress={() => navigation.goBack()}
-      >
-        <ChevronIcon />
-      </VexoPressable>
-      <View style={styles.centre}>
-        <Text accessibilityRole="header" style={textStyles.text_18_22m}>
-          Техподдержка
-        </Text>
-        <Text style={[textStyles.text_12_15r, { color: subtitleColor }]}>{subtitle}</Text>
-      </View>
-      <VexoPressable accessibilityRole="button" accessibilityLabel="Меню чата" hitSlop={hintSlop16} onPress={menuPress}>
-        <MenuDotsIcon />
-      </VexoPressable>
-    </View>
+    <Header.Bar withBorder style={styles.bar}>
+      <Header.Side>
+        <Header.Back onPress={() => navigation.goBack()} />
+      </Header.Side>
+      <Header.Title title="Техподдержка" subtitle={subtitle} subtitleStyle={[textStyles.text_12_15r, { color: subtitleColor }]} />
+      <Header.Side>
+        <VexoPressable accessibilityRole="button" accessibilityLabel="Меню чата" hitSlop={hintSlop16} onPress={menuPress}>
+          <MenuDotsIcon />
+        </VexoPressable>
+      </Header.Side>
+    </Header.Bar>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors.WHITE,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.GREY_STROKE,
-  },
-  centre: { flex: 1, alignItems: 'center' },
-});
+const styles = StyleSheet.create({ bar: { height: 54, paddingVertical: 0 } });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { width } from '@/ui/theme/windowSize';
@@ -34,7 +35,7 @@ export function ContestHomeComponent() {
 
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.inset]}>
+      <Text {...sectionHeading} style={[textStyles.text_22_28m, styles.inset]}>
         {contest.title}
       </Text>
       {level?.name ? <Text style={[textStyles.text_16_22m, styles.inset, styles.level]}>{level.name}</Text> : null}

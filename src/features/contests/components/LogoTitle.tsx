@@ -1,12 +1,9 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { ChevronIcon } from '@/ui/icons/ChevronIcon';
-import { hintSlop16 } from '@/ui/theme/hitSlops';
-import { colors } from '@/ui/theme/palette';
-import { VexoPressable } from '@/ui/VexoPressable';
+import { Header } from '@/ui/header/Header';
 import { selectThemeColor } from '../state/contestParamsSlice';
 import { replaceSectionWithTabs } from './leaveSection';
 
@@ -25,21 +22,14 @@ export function LogoTitle({ navigation, route }: NativeStackHeaderProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingTop: top + 14 }]}>
-      <VexoPressable accessibilityRole="button" accessibilityLabel="Назад" hitSlop={hintSlop16} leavesScreen onPress={back}>
-        <ChevronIcon color={themeColor} />
-      </VexoPressable>
-    </View>
+    <Header.Bar withBorder style={[styles.bar, { paddingTop: top + 14 }]}>
+      <Header.Side>
+        <Header.Back color={themeColor} onPress={back} />
+      </Header.Side>
+    </Header.Bar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingBottom: 14,
-    backgroundColor: colors.WHITE,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.GREY_STROKE,
-  },
+  bar: { paddingBottom: 14 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PressAnalytics } from '@/core/analytics/types';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -18,7 +19,7 @@ type SectionTitleProps = {
 export function SectionTitle({ title, more, onMore, analytics }: SectionTitleProps) {
   return (
     <View style={styles.line}>
-      <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]}>
+      <Text {...sectionHeading} style={[textStyles.text_22_28m, styles.title]}>
         {title}
       </Text>
       <VexoPressable accessibilityRole="link" hitSlop={hitSlop8} leavesScreen analytics={analytics} onPress={onMore}>

@@ -9,6 +9,7 @@ import { sendClick } from '@/core/links/linkLogging';
 import { open } from '@/core/links/open';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppSelector, useAppStore, type AppState } from '@/core/store/hooks';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { textStyles } from '@/ui/theme/textStyles';
 import { width } from '@/ui/theme/windowSize';
 import { selectAfishaOnboard } from '@/features/afisha';
@@ -42,7 +43,7 @@ export function TilesComponent() {
   return (
     <View style={styles.mosaic}>
       {title ? (
-        <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.heading]}>
+        <Text {...sectionHeading} style={[textStyles.text_22_28m, styles.heading]}>
           {title}
         </Text>
       ) : null}

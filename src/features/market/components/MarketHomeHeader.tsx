@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BannerRecord } from '@/core/banners/types';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { Banner } from '@/ui/banners/Banner';
 import { textStyles } from '@/ui/theme/textStyles';
 import { TutorialTiles } from '@/features/tutorials';
@@ -39,7 +40,7 @@ export const MarketHomeHeader = memo(function MarketHomeHeader({ banners, recomm
       <MarketMainSlimBanner />
       <View style={styles.gap} />
       {withGridTitle ? (
-        <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.gridTitle]}>
+        <Text {...sectionHeading} style={[textStyles.text_20_24m, styles.gridTitle]}>
           Все товары
         </Text>
       ) : null}

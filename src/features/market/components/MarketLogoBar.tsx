@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Header } from '@/ui/header/Header';
 import { hintSlop16 } from '@/ui/theme/hitSlops';
-import { colors } from '@/ui/theme/legacyTheme';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { MarketMainStackParamList } from '../navigation';
 import { LogoMarketTopBar } from './icons/LogoMarketTopBar';
@@ -12,7 +12,7 @@ import { OrdersIcon } from './icons/OrdersIcon';
 export function MarketLogoBar() {
   const navigation = useNavigation<NavigationProp<MarketMainStackParamList>>();
   return (
-    <View style={styles.bar}>
+    <Header.Bar withBorder style={styles.bar}>
       <LogoMarketTopBar />
       <VexoPressable
         accessibilityRole="button"
@@ -24,19 +24,10 @@ export function MarketLogoBar() {
       >
         <OrdersIcon />
       </VexoPressable>
-    </View>
+    </Header.Bar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.WHITE,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.BORDER_GRAY,
-  },
+  bar: { alignItems: 'flex-end', justifyContent: 'space-between', paddingVertical: 12 },
 });

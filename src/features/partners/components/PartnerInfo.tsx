@@ -8,6 +8,7 @@ import { selectCategories } from '@/core/categories/categoriesSlice';
 import { useLikeToggle } from '@/core/likes/useLikeToggle';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned, setShowModal } from '@/core/store/validationSlice';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
@@ -102,7 +103,7 @@ export function PartnerInfo({ partner, stories }: { partner: PartnerInfoResult; 
       ) : null}
       <View style={styles.nameRow}>
         <TierIcon tier={tierOf(data.subscription_id)} color={data.edge_color} size={22} />
-        <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.name]}>
+        <Text {...sectionHeading} style={[textStyles.text_22_28m, styles.name]}>
           {data.company_name}
         </Text>
       </View>

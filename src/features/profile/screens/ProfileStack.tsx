@@ -22,7 +22,7 @@ import { ProfileScreen } from './ProfileScreen';
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 const SIGNED_ROUTES: readonly ScreenDeclaration[] = [
-  { name: 'ProfileScreen', component: ProfileScreen },
+  { name: 'ProfileScreen', component: ProfileScreen, options: { title: 'Профиль' } },
   {
     name: 'MyPromocodesScreen',
     component: lazyScreen(async () => (await import('./MyPromocodesScreen')).MyPromocodesScreen),
@@ -86,10 +86,12 @@ function SignedProfileStack() {
   );
 }
 
+const GUEST_OPTIONS = { title: 'Профиль' };
+
 function GuestProfileStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProfileNotSignedScreen" component={ProfileNotSignedScreen} />
+      <Stack.Screen name="ProfileNotSignedScreen" component={ProfileNotSignedScreen} options={GUEST_OPTIONS} />
     </Stack.Navigator>
   );
 }

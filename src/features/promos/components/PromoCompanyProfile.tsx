@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { bringBackOrPush } from '@/core/navigation/bringBackOrPush';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { colors } from '@/ui/theme/palette';
@@ -26,7 +27,7 @@ export function PromoCompanyProfile() {
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.heading]}>
+      <Text {...sectionHeading} style={[textStyles.text_20_24m, styles.heading]}>
         Компания
       </Text>
       <VexoPressable

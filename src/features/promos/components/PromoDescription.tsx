@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sectionHeading } from '@/ui/a11y/heading';
 import { FoldingText } from '@/ui/inputs/FoldingText';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -14,7 +15,7 @@ export function PromoDescription() {
   if (!allData.promo_description) return null;
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={textStyles.text_20_24m}>
+      <Text {...sectionHeading} style={textStyles.text_20_24m}>
         Условия:
       </Text>
       <FoldingText

@@ -5,6 +5,7 @@ import { selectCategories, setCurPromoCategorySlug } from '@/core/categories/cat
 import { DateFormat } from '@/core/format/dates';
 import { useLikeToggle } from '@/core/likes/useLikeToggle';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { screenHeading } from '@/ui/a11y/heading';
 import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
@@ -80,7 +81,7 @@ export function PromoTitle() {
           {allData.category_name}
         </Text>
       ) : null}
-      <Text accessibilityRole="header" style={textStyles.text_18_22m}>
+      <Text {...screenHeading} style={textStyles.text_18_22m}>
         {allData.promo_name}
       </Text>
     </View>

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { sectionHeading } from '@/ui/a11y/heading';
 import { pushOnNearestStack } from '@/ui/banners/pushOnNearestStack';
 import { hitSlop12 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
@@ -35,7 +36,7 @@ export function ElasticsearchGroupCard({ type, title, data, onPressAll, isAfisha
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.title]}>
+        <Text {...sectionHeading} style={[textStyles.text_20_24m, styles.title]}>
           {title}
         </Text>
         <VexoPressable

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { screenHeading } from '@/ui/a11y/heading';
 import { VerticalShade } from '@/ui/drawings/VerticalShade';
 import { VexoLargeText } from '@/ui/inputs/VexoLargeText';
 import { colors } from '@/ui/theme/palette';
@@ -26,7 +27,7 @@ export function StreamCoverComponent({ data }: { data: Vod }) {
       {data.title_picture ? (
         <Image role="img" source={{ uri: data.title_picture }} style={styles.titlePicture} resizeMode="contain" accessibilityLabel={data.title} />
       ) : (
-        <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.white, styles.centred]}>
+        <Text {...screenHeading} style={[textStyles.text_22_28m, styles.white, styles.centred]}>
           {data.title}
         </Text>
       )}

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormat } from '@/core/format/dates';
 import { navigate } from '@/core/navigation/navigationRef';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { colors } from '@/ui/theme/palette';
 import { VideoZoomModal } from '@/ui/video/lazyVideo';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -23,7 +24,7 @@ function Series({ data }: { data: Vod }) {
   return (
     <View style={styles.section}>
       <View style={styles.headingRow}>
-        <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.black]}>
+        <Text {...sectionHeading} style={[textStyles.text_20_24m, styles.black]}>
           Серии
         </Text>
         <VexoPressable
@@ -46,7 +47,7 @@ function Trailers({ trailers }: { trailers: VodInfo['trailers'] }) {
   if (trailers.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.black, styles.padded]}>
+      <Text {...sectionHeading} style={[textStyles.text_20_24m, styles.black, styles.padded]}>
         Трейлеры
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -77,7 +78,7 @@ export function StreamInfoComponent({ vodInfo, data }: { vodInfo: VodInfo; data:
       {data.seasons.length > 0 ? <Series data={data} /> : null}
       <Trailers trailers={vodInfo.trailers} />
       <View style={[styles.section, styles.padded]}>
-        <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.black]}>
+        <Text {...sectionHeading} style={[textStyles.text_20_24m, styles.black]}>
           Информация
         </Text>
         <StreamInfoGroupComponent title="Режиссер" text={vodInfo.directors.join(', ')} />

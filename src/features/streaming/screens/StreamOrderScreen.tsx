@@ -14,6 +14,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/userDataSlice';
 import { BackHeader } from '@/ui/BackHeader';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { TextBox } from '@/ui/inputs/TextBox';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -120,7 +121,7 @@ export function StreamOrderScreen({ navigation, route }: StreamOrderScreenProps)
             onChangeText={(text) => setEmail(text.trim())}
             onFocus={() => setError(undefined)}
           />
-          <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.black, styles.heading]}>
+          <Text {...sectionHeading} style={[textStyles.text_18_22m, styles.black, styles.heading]}>
             Способ оплаты
           </Text>
           <View style={styles.method}>

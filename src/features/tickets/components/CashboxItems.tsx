@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AnalyticsData } from '@/core/analytics/types';
 import { currencyFormat } from '@/core/format';
 import { open, openMap } from '@/core/links/open';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
@@ -56,7 +57,7 @@ export function TicketPriceItem({ title, price }: { title?: string; price?: stri
 export function CashboxSection({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.value]}>
+      <Text {...sectionHeading} style={[textStyles.text_22_28m, styles.value]}>
         {title}
       </Text>
       {children}

@@ -11,11 +11,9 @@ import { useIsScreenFocused } from '@/ui/analytics/useIsScreenFocused';
 import { ListEmptyScreen } from '@/ui/controls/ListEmptyScreen';
 import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
-import { ChevronIcon } from '@/ui/icons/ChevronIcon';
-import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { Header } from '@/ui/header/Header';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
-import { VexoPressable } from '@/ui/VexoPressable';
 import { VexoScreen } from '@/ui/VexoScreen';
 import type { AfishaSector } from '../api/hallTypes';
 import type { AfishaSeance } from '../api/seanceTypes';
@@ -76,15 +74,13 @@ export function EventHallScreen({ route, navigation }: Props) {
 
   return (
     <VexoScreen style={styles.screen} analytics={{ type, type_id: eventId, data: { ...params } }}>
-      <View style={styles.header}>
-        <VexoPressable accessibilityRole="button" accessibilityLabel="Назад" hitSlop={hintSlop16} onPress={back} style={styles.arrow}>
-          <ChevronIcon color={colors.ORANGE} />
-        </VexoPressable>
-        <Text numberOfLines={1} style={[textStyles.text_18_22m, styles.headerTitle]}>
-          Выбор места
-        </Text>
-        <View style={styles.arrow} />
-      </View>
+      <Header.Bar style={styles.header}>
+        <Header.Side>
+          <Header.Back color={colors.ORANGE} leavesScreen={false} onPress={back} />
+        </Header.Side>
+        <Header.Title title="Выбор места" />
+        <Header.Side />
+      </Header.Bar>
       <View style={styles.summary}>
         <Text style={[textStyles.text_16_20m, styles.black]}>{title ?? ''}</Text>
         <Text style={[textStyles.text_14_18r, styles.grey]}>{dateLine}</Text>
@@ -97,9 +93,7 @@ export function EventHallScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
-  arrow: { width: 24, height: 24 },
-  headerTitle: { flex: 1, textAlign: 'center', color: colors.BLACK },
+  header: { height: 48, paddingVertical: 0 },
   summary: { paddingHorizontal: 16, paddingBottom: 12, gap: 4, borderBottomWidth: 1, borderBottomColor: colors.GREY_STROKE },
   body: { flex: 1 },
   black: { color: colors.BLACK },

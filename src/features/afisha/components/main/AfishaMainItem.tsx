@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { selectCityId } from '@/core/geo/geoSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned } from '@/core/store/validationSlice';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -21,7 +22,7 @@ export const AfishaMainItem = memo(function AfishaMainItem({ data, title }: Afis
 
   return (
     <View>
-      <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]}>
+      <Text {...sectionHeading} style={[textStyles.text_22_28m, styles.title]}>
         {title}
       </Text>
       <FlatList

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/core/store/hooks';
+import { Header } from '@/ui/header/Header';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { hitSlop12 } from '@/ui/theme/hitSlops';
-import { colors } from '@/ui/theme/legacyTheme';
 import { clearSearch, setSearchText } from '@/features/search';
 import { LogoServicesTopBar } from './ServiceIcons';
 
@@ -22,24 +22,15 @@ export function ServicesHeader() {
   };
 
   return (
-    <View style={[styles.bar, { paddingTop: top + 12 }]}>
+    <Header.Bar withBorder style={[styles.bar, { paddingTop: top + 12 }]}>
       <LogoServicesTopBar />
       <Pressable accessibilityRole="button" accessibilityLabel="Поиск" hitSlop={hitSlop12} onPress={openSearch}>
         <SearchIcon />
       </Pressable>
-    </View>
+    </Header.Bar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    backgroundColor: colors.WHITE,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.C_E0E0E0,
-  },
+  bar: { justifyContent: 'space-between', paddingBottom: 12 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sectionHeading } from '@/ui/a11y/heading';
 import { textStyles } from '@/ui/theme/textStyles';
 
 export type TitledStripProps<Item> = {
@@ -19,7 +20,7 @@ export function TitledStrip<Item>({ title, data, renderItem, titleAction, style 
   return (
     <View style={[styles.section, style]}>
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={textStyles.text_20_24m}>
+        <Text {...sectionHeading} style={textStyles.text_20_24m}>
           {title}
         </Text>
         {titleAction}

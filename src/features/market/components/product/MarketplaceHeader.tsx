@@ -1,15 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { goToTabs } from '@/core/navigation/navigationRef';
 import { useAppSelector } from '@/core/store/hooks';
-import { ChevronIcon } from '@/ui/icons/ChevronIcon';
-import { hintSlop16 } from '@/ui/theme/hitSlops';
-import { colors } from '@/ui/theme/palette';
-import { textStyles } from '@/ui/theme/textStyles';
-import { VexoPressable } from '@/ui/VexoPressable';
+import { Header } from '@/ui/header/Header';
 import { selectTitleShown } from '../../state/marketplaceSlice';
 
 /** Back to the screen below, or, with nothing below, to the home screen of the main tab bar. */
@@ -25,40 +19,15 @@ function useBack() {
 export function MarketplaceHeader({ title }: { title?: string }) {
   const back = useBack();
   const shown = useAppSelector(selectTitleShown);
-  const opacity = useSharedValue(shown ? 1 : 0);
-  useEffect(() => {
-    opacity.set(withTiming(shown ? 1 : 0));
-  }, [opacity, shown]);
-  const titleStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   return (
-    <View style={styles.bar}>
-      <VexoPressable accessibilityRole="button" accessibilityLabel="Назад" hitSlop={hintSlop16} leavesScreen onPress={back}>
-        <ChevronIcon />
-      </VexoPressable>
-      <Animated.Text
-        accessibilityRole="header"
-        aria-hidden={!shown}
-        style={[textStyles.text_18_22m, styles.title, titleStyle]}
-        numberOfLines={1}
-      >
-        {title}
-      </Animated.Text>
-      {/* An arrow in the bar's colour keeps the title centred. */}
-      <ChevronIcon color={colors.WHITE} />
-    </View>
+    <Header.Bar withBorder>
+      <Header.Side>
+        <Header.Back onPress={back} />
+      </Header.Side>
+      <Header.Title title={title} shown={shown} style={styles.title} />
+      <Header.Side />
+    </Header.Bar>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    backgroundColor: colors.WHITE,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.GREY_STROKE,
-  },
-  title: { flex: 1, marginHorizontal: 10, textAlign: 'center', color: colors.BLACK },
-});
+const styles = StyleSheet.create({ title: { marginHorizontal: 10 } });

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sectionHeading } from '@/ui/a11y/heading';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -21,7 +22,7 @@ export function MarketplaceProductReview({ productId, avg_rating, ratings_count,
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View>
-      <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]}>
+      <Text {...sectionHeading} style={[textStyles.text_22_28m, styles.title]}>
         Отзывы
       </Text>
       <VexoPressable

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { sectionHeading } from '@/ui/a11y/heading';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -14,7 +15,7 @@ const LOGO = width * 0.17;
 export function MarketplaceSellerInfo({ market, onPress }: { market: Shop; onPress: () => void }) {
   return (
     <View>
-      <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]}>
+      <Text {...sectionHeading} style={[textStyles.text_22_28m, styles.title]}>
         Продавец
       </Text>
       <VexoPressable

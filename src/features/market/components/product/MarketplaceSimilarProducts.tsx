@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { sectionHeading } from '@/ui/a11y/heading';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { width } from '@/ui/theme/windowSize';
@@ -13,7 +14,7 @@ export function MarketplaceSimilarProducts({ data }: { data: Product[] }) {
   if (data.length === 0) return null;
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]}>
+      <Text {...sectionHeading} style={[textStyles.text_22_28m, styles.title]}>
         Похожие товары
       </Text>
       <FlatList

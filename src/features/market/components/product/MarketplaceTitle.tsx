@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { screenHeading } from '@/ui/a11y/heading';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { RatingCounts } from './RatingLine';
@@ -23,7 +24,9 @@ export function MarketplaceTitle({ title, measurement, measurementValue, avg_rat
         <Text style={[textStyles.text_14_18m, styles.average]}>{avg_rating ?? 0}</Text>
         <RatingCounts ratings={ratings_count} reviews={reviews_count} />
       </View>
-      <Text style={[textStyles.text_22_28m, styles.name]}>{title}</Text>
+      <Text {...screenHeading} style={[textStyles.text_22_28m, styles.name]}>
+        {title}
+      </Text>
       {measurementValue !== undefined ? (
         <Text style={[textStyles.text_14_18r, styles.measure]}>{`${measurementValue} ${measurement ?? ''}`}</Text>
       ) : null}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { selectCityId } from '@/core/geo/geoSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned } from '@/core/store/validationSlice';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { hitSlop12 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
@@ -21,7 +22,7 @@ function Section({ title, more, onMore, children }: { title: string; more: strin
   return (
     <View style={styles.section}>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.title]}>
+        <Text {...sectionHeading} style={[textStyles.text_20_24m, styles.title]}>
           {title}
         </Text>
         <VexoPressable accessibilityRole="button" accessibilityLabel={`Посмотреть все: ${title}`} hitSlop={hitSlop12} analytics={{ type: more }} onPress={onMore}>

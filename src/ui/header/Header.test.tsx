@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BackHeader } from '../BackHeader';
+import { Header } from './Header';
+
+const widthOf = (element: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(element.props.style)?.width;
+
+test('the back bar’s title is the screen’s level-1 heading, and its arrow, named «Назад», goes back', () => {
+  const back = jest.fn();
+  render(<BackHeader title="Оформление заказа" onPress={back} />);
+
+  expect(screen.getByRole('header', { name: 'Оформление заказа' }).props['aria-level']).toBe(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('an empty end keeps the place of a control, so that the title stays in the middle of the bar', () => {
+  render(
+    <Header.Bar>
+      <Header.Side>
+        <Header.Back />
+      </Header.Side>
+      <Header.Title title="Выбор места" />
+      <Header.Side />
+    </Header.Bar>,
+  );
+  const bar = screen.toJSON() as { children: { props: { style?: StyleProp<ViewStyle> } }[] };
+  expect(bar.children).toHaveLength(3);
+  expect(widthOf(bar.children[2]!)).toBe(24);
+});
+
+test.each([
+  ['a bar without a title (a web page before it loads)', <Header.Title key="none" />],
+  ['a title that fades in once the page has scrolled past the name in it', <Header.Title key="fading" title="Второй кофе в подарок" shown={false} />],
+])('%s is no heading', (_case, title) => {
+  render(<Header.Bar>{title}</Header.Bar>);
+  expect(screen.queryByRole('header')).toBeNull();
+});
