@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useModalDialog } from '@/platform/dialog/useModalDialog';
+import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { Backdrop } from './Backdrop';
+
+export type DialogModalProps = {
+  visible: boolean;
+  /** The dialog's name: its title, or what it is for when it shows none. */
+  label: string;
+  /** The system back button, and Escape on the web. */
+  onRequestClose: () => void;
+  /** A tap beside the panel; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
+  /** What a screen reader on a phone calls the backdrop. */
+  backdropLabel?: string;
+  animationType?: 'slide' | 'fade' | 'none';
+  statusBarTranslucent?: boolean;
+  /** Lays the panel out over the screen: at the bottom over a 30 % black shade unless told otherwise. */
+  style?: StyleProp<ViewStyle>;
+  backdropStyle?: StyleProp<ViewStyle>;
+  panelStyle?: StyleProp<ViewStyle>;
+  panelTestID?: string;
+  children: ReactNode;
+  /** Drawn over the panel, such as a toast host of the modal's own. */
+  over?: ReactNode;
+};
+
+/** A modal panel over the screen: one dialog named by `label`, which keeps the focus and the reader while it shows. */
+export function DialogModal({
+  visible,
+  label,
+  onRequestClose,
+  onBackdropPress,
+  backdropLabel,
+  animationType = 'slide',
+  statusBarTranslucent = true,
+  style = styles.bottom,
+  backdropStyle,
+  panelStyle,
+  panelTestID,
+  children,
+  over,
+}: DialogModalProps) {
+  const { modalProps, panelProps, panelRef } = useModalDialog(visible, label);
+  useSystemBack(visible, onRequestClose);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={onRequestClose}
+      {...modalProps}
+    >
+      <View style={style}>
+        {onBackdropPress ? <Backdrop label={backdropLabel} style={backdropStyle} onPress={onBackdropPress} /> : null}
+        <View ref={panelRef} style={panelStyle} testID={panelTestID} {...panelProps}>
+          {children}
+        </View>
+        {over}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+});
