@@ -6,7 +6,7 @@ export type ModalDialog = {
   /** On the `Modal` itself. */
   modalProps: Pick<ModalProps, 'aria-label' | 'onDismiss'>;
   /** On the panel that holds the dialog's controls. */
-  panelProps: Pick<ViewProps, 'role' | 'aria-label' | 'accessibilityViewIsModal'>;
+  panelProps: Pick<ViewProps, 'role' | 'aria-label'>;
   panelRef: RefObject<View | null>;
 };
 

@@ -9,8 +9,8 @@ export type DialogModalProps = {
   visible: boolean;
   /** The dialog's name: its title, or what it is for when it shows none. */
   label: string;
-  /** The system back button, and Escape on the web. */
-  onRequestClose: () => void;
+  /** The system back button, and Escape on the web; without it they pass the modal by, to the screen beneath. */
+  onRequestClose?: () => void;
   /** A tap beside the panel; without it such a tap does nothing. */
   onBackdropPress?: () => void;
   /** What a screen reader on a phone calls the backdrop. */
@@ -26,6 +26,8 @@ export type DialogModalProps = {
   /** Drawn over the panel, such as a toast host of the modal's own. */
   over?: ReactNode;
 };
+
+const ignore = () => undefined;
 
 /** A modal panel over the screen: one dialog named by `label`, which keeps the focus and the reader while it shows. */
 export function DialogModal({
@@ -44,7 +46,7 @@ export function DialogModal({
   over,
 }: DialogModalProps) {
   const { modalProps, panelProps, panelRef } = useModalDialog(visible, label);
-  useSystemBack(visible, onRequestClose);
+  useSystemBack(visible && onRequestClose !== undefined, onRequestClose ?? ignore);
 
   return (
     <Modal
@@ -52,7 +54,7 @@ export function DialogModal({
       transparent
       animationType={animationType}
       statusBarTranslucent={statusBarTranslucent}
-      onRequestClose={onRequestClose}
+      onRequestClose={onRequestClose ?? ignore}
       {...modalProps}
     >
       <View style={style}>

@@ -37,7 +37,6 @@ export function ReviewModal({ showModal }: { showModal: boolean }) {
     <DialogModal
       visible={showModal && !hidden}
       label="Спасибо за покупку!"
-      onRequestClose={() => undefined}
       panelStyle={[styles.sheet, { paddingBottom: 16 + bottom }]}
     >
       <ThanksPicture />
