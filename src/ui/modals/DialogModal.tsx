@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useModalDialog } from '@/platform/dialog/useModalDialog';
 import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { KeyboardClearView } from '../KeyboardClearView';
 import { Backdrop } from './Backdrop';
 
 export type DialogModalProps = {
@@ -17,6 +18,8 @@ export type DialogModalProps = {
   backdropLabel?: string;
   animationType?: 'slide' | 'fade' | 'none';
   statusBarTranslucent?: boolean;
+  /** The panel moves up clear of the keyboard where the system does not do it. */
+  clearsKeyboard?: boolean;
   /** Lays the panel out over the screen: at the bottom over a 30 % black shade unless told otherwise. */
   style?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
@@ -38,6 +41,7 @@ export function DialogModal({
   backdropLabel,
   animationType = 'slide',
   statusBarTranslucent = true,
+  clearsKeyboard = false,
   style = styles.bottom,
   backdropStyle,
   panelStyle,
@@ -46,6 +50,7 @@ export function DialogModal({
   over,
 }: DialogModalProps) {
   const { modalProps, panelProps, panelRef } = useModalDialog(visible, label);
+  const Root = clearsKeyboard ? KeyboardClearView : View;
   useSystemBack(visible && onRequestClose !== undefined, onRequestClose ?? ignore);
 
   return (
@@ -57,13 +62,13 @@ export function DialogModal({
       onRequestClose={onRequestClose ?? ignore}
       {...modalProps}
     >
-      <View style={style}>
+      <Root style={style}>
         {onBackdropPress ? <Backdrop label={backdropLabel} style={backdropStyle} onPress={onBackdropPress} /> : null}
         <View ref={panelRef} style={panelStyle} testID={panelTestID} {...panelProps}>
           {children}
         </View>
         {over}
-      </View>
+      </Root>
     </Modal>
   );
 }
