@@ -4,8 +4,7 @@ import { openBasketTab, openCheckout, storedBasket, storedGroup } from '../cart/
 import { pastDoubleTap, quietCity, returningDevice } from '../device';
 import { expect, test } from '../fixtures';
 import { kazanDevice } from '../promos/kazanDevice';
-import { auditPage, blocking, keepFindings } from './axe';
-import { expectOneModalDialog, expectPageFree, focusSpot } from './dialogs';
+import { expectDialogPassesAudit, expectOneModalDialog, expectPageFree, focusSpot } from './dialogs';
 
 test('"Связаться" on a promotion, opened by the keyboard: one dialog named by its title, Tab stays on its controls, Escape gives the focus back', async ({ page, backend }, testInfo) => {
   await backend.fail({ path: '/v1/certificates/not-viewed', body: { inapp_required: false } });
@@ -32,10 +31,7 @@ test('"Связаться" on a promotion, opened by the keyboard: one dialog na
     'Страница Вконтакте',
     'Написать в Telegram',
   ]);
-  await page.waitForLoadState('networkidle');
-  const findings = await auditPage(page);
-  keepFindings(testInfo, 'promotion-contacts-sheet', findings);
-  expect(blocking(findings)).toEqual([]);
+  await expectDialogPassesAudit(page, testInfo, 'promotion-contacts-sheet');
 
   await page.keyboard.press('Escape');
   await expectPageFree(page);
@@ -72,10 +68,7 @@ test('"Время доставки" in the checkout, by the keyboard alone: one 
     'Выбрать',
     'Закрыть',
   ]);
-  await page.waitForLoadState('networkidle');
-  const findings = await auditPage(page);
-  keepFindings(testInfo, 'checkout-delivery-time-sheet', findings);
-  expect(blocking(findings)).toEqual([]);
+  await expectDialogPassesAudit(page, testInfo, 'checkout-delivery-time-sheet');
 
   await page.keyboard.press('Escape');
   await expectPageFree(page);
@@ -105,10 +98,7 @@ test('the gift notice on home and «Спасибо за покупку!» are di
   // The notice comes up by itself: nothing had the focus before it, so the page's first control takes it after.
   const gift = page.getByRole('dialog', { name: 'Вам подарили сертификат!' });
   await expectOneModalDialog(page, 'Вам подарили сертификат!', gift.getByRole('button', { name: 'Посмотреть' }), 4);
-  await page.waitForLoadState('networkidle');
-  const findings = await auditPage(page);
-  keepFindings(testInfo, 'home-gift-sheet', findings);
-  expect(blocking(findings)).toEqual([]);
+  await expectDialogPassesAudit(page, testInfo, 'home-gift-sheet');
   await gift.getByRole('button', { name: 'Закрыть', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expectPageFree(page);

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { auditPage, blocking, keepFindings } from './axe';
 
 /** The focused element: its role, its name, whether it lies in the dialog in front, and whether it is a Tab stop. */
 export type FocusSpot = { role: string | null; name: string; inDialog: boolean; tabStop: boolean };
@@ -46,4 +47,12 @@ export async function expectOneModalDialog(page: Page, name: string, first: Loca
 export async function expectPageFree(page: Page): Promise<void> {
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await page.evaluate(() => document.querySelectorAll('body > [inert]').length)).toBe(0);
+}
+
+/** Axe finds no serious or critical fault but the palette's contrast on the page with its dialog open. */
+export async function expectDialogPassesAudit(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const findings = await auditPage(page);
+  keepFindings(testInfo, screen, findings);
+  expect(blocking(findings)).toEqual([]);
 }
