@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { isReachable, keepTabInside, reachable } from '../focusTrap/reachable';
+import { firstControlOf, isReachable, keepTabInside, reachable } from '../focusTrap/reachable';
 import { coverPageBehind } from './pageCover';
 import type { UseModalDialog } from './types';
 
@@ -10,7 +10,7 @@ import type { UseModalDialog } from './types';
  * name, and the panel is a plain part of it. While it shows, the focus starts on the panel's first control and Tab
  * goes round the panel's controls (the backdrop is none of them), and the rest of the page is inert. Once it is gone
  * the focus goes back to the control that had it when it opened, or, when that control has gone or lies covered
- * now, to the first control of the page.
+ * now, to the first control of the page that is not a field.
  */
 export const useModalDialog: UseModalDialog = (visible, label) => {
   const panelRef = useRef<View>(null);
@@ -18,7 +18,7 @@ export const useModalDialog: UseModalDialog = (visible, label) => {
 
   const giveFocusBack = useCallback(() => {
     const back = opener.current;
-    const target = back && isReachable(back) ? back : reachable(document.body)[0];
+    const target = back && isReachable(back) ? back : firstControlOf(document.body);
     target?.focus({ preventScroll: true });
   }, []);
 

@@ -8,6 +8,15 @@ export const isReachable = (element: HTMLElement): boolean =>
 export const reachable = (container: HTMLElement): HTMLElement[] =>
   Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isReachable);
 
+const TYPED_INTO = 'input, textarea, select, [contenteditable]';
+
+/**
+ * The first control of the page the keyboard can reach that is not a field: a field would call up a phone's
+ * keyboard and take the typing of whoever did not ask for it.
+ */
+export const firstControlOf = (page: HTMLElement): HTMLElement | undefined =>
+  reachable(page).find((element) => !element.matches(TYPED_INTO));
+
 /**
  * Keeps Tab and Shift+Tab going round the controls of `container`: from its last control Tab goes to its first, and
  * from outside it to its first or last. Returns the way to stop.
