@@ -12,7 +12,7 @@ export function QrInviteModal({ show, setShow, qr }: { show: boolean; setShow: (
   const { bottom } = useSafeAreaInsets();
   const side = width - 74;
   return (
-    <DialogModal visible={show} label="QR-код" animationType="fade" style={styles.layer} panelStyle={styles.panel}>
+    <DialogModal visible={show} label="Код приглашения" animationType="fade" style={styles.layer} panelStyle={styles.panel}>
       <View style={[styles.square, { width: side, height: side }]}>
         {qr ? <Image role="img" accessibilityLabel="QR-код" source={{ uri: qr }} style={styles.picture} resizeMode="stretch" /> : null}
       </View>
