@@ -17,11 +17,11 @@ export const focusSpot = (page: Page): Promise<FocusSpot> =>
     };
   });
 
-/** Whether everything on the page but the dialog in front is inert and hidden from screen readers. */
+/** Whether everything on the page but the dialog in front is inert (which the browser keeps from screen readers). */
 export const pageBehindInert = (dialog: Locator): Promise<boolean> =>
   dialog.evaluate((element) => {
     const behind = Array.from(document.body.children).filter((part) => !part.contains(element) && part.tagName !== 'SCRIPT');
-    return behind.length > 0 && behind.every((part) => part.hasAttribute('inert') && part.getAttribute('aria-hidden') === 'true');
+    return behind.length > 0 && behind.every((part) => part.hasAttribute('inert'));
   });
 
 /**

@@ -13,17 +13,18 @@ function layerOf(element: HTMLElement): HTMLElement {
 function cover(part: Element): void {
   if (part.hasAttribute('inert') || part.hasAttribute(COVERED)) return;
   part.setAttribute('inert', '');
-  part.setAttribute('aria-hidden', 'true');
   part.setAttribute(COVERED, '');
 }
 
 function uncover(part: Element): void {
   part.removeAttribute('inert');
-  part.removeAttribute('aria-hidden');
   part.removeAttribute(COVERED);
 }
 
-/** Everything on the page but the dialog in front is out of reach of the keyboard, the pointer and screen readers. */
+/**
+ * Everything on the page but the dialog in front is inert: out of reach of the keyboard and the pointer, and left out
+ * of what the browser gives screen readers.
+ */
 function follow(): void {
   const front = layers.at(-1);
   for (const part of Array.from(document.body.children)) {
