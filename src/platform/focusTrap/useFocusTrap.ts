@@ -1,13 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
-
-function reachable(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => !element.closest('[inert]') && !element.hasAttribute('disabled') && element.getClientRects().length > 0,
-  );
-}
+import { keepTabInside, reachable } from './reachable';
 
 /**
  * While `active`, the keyboard stays in the view the ref is put on: it takes the focus as it opens, Tab and Shift+Tab
@@ -24,20 +18,9 @@ export function useFocusTrap(active: boolean) {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const [first] = reachable(container);
     first?.focus({ preventScroll: true });
-
-    const keepInside = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
-      const controls = reachable(container);
-      const focused = document.activeElement;
-      const inside = focused instanceof HTMLElement && controls.includes(focused);
-      const edge = event.shiftKey ? controls[0] : controls[controls.length - 1];
-      if (inside && focused !== edge) return;
-      event.preventDefault();
-      (event.shiftKey ? controls[controls.length - 1] : controls[0])?.focus();
-    };
-    document.addEventListener('keydown', keepInside, true);
+    const stop = keepTabInside(container);
     return () => {
-      document.removeEventListener('keydown', keepInside, true);
+      stop();
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, [active]);

@@ -1,9 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronIcon } from '../icons/ChevronIcon';
+import { DialogModal } from '../modals/DialogModal';
 import { colors } from '../theme/palette';
-import { useSystemBack } from '@/platform/systemBack/systemBack';
 import type { ChipValue } from './chipTypes';
 import { chipsLooks } from './chipsVariants';
 import { DEFAULT_MODAL_TITLE, type CategorySheetProps } from './categorySheetProps';
@@ -15,32 +15,38 @@ export function CategoryFullModal<Value extends ChipValue>(props: CategorySheetP
   const { showModal, setShowModal, modalTitle = DEFAULT_MODAL_TITLE, variant = 'current' } = props;
   const look = chipsLooks[variant];
   const close = () => setShowModal(false);
-  useSystemBack(showModal, close);
 
   return (
-    <Modal visible={showModal} transparent animationType="none" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} />
-        <SafeAreaView style={styles.sheet}>
-          <View style={styles.header}>
-            <SheetCloseButton tracked={look.tracked} label="Назад" onClose={close}>
-              <ChevronIcon />
-            </SheetCloseButton>
-            <Text accessibilityRole="header" numberOfLines={1} style={[look.fullTitle, styles.title]}>
-              {modalTitle}
-            </Text>
-            {/* Balances the back button, so that the title stays centred. */}
-            <ChevronIcon color="transparent" />
-          </View>
-          <CategorySheetList sheet={props} kind="full" style={styles.list} />
-        </SafeAreaView>
-      </View>
-    </Modal>
+    <DialogModal
+      visible={showModal}
+      label={modalTitle}
+      animationType="none"
+      statusBarTranslucent={false}
+      onRequestClose={close}
+      onBackdropPress={close}
+      style={styles.backdrop}
+      panelStyle={styles.panel}
+    >
+      <SafeAreaView style={styles.sheet}>
+        <View style={styles.header}>
+          <SheetCloseButton tracked={look.tracked} label="Назад" onClose={close}>
+            <ChevronIcon />
+          </SheetCloseButton>
+          <Text accessibilityRole="header" numberOfLines={1} style={[look.fullTitle, styles.title]}>
+            {modalTitle}
+          </Text>
+          {/* Balances the back button, so that the title stays centred. */}
+          <ChevronIcon color="transparent" />
+        </View>
+        <CategorySheetList sheet={props} kind="full" style={styles.list} />
+      </SafeAreaView>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.0)' },
+  panel: { flex: 1 },
   sheet: { flex: 1, backgroundColor: colors.WHITE },
   header: {
     flexDirection: 'row',

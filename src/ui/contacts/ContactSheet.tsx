@@ -1,17 +1,15 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DeviceContact } from '@/platform/contacts/types';
-import { CrossIcon } from '../icons/CrossIcon';
 import { SearchBox } from '../inputs/SearchBox';
-import { hintSlop16 } from '../theme/hitSlops';
+import { ModalSheet } from '../modals/ModalSheet';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { height } from '../theme/windowSize';
 import { VexoPressable } from '../VexoPressable';
 import { groupContacts, groupHeading, searchContacts, type ContactPickerVariant } from './contactGroups';
-import { Backdrop } from '../modals/Backdrop';
 
 type ContactSheetProps = {
   visible: boolean;
@@ -53,88 +51,80 @@ export function ContactSheet({ visible, variant, contacts, reading, onClose, onC
   const bodyHidden = reading && variant === 'recipient';
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Backdrop label="Закрыть выбор контакта" onPress={close} />
-        <View style={[styles.sheet, { height: Math.min(height * 0.7, height - insets.top) }]}>
-          <View style={styles.header}>
-            <View style={styles.spacer} />
-            <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
-              Выберите контакты
-            </Text>
-            <VexoPressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              hitSlop={hintSlop16}
-              analytics={{ type: 'AfishaSelectLocationModal_close_btn' }}
-              onPress={close}
-            >
-              <CrossIcon size={20} />
-            </VexoPressable>
-          </View>
-          {bodyHidden ? null : (
-            <>
-              <SearchBox value={search} onChangeText={setSearch} style={styles.search} />
-              <SectionList
-                sections={sections}
-                keyExtractor={(contact) => contact.recordID}
-                keyboardShouldPersistTaps="handled"
-                style={styles.list}
-                renderSectionHeader={() => null}
-                renderItem={({ item, index, section }) => {
-                  const number = firstNumber(item);
-                  if (number === '') return null;
-                  const chosen = selected?.recordID === item.recordID;
-                  const name = nameLine(item);
-                  return (
-                    <VexoPressable
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
-                      accessibilityLabel={[name, number].filter(Boolean).join(', ')}
-                      onPress={() => setSelected(chosen ? null : item)}
-                      style={styles.row}
-                    >
-                      <Text style={[textStyles.text_18_22m, styles.heading]}>{index === 0 ? groupHeading(section.key) : ''}</Text>
-                      <View style={styles.rowText}>
-                        {name ? (
-                          <Text numberOfLines={2} style={[textStyles.text_16_20r, styles.name]}>
-                            {name}
-                          </Text>
-                        ) : null}
-                        <Text numberOfLines={2} style={[textStyles.text_14_18r, styles.number]}>
-                          {number}
-                        </Text>
-                      </View>
-                      {chosen ? <Text style={[textStyles.text_18_22m, styles.check]}>✓</Text> : null}
-                    </VexoPressable>
-                  );
-                }}
-              />
-              <VexoPressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !canChoose }}
-                disabled={!canChoose}
-                onPress={confirm}
-                style={[styles.choose, !canChoose && styles.disabled]}
-              >
-                <Text style={[textStyles.text_16_20m, styles.chooseText]}>Выбрать</Text>
-              </VexoPressable>
-            </>
-          )}
-          {reading ? (
-            <View style={styles.reading}>
-              <ActivityIndicator color={colors.ORANGE} size="large" />
-            </View>
-          ) : null}
+    <ModalSheet
+      visible={visible}
+      title="Выберите контакты"
+      onClose={close}
+      closeAnalytics={{ type: 'AfishaSelectLocationModal_close_btn' }}
+      closeSize={20}
+      backdropLabel="Закрыть выбор контакта"
+      style={styles.backdrop}
+      panelStyle={[styles.sheet, { height: Math.min(height * 0.7, height - insets.top) }]}
+      headerStyle={styles.header}
+      titleStyle={[textStyles.text_18_22m, styles.title]}
+      headerStart={<View style={styles.spacer} />}
+    >
+      {bodyHidden ? null : (
+        <>
+          <SearchBox value={search} onChangeText={setSearch} style={styles.search} />
+          <SectionList
+            sections={sections}
+            keyExtractor={(contact) => contact.recordID}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+            renderSectionHeader={() => null}
+            renderItem={({ item, index, section }) => {
+              const number = firstNumber(item);
+              if (number === '') return null;
+              const chosen = selected?.recordID === item.recordID;
+              const name = nameLine(item);
+              return (
+                <VexoPressable
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  accessibilityLabel={[name, number].filter(Boolean).join(', ')}
+                  onPress={() => setSelected(chosen ? null : item)}
+                  style={styles.row}
+                >
+                  <Text style={[textStyles.text_18_22m, styles.heading]}>{index === 0 ? groupHeading(section.key) : ''}</Text>
+                  <View style={styles.rowText}>
+                    {name ? (
+                      <Text numberOfLines={2} style={[textStyles.text_16_20r, styles.name]}>
+                        {name}
+                      </Text>
+                    ) : null}
+                    <Text numberOfLines={2} style={[textStyles.text_14_18r, styles.number]}>
+                      {number}
+                    </Text>
+                  </View>
+                  {chosen ? <Text style={[textStyles.text_18_22m, styles.check]}>✓</Text> : null}
+                </VexoPressable>
+              );
+            }}
+          />
+          <VexoPressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canChoose }}
+            disabled={!canChoose}
+            onPress={confirm}
+            style={[styles.choose, !canChoose && styles.disabled]}
+          >
+            <Text style={[textStyles.text_16_20m, styles.chooseText]}>Выбрать</Text>
+          </VexoPressable>
+        </>
+      )}
+      {reading ? (
+        <View style={styles.reading}>
+          <ActivityIndicator color={colors.ORANGE} size="large" />
         </View>
-      </View>
-    </Modal>
+      ) : null}
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.BLACK_30, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: colors.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  sheet: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   spacer: { width: 24 },
   title: { color: colors.BLACK },

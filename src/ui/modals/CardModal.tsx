@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '../theme/palette';
-import { useSystemBack } from '@/platform/systemBack/systemBack';
-import { Backdrop } from './Backdrop';
+import { DialogModal } from './DialogModal';
 
 export type CardModalProps = {
   visible: boolean;
+  /** The dialog's name: what the card asks or tells. */
+  label: string;
   /** A tap on the backdrop. */
   onBackdropPress: () => void;
   /** The system back button while the card is up. */
@@ -17,19 +18,23 @@ export type CardModalProps = {
 const CARD_WIDTH_SHARE = 0.752;
 
 /** A centred card over a 30 % black backdrop, fading in and out. */
-export function CardModal({ visible, onBackdropPress, onRequestClose, children }: CardModalProps) {
+export function CardModal({ visible, label, onBackdropPress, onRequestClose, children }: CardModalProps) {
   const { width } = useWindowDimensions();
-  useSystemBack(visible, onRequestClose);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.centre}>
-        <Backdrop style={styles.backdrop} onPress={onBackdropPress} />
-        <View role="dialog" accessibilityViewIsModal style={[styles.card, { width: width * CARD_WIDTH_SHARE }]}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <DialogModal
+      visible={visible}
+      label={label}
+      animationType="fade"
+      statusBarTranslucent={false}
+      onRequestClose={onRequestClose}
+      onBackdropPress={onBackdropPress}
+      style={styles.centre}
+      backdropStyle={styles.backdrop}
+      panelStyle={[styles.card, { width: width * CARD_WIDTH_SHARE }]}
+    >
+      {children}
+    </DialogModal>
   );
 }
 

@@ -1,14 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSystemBack } from '@/platform/systemBack/systemBack';
-import { CrossIcon } from '../icons/CrossIcon';
+import { OptionSheet } from '../modals/OptionSheet';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
-import { VexoPressable } from '../VexoPressable';
 import { DeleteIcon, EditIcon } from './ReviewIcons';
-import { Backdrop } from '../modals/Backdrop';
 
 export type AfishaReviewMenuModalProps = {
   modalState: boolean;
@@ -19,6 +16,11 @@ export type AfishaReviewMenuModalProps = {
 
 type Choice = 'edit' | 'delete' | null;
 
+const ACTIONS = [
+  { choice: 'edit', label: 'Редактировать', icon: <EditIcon /> },
+  { choice: 'delete', label: 'Удалить', icon: <DeleteIcon /> },
+] as const;
+
 /** The actions of the client's own review; the chosen one runs once the sheet has gone. */
 export function AfishaReviewMenuModal({ modalState, setModalState, onEditHandler, onDeleteHandler }: AfishaReviewMenuModalProps) {
   const { bottom } = useSafeAreaInsets();
@@ -28,7 +30,6 @@ export function AfishaReviewMenuModal({ modalState, setModalState, onEditHandler
     pending.current = choice;
     setModalState(false);
   };
-  useSystemBack(modalState, () => hide(null));
 
   // The choice is carried out once the sheet is no longer shown, so that what it opens never lies under it.
   useEffect(() => {
@@ -40,48 +41,36 @@ export function AfishaReviewMenuModal({ modalState, setModalState, onEditHandler
   }, [modalState, onDeleteHandler, onEditHandler]);
 
   return (
-    <Modal visible={modalState} transparent animationType="slide" statusBarTranslucent onRequestClose={() => hide(null)}>
-      <View style={styles.backdrop}>
-        <Backdrop label="Закрыть действия" onPress={() => hide(null)} />
-        <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
-          <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>
-            Действия с отзывом
-          </Text>
-          <VexoPressable
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            analytics={{ type: 'afisha_review_menu_modal_close_btn' }}
-            onPress={() => hide(null)}
-            style={styles.close}
-          >
-            <CrossIcon color="#E0E0E0" size={20} />
-          </VexoPressable>
-          {(
-            [
-              ['edit', 'Редактировать', <EditIcon key="edit" />],
-              ['delete', 'Удалить', <DeleteIcon key="delete" />],
-            ] as const
-          ).map(([choice, label, icon]) => (
-            <VexoPressable
-              key={choice}
-              accessibilityRole="button"
-              analytics={{ type: 'afisha_review_menu_modal_item', data: {} }}
-              onPress={() => hide(choice)}
-              style={styles.row}
-            >
-              {icon}
-              <Text style={[textStyles.text_16_24r, styles.label]}>{label}</Text>
-            </VexoPressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <OptionSheet
+      visible={modalState}
+      title="Действия с отзывом"
+      onClose={() => hide(null)}
+      closeAnalytics={{ type: 'afisha_review_menu_modal_close_btn' }}
+      closeHitSlop={null}
+      closeStyle={styles.close}
+      closeColor="#E0E0E0"
+      closeSize={20}
+      backdropLabel="Закрыть действия"
+      style={styles.backdrop}
+      panelStyle={[styles.sheet, { paddingBottom: 16 + bottom }]}
+      headerStyle={styles.header}
+      titleStyle={[textStyles.text_16_20m, styles.title]}
+      options={ACTIONS}
+      keyOf={(action) => action.choice}
+      labelOf={(action) => action.label}
+      optionRole="button"
+      onOption={(action) => hide(action.choice)}
+      optionAnalytics={() => ({ type: 'afisha_review_menu_modal_item', data: {} })}
+      leading={(action) => action.icon}
+      look={{ row: styles.row, label: [textStyles.text_16_24r, styles.label], fixed: true }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.BLACK_30 },
-  sheet: { backgroundColor: colors.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, gap: 16 },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, gap: 16 },
+  header: {},
   title: { textAlign: 'center', paddingVertical: 16, color: colors.BLACK, marginBottom: -16 },
   close: { position: 'absolute', top: 16, right: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 13, paddingHorizontal: 16 },

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSystemBack } from '@/platform/systemBack/systemBack';
-import { CrossIcon } from '../icons/CrossIcon';
-import { hintSlop16, hitSlop12 } from '../theme/hitSlops';
+import { OptionSheet } from '../modals/OptionSheet';
+import { hitSlop12 } from '../theme/hitSlops';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';
 import { categoryBucketIdOf, categoryBucketNameOf } from '@/core/search/elasticRecords';
 import type { ElasticCategoryBucket } from '@/core/search/elasticTypes';
-import { Backdrop } from '../modals/Backdrop';
 
 export type CategoryId = number | string;
 
@@ -34,84 +32,64 @@ export function ElasticsearchCategoryModal({ shown = false, onHide, value, onCha
     setWasShown(shown);
     setPending(value);
   }
-  useSystemBack(shown, onHide);
+  const { bottom } = useSafeAreaInsets();
 
   return (
-    <Modal visible={shown} transparent animationType="fade" statusBarTranslucent onRequestClose={onHide}>
-      <View style={styles.backdrop}>
-        <Backdrop onPress={onHide} />
-        <SafeAreaView edges={['bottom']} style={styles.sheet} role="dialog" accessibilityViewIsModal>
-          <View style={styles.header}>
-            <View style={styles.side}>
-              {pending.length > 0 ? (
-                <VexoPressable
-                  accessibilityRole="button"
-                  hitSlop={hitSlop12}
-                  analytics={{ type: 'filter_modal_reset_btn', data: { value: pending } }}
-                  onPress={() => setPending([])}
-                >
-                  <Text style={[textStyles.text_16_20r, styles.reset]}>Сбросить</Text>
-                </VexoPressable>
-              ) : null}
-            </View>
-            <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>
-              Категории
-            </Text>
-            <View style={[styles.side, styles.right]}>
-              <VexoPressable
-                accessibilityRole="button"
-                accessibilityLabel="Закрыть"
-                hitSlop={hintSlop16}
-                analytics={{ type: 'filter_modal_close_btn' }}
-                onPress={onHide}
-              >
-                <CrossIcon color={colors.GREY_ICON} />
-              </VexoPressable>
-            </View>
-          </View>
-          <ScrollView style={styles.rows}>
-            {categories.map((bucket) => {
-              const id = categoryBucketIdOf(bucket);
-              const chosen = pending.includes(id);
-              return (
-                <VexoPressable
-                  key={String(id)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen }}
-                  analytics={{ type: chosen ? 'filter_modal_remove_item_btn' : 'filter_modal_add_item_btn', data: { value: bucket } }}
-                  onPress={() => setPending((ids) => toggled(ids, id))}
-                  style={styles.row}
-                >
-                  <Text numberOfLines={1} style={[textStyles.text_16_20r, styles.name]}>
-                    {categoryBucketNameOf(bucket)}
-                  </Text>
-                  <View style={[styles.box, chosen && styles.boxChosen]}>{chosen ? <Text style={styles.tick}>✓</Text> : null}</View>
-                </VexoPressable>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.footer}>
+    <OptionSheet
+      visible={shown}
+      title="Категории"
+      onClose={onHide}
+      closeAnalytics={{ type: 'filter_modal_close_btn' }}
+      closeColor={colors.GREY_ICON}
+      animationType="fade"
+      panelStyle={[styles.sheet, { paddingBottom: bottom }]}
+      headerStyle={styles.header}
+      titleStyle={[textStyles.text_16_20m, styles.title]}
+      headerStart={
+        <View style={styles.side}>
+          {pending.length > 0 ? (
             <VexoPressable
               accessibilityRole="button"
-              analytics={{ type: 'filter_modal_submit_btn', data: { value: pending } }}
-              onPress={() => {
-                onChange([...pending]);
-                onHide();
-              }}
-              style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+              hitSlop={hitSlop12}
+              analytics={{ type: 'filter_modal_reset_btn', data: { value: pending } }}
+              onPress={() => setPending([])}
             >
-              <Text style={[textStyles.text_16_20m, styles.submitText]}>{pending.length === 0 ? 'Показать все категории' : 'Показать'}</Text>
+              <Text style={[textStyles.text_16_20r, styles.reset]}>Сбросить</Text>
             </VexoPressable>
-          </View>
-        </SafeAreaView>
-      </View>
-    </Modal>
+          ) : null}
+        </View>
+      }
+      closeHolderStyle={[styles.side, styles.right]}
+      options={categories}
+      keyOf={(bucket) => String(categoryBucketIdOf(bucket))}
+      labelOf={categoryBucketNameOf}
+      optionRole="checkbox"
+      isMarked={(bucket) => pending.includes(categoryBucketIdOf(bucket))}
+      onOption={(bucket) => setPending((ids) => toggled(ids, categoryBucketIdOf(bucket)))}
+      optionAnalytics={(bucket, chosen) => ({ type: chosen ? 'filter_modal_remove_item_btn' : 'filter_modal_add_item_btn', data: { value: bucket } })}
+      trailing={(_bucket, chosen) => <View style={[styles.box, chosen && styles.boxChosen]}>{chosen ? <Text style={styles.tick}>✓</Text> : null}</View>}
+      look={{ list: styles.rows, row: styles.row, label: [textStyles.text_16_20r, styles.name], oneLine: true }}
+      footer={
+        <View style={styles.footer}>
+          <VexoPressable
+            accessibilityRole="button"
+            analytics={{ type: 'filter_modal_submit_btn', data: { value: pending } }}
+            onPress={() => {
+              onChange([...pending]);
+              onHide();
+            }}
+            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+          >
+            <Text style={[textStyles.text_16_20m, styles.submitText]}>{pending.length === 0 ? 'Показать все категории' : 'Показать'}</Text>
+          </VexoPressable>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { maxHeight: '90%', backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { maxHeight: '90%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   side: { width: 90 },
   right: { alignItems: 'flex-end' },

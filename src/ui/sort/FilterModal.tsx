@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsData } from '@/core/analytics/types';
-import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { CrossIcon } from '../icons/CrossIcon';
+import { OptionSheet } from '../modals/OptionSheet';
 import { hitSlop8 } from '../theme/hitSlops';
 import { colors } from '../theme/palette';
 import { height } from '../theme/windowSize';
 import { textStyles } from '../theme/textStyles';
 import { VexoPressable } from '../VexoPressable';
 import { filterSortEvents, type SortPickerEvents } from './sortPickerAnalytics';
-import { Backdrop } from '../modals/Backdrop';
 
 /** An option of a single-choice picker: any record, keyed and titled by fields the caller names. */
 export type PickerOption = Readonly<Record<string, unknown>>;
@@ -57,68 +56,51 @@ export function FilterModal({
     if (showModal) setPending(curState);
   }
   const close = () => setShowModal(false);
-  useSystemBack(showModal, close);
   const context = { filterTitle, dataAn };
+  const keyOf = (option: PickerOption) => option[stateName];
 
   return (
-    <Modal visible={showModal} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Backdrop label="Закрыть сортировку" onPress={close} />
-        <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
-          <View style={styles.bar}>
-            <CrossIcon color={colors.WHITE} />
-            <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>
-              {filterTitle}
-            </Text>
-            <VexoPressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              hitSlop={hitSlop8}
-              analytics={events.close(context)}
-              onPress={close}
-            >
-              <CrossIcon />
-            </VexoPressable>
-          </View>
-          <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
-            {data.map((option) => {
-              const key = option[stateName];
-              const marked = (key ?? null) === (pending ?? null);
-              return (
-                <VexoPressable
-                  key={String(key)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: marked }}
-                  analytics={events.option(context, option)}
-                  onPress={() => setPending(key)}
-                  style={styles.row}
-                >
-                  <Text style={[textStyles.text_16_20r, styles.label]}>{String(option[titleName] ?? '')}</Text>
-                  <View style={[styles.mark, marked && styles.markFilled]}>{marked ? <View style={styles.dot} /> : null}</View>
-                </VexoPressable>
-              );
-            })}
-          </ScrollView>
-          <VexoPressable
-            accessibilityRole="button"
-            analytics={events.send(context, data, pending)}
-            onPress={() => {
-              setCurState(pending as never);
-              close();
-            }}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={[textStyles.text_16_20m, styles.buttonText]}>{buttonText}</Text>
-          </VexoPressable>
-        </View>
-      </View>
-    </Modal>
+    <OptionSheet
+      visible={showModal}
+      title={filterTitle}
+      onClose={close}
+      closeAnalytics={events.close(context)}
+      closeHitSlop={hitSlop8}
+      backdropLabel="Закрыть сортировку"
+      style={styles.backdrop}
+      panelStyle={[styles.sheet, { paddingBottom: 16 + bottom }]}
+      headerStyle={styles.bar}
+      titleStyle={[textStyles.text_16_20m, styles.title]}
+      headerStart={<CrossIcon color={colors.WHITE} />}
+      options={data}
+      keyOf={(option) => String(keyOf(option))}
+      labelOf={(option) => String(option[titleName] ?? '')}
+      optionRole="radio"
+      isMarked={(option) => (keyOf(option) ?? null) === (pending ?? null)}
+      onOption={(option) => setPending(keyOf(option))}
+      optionAnalytics={(option) => events.option(context, option)}
+      trailing={(_option, marked) => <View style={[styles.mark, marked && styles.markFilled]}>{marked ? <View style={styles.dot} /> : null}</View>}
+      look={{ list: styles.options, listContent: styles.optionsContent, row: styles.row, label: [textStyles.text_16_20r, styles.label] }}
+      footer={
+        <VexoPressable
+          accessibilityRole="button"
+          analytics={events.send(context, data, pending)}
+          onPress={() => {
+            setCurState(pending as never);
+            close();
+          }}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={[textStyles.text_16_20m, styles.buttonText]}>{buttonText}</Text>
+        </VexoPressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.BLACK_30 },
-  sheet: { backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   title: { flex: 1, textAlign: 'center', color: colors.BLACK },
   options: { maxHeight: height * 0.65 },

@@ -1,19 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { PressAnalytics } from '@/core/analytics/types';
-import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { ChipTouchable } from '../chips/ChipTouchable';
-import { CrossIcon } from '../icons/CrossIcon';
-import { hintSlop16 } from '../theme/hitSlops';
+import { ModalSheet, type DismissWay } from '../modals/ModalSheet';
 import { colors } from '../theme/palette';
 import { textStyles } from '../theme/textStyles';
 import { height } from '../theme/windowSize';
-import { Backdrop } from '../modals/Backdrop';
 
-/** How a sheet was closed without its choice: its close icon, a tap beside it, or the system back. */
-export type DismissWay = 'icon' | 'backdrop' | 'back';
+export type { DismissWay };
 
 export type FilterSheetProps = {
   title: string;
@@ -29,34 +25,23 @@ export type FilterSheetProps = {
 
 /** The frame of the filter sheets: heading with a close icon, a list no higher than 60 % of the screen, "Показать". */
 export function FilterSheet({ title, visible, onDismiss, onShow, tracked, closeAnalytics, showAnalytics, children }: FilterSheetProps) {
-  useSystemBack(visible, () => onDismiss('back'));
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => onDismiss('back')}>
-      <View style={styles.backdrop}>
-        <Backdrop onPress={() => onDismiss('backdrop')} />
-        <View style={styles.sheet} role="dialog" accessibilityViewIsModal>
-          <View style={styles.heading}>
-            <Text accessibilityRole="header" style={[textStyles.text_22_28m, styles.title]}>
-              {title}
-            </Text>
-            <ChipTouchable
-              tracked={tracked}
-              analytics={closeAnalytics}
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              hitSlop={hintSlop16}
-              onPress={() => onDismiss('icon')}
-            >
-              <CrossIcon color={colors.GREY_DARK_TEXT_2} />
-            </ChipTouchable>
-          </View>
-          <ScrollView style={styles.list}>{children}</ScrollView>
-          <ChipTouchable tracked={tracked} analytics={showAnalytics} accessibilityRole="button" style={styles.show} onPress={onShow}>
-            <Text style={[textStyles.text_16_20m, styles.white]}>Показать</Text>
-          </ChipTouchable>
-        </View>
-      </View>
-    </Modal>
+    <ModalSheet
+      visible={visible}
+      title={title}
+      onClose={onDismiss}
+      closeAnalytics={closeAnalytics}
+      untrackedClose={!tracked}
+      closeColor={colors.GREY_DARK_TEXT_2}
+      panelStyle={styles.sheet}
+      headerStyle={styles.heading}
+      titleStyle={[textStyles.text_22_28m, styles.title]}
+    >
+      <ScrollView style={styles.list}>{children}</ScrollView>
+      <ChipTouchable tracked={tracked} analytics={showAnalytics} accessibilityRole="button" style={styles.show} onPress={onShow}>
+        <Text style={[textStyles.text_16_20m, styles.white]}>Показать</Text>
+      </ChipTouchable>
+    </ModalSheet>
   );
 }
 
@@ -105,8 +90,7 @@ export function FilterRow({ name, chosen, mark, tracked, analytics, onPress }: F
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

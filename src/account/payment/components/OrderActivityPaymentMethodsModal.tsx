@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '@/platform/systemBack/systemBack';
-import { CrossIcon } from '@/ui/icons/CrossIcon';
-import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { ModalSheet } from '@/ui/modals/ModalSheet';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { height } from '@/ui/theme/windowSize';
@@ -11,7 +9,6 @@ import { VexoPressable } from '@/ui/VexoPressable';
 import { WideButton } from '../../components/WideButton';
 import type { PaymentMethod } from '../api/types';
 import { MethodIcon } from './MethodIcon';
-import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type OrderActivityPaymentMethodsModalProps = {
   showModal: boolean;
@@ -42,67 +39,52 @@ export function OrderActivityPaymentMethodsModal({
   analyticsTypes = ORDER_TYPES,
 }: OrderActivityPaymentMethodsModalProps) {
   const [chosen, setChosen] = useState(curMethod);
-  const close = () => setShowModal(false);
-  useSystemBack(showModal, close);
 
   return (
-    <Modal visible={showModal} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Backdrop label="Закрыть выбор способа оплаты" onPress={close} />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Text accessibilityRole="header" style={[textStyles.text_20_24m, styles.title]}>
-              {title}
-            </Text>
+    <ModalSheet
+      visible={showModal}
+      title={title}
+      onClose={() => setShowModal(false)}
+      closeAnalytics={{ type: analyticsTypes.close }}
+      backdropLabel="Закрыть выбор способа оплаты"
+      panelStyle={styles.sheet}
+      titleStyle={[textStyles.text_20_24m, styles.title]}
+    >
+      <ScrollView style={styles.list}>
+        {payMethods.map((method) => {
+          const marked = method.name === chosen.name;
+          return (
             <VexoPressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              hitSlop={hintSlop16}
-              analytics={{ type: analyticsTypes.close }}
-              onPress={close}
+              key={method.name}
+              accessibilityRole="radio"
+              accessibilityLabel={method.title ?? method.name ?? ''}
+              accessibilityState={{ checked: marked }}
+              analytics={{ type: analyticsTypes.item, type_id: method.id, data: { ...method } }}
+              onPress={() => setChosen(method)}
+              style={styles.row}
             >
-              <CrossIcon />
+              <MethodIcon uri={method.icon} />
+              <Text style={[textStyles.text_16_20r, styles.methodTitle]}>{method.title}</Text>
+              <View style={[styles.mark, marked && styles.markOn]}>{marked ? <View style={styles.markDot} /> : null}</View>
             </VexoPressable>
-          </View>
-          <ScrollView style={styles.list}>
-            {payMethods.map((method) => {
-              const marked = method.name === chosen.name;
-              return (
-                <VexoPressable
-                  key={method.name}
-                  accessibilityRole="radio"
-                  accessibilityLabel={method.title ?? method.name ?? ''}
-                  accessibilityState={{ checked: marked }}
-                  analytics={{ type: analyticsTypes.item, type_id: method.id, data: { ...method } }}
-                  onPress={() => setChosen(method)}
-                  style={styles.row}
-                >
-                  <MethodIcon uri={method.icon} />
-                  <Text style={[textStyles.text_16_20r, styles.methodTitle]}>{method.title}</Text>
-                  <View style={[styles.mark, marked && styles.markOn]}>{marked ? <View style={styles.markDot} /> : null}</View>
-                </VexoPressable>
-              );
-            })}
-          </ScrollView>
-          <WideButton
-            title="Выбрать"
-            analytics={{ type: analyticsTypes.select, data: { ...chosen } }}
-            onPress={() => {
-              setCurMethod(chosen);
-              setShowModal(false);
-            }}
-            style={styles.select}
-          />
-        </View>
-      </View>
-    </Modal>
+          );
+        })}
+      </ScrollView>
+      <WideButton
+        title="Выбрать"
+        analytics={{ type: analyticsTypes.select, data: { ...chosen } }}
+        onPress={() => {
+          setCurMethod(chosen);
+          setShowModal(false);
+        }}
+        style={styles.select}
+      />
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { width: '100%', backgroundColor: colors.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
+  sheet: { width: '100%', paddingBottom: 24 },
   title: { flex: 1, marginRight: 12, color: colors.BLACK },
   list: { maxHeight: height * 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },

@@ -1,23 +1,29 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AnalyticsDescriptor } from '@/core/analytics/types';
 import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { Backdrop } from '@/ui/modals/Backdrop';
+import { DialogModal } from '@/ui/modals/DialogModal';
 
 /** A card in the middle of the screen over a black shade; a tap on the shade closes it. */
 export function CenteredDialog({ visible, title, onClose, children }: { visible: boolean; title: string; onClose: () => void; children: ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Backdrop label="Закрыть" style={styles.shade} onPress={onClose} />
-        <View accessibilityRole="alert" style={styles.card}>
-          <Text style={[stylesConst.text_18m, styles.title]}>{title}</Text>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <DialogModal
+      visible={visible}
+      label={title}
+      animationType="none"
+      statusBarTranslucent={false}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropLabel="Закрыть"
+      style={styles.root}
+      backdropStyle={styles.shade}
+      panelStyle={styles.card}
+    >
+      <Text style={[stylesConst.text_18m, styles.title]}>{title}</Text>
+      {children}
+    </DialogModal>
   );
 }
 

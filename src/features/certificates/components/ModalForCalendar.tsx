@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WideButton } from '@/account/components/WideButton';
-import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
 import { hintSlop16 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
@@ -12,7 +11,7 @@ import { height, width } from '@/ui/theme/windowSize';
 import { dayTextOf, MONTH_NAMES } from '@/core/format/calendarDay';
 import { calendarMonths } from '../state/sendTime';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { Backdrop } from '@/ui/modals/Backdrop';
+import { DialogModal } from '@/ui/modals/DialogModal';
 
 const WEEKDAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
 const CELL = (width - 32) / 7;
@@ -105,21 +104,22 @@ export type ModalForCalendarProps = {
 /** The calendar's bottom sheet; a tap on the backdrop closes it. */
 export function ModalForCalendar({ modal_value, value, onChangeValue, onCloseModal }: ModalForCalendarProps) {
   const { top } = useSafeAreaInsets();
-  useSystemBack(modal_value, onCloseModal);
   return (
-    <Modal visible={modal_value} transparent animationType="fade" statusBarTranslucent onRequestClose={onCloseModal}>
-      <View style={styles.backdrop}>
-        <Backdrop label="Закрыть календарь" onPress={onCloseModal} />
-        <View style={[styles.sheet, { height: height - 2 * top - 80 }]}>
-          {modal_value ? <CalendarComponent value={value} onChangeValue={onChangeValue} onCloseModalCalendar={onCloseModal} /> : null}
-        </View>
-      </View>
-    </Modal>
+    <DialogModal
+      visible={modal_value}
+      label="Дата отправки"
+      animationType="fade"
+      onRequestClose={onCloseModal}
+      onBackdropPress={onCloseModal}
+      backdropLabel="Закрыть календарь"
+      panelStyle={[styles.sheet, { height: height - 2 * top - 80 }]}
+    >
+      {modal_value ? <CalendarComponent value={value} onChangeValue={onChangeValue} onCloseModalCalendar={onCloseModal} /> : null}
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { width: '100%', backgroundColor: colors.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   calendar: { flex: 1, paddingHorizontal: 16, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },

@@ -1,24 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { DialogModal } from '@/ui/modals/DialogModal';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { ChatModal } from './ChatModal';
 import type { ChatSheetProps } from './ChatSheet';
+import { modalHeight } from './modalHeight';
 
 export type ChatDialogProps = ChatSheetProps;
 
-/** A centred dialog of the chat: a white card with its title and content. */
+/** A centred dialog of the chat over a half-dark backdrop: a white card with its title and content. */
 export function ChatDialog({ isVisible, setVisible, title, children }: ChatDialogProps) {
+  const close = () => setVisible(false);
   return (
-    <ChatModal isVisible={isVisible} onClose={() => setVisible(false)} placement="centre">
-      <View style={styles.card} role="dialog" accessibilityViewIsModal>
-        <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
-          {title}
-        </Text>
-        {children}
-      </View>
-    </ChatModal>
+    <DialogModal
+      visible={isVisible}
+      label={title}
+      animationType="fade"
+      onRequestClose={close}
+      onBackdropPress={close}
+      style={[styles.backdrop, modalHeight ? { height: modalHeight } : null]}
+      panelStyle={styles.card}
+    >
+      <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
+        {title}
+      </Text>
+      {children}
+    </DialogModal>
   );
 }
 
@@ -40,6 +48,7 @@ export function DialogButton({ text, onPress, light = false, disabled = false }:
 }
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 46, backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { backgroundColor: colors.WHITE, borderRadius: 16, padding: 20, gap: 12 },
   title: { textAlign: 'center' },
   button: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.PRIMARY_LIGHT },

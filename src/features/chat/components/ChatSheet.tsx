@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CrossIcon } from '@/ui/icons/CrossIcon';
-import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { ModalSheet } from '@/ui/modals/ModalSheet';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { ChatModal } from './ChatModal';
+import { modalHeight } from './modalHeight';
 
 export type ChatSheetProps = {
   isVisible: boolean;
@@ -19,23 +18,23 @@ export type ChatSheetProps = {
 export function ChatSheet({ isVisible, setVisible, title, children }: ChatSheetProps) {
   const close = () => setVisible(false);
   return (
-    <ChatModal isVisible={isVisible} onClose={close} placement="bottom">
-      <View style={styles.panel} role="dialog" accessibilityViewIsModal>
-        <View style={styles.titleRow}>
-          <View style={styles.side} />
-          <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>
-            {title}
-          </Text>
-          <VexoPressable accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={hintSlop16} onPress={close} style={styles.side}>
-            <CrossIcon color={colors.GREY_DARK_TEXT_2} />
-          </VexoPressable>
-        </View>
-        {children}
-        <VexoPressable accessibilityRole="button" onPress={close} style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}>
-          <Text style={[textStyles.text_16_20m, styles.cancelText]}>Отмена</Text>
-        </VexoPressable>
-      </View>
-    </ChatModal>
+    <ModalSheet
+      visible={isVisible}
+      title={title}
+      onClose={close}
+      closeColor={colors.GREY_DARK_TEXT_2}
+      closeStyle={styles.side}
+      style={[styles.backdrop, modalHeight ? { height: modalHeight } : null]}
+      panelStyle={styles.panel}
+      headerStyle={styles.titleRow}
+      titleStyle={[textStyles.text_16_20m, styles.title]}
+      headerStart={<View style={styles.side} />}
+    >
+      {children}
+      <VexoPressable accessibilityRole="button" onPress={close} style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}>
+        <Text style={[textStyles.text_16_20m, styles.cancelText]}>Отмена</Text>
+      </VexoPressable>
+    </ModalSheet>
   );
 }
 
@@ -58,8 +57,8 @@ export function SheetRow({ icon, text, onPress, disabled = false }: SheetRowProp
 }
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
-    backgroundColor: colors.WHITE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 16,

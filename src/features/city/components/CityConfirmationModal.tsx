@@ -27,7 +27,7 @@ export function CityConfirmationModal({ showModal, city, handleCity, handleClose
 
   return (
     // The system back button leaves this card up: it is answered by one of its buttons or a tap beside it.
-    <CardModal visible={showModal} onBackdropPress={handleClose} onRequestClose={() => undefined}>
+    <CardModal label="Ваше местоположение" visible={showModal} onBackdropPress={handleClose} onRequestClose={() => undefined}>
       {city ? (
         <>
           <Text style={[textStyles.text_16_22r, styles.text]}>Ваше местоположение —</Text>

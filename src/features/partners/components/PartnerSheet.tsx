@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PressAnalytics } from '@/core/analytics/types';
-import { useSystemBack } from '@/platform/systemBack/systemBack';
-import { CrossIcon } from '@/ui/icons/CrossIcon';
-import { hintSlop16 } from '@/ui/theme/hitSlops';
+import { ModalSheet } from '@/ui/modals/ModalSheet';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { height } from '@/ui/theme/windowSize';
-import { VexoPressable } from '@/ui/VexoPressable';
-import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type PartnerSheetProps = {
   title: string;
@@ -22,36 +18,22 @@ export type PartnerSheetProps = {
 
 /** A bottom sheet of the partner screens: a heading with a close icon over a body no higher than 70 % of the window. */
 export function PartnerSheet({ title, showModal, setShowModal, closeIconAnalytics, children, footer }: PartnerSheetProps) {
-  const close = () => setShowModal(false);
-  useSystemBack(showModal, close);
-
   return (
-    <Modal visible={showModal} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Backdrop onPress={close} />
-        <View style={styles.sheet} role="dialog" accessibilityViewIsModal>
-          <View style={styles.header}>
-            <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
-              {title}
-            </Text>
-            <VexoPressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              hitSlop={hintSlop16}
-              style={styles.close}
-              analytics={closeIconAnalytics}
-              onPress={close}
-            >
-              <CrossIcon />
-            </VexoPressable>
-          </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {children}
-          </ScrollView>
-          {footer ? <View style={styles.footer}>{footer}</View> : null}
-        </View>
-      </View>
-    </Modal>
+    <ModalSheet
+      visible={showModal}
+      title={title}
+      onClose={() => setShowModal(false)}
+      closeAnalytics={closeIconAnalytics}
+      panelStyle={styles.sheet}
+      headerStyle={styles.header}
+      titleStyle={[textStyles.text_18_22m, styles.title]}
+      closeStyle={styles.close}
+    >
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {children}
+      </ScrollView>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </ModalSheet>
   );
 }
 
@@ -70,8 +52,7 @@ export function SheetDivider() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: colors.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 16 },
+  sheet: { paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 48, paddingVertical: 20 },
   title: { textAlign: 'center' },
   close: { position: 'absolute', right: 16, top: 20 },

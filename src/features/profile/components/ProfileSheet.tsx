@@ -1,24 +1,26 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogModal } from '@/ui/modals/DialogModal';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { Backdrop } from '@/ui/modals/Backdrop';
 
 /** A bottom sheet over a dimmed backdrop; the backdrop and the system back close it. */
 export function ProfileSheet({ onClose, label, children }: { onClose: () => void; label: string; children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Backdrop onPress={onClose} />
-        <View role="dialog" aria-label={label} style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <DialogModal
+      visible
+      label={label}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      style={styles.backdrop}
+      panelStyle={[styles.sheet, { paddingBottom: 16 + bottom }]}
+    >
+      {children}
+    </DialogModal>
   );
 }
 

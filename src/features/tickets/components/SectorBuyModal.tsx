@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormat } from '@/core/format';
 import { useAppDispatch } from '@/core/store/hooks';
-import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { ModalSheet } from '@/ui/modals/ModalSheet';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaSector, SelectedTicket } from '../api/hallTypes';
 import { pickerCap } from '../state/countPicker';
 import { concatTickets } from '../state/ticketsSlice';
-import { Backdrop } from '@/ui/modals/Backdrop';
 
 type Props = {
   showModal: boolean;
@@ -33,35 +32,41 @@ export function SectorBuyModal({ showModal, setShowModal, sector, orderLimit, ti
     close();
   };
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={close}>
-      <Backdrop label="Закрыть выбор" style={styles.backdrop} onPress={close} />
-      <View style={styles.sheet}>
-        <Text style={[textStyles.text_18_22m, styles.center]}>{sector.name ?? ''}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={close} style={styles.cross} hitSlop={16}>
-          <CrossIcon color={colors.BLACK} />
-        </Pressable>
-        <View style={styles.line}>
-          <Text style={[textStyles.text_16_20m, styles.black]}>{currencyFormat(sector.price / 100)}</Text>
-          {(sector.available_count ?? 0) > 0 ? (
-            <View style={styles.counter}>
-              <CountButton label="−" name="Меньше" disabled={count < 1} onPress={() => setCount(count - 1)} />
-              <Text style={[textStyles.text_16_20m, styles.black]}>{count}</Text>
-              <CountButton label="+" name="Больше" disabled={count >= cap} onPress={() => setCount(count + 1)} />
-            </View>
-          ) : (
-            <Text style={[textStyles.text_16_20r, styles.grey]}>Билетов нет</Text>
-          )}
-        </View>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.outlined]}>
-            <Text style={[textStyles.text_16_20m, styles.orange]}>Отмена</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={add} style={[styles.button, styles.filled]}>
-            <Text style={[textStyles.text_16_20m, styles.white]}>Добавить</Text>
-          </Pressable>
-        </View>
+    <ModalSheet
+      visible={showModal}
+      title={sector.name ?? ''}
+      onClose={close}
+      statusBarTranslucent={false}
+      backdropLabel="Закрыть выбор"
+      style={styles.root}
+      backdropStyle={styles.backdrop}
+      panelStyle={styles.sheet}
+      headerStyle={styles.header}
+      titleStyle={[textStyles.text_18_22m, styles.center]}
+      closeStyle={styles.cross}
+      closeColor={colors.BLACK}
+    >
+      <View style={styles.line}>
+        <Text style={[textStyles.text_16_20m, styles.black]}>{currencyFormat(sector.price / 100)}</Text>
+        {(sector.available_count ?? 0) > 0 ? (
+          <View style={styles.counter}>
+            <CountButton label="−" name="Меньше" disabled={count < 1} onPress={() => setCount(count - 1)} />
+            <Text style={[textStyles.text_16_20m, styles.black]}>{count}</Text>
+            <CountButton label="+" name="Больше" disabled={count >= cap} onPress={() => setCount(count + 1)} />
+          </View>
+        ) : (
+          <Text style={[textStyles.text_16_20r, styles.grey]}>Билетов нет</Text>
+        )}
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.outlined]}>
+          <Text style={[textStyles.text_16_20m, styles.orange]}>Отмена</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={add} style={[styles.button, styles.filled]}>
+          <Text style={[textStyles.text_16_20m, styles.white]}>Добавить</Text>
+        </Pressable>
+      </View>
+    </ModalSheet>
   );
 }
 
@@ -82,10 +87,12 @@ export function CountButton({ label, name, disabled, onPress, analytics }: { lab
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: colors.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, paddingBottom: 32, gap: 16 },
+  sheet: { padding: 16, paddingBottom: 32, gap: 16 },
+  header: {},
   center: { textAlign: 'center', color: colors.BLACK },
-  cross: { position: 'absolute', right: 16, top: 16 },
+  cross: { position: 'absolute', right: 0, top: 0 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: colors.GREY_STROKE },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   count: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.PRIMARY_LIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsActions } from '@/core/analytics/analyticsNames';
 import type { AnalyticsData } from '@/core/analytics/types';
-import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { height } from '@/ui/theme/windowSize';
@@ -29,7 +28,7 @@ import { AfishaFilterSection } from './AfishaFilterSection';
 import { AfishaFilterSelectedChips } from './AfishaFilterSelectedChips';
 import { AfishaFilterToggleRow } from './AfishaFilterToggleRow';
 import { FilterAnalyticsTypes, sendFilterAnalytics, useFilterEvents } from './filterAnalytics';
-import { Backdrop } from '@/ui/modals/Backdrop';
+import { DialogModal } from '@/ui/modals/DialogModal';
 
 export type AfishaFilterModalProps = {
   showModal: boolean;
@@ -96,7 +95,6 @@ export function AfishaFilterModal({ showModal, setShowModal, data, setFilter, is
     setShowModal(false);
   };
   const close = () => leave(false);
-  useSystemBack(showModal, close);
 
   const toggle = (section: FilterSection, value: AfishaFilterOption) =>
     setChoices((held) => handleSetStates(held, section, value));
@@ -112,74 +110,79 @@ export function AfishaFilterModal({ showModal, setShowModal, data, setFilter, is
   const fullListData = fullList?.section === 'time' ? TIME_OPTIONS : fullList ? (data[fullList.section as keyof AfishaFilterOptions] ?? []) : [];
 
   return (
-    <Modal visible={showModal} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Backdrop label="Закрыть фильтры" onPress={close} />
-        <Animated.View style={[styles.sheet, fullList ? styles.tall : styles.fit, slid]}>
-          <AfishaFilterHeader
-            handleClose={close}
-            withReset={hasChoices(choices)}
-            handleResetFilter={() => setChoices(NO_CHOICES)}
-            title={fullList?.title}
-            handleBack={() => setFullList(null)}
-            data={dataAn}
+    <DialogModal
+      visible={showModal}
+      label={fullList?.title ?? 'Фильтры'}
+      animationType="none"
+      onRequestClose={close}
+      onBackdropPress={close}
+      backdropLabel="Закрыть фильтры"
+      style={styles.backdrop}
+    >
+      <Animated.View style={[styles.sheet, fullList ? styles.tall : styles.fit, slid]}>
+        <AfishaFilterHeader
+          handleClose={close}
+          withReset={hasChoices(choices)}
+          handleResetFilter={() => setChoices(NO_CHOICES)}
+          title={fullList?.title}
+          handleBack={() => setFullList(null)}
+          data={dataAn}
+        />
+        {fullList ? (
+          <AfishaFilterFullList
+            data={fullListData}
+            type={fullList.section}
+            headerValues={headerValues}
+            isActive={activeIn(fullList.section)}
+            handleSetStates={toggle}
+            dataAn={dataAn}
           />
-          {fullList ? (
-            <AfishaFilterFullList
-              data={fullListData}
-              type={fullList.section}
-              headerValues={headerValues}
-              isActive={activeIn(fullList.section)}
+        ) : (
+          <ScrollView style={styles.main} contentContainerStyle={styles.mainContent}>
+            <AfishaFilterSelectedChips data={headerValues} handleSetStates={toggle} />
+            <AfishaFilterSection
+              title="По времени"
+              data={TIME_OPTIONS}
+              type="time"
+              isActive={activeIn('time')}
               handleSetStates={toggle}
+              handleShowMoreData={(section, title) => setFullList({ section, title })}
               dataAn={dataAn}
             />
-          ) : (
-            <ScrollView style={styles.main} contentContainerStyle={styles.mainContent}>
-              <AfishaFilterSelectedChips data={headerValues} handleSetStates={toggle} />
-              <AfishaFilterSection
-                title="По времени"
-                data={TIME_OPTIONS}
-                type="time"
-                isActive={activeIn('time')}
-                handleSetStates={toggle}
-                handleShowMoreData={(section, title) => setFullList({ section, title })}
-                dataAn={dataAn}
-              />
-              {isPushkin ? null : (
-                <AfishaFilterToggleRow title="Пушкинская карта" value={pushkinOn} setValue={switchPushkin} />
-              )}
-              {LIST_SECTIONS.map(({ key, title }) =>
-                data[key]?.length ? (
-                  <AfishaFilterSection
-                    key={key}
-                    title={title}
-                    data={data[key]}
-                    type={key}
-                    isActive={activeIn(key)}
-                    handleSetStates={toggle}
-                    handleShowMoreData={(section, sectionTitle) => setFullList({ section, title: sectionTitle })}
-                    dataAn={dataAn}
-                  />
-                ) : null,
-              )}
-            </ScrollView>
-          )}
-          <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
-            <VexoPressable
-              accessibilityRole="button"
-              analytics={sendFilterAnalytics(choices.state, dataAn)}
-              onPress={() => {
-                setFilter(choices.state);
-                leave(true);
-              }}
-              style={({ pressed }) => [styles.show, pressed && styles.pressed]}
-            >
-              <Text style={[textStyles.text_16_20m, styles.showText]}>Показать</Text>
-            </VexoPressable>
-          </View>
-        </Animated.View>
-      </View>
-    </Modal>
+            {isPushkin ? null : (
+              <AfishaFilterToggleRow title="Пушкинская карта" value={pushkinOn} setValue={switchPushkin} />
+            )}
+            {LIST_SECTIONS.map(({ key, title }) =>
+              data[key]?.length ? (
+                <AfishaFilterSection
+                  key={key}
+                  title={title}
+                  data={data[key]}
+                  type={key}
+                  isActive={activeIn(key)}
+                  handleSetStates={toggle}
+                  handleShowMoreData={(section, sectionTitle) => setFullList({ section, title: sectionTitle })}
+                  dataAn={dataAn}
+                />
+              ) : null,
+            )}
+          </ScrollView>
+        )}
+        <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
+          <VexoPressable
+            accessibilityRole="button"
+            analytics={sendFilterAnalytics(choices.state, dataAn)}
+            onPress={() => {
+              setFilter(choices.state);
+              leave(true);
+            }}
+            style={({ pressed }) => [styles.show, pressed && styles.pressed]}
+          >
+            <Text style={[textStyles.text_16_20m, styles.showText]}>Показать</Text>
+          </VexoPressable>
+        </View>
+      </Animated.View>
+    </DialogModal>
   );
 }
 

@@ -27,7 +27,7 @@ export function AfishaLinkToSettingsModal() {
   };
 
   return (
-    <CardModal visible={shown && sheetShown && focused} onBackdropPress={close} onRequestClose={close}>
+    <CardModal label="Что-то пошло не так или доступ к геопозиции запрещён" visible={shown && sheetShown && focused} onBackdropPress={close} onRequestClose={close}>
       <Text style={[textStyles.text_18_22m, styles.text]}>Что-то пошло не так или доступ к геопозиции запрещён</Text>
       <Text style={[textStyles.text_14_20r, styles.text]}>
         Разрешите доступ в настройках или выберите населенный пункт вручную

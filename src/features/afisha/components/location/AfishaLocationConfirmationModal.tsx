@@ -55,7 +55,7 @@ export function AfishaLocationConfirmationModal() {
   };
 
   return (
-    <CardModal visible={shown && focused} onBackdropPress={handleClose} onRequestClose={handleClose}>
+    <CardModal label="Ваше местоположение" visible={shown && focused} onBackdropPress={handleClose} onRequestClose={handleClose}>
       <Text style={[textStyles.text_16_22r, styles.text]}>Ваше местоположение —</Text>
       <Text style={[textStyles.text_18_22m, styles.text]}>{`${offered ?? ''}?`}</Text>
       <DialogButton

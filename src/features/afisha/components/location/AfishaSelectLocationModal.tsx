@@ -1,6 +1,6 @@
 import { NavigationRouteContext, useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { AnalyticsActions } from '@/core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { location } from '@/platform/location/location';
-import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
@@ -33,7 +32,7 @@ import { AfishaLinkToSettingsModal } from './AfishaLinkToSettingsModal';
 import { AfishaLocationConfirmationModal } from './AfishaLocationConfirmationModal';
 import { AfishaSelectLocationButton } from './AfishaSelectLocationButton';
 import { RenderList } from './RenderList';
-import { Backdrop } from '@/ui/modals/Backdrop';
+import { DialogModal } from '@/ui/modals/DialogModal';
 
 export const SEARCH_PAUSE_MS = 500;
 export const POSITION_TIMEOUT_MS = 10_000;
@@ -52,16 +51,20 @@ export function AfishaSelectLocationModal() {
     dispatch(setShowAfishaSelectLocationModal(false));
     if (!cityName(store.getState())) void dispatch(setAfishaAddress());
   };
-  useSystemBack(shown && focused, handleClose);
 
   return (
     <>
-      <Modal visible={shown && focused} transparent animationType="none" statusBarTranslucent onRequestClose={handleClose}>
-        <View style={styles.backdrop}>
-          <Backdrop label="Закрыть выбор локации" onPress={handleClose} />
-          {shown ? <LocationSheet handleClose={handleClose} /> : null}
-        </View>
-      </Modal>
+      <DialogModal
+        visible={shown && focused}
+        label="Выберите локацию"
+        animationType="none"
+        onRequestClose={handleClose}
+        onBackdropPress={handleClose}
+        backdropLabel="Закрыть выбор локации"
+        style={styles.backdrop}
+      >
+        {shown ? <LocationSheet handleClose={handleClose} /> : null}
+      </DialogModal>
       <AfishaLocationConfirmationModal />
       <AfishaLinkToSettingsModal />
     </>
@@ -122,7 +125,6 @@ function LocationSheet({ handleClose }: { handleClose: () => void }) {
 
   return (
     <Animated.View
-      role="dialog" accessibilityViewIsModal
       style={[styles.sheet, { height: Math.min(height * 0.7, height - top), paddingBottom: bottom }, slid]}
     >
       <View style={styles.header}>

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSystemBack } from '@/platform/systemBack/systemBack';
-import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { OptionSheet } from '@/ui/modals/OptionSheet';
+import { CheckMarkIcon } from '@/ui/reviews/ReviewIcons';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from '../../api/ratingTypes';
-import { CheckMarkIcon } from '@/ui/reviews/ReviewIcons';
-import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type AfishaSortModlaProps = {
   modalState: boolean;
@@ -26,70 +24,53 @@ export function AfishaSortModla({ modalState, setModalState, checkedItem, setChe
   const { bottom } = useSafeAreaInsets();
   const [pending, setPending] = useState(checkedItem);
   const close = () => setModalState(false);
-  useSystemBack(modalState, close);
   const eventData = { event_id: eventId, event_type: eventType };
   const unchanged = pending.value === checkedItem.value;
 
   return (
-    <Modal visible={modalState} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Backdrop label="Закрыть сортировку" onPress={close} />
-        <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
-          <View style={styles.bar}>
-            <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
-              Показать
-            </Text>
-            <VexoPressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              hitSlop={hitSlop8}
-              analytics={{ type: 'review_sort_modal_close_btn', type_id: eventId, data: eventData }}
-              onPress={close}
-            >
-              <CrossIcon />
-            </VexoPressable>
-          </View>
-          {REVIEW_SORT_OPTIONS.map((option) => {
-            const marked = option.value === pending.value;
-            return (
-              <VexoPressable
-                key={option.value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: marked }}
-                disabled={marked}
-                analytics={{ type: 'review_sort_modal_item', data: { ...eventData, title: option.title, value: option.value } }}
-                onPress={() => setPending(option)}
-                style={styles.row}
-              >
-                <Text numberOfLines={1} style={[textStyles.text_16_20r, styles.label]}>
-                  {option.title}
-                </Text>
-                <CheckMarkIcon checked={marked} />
-              </VexoPressable>
-            );
-          })}
-          <VexoPressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: unchanged }}
-            disabled={unchanged}
-            analytics={{ type: 'review_sort_modal_select_btn', data: { ...eventData, title: pending.title, value: pending.value } }}
-            onPress={() => {
-              setCheckedItem(pending);
-              close();
-            }}
-            style={[styles.button, unchanged && styles.inert]}
-          >
-            <Text style={[textStyles.text_16_20m, styles.orange]}>Смотреть отзывы</Text>
-          </VexoPressable>
-        </View>
-      </View>
-    </Modal>
+    <OptionSheet
+      visible={modalState}
+      title="Показать"
+      onClose={close}
+      closeAnalytics={{ type: 'review_sort_modal_close_btn', type_id: eventId, data: eventData }}
+      closeHitSlop={hitSlop8}
+      backdropLabel="Закрыть сортировку"
+      style={styles.backdrop}
+      panelStyle={[styles.sheet, { paddingBottom: 16 + bottom }]}
+      headerStyle={styles.bar}
+      titleStyle={[textStyles.text_18_22m, styles.title]}
+      options={REVIEW_SORT_OPTIONS}
+      keyOf={(option) => option.value}
+      labelOf={(option) => option.title}
+      optionRole="radio"
+      isMarked={(option) => option.value === pending.value}
+      marksLock
+      onOption={setPending}
+      optionAnalytics={(option) => ({ type: 'review_sort_modal_item', data: { ...eventData, title: option.title, value: option.value } })}
+      trailing={(_option, marked) => <CheckMarkIcon checked={marked} />}
+      look={{ row: styles.row, label: [textStyles.text_16_20r, styles.label], oneLine: true, fixed: true }}
+      footer={
+        <VexoPressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: unchanged }}
+          disabled={unchanged}
+          analytics={{ type: 'review_sort_modal_select_btn', data: { ...eventData, title: pending.title, value: pending.value } }}
+          onPress={() => {
+            setCheckedItem(pending);
+            close();
+          }}
+          style={[styles.button, unchanged && styles.inert]}
+        >
+          <Text style={[textStyles.text_16_20m, styles.orange]}>Смотреть отзывы</Text>
+        </VexoPressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.BLACK_30 },
-  sheet: { backgroundColor: colors.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 16 },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 16 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   title: { flex: 1, color: colors.BLACK },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { consoleError } from '@/core/api/consoleError';
 import { goToTabs } from '@/core/navigation/navigationRef';
+import { DialogModal } from '@/ui/modals/DialogModal';
 import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { postReviewPromptSeen } from '../../api/orderRequests';
@@ -33,41 +34,40 @@ export function ReviewModal({ showModal }: { showModal: boolean }) {
     setHidden(true);
   };
   return (
-    <Modal visible={showModal && !hidden} transparent animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
-          <ThanksPicture />
-          <Text accessibilityRole="header" style={[stylesConst.text_22m, styles.title]}>
-            Спасибо за покупку!
-          </Text>
-          <Text style={[stylesConst.text_16r, styles.text]}>Поделитесь отзывом о товаре. Это поможет другим покупателям</Text>
-          <VexoPressable
-            accessibilityRole="button"
-            analytics={{ type: 'certificate_gift_inapp_open_btn' }}
-            style={({ pressed }) => [styles.button, styles.orange, pressed && styles.pressed]}
-            onPress={() => {
-              hide();
-              goToTabs({ screen: 'ProfileStack', params: { screen: 'MyReviewsScreen' } });
-            }}
-          >
-            <Text style={[stylesConst.text_16m, styles.white]}>Оставить отзыв</Text>
-          </VexoPressable>
-          <VexoPressable
-            accessibilityRole="button"
-            analytics={{ type: 'certificate_gift_inapp_close_btn' }}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            onPress={hide}
-          >
-            <Text style={[stylesConst.text_16m, styles.orangeText]}>Закрыть</Text>
-          </VexoPressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogModal
+      visible={showModal && !hidden}
+      label="Спасибо за покупку!"
+      panelStyle={[styles.sheet, { paddingBottom: 16 + bottom }]}
+    >
+      <ThanksPicture />
+      <Text accessibilityRole="header" style={[stylesConst.text_22m, styles.title]}>
+        Спасибо за покупку!
+      </Text>
+      <Text style={[stylesConst.text_16r, styles.text]}>Поделитесь отзывом о товаре. Это поможет другим покупателям</Text>
+      <VexoPressable
+        accessibilityRole="button"
+        analytics={{ type: 'certificate_gift_inapp_open_btn' }}
+        style={({ pressed }) => [styles.button, styles.orange, pressed && styles.pressed]}
+        onPress={() => {
+          hide();
+          goToTabs({ screen: 'ProfileStack', params: { screen: 'MyReviewsScreen' } });
+        }}
+      >
+        <Text style={[stylesConst.text_16m, styles.white]}>Оставить отзыв</Text>
+      </VexoPressable>
+      <VexoPressable
+        accessibilityRole="button"
+        analytics={{ type: 'certificate_gift_inapp_close_btn' }}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onPress={hide}
+      >
+        <Text style={[stylesConst.text_16m, styles.orangeText]}>Закрыть</Text>
+      </VexoPressable>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { alignItems: 'center', backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingTop: 24 },
   title: { marginTop: 16, color: colors.BLACK, textAlign: 'center' },
   text: { marginTop: 8, color: colors.C_8F8F8F, textAlign: 'center' },

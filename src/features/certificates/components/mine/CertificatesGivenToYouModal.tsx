@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebViewModal } from '@/account';
-import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { ModalSheet } from '@/ui/modals/ModalSheet';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import type { ClientCertificate } from '../../api/clientCertificateTypes';
@@ -20,51 +20,44 @@ export function CertificatesGivenToYouModal({ data, show = false, setShow = () =
   const close = () => setShow(false);
 
   return (
-    <Modal visible={show} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <Pressable accessible={false} tabIndex={-1} style={styles.backdrop} onPress={close} />
-      <View style={styles.sheet} role="dialog" accessibilityViewIsModal>
-        <View style={styles.header}>
-          <View style={styles.spacer} />
-          <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
-            Подарочный сертификат
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            hitSlop={CLOSE_INSET}
-            onPress={close}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <CrossIcon />
-          </Pressable>
-        </View>
-        <View style={styles.qrBox}>
-          <Image role="img" source={{ uri: data.qr_content_url }} style={styles.qr} resizeMode="stretch" accessibilityLabel="QR-код сертификата" />
-        </View>
-        <Text style={[textStyles.text_14_18r, styles.grey]}>Покажите QR-код продавцу магазина</Text>
-        <Text style={[textStyles.text_20_24m, styles.nominal]}>{nominalText(data.amount)}</Text>
-        {data.message || data.giver_name ? (
-          <View style={styles.gap}>
-            <GiftMessageBlock message={data.message} name={data.giver_name} id={data.id} />
-          </View>
-        ) : null}
-        <Pressable accessibilityRole="link" onPress={() => setAgreement(true)} style={styles.gap}>
-          <Text style={[textStyles.text_14_18r, styles.grey, styles.link]}>Ознакомиться с офертой</Text>
-        </Pressable>
+    <ModalSheet
+      visible={show}
+      title="Подарочный сертификат"
+      onClose={close}
+      closeHitSlop={CLOSE_INSET}
+      style={styles.root}
+      backdropStyle={styles.backdrop}
+      panelStyle={styles.sheet}
+      headerStyle={styles.header}
+      titleStyle={[textStyles.text_18_22m, styles.title]}
+      headerStart={<View style={styles.spacer} />}
+      over={agreement ? <WebViewModal uri={certificateAgreementUrl()} show setShow={setAgreement} /> : null}
+    >
+      <View style={styles.qrBox}>
+        <Image role="img" source={{ uri: data.qr_content_url }} style={styles.qr} resizeMode="stretch" accessibilityLabel="QR-код сертификата" />
       </View>
-      {agreement ? <WebViewModal uri={certificateAgreementUrl()} show setShow={setAgreement} /> : null}
-    </Modal>
+      <Text style={[textStyles.text_14_18r, styles.grey]}>Покажите QR-код продавцу магазина</Text>
+      <Text style={[textStyles.text_20_24m, styles.nominal]}>{nominalText(data.amount)}</Text>
+      {data.message || data.giver_name ? (
+        <View style={styles.gap}>
+          <GiftMessageBlock message={data.message} name={data.giver_name} id={data.id} />
+        </View>
+      ) : null}
+      <Pressable accessibilityRole="link" onPress={() => setAgreement(true)} style={styles.gap}>
+        <Text style={[textStyles.text_14_18r, styles.grey, styles.link]}>Ознакомиться с офертой</Text>
+      </Pressable>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.WHITE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: 16,
@@ -74,7 +67,6 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   spacer: { width: 24 },
   title: { flex: 1, textAlign: 'center', color: colors.BLACK },
-  pressed: { opacity: 0.3 },
   qrBox: {
     width: '53.33%',
     aspectRatio: 1,

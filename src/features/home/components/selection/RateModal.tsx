@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { consoleError } from '@/core/api/consoleError';
 import { useAppStore } from '@/core/store/hooks';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
-import { KeyboardClearView } from '@/ui/KeyboardClearView';
+import { DialogModal } from '@/ui/modals/DialogModal';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
@@ -40,68 +40,72 @@ export function RateModal({ id, showModal, setShowModal }: RateModalProps) {
   };
 
   return (
-    <Modal visible={showModal} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <KeyboardClearView style={styles.backdrop}>
-        <View style={styles.card}>
+    <DialogModal
+      visible={showModal}
+      label="Подборки могут быть ещё интереснее"
+      animationType="fade"
+      clearsKeyboard
+      onRequestClose={close}
+      style={styles.backdrop}
+      panelStyle={styles.card}
+    >
+      <VexoPressable
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        analytics={click('selection_rate_close_btn')}
+        onPress={close}
+        style={styles.close}
+      >
+        <CrossIcon color={colors.GREY_ICON} />
+      </VexoPressable>
+      <View style={styles.illustration}>
+        <Star filled size={64} />
+      </View>
+      <Text style={[textStyles.text_22_28m, styles.centred]}>Подборки могут быть ещё интереснее</Text>
+      <View style={styles.stars}>
+        {[1, 2, 3, 4, 5].map((star) => (
           <VexoPressable
+            key={star}
             accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            analytics={click('selection_rate_close_btn')}
-            onPress={close}
-            style={styles.close}
+            accessibilityLabel={`${star} из 5`}
+            accessibilityState={{ selected: rating !== null && rating >= star }}
+            onPress={() => setRating(star)}
           >
-            <CrossIcon color={colors.GREY_ICON} />
+            <Star filled={rating !== null && rating >= star} />
           </VexoPressable>
-          <View style={styles.illustration}>
-            <Star filled size={64} />
-          </View>
-          <Text style={[textStyles.text_22_28m, styles.centred]}>Подборки могут быть ещё интереснее</Text>
-          <View style={styles.stars}>
-            {[1, 2, 3, 4, 5].map((star) => (
-              <VexoPressable
-                key={star}
-                accessibilityRole="button"
-                accessibilityLabel={`${star} из 5`}
-                accessibilityState={{ selected: rating !== null && rating >= star }}
-                onPress={() => setRating(star)}
-              >
-                <Star filled={rating !== null && rating >= star} />
-              </VexoPressable>
-            ))}
-          </View>
-          <Text style={[textStyles.text_16_20r, styles.centred]}>
-            Оцените их от 1 до 5, чтобы мы подобрали нужные вам магазины или места
-          </Text>
-          <TextInput
-            value={review}
-            onChangeText={setReview}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder="Хочу подборку мест с бизнес-ланчем"
-            placeholderTextColor={colors.GREY_DARK_TEXT_2}
-            style={[textStyles.text_16_20r, styles.field, focused ? styles.fieldFocused : null]}
-          />
-          <VexoPressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: rating === null }}
-            disabled={rating === null}
-            analytics={click('selection_rate_send_btn')}
-            onPress={send}
-            style={[styles.button, styles.send, rating === null ? styles.disabled : null]}
-          >
-            <Text style={[textStyles.text_16_20m, styles.sendText]}>Оценить</Text>
-          </VexoPressable>
-          <VexoPressable
-            accessibilityRole="button"
-            analytics={click('selection_rate_not_now_btn')}
-            onPress={close}
-            style={[styles.button, styles.notNow]}
-          >
-            <Text style={[textStyles.text_16_20m, styles.notNowText]}>Не сейчас</Text>
-          </VexoPressable>
-        </View>
-      </KeyboardClearView>
-    </Modal>
+        ))}
+      </View>
+      <Text style={[textStyles.text_16_20r, styles.centred]}>
+        Оцените их от 1 до 5, чтобы мы подобрали нужные вам магазины или места
+      </Text>
+      <TextInput
+        value={review}
+        onChangeText={setReview}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="Хочу подборку мест с бизнес-ланчем"
+        placeholderTextColor={colors.GREY_DARK_TEXT_2}
+        style={[textStyles.text_16_20r, styles.field, focused ? styles.fieldFocused : null]}
+      />
+      <VexoPressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: rating === null }}
+        disabled={rating === null}
+        analytics={click('selection_rate_send_btn')}
+        onPress={send}
+        style={[styles.button, styles.send, rating === null ? styles.disabled : null]}
+      >
+        <Text style={[textStyles.text_16_20m, styles.sendText]}>Оценить</Text>
+      </VexoPressable>
+      <VexoPressable
+        accessibilityRole="button"
+        analytics={click('selection_rate_not_now_btn')}
+        onPress={close}
+        style={[styles.button, styles.notNow]}
+      >
+        <Text style={[textStyles.text_16_20m, styles.notNowText]}>Не сейчас</Text>
+      </VexoPressable>
+    </DialogModal>
   );
 }
 

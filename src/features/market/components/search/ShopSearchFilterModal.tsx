@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsActions } from '@/core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
-import { useSystemBack } from '@/platform/systemBack/systemBack';
-import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { ModalSheet } from '@/ui/modals/ModalSheet';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/legacyColors';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -21,7 +20,6 @@ import { CategoriesList } from './CategoriesList';
 import { Chips } from './Chips';
 import { PriceFilter } from './PriceFilter';
 import { SwitchFilter } from './SwitchFilter';
-import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type ShopSearchFilterModalProps = {
   newFilters: ShopSearchFacets;
@@ -46,7 +44,6 @@ export function ShopSearchFilterModal({ newFilters, visible, setVisible, filterV
   const [showList, setShowList] = useState(false);
   const count = activeCountOf(draft, bounds);
   const close = () => setVisible(false);
-  useSystemBack(visible, close);
   const edit = (fields: Partial<FilterDraft>) => setDraft((current) => ({ ...current, ...fields }));
 
   const switchDiscount = (on: boolean) => {
@@ -68,118 +65,103 @@ export function ShopSearchFilterModal({ newFilters, visible, setVisible, filterV
   const chosenCategories = newFilters.categories.filter((bucket) => draft.categoryIds.includes(categoryBucketIdOf(bucket)));
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Backdrop onPress={close} />
-        <View style={styles.sheet} role="dialog" accessibilityViewIsModal>
-          {showList ? (
-            <CategoriesList
-              filters={newFilters.categories}
-              filterValues={draft.categoryIds}
-              setFilterValues={(categoryIds) => edit({ categoryIds })}
-              setShowList={setShowList}
-            />
-          ) : (
-            <>
-              <View style={styles.header}>
-                <View style={styles.side}>
-                  {count > 0 ? (
-                    <VexoPressable
-                      accessibilityRole="button"
-                      analytics={{ type: 'ShopSearchFilterModal_reset_btn' }}
-                      onPress={() => setDraft(resetDraftOf(bounds))}
-                    >
-                      <Text style={[textStyles.text_16_20r, styles.reset]}>Сбросить</Text>
-                    </VexoPressable>
-                  ) : null}
-                </View>
-                <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>
-                  Фильтры
-                </Text>
-                <View style={[styles.side, styles.right]}>
-                  <VexoPressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Закрыть"
-                    hitSlop={hitSlop8}
-                    analytics={{ type: 'ShopSearchFilterModal_close_btn' }}
-                    onPress={close}
-                  >
-                    <CrossIcon />
-                  </VexoPressable>
-                </View>
-              </View>
-              <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="never">
-                <View style={styles.chips}>
-                  {rangeMoved(draft.ends, bounds) ? (
-                    <Chips text="Цена, ₽" onPress={() => edit({ ends: [bounds.min_price, bounds.max_price] })} />
-                  ) : null}
-                  {draft.discount ? <Chips text="Со скидкой" onPress={() => edit({ discount: false })} /> : null}
-                  {chosenTags.map((bucket) => (
-                    <Chips
-                      key={`tag-${bucket.key['premium_tag.id']}`}
-                      text={bucket.key['premium_tag.text_keyword']}
-                      onPress={() => edit({ tagIds: draft.tagIds.filter((id) => id !== bucket.key['premium_tag.id']) })}
-                    />
-                  ))}
-                  {chosenCategories.map((bucket) => (
-                    <Chips
-                      key={`category-${categoryBucketIdOf(bucket)}`}
-                      text={categoryBucketNameOf(bucket)}
-                      onPress={() => edit({ categoryIds: draft.categoryIds.filter((id) => id !== categoryBucketIdOf(bucket)) })}
-                    />
-                  ))}
-                </View>
-                <PriceFilter filters={bounds} values={draft.ends} setValues={(ends) => edit({ ends })} title="Цена, ₽" />
-                {newFilters.has_discount?.buckets.length ? (
-                  <SwitchFilter value={draft.discount} setValue={switchDiscount} title="Только со скидкой" style={styles.block} />
-                ) : null}
-                <ArrayFilter
-                  filters={newFilters.premium_tags}
-                  transformItem={tagItem}
-                  values={draft.tagIds}
-                  setValues={(update) => setDraft((current) => ({ ...current, tagIds: update(current.tagIds) as number[] }))}
-                  title="Теги"
-                  style={styles.block}
-                />
-                <ArrayFilter
-                  filters={newFilters.categories}
-                  transformItem={categoryItem}
-                  values={draft.categoryIds}
-                  setValues={(update) => setDraft((current) => ({ ...current, categoryIds: update(current.categoryIds) }))}
-                  title="Категории"
-                  withMore
-                  setShowMore={setShowList}
-                  style={styles.block}
-                />
-              </ScrollView>
-              <VexoPressable
-                accessibilityRole="button"
-                analytics={{
-                  type: 'ShopSearchFilterModal_show_btn',
-                  data: {
-                    categories: draft.categoryIds,
-                    tags: draft.tagIds,
-                    discount: draft.discount,
-                    min_price: draft.ends[0] === bounds.min_price ? null : draft.ends[0],
-                    max_price: draft.ends[1] === bounds.max_price ? null : draft.ends[1],
-                  },
-                }}
-                onPress={apply}
-                style={({ pressed }) => [styles.show, pressed && styles.pressed]}
-              >
-                <Text style={[textStyles.text_16_20m, styles.showText]}>Показать товары</Text>
-              </VexoPressable>
-            </>
-          )}
+    <ModalSheet
+      visible={visible}
+      title="Фильтры"
+      onClose={close}
+      closeAnalytics={{ type: 'ShopSearchFilterModal_close_btn' }}
+      closeHitSlop={hitSlop8}
+      panelStyle={styles.sheet}
+      headerStyle={styles.header}
+      titleStyle={[textStyles.text_16_20m, styles.title]}
+      headerStart={
+        <View style={styles.side}>
+          {count > 0 ? (
+            <VexoPressable accessibilityRole="button" analytics={{ type: 'ShopSearchFilterModal_reset_btn' }} onPress={() => setDraft(resetDraftOf(bounds))}>
+              <Text style={[textStyles.text_16_20r, styles.reset]}>Сбросить</Text>
+            </VexoPressable>
+          ) : null}
         </View>
-      </View>
-    </Modal>
+      }
+      closeHolderStyle={[styles.side, styles.right]}
+      replacement={
+        showList ? (
+          <CategoriesList
+            filters={newFilters.categories}
+            filterValues={draft.categoryIds}
+            setFilterValues={(categoryIds) => edit({ categoryIds })}
+            setShowList={setShowList}
+          />
+        ) : null
+      }
+    >
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="never">
+        <View style={styles.chips}>
+          {rangeMoved(draft.ends, bounds) ? (
+            <Chips text="Цена, ₽" onPress={() => edit({ ends: [bounds.min_price, bounds.max_price] })} />
+          ) : null}
+          {draft.discount ? <Chips text="Со скидкой" onPress={() => edit({ discount: false })} /> : null}
+          {chosenTags.map((bucket) => (
+            <Chips
+              key={`tag-${bucket.key['premium_tag.id']}`}
+              text={bucket.key['premium_tag.text_keyword']}
+              onPress={() => edit({ tagIds: draft.tagIds.filter((id) => id !== bucket.key['premium_tag.id']) })}
+            />
+          ))}
+          {chosenCategories.map((bucket) => (
+            <Chips
+              key={`category-${categoryBucketIdOf(bucket)}`}
+              text={categoryBucketNameOf(bucket)}
+              onPress={() => edit({ categoryIds: draft.categoryIds.filter((id) => id !== categoryBucketIdOf(bucket)) })}
+            />
+          ))}
+        </View>
+        <PriceFilter filters={bounds} values={draft.ends} setValues={(ends) => edit({ ends })} title="Цена, ₽" />
+        {newFilters.has_discount?.buckets.length ? (
+          <SwitchFilter value={draft.discount} setValue={switchDiscount} title="Только со скидкой" style={styles.block} />
+        ) : null}
+        <ArrayFilter
+          filters={newFilters.premium_tags}
+          transformItem={tagItem}
+          values={draft.tagIds}
+          setValues={(update) => setDraft((current) => ({ ...current, tagIds: update(current.tagIds) as number[] }))}
+          title="Теги"
+          style={styles.block}
+        />
+        <ArrayFilter
+          filters={newFilters.categories}
+          transformItem={categoryItem}
+          values={draft.categoryIds}
+          setValues={(update) => setDraft((current) => ({ ...current, categoryIds: update(current.categoryIds) }))}
+          title="Категории"
+          withMore
+          setShowMore={setShowList}
+          style={styles.block}
+        />
+      </ScrollView>
+      <VexoPressable
+        accessibilityRole="button"
+        analytics={{
+          type: 'ShopSearchFilterModal_show_btn',
+          data: {
+            categories: draft.categoryIds,
+            tags: draft.tagIds,
+            discount: draft.discount,
+            min_price: draft.ends[0] === bounds.min_price ? null : draft.ends[0],
+            max_price: draft.ends[1] === bounds.max_price ? null : draft.ends[1],
+          },
+        }}
+        onPress={apply}
+        style={({ pressed }) => [styles.show, pressed && styles.pressed]}
+      >
+        <Text style={[textStyles.text_16_20m, styles.showText]}>Показать товары</Text>
+      </VexoPressable>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { height: height * 0.85, backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { height: height * 0.85, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   side: { width: 90 },
   right: { alignItems: 'flex-end' },

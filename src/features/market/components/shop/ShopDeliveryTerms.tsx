@@ -1,7 +1,6 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '@/platform/systemBack/systemBack';
-import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { ModalSheet } from '@/ui/modals/ModalSheet';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/legacyColors';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -10,7 +9,6 @@ import { VexoPressable } from '@/ui/VexoPressable';
 import type { DeliveryTerms } from '../../api/types';
 import { deliveryTermsRows } from '../../state/deliveryTermsText';
 import { sheetHeightShare } from './sheetHeightShare';
-import { Backdrop } from '@/ui/modals/Backdrop';
 
 export type ShopDeliveryTermsProps = {
   showModal: boolean;
@@ -23,62 +21,52 @@ export type ShopDeliveryTermsProps = {
 /** "Условия доставки": the minimum order sum, the free-delivery sum and the shop's own terms, closed by "Понятно". */
 export function ShopDeliveryTerms({ showModal, setShowModal, data, id = 0 }: ShopDeliveryTermsProps) {
   const close = () => setShowModal(false);
-  useSystemBack(showModal, close);
   const analytics = (type: string) => ({ type, type_id: id, data: { market_id: id } });
 
   return (
-    <Modal visible={showModal} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Backdrop onPress={close} />
-        <View style={styles.panel} role="dialog" accessibilityViewIsModal>
-          <Text accessibilityRole="header" style={[textStyles.text_16_20m, styles.title]}>
-            Условия доставки
-          </Text>
-          <VexoPressable
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            hitSlop={hitSlop8}
-            analytics={analytics('ShopDeliveryTerms_close_btn')}
-            onPress={close}
-            style={styles.close}
-          >
-            <CrossIcon />
-          </VexoPressable>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            {deliveryTermsRows(data).map((row) => (
-              <View key={row.label} style={styles.row}>
-                <Text style={[textStyles.text_16_20r, styles.label]}>{row.label}</Text>
-                <Text style={[textStyles.text_16_20r, styles.text]}>{row.value}</Text>
-              </View>
-            ))}
-            {data.delivery_term ? <Text style={[textStyles.text_16_22r, styles.text]}>{data.delivery_term}</Text> : null}
-          </ScrollView>
-          <VexoPressable
-            accessibilityRole="button"
-            analytics={analytics('ShopDeliveryTerms_ok_btn')}
-            onPress={close}
-            style={({ pressed }) => [styles.ok, pressed && styles.pressed]}
-          >
-            <Text style={[textStyles.text_16_20m, styles.okText]}>Понятно</Text>
-          </VexoPressable>
-        </View>
-      </View>
-    </Modal>
+    <ModalSheet
+      visible={showModal}
+      title="Условия доставки"
+      onClose={close}
+      closeAnalytics={analytics('ShopDeliveryTerms_close_btn')}
+      closeHitSlop={hitSlop8}
+      closeStyle={styles.close}
+      panelStyle={styles.panel}
+      headerStyle={styles.header}
+      titleStyle={[textStyles.text_16_20m, styles.title]}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {deliveryTermsRows(data).map((row) => (
+          <View key={row.label} style={styles.row}>
+            <Text style={[textStyles.text_16_20r, styles.label]}>{row.label}</Text>
+            <Text style={[textStyles.text_16_20r, styles.text]}>{row.value}</Text>
+          </View>
+        ))}
+        {data.delivery_term ? <Text style={[textStyles.text_16_22r, styles.text]}>{data.delivery_term}</Text> : null}
+      </ScrollView>
+      <VexoPressable
+        accessibilityRole="button"
+        analytics={analytics('ShopDeliveryTerms_ok_btn')}
+        onPress={close}
+        style={({ pressed }) => [styles.ok, pressed && styles.pressed]}
+      >
+        <Text style={[textStyles.text_16_20m, styles.okText]}>Понятно</Text>
+      </VexoPressable>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: {
     maxHeight: height * sheetHeightShare,
     paddingTop: 16,
     paddingHorizontal: 16,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    backgroundColor: colors.WHITE,
   },
+  header: {},
   title: { textAlign: 'center', color: colors.TEXT_BLACK, marginBottom: 20 },
-  close: { position: 'absolute', top: 16, right: 16 },
+  close: { position: 'absolute', top: 0, right: 0 },
   scroll: { maxHeight: height * 0.65 },
   scrollContent: { gap: 12, paddingBottom: 12 },
   row: { flexDirection: 'row', gap: 8 },

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
+import { DialogModal } from '@/ui/modals/DialogModal';
 
 export type WarningModalProps = {
   showModal: boolean;
@@ -19,22 +20,18 @@ export function WarningModal({ showModal, setShowModal, setCanBack }: WarningMod
   };
 
   return (
-    <Modal visible={showModal} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" accessibilityViewIsModal>
-          <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
-            Вы не опубликовали отзыв
-          </Text>
-          <Text style={[textStyles.text_14_20r, styles.body]}>{'Ваш отзыв будет очень важен для \n других покупателей'}</Text>
-          <VexoPressable accessibilityRole="button" onPress={() => answer(false)} style={styles.stay}>
-            <Text style={[textStyles.text_16_20m, styles.orange]}>Остаться</Text>
-          </VexoPressable>
-          <VexoPressable accessibilityRole="button" onPress={() => answer(true)} style={styles.leave}>
-            <Text style={[textStyles.text_16_20m, styles.orange]}>Выйти</Text>
-          </VexoPressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogModal visible={showModal} label="Вы не опубликовали отзыв" animationType="fade" style={styles.backdrop} panelStyle={styles.dialog}>
+      <Text accessibilityRole="header" style={[textStyles.text_18_22m, styles.title]}>
+        Вы не опубликовали отзыв
+      </Text>
+      <Text style={[textStyles.text_14_20r, styles.body]}>{'Ваш отзыв будет очень важен для \n других покупателей'}</Text>
+      <VexoPressable accessibilityRole="button" onPress={() => answer(false)} style={styles.stay}>
+        <Text style={[textStyles.text_16_20m, styles.orange]}>Остаться</Text>
+      </VexoPressable>
+      <VexoPressable accessibilityRole="button" onPress={() => answer(true)} style={styles.leave}>
+        <Text style={[textStyles.text_16_20m, styles.orange]}>Выйти</Text>
+      </VexoPressable>
+    </DialogModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { consoleError } from '@/core/api/consoleError';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
+import { DialogModal } from '@/ui/modals/DialogModal';
 import { hintSlop16 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -109,30 +110,33 @@ export function RefundModal({ id, onHide, onSuccess }: RefundModalProps) {
   }
 
   return (
-    <Modal visible={id !== undefined} transparent animationType="fade" statusBarTranslucent onRequestClose={() => void close()}>
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          {processing ? null : (
-            <View style={styles.closeRow}>
-              {closing ? (
-                <ActivityIndicator size="small" color={colors.ORANGE} />
-              ) : (
-                <VexoPressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Закрыть"
-                  hitSlop={hintSlop16}
-                  analytics={analytics('ticket_return_order_modal_close_btn')}
-                  onPress={() => void close()}
-                >
-                  <CrossIcon size={20} />
-                </VexoPressable>
-              )}
-            </View>
+    <DialogModal
+      visible={id !== undefined}
+      label="Возврат билета"
+      animationType="fade"
+      onRequestClose={() => void close()}
+      style={styles.dim}
+      panelStyle={styles.card}
+    >
+      {processing ? null : (
+        <View style={styles.closeRow}>
+          {closing ? (
+            <ActivityIndicator size="small" color={colors.ORANGE} />
+          ) : (
+            <VexoPressable
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              hitSlop={hintSlop16}
+              analytics={analytics('ticket_return_order_modal_close_btn')}
+              onPress={() => void close()}
+            >
+              <CrossIcon size={20} />
+            </VexoPressable>
           )}
-          {body}
         </View>
-      </View>
-    </Modal>
+      )}
+      {body}
+    </DialogModal>
   );
 }
 

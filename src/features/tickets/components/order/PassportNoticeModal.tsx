@@ -1,29 +1,26 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
+import { DialogModal } from '@/ui/modals/DialogModal';
 
 const PICTURE = require('../../../../../assets/images/cat.png');
 
 /** Asks for the name exactly as in the passport; only "Понятно" closes it. */
 export function PassportNoticeModal({ showModal, setShowModal }: { showModal: boolean; setShowModal: (show: boolean) => void }) {
   return (
-    <Modal visible={showModal} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          <Image source={PICTURE} style={styles.picture} resizeMode="cover" />
-          <Text style={[textStyles.text_20_24m, styles.centred]}>Внимание</Text>
-          <Text style={[textStyles.text_14_18r, styles.centred]}>
-            Фамилия, имя и отчество (при наличии) должны соответствовать паспортным данным. Букву «ё» нужно вводить, если она
-            указана в паспорте
-          </Text>
-          <VexoPressable accessibilityRole="button" style={styles.button} onPress={() => setShowModal(false)}>
-            <Text style={[textStyles.text_16_20m, styles.buttonText]}>Понятно</Text>
-          </VexoPressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogModal visible={showModal} label="Внимание" animationType="fade" style={styles.dim} panelStyle={styles.card}>
+      <Image source={PICTURE} style={styles.picture} resizeMode="cover" />
+      <Text style={[textStyles.text_20_24m, styles.centred]}>Внимание</Text>
+      <Text style={[textStyles.text_14_18r, styles.centred]}>
+        Фамилия, имя и отчество (при наличии) должны соответствовать паспортным данным. Букву «ё» нужно вводить, если она
+        указана в паспорте
+      </Text>
+      <VexoPressable accessibilityRole="button" style={styles.button} onPress={() => setShowModal(false)}>
+        <Text style={[textStyles.text_16_20m, styles.buttonText]}>Понятно</Text>
+      </VexoPressable>
+    </DialogModal>
   );
 }
 

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import { firstControlOf, isReachable, keepTabInside, reachable } from '../focusTrap/reachable';
+import { coverPageBehind } from './pageCover';
+import type { UseModalDialog } from './types';
+
+/**
+ * The web's modal dialog. react-native-web's `Modal` is itself the dialog element, so it takes the title as its
+ * name, and the panel is a plain part of it. While it shows, the focus starts on the panel's first control and Tab
+ * goes round the panel's controls (the backdrop is none of them), and the rest of the page is inert. Once it is gone
+ * the focus goes back to the control that had it when it opened, or, when that control has gone or lies covered
+ * now, to the first control of the page that is not a field.
+ */
+export const useModalDialog: UseModalDialog = (visible, label) => {
+  const panelRef = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
+
+  const giveFocusBack = useCallback(() => {
+    const back = opener.current;
+    const target = back && isReachable(back) ? back : firstControlOf(document.body);
+    target?.focus({ preventScroll: true });
+  }, []);
+
+  useEffect(() => {
+    // react-native-web's views are the page's elements.
+    const panel = panelRef.current as unknown as HTMLElement | null;
+    if (!visible || !panel) return undefined;
+    const focused = document.activeElement;
+    opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+    const uncover = coverPageBehind(panel);
+    reachable(panel)[0]?.focus({ preventScroll: true });
+    const stop = keepTabInside(panel);
+    return () => {
+      stop();
+      uncover();
+      // A modal taken off the page at once has no dismissal to wait for; one that slides out gives it back on
+      // dismissal, as the modal keeps the focus until then.
+      setTimeout(giveFocusBack, 0);
+    };
+  }, [visible, giveFocusBack]);
+
+  return { modalProps: { 'aria-label': label, onDismiss: giveFocusBack }, panelProps: {}, panelRef };
+};
