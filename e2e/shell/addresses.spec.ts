@@ -230,13 +230,13 @@ test('an event opened signed in by its address posts one visit, and its back lea
 
   // The events stack's back bar comes before the stand-in's own button.
   await page.getByRole('button', { name: 'Назад' }).first().click();
-  await expectTab(page, { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' });
+  await expectTab(page, { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня', title: 'Афиша — VEXO' });
 });
 
 test('an events chip writes its address, which a reload opens again', async ({ page, backend }) => {
   await returningDevice(page, { stored: VIEWED_ONBOARDINGS });
   await page.goto('/afisha');
-  await expectTab(page, { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' });
+  await expectTab(page, { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня', title: 'Афиша — VEXO' });
 
   // The chip, not the main page's tile of the same name.
   const chip = page.getByRole('button', { name: 'Кино', exact: true }).and(page.locator('[aria-pressed]'));
@@ -250,7 +250,7 @@ test('an events chip writes its address, which a reload opens again', async ({ p
 
   // Another press on the tab brings the main chip back, and its address.
   await page.getByRole('tab', { name: 'Афиша' }).click();
-  await expectTab(page, { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня' });
+  await expectTab(page, { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня', title: 'Афиша — VEXO' });
 });
 
 test("the marketplace's basket, a shop's cart and the checkout write the marketplace's address, which a reload opens", async ({
