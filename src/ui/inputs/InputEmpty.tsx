@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stylesConst } from '../theme/legacyTheme';
-import { ChatFieldFrame, chatFieldBorder, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
+import { ChatFieldFrame, chatFieldBorder, chatFieldError, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
+import { useFieldNote } from './FieldNote';
 
 export type InputEmptyProps = ChatFieldProps & {
   onPress: () => void;
@@ -21,11 +22,13 @@ export const shownValue = (value: string, time: boolean) => (time ? value.replac
  */
 export function InputEmpty(props: InputEmptyProps) {
   const { label, value, holder, errorValue, onPress, Icon, time = false } = props;
+  const { noteId, aria } = useFieldNote({ required: props.required, error: chatFieldError(errorValue), hint: props.textClue });
   return (
-    <ChatFieldFrame {...props}>
+    <ChatFieldFrame {...props} noteId={noteId}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        aria-describedby={aria['aria-describedby']}
         onPress={onPress}
         style={[chatFieldStyles.box, styles.box, { borderColor: chatFieldBorder(false, errorValue) }, props.inputStyle]}
       >

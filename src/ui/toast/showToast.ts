@@ -1,10 +1,18 @@
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { announce, clearAnnouncement } from '../a11y/announcements';
 import { type CardToastType, type PushToastProps, ToastTypes } from './toastTypes';
+
+/** Shows the toast and puts its texts in a live region until it hides: a failure's in the alert, others' in the status. */
+function showAnnounced(params: ToastShowParams & { type: CardToastType; text1: string }): void {
+  const text = [params.text1, params.text2].filter(Boolean).join(' ');
+  const id = announce(text, params.type === ToastTypes.wrong ? 'alert' : 'status');
+  Toast.show({ ...params, onHide: () => clearAnnouncement(id) });
+}
 
 /** Shows a toast; without a display time the host's default applies. */
 export function showToast(type: CardToastType, text1: string, text2?: string, visibilityTime?: number): void {
-  Toast.show({ type, text1, text2, visibilityTime });
+  showAnnounced({ type, text1, text2, visibilityTime });
 }
 
 function showerOf(type: CardToastType) {
@@ -23,5 +31,5 @@ export function showPushToast(
   props: PushToastProps,
   visibilityTime?: number,
 ): void {
-  Toast.show({ type: ToastTypes.push, text1, text2, visibilityTime, props });
+  showAnnounced({ type: ToastTypes.push, text1, text2, visibilityTime, props });
 }
