@@ -22,18 +22,19 @@ export const shownValue = (value: string, time: boolean) => (time ? value.replac
  */
 export function InputEmpty(props: InputEmptyProps) {
   const { label, value, holder, errorValue, onPress, Icon, time = false } = props;
+  const shown = value ? shownValue(value, time) : holder;
   const { noteId, aria } = useFieldNote({ required: props.required, error: chatFieldError(errorValue), hint: props.textClue });
   return (
     <ChatFieldFrame {...props} noteId={noteId}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
         aria-describedby={aria['aria-describedby']}
         onPress={onPress}
         style={[chatFieldStyles.box, styles.box, { borderColor: chatFieldBorder(false, errorValue) }, props.inputStyle]}
       >
         <Text style={[stylesConst.text_16r, !value && chatFieldStyles.hint]} numberOfLines={1}>
-          {value ? shownValue(value, time) : holder}
+          {shown}
         </Text>
         {Icon ? (
           <View style={styles.icon}>
