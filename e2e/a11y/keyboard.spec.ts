@@ -153,3 +153,40 @@ test('the hall\'s seats are one stop of Tab, named with their price: the arrows 
   await page.keyboard.press('Shift+Tab');
   expect(await focusedSeat(page)).toEqual(moved);
 });
+
+test('Enter on the promocode card turns it, and the focus goes on to the code it shows', async ({ page, request, backend }) => {
+  await SCREENS.find(({ screen }) => screen === 'promotion')!.open(page, request, backend);
+  await page.goto('/promo/214');
+  const card = page.getByRole('button', { name: /Получить промокод/ });
+  await card.focus();
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('ZERNO2')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLElement).innerText)).toBe('ZERNO2');
+});
+
+test('the tab bar is one stop of Tab, the arrow keys move along it and Enter opens the tab reached', async ({ page, request, backend }) => {
+  await SCREENS.find(({ screen }) => screen === 'home')!.open(page, request, backend);
+  const bar = page.getByRole('tablist').filter({ visible: true });
+  const tabs = bar.getByRole('tab');
+  await expect(tabs).toHaveText(['Главная', 'Акции', 'Афиша', 'Маркет', 'Профиль']);
+  expect(await tabs.evaluateAll((all) => all.map((tab) => (tab as HTMLElement).tabIndex))).toEqual([0, -1, -1, -1, -1]);
+
+  await tabs.first().focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'Афиша' })).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('tab', { name: 'Акции' })).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(page.getByRole('tab', { name: 'Профиль' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByRole('tab', { name: 'Маркет' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => page.getByRole('tab').filter({ visible: true }).evaluateAll((all) => all.filter((tab) => (tab as HTMLElement).tabIndex === 0).length)).toBe(1);
+});
