@@ -41,11 +41,11 @@ export function createRovingStore(initial: RovingKey | undefined): RovingStore {
   };
 }
 
-/** An item of a roving group: its stop of Tab, its element for the arrow keys, and the focus that makes it the stop. */
+/** An item of a roving group: its stop of Tab, the ref that hands its element to the arrow keys, and the focus that makes it the stop. */
 export function useRovingItem(store: RovingStore, key: RovingKey) {
   const isStop = useSyncExternalStore(store.subscribe, () => store.active() === key);
-  const ref = useCallback((item: Focusable | null) => store.register(key, item), [store, key]);
-  return { tabIndex: isStop ? (0 as const) : (-1 as const), ref, onFocus: () => store.moveTo(key, false) };
+  const register = useCallback((item: Focusable | null) => store.register(key, item), [store, key]);
+  return { tabIndex: isStop ? (0 as const) : (-1 as const), register, onFocus: () => store.moveTo(key, false) };
 }
 
 /** A roving group: its name, its store, and where each key leads. */

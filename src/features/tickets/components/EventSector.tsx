@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type RefObject } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -55,7 +55,9 @@ export function EventSector({ sector, seance, type }: Props) {
   const chosen = tickets.filter(isSeatTicket).filter((ticket) => film || ticket.sector_id === sector.id);
   // The layer of seats is drawn once: its seats reach the newest handlers through this.
   const actions = useRef<SeatActions>({ take, free });
-  actions.current = { take, free };
+  useLayoutEffect(() => {
+    actions.current = { take, free };
+  });
 
   return (
     <View style={styles.view}>
@@ -115,12 +117,12 @@ function SeatOnSale({ seat, sector, scale, film, actions, stops }: SeatOnSalePro
   const ticket = useAppSelector((state) =>
     selectTickets(state).find((held) => held.id === seat.id && isSeatTicket(held) && (film || held.sector_id === sector.id)),
   );
-  const stop = useRovingItem(stops, seat.id);
+  const { tabIndex, register, onFocus } = useRovingItem(stops, seat.id);
   return (
     <VexoPressable
-      ref={stop.ref}
-      tabIndex={stop.tabIndex}
-      onFocus={stop.onFocus}
+      ref={register}
+      tabIndex={tabIndex}
+      onFocus={onFocus}
       accessibilityRole="button"
       accessibilityLabel={seatOnSaleName(seat, sector, film)}
       accessibilityState={{ selected: Boolean(ticket) }}
