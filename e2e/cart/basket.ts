@@ -47,7 +47,7 @@ export async function openBasketTab(page: Page, stored: Record<string, string>) 
   await pastDoubleTap(page);
   await page.getByRole('tab', { name: 'Маркет' }).click();
   await expect(page.getByRole('heading', { name: 'Все товары' })).toBeVisible();
-  const tab = page.getByRole('tab', { name: /^Корзина/ });
+  const tab = page.getByRole('tab', { name: /Корзина$/ });
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }

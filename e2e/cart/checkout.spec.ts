@@ -130,7 +130,7 @@ test('delivery paid on the bank page: one order and one payment for two taps, th
   expect(await backend.answerOf(reread)).toMatchObject({ data: { delivery_address: address, delivery_time: slot } });
   await page.getByRole('button', { name: 'Назад' }).click();
 
-  await page.getByRole('tab', { name: /^Корзина/ }).click();
+  await page.getByRole('tab', { name: /Корзина$/ }).click();
   await expect(page.getByText('Корзина пока пуста')).toBeVisible();
   await expect(page.getByTestId(/^cart-item-/)).toHaveCount(0);
 });

@@ -35,7 +35,7 @@ test('a product shows the picture of its tile on its page, in the cart, in my or
 
   await page.getByRole('button', { name: 'В корзину' }).click();
   await pastDoubleTap(page);
-  await page.getByRole('tab', { name: /^Корзина/ }).click();
+  await page.getByRole('tab', { name: /Корзина$/ }).click();
   await page.getByRole('button', { name: bouquet.market.title }).click();
   await expect(pictures(page.getByTestId(`cart-line-${bouquet.id}`), tilePicture(bouquet.id))).toBeAttached();
 

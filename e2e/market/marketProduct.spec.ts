@@ -210,7 +210,7 @@ test('a product whose record has no photos shows the empty picture on its page, 
 
   await page.getByRole('button', { name: 'В корзину' }).click();
   await expect(page.getByLabel('В корзине: 1').last()).toBeVisible();
-  const tab = page.getByRole('tab', { name: /^Корзина/ });
+  const tab = page.getByRole('tab', { name: /Корзина$/ });
   await tab.click();
   const tile = page.getByTestId(`cart-item-${record.market.id}`);
   await expect(tile.getByTestId('empty-picture')).toHaveCount(1);

@@ -122,6 +122,7 @@ export const AfishaEventCard = memo(function AfishaEventCard({
     <View style={styles.tile} testID={`afisha-event-${item.id}`}>
       <VexoPressable
         accessibilityRole="button"
+        accessibilityLabel={item.name}
         accessibilityState={{ disabled: !available }}
         disabled={!available}
         leavesScreen

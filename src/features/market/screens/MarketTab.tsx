@@ -9,13 +9,12 @@ import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned } from '@/core/store/validationSlice';
-import { selectAllProductCount } from '@/core/basket/basketSlice';
 import { ErrorBoundary } from '@/ui/controls/ErrorBoundary';
 import { tabBarLook } from '@/ui/tabs/tabBarLook';
 import { bottomTabClick } from '../api/marketReports';
 import { BasketTabIcon } from '../components/BasketTabIcon';
 import { MarketTabIcon } from '../components/icons/MarketTabIcon';
-import { basketTabName, bottomTabReportOf, isFocusedTab, MARKET_TABS, type MarketTabEntry } from '../state/marketTabs';
+import { bottomTabReportOf, isFocusedTab, MARKET_TABS, type MarketTabEntry } from '../state/marketTabs';
 import type { MarketTabParamList, MarketTabRoute } from '../navigation';
 import { useLeaveMarket, useMarketEntry } from '../state/useMarketEntry';
 import { MarketBasketStack } from './MarketBasketStack';
@@ -64,7 +63,6 @@ export function MarketTab({ navigation, route }: MarketTabProps) {
   const { bottom } = useSafeAreaInsets();
   const isSigned = useAppSelector(selectIsSigned);
   const userId = useAppSelector((state) => state.validation.userId);
-  const basketCount = useAppSelector(selectAllProductCount);
   const leave = useLeaveMarket(navigation);
   useMarketEntry(leave);
 
@@ -94,12 +92,7 @@ export function MarketTab({ navigation, route }: MarketTabProps) {
             key={entry.route}
             name={entry.route}
             component={TAB_STACKS[entry.route]}
-            options={{
-              title: entry.label,
-              tabBarIcon: tabIcon(entry),
-              // The bar draws each icon twice, the chosen look over the plain one, so the bubble's count would be read twice.
-              tabBarAccessibilityLabel: entry.route === 'MarketBasketStack' ? basketTabName(basketCount) : undefined,
-            }}
+            options={{ title: entry.label, tabBarIcon: tabIcon(entry) }}
             listeners={{ tabPress: () => onTabPress(entry) }}
           />
         ))}

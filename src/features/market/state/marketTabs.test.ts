@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { basketTabName, bottomTabReportOf, isFocusedTab, MARKET_TABS } from './marketTabs';
+import { bottomTabReportOf, isFocusedTab, MARKET_TABS } from './marketTabs';
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -37,13 +37,4 @@ test('the tabs after "VEXO", their labels and the values their presses carry', (
     ['Избранное', 'market_favorite', 'favorite'],
     ['Корзина', 'market_basket', 'basket'],
   ]);
-});
-
-test.each([
-  [0, 'Корзина'],
-  [1, 'Корзина, 1 товар'],
-  [2, 'Корзина, 2 товара'],
-  [11, 'Корзина, 11 товаров'],
-])('the basket tab with %p products is named "%s"', (count, name) => {
-  expect(basketTabName(count)).toBe(name);
 });

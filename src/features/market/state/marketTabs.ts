@@ -1,6 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { getNoun, itemsNouns } from '@/core/format/getWordEnd';
 import type { TabPlacement } from '../api/types';
 import type { MarketTabIconName } from '../components/icons/marketTabDrawings';
 import type { MarketTabRoute } from '../navigation';
@@ -37,6 +36,3 @@ export function isFocusedTab(rootState: AnyState | undefined, tab: string): bool
 /** What a tab press reports besides its "tab" click: the bottom-menu report, only for a tab that was not focused. */
 export const bottomTabReportOf = (entry: MarketTabEntry, focused: boolean): TabPlacement | null =>
   focused ? null : entry.placement;
-
-/** The basket tab's name: its label, then the count its bubble shows, read once. */
-export const basketTabName = (count: number) => (count > 0 ? `Корзина, ${count} ${getNoun(count, itemsNouns)}` : 'Корзина');
