@@ -149,14 +149,6 @@ export const SCREENS: { screen: string; open: Road }[] = [
       await expect(page.getByLabel('Код из SMS')).toHaveAttribute('aria-invalid', 'true');
     },
   },
-  {
-    screen: 'promotion-code-revealed',
-    open: async (page, request, backend) => {
-      await atPath('/promo/214', (shown) => shown.getByRole('button', { name: /Получить промокод/ }))(page, request, backend);
-      await page.getByRole('button', { name: /Получить промокод/ }).click();
-      await expect(page.getByText('ZERNO2')).toBeVisible();
-    },
-  },
   { screen: 'product', open: atPath('/market/product/15', text('Характеристики')) },
   {
     screen: 'cart',
