@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { dismissedAnnouncementOf, returningDevice } from '../device';
 import { expect, test } from '../fixtures';
+import { seatOnSale } from '../tickets/tickets';
 import { openCertificateRecipient, openSignInPhone, SCREENS } from './screens';
 
 const focusedWithin = (locator: Locator) => locator.evaluate((element) => element.contains(document.activeElement));
@@ -107,4 +108,85 @@ test('the contest participants\' row is a stop of Tab and scrolls sideways with 
   const before = await row.evaluate((element) => element.scrollLeft);
   for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowRight');
   await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(before);
+});
+
+/** The name of the focused control and whether it is pressed. */
+const focusedSeat = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    return { name: focused.getAttribute('aria-label'), pressed: focused.getAttribute('aria-pressed') };
+  });
+
+test('the hall\'s seats are one stop of Tab, named with their price: the arrows move along and across the rows, Enter chooses and frees', async ({ page, request, backend }) => {
+  await SCREENS.find(({ screen }) => screen === 'hall')!.open(page, request, backend);
+  const seats = page.getByRole('group', { name: 'Места' });
+  await expect(seats.locator('[tabindex="0"]')).toHaveCount(1);
+  expect(await seats.getByRole('button').count()).toBeGreaterThan(20);
+
+  // The zoom buttons come right after the map.
+  await page.getByRole('button', { name: 'Приблизить' }).focus();
+  await page.keyboard.press('Shift+Tab');
+  const start = await focusedSeat(page);
+  // The stop starts on the first seat on sale.
+  expect(start).toEqual({ name: seatOnSale(1, 3, '350 ₽'), pressed: 'false' });
+
+  await page.keyboard.press('ArrowRight');
+  expect((await focusedSeat(page)).name).toBe(seatOnSale(1, 4, '350 ₽'));
+  await page.keyboard.press('ArrowDown');
+  expect((await focusedSeat(page)).name).toMatch(/^Ряд 2, /);
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowLeft');
+  expect((await focusedSeat(page)).name).toBe(start.name);
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('1 шт.')).toBeVisible();
+  expect(await focusedSeat(page)).toEqual({ name: start.name, pressed: 'true' });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('1 шт.')).toBeHidden();
+  expect(await focusedSeat(page)).toEqual({ name: start.name, pressed: 'false' });
+
+  // The walk goes on past the map in one press, and comes back to the seat last moved to.
+  await page.keyboard.press('ArrowRight');
+  const moved = await focusedSeat(page);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Приблизить' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedSeat(page)).toEqual(moved);
+});
+
+test('Enter on the promocode card turns it, and the focus goes on to the code it shows', async ({ page, request, backend }) => {
+  await SCREENS.find(({ screen }) => screen === 'promotion')!.open(page, request, backend);
+  await page.goto('/promo/214');
+  const card = page.getByRole('button', { name: /Получить промокод/ });
+  await card.focus();
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('ZERNO2')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLElement).innerText)).toBe('ZERNO2');
+});
+
+test('the tab bar is one stop of Tab, the arrow keys move along it and Enter opens the tab reached', async ({ page, request, backend }) => {
+  await SCREENS.find(({ screen }) => screen === 'home')!.open(page, request, backend);
+  const bar = page.getByRole('tablist').filter({ visible: true });
+  const tabs = bar.getByRole('tab');
+  await expect(tabs).toHaveText(['Главная', 'Акции', 'Афиша', 'Маркет', 'Профиль']);
+  expect(await tabs.evaluateAll((all) => all.map((tab) => (tab as HTMLElement).tabIndex))).toEqual([0, -1, -1, -1, -1]);
+
+  await tabs.first().focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'Афиша' })).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('tab', { name: 'Акции' })).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(page.getByRole('tab', { name: 'Профиль' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByRole('tab', { name: 'Маркет' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => page.getByRole('tab').filter({ visible: true }).evaluateAll((all) => all.filter((tab) => (tab as HTMLElement).tabIndex === 0).length)).toBe(1);
 });

@@ -111,6 +111,14 @@ export const SCREENS: { screen: string; open: Road }[] = [
     },
   },
   {
+    screen: 'hall-seat-chosen',
+    open: async (page, request, backend) => {
+      await SCREENS.find(({ screen }) => screen === 'hall')!.open(page, request, backend);
+      await page.getByRole('button', { name: /^Ряд 2, место 4, / }).click();
+      await expect(page.getByRole('button', { name: /^Ряд 2, место 4, / })).toHaveAttribute('aria-pressed', 'true');
+    },
+  },
+  {
     screen: 'ticket-order',
     open: async (page, request, backend) => {
       await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
@@ -129,6 +137,16 @@ export const SCREENS: { screen: string; open: Road }[] = [
       await page.getByLabel('Номер телефона').pressSequentially('9031112233');
       await page.getByRole('button', { name: 'Получить код' }).click();
       await expect(page.getByRole('heading', { name: 'Введите код из SMS' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'sign-in-code-refused',
+    open: async (page) => {
+      await openSignInPhone(page);
+      await page.getByLabel('Номер телефона').pressSequentially('9031112233');
+      await page.getByRole('button', { name: 'Получить код' }).click();
+      await page.getByLabel('Код из SMS').pressSequentially('0000');
+      await expect(page.getByLabel('Код из SMS')).toHaveAttribute('aria-invalid', 'true');
     },
   },
   { screen: 'product', open: atPath('/market/product/15', text('Характеристики')) },

@@ -139,8 +139,8 @@ test('a wrong code is refused with «Неверный пароль» and signs n
   const cells = page.getByTestId('code-cells');
   await field.pressSequentially(wrong);
 
-  await expect(page.getByText('Неверный пароль')).toBeVisible();
-  await expect(page.getByText('Что то пошло не так!')).toBeVisible();
+  await expect(page.getByText('Неверный пароль', { exact: true })).toBeVisible();
+  await expect(page.getByText('Что то пошло не так!', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Введите код из SMS' })).toBeVisible();
   await expect(cells).toHaveText(wrong);
   expect(await storedSignIn(page)).toEqual([null, null]);
@@ -148,11 +148,11 @@ test('a wrong code is refused with «Неверный пароль» and signs n
   expect(login.response?.status).toBe(422);
 
   // A tap on the cells starts a new attempt with an empty code; a second wrong code is refused in turn.
-  await expect(page.getByText('Неверный пароль')).not.toBeInViewport();
+  await expect(page.getByText('Неверный пароль', { exact: true })).not.toBeInViewport();
   await field.tap();
   await expect(cells).not.toContainText(/\d/);
   await page.keyboard.type(wrong, { delay: 30 });
-  await expect(page.getByText('Неверный пароль')).toBeInViewport();
+  await expect(page.getByText('Неверный пароль', { exact: true })).toBeInViewport();
   await expect(cells).toHaveText(wrong);
 
   // The field kept its focus: the right code typed key by key, with no tap, replaces the red one and signs in.

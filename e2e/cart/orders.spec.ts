@@ -90,7 +90,7 @@ test('a new order: its composition, then a cancel with one request and the list 
   await expect(page.getByText('Адрес доставки')).toBeVisible();
   await expect(page.getByText('Картой онлайн')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Ваш заказ, подробнее' }).click();
+  await page.getByRole('button', { name: 'Ваш заказ Подробнее' }).click();
   const sheet = page.getByLabel('Ваш заказ', { exact: true });
   await expect(sheet.getByText('Доставка')).toBeVisible();
   await expect(sheet.getByText('2.50 ₽')).toBeVisible();

@@ -51,7 +51,7 @@ test('a product shows the picture of its tile on its page, in the cart, in my or
 
   await card.click();
   await expect(page.getByRole('heading', { name: 'Заказ 3106' })).toBeVisible();
-  await page.getByRole('button', { name: 'Ваш заказ, подробнее' }).click();
+  await page.getByRole('button', { name: 'Ваш заказ Подробнее' }).click();
   const sheet = page.getByLabel('Ваш заказ', { exact: true });
   for (const id of new Set(lines)) await expect(pictures(sheet, tilePicture(id)).first()).toBeAttached();
   const listed = (await backend.answerOf(await backend.waitFor(`${MARKET}/product-orders/3106`))) as { data: typeof order };

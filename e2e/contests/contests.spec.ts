@@ -228,7 +228,7 @@ for (const size of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
     await expect(page.getByRole('heading', { name: 'Айгуль Закирова' })).toBeVisible();
 
     const photo = await page.getByRole('button', { name: 'Фото 1' }).boundingBox();
-    const handle = page.getByLabel('Потяните, чтобы развернуть');
+    const handle = page.getByTestId('pull-up-handle');
     await expect.poll(async () => (await handle.boundingBox())?.y).toBeLessThanOrEqual((photo?.y ?? 0) + (photo?.height ?? 0) - 20);
     const sheetTop = (await handle.boundingBox())?.y ?? 0;
     expect(sheetTop).toBeGreaterThan((photo?.y ?? 0) + (photo?.height ?? 0) / 2);

@@ -2,7 +2,7 @@ import { clients } from '../../backend/data/clients';
 import { TEST_HEADER } from '../../backend/requestLog';
 import { expect, test } from '../fixtures';
 import { E2E_API_URL } from '../ports';
-import { firstSeanceOf, openBuyRoad, roubles } from './tickets';
+import { firstSeanceOf, openBuyRoad, roubles, seatOnSale } from './tickets';
 
 test("an activity's table: counts within the limits, the limit toast, and the types ordered by ascending id", async ({ page, request, backend }) => {
   const seance = firstSeanceOf(862);
@@ -51,7 +51,7 @@ test('a multi-sector hall: a sector by count through the picker, a seated sector
 
   await page.locator('path[aria-label="Партер"]').click();
   await page.getByRole('button', { name: 'Далее' }).click();
-  await page.getByRole('button', { name: 'Ряд 1, место 1', exact: true }).click();
+  await page.getByRole('button', { name: /^Ряд 1, место 1, .*, Партер$/ }).click();
   await expect(page.getByText('3 шт.')).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByText('Выберите сектор')).toBeVisible();
@@ -81,7 +81,7 @@ test('a seat taken meanwhile is refused with the back-end\'s message, and the ch
   await openBuyRoad(page, request, backend, 'release', 3124, 'Купить билет');
   await page.getByRole('button', { name: /^19:00 - 21:00/ }).first().click();
   await page.getByRole('button', { name: 'К покупке билетов' }).click();
-  await page.getByRole('button', { name: 'Ряд 3, место 1', exact: true }).click();
+  await page.getByRole('button', { name: seatOnSale(3, 1, '450 ₽'), exact: true }).click();
   const taken = await request.post(`${E2E_API_URL}/create-afisha-order-v2`, {
     data: { type: 'release', seance_id: seance.id, seats: [1301], amount: 45000 },
     headers: { [TEST_HEADER]: backend.mark, authorization: `Bearer ${clients[0]!.token}` },

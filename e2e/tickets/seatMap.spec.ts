@@ -3,7 +3,7 @@ import { afishaEvents } from '../../backend/data/afishaEvents';
 import { TEST_HEADER } from '../../backend/requestLog';
 import { expect, test } from '../fixtures';
 import { E2E_API_URL } from '../ports';
-import { firstSeanceOf, openBuyRoad, roubles } from './tickets';
+import { firstSeanceOf, openBuyRoad, roubles, seatOnSale } from './tickets';
 
 test('a film seance to an order: a day, a tile, a group of three seats, the sheet and the order screen', async ({ page, request, backend }) => {
   const seance = firstSeanceOf(3124);
@@ -22,7 +22,7 @@ test('a film seance to an order: a day, a tile, a group of three seats, the shee
   await expect(page.getByText('Экран')).toBeVisible();
   await page.screenshot({ path: 'test-results/tickets-seats.png' });
 
-  await page.getByRole('button', { name: 'Ряд 4, место 5', exact: true }).click();
+  await page.getByRole('button', { name: seatOnSale(4, 5, '450 ₽'), exact: true }).click();
   await expect(page.getByText('3 шт.')).toBeVisible();
   await page.getByRole('button', { name: /шт\./ }).click();
   await expect(page.getByText('Билеты', { exact: true })).toBeVisible();
@@ -51,7 +51,7 @@ test("a film seance's tile, its seat map and its ticket name the same screen roo
   await expect(page.getByText(room, { exact: true }).filter({ visible: true })).toHaveCount(1);
   for (const price of ['350 ₽', '450 ₽', '900 ₽']) await expect(page.getByText(roubles(price), { exact: true }).first()).toBeVisible();
 
-  await page.getByRole('button', { name: 'Ряд 1, место 3', exact: true }).click();
+  await page.getByRole('button', { name: seatOnSale(1, 3, '350 ₽'), exact: true }).click();
   await page.getByRole('button', { name: roubles('Купить 350 ₽') }).click();
   await expect(page.getByText('Оформление заказа')).toBeVisible();
   const [made] = await backend.requests({ method: 'POST', path: '/create-afisha-order-v2' });

@@ -21,6 +21,10 @@ export function firstSeanceOf(id: number) {
 /** An amount as `currencyFormat` writes it: narrow no-break spaces. */
 export const roubles = (text: string) => text.replace(/ /g, '\u202F');
 
+/** A seat on sale as the seat map names it: its row, its place and its price, and the sector of a hall of several. */
+export const seatOnSale = (row: number, place: number, price: string, sector?: string) =>
+  [`Ряд ${row}`, `место ${place}`, roubles(price), sector].filter(Boolean).join(', ');
+
 /** Two "Партер" tickets of the table seance ordered, the order screen open. */
 export async function orderTwoStalls(page: Page) {
   await page.getByRole('button', { name: /^18:00 - 23:00/ }).first().click();

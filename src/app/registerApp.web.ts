@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { installHiddenIsInert } from '@/ui/a11y/hiddenIsInert';
 import { installSpacePress } from '@/ui/a11y/spacePress';
+import { installTabListKeys } from '@/ui/a11y/tabListKeys';
 import { installTouchTargets } from '@/ui/a11y/touchTargets';
 import { installClickGuard } from '@/ui/clickGuard';
 import { installKeyboardFocus } from '@/ui/theme/keyboardFocus';
@@ -13,6 +14,7 @@ export function registerApp(name: string, component: ComponentType) {
   installTouchTargets(document);
   installSpacePress(document);
   installClickGuard(document);
+  installTabListKeys(document);
   AppRegistry.registerComponent(name, () => component);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { useContext, type Ref } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
 
 import { AnalyticsActions } from '@/core/analytics/analyticsNames';
 import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
@@ -9,6 +9,7 @@ import { ariaOfState } from './a11y/ariaOfState';
 import { holdPresses, pressesHeld } from './pressGuard';
 
 export type VexoPressableProps = PressableProps & {
+  ref?: Ref<View>;
   /** Sends a "click" event after `onPress` when it has a `type`. */
   analytics?: PressAnalytics;
   /** The press leaves its screen: the rest of a double tap is ignored, here and on whatever the press opened. */

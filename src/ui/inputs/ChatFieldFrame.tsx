@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { noFocusRing } from './Field';
+import { FieldNote } from './FieldNote';
 import { colors, normalize, stylesConst } from '../theme/legacyTheme';
 import { typeface } from '../theme/typeface';
 
@@ -31,6 +32,8 @@ type ChatFieldFrameProps = Omit<ChatFieldProps, 'value' | 'holder' | 'inputStyle
   accessory?: ReactNode;
   /** False leaves the box and the line under it out. */
   open?: boolean;
+  /** The id of the error or hint, which the box names as its description. */
+  noteId: string;
   /** The box. */
   children: ReactNode;
 };
@@ -54,11 +57,13 @@ export function chatFieldBorder(focused: boolean, errorValue?: FieldError): stri
   return errorValue?.err ? colors.C_E54141 : colors.C_E0E0E0;
 }
 
+/** The message of a field's error, empty when it has none. */
+export const chatFieldError = (errorValue?: FieldError) => (errorValue?.err && errorValue.message ? errorValue.message : '');
+
 /** The frame the chat's form fields share: the label row, the box, and the error message or the hint under it. */
 export function ChatFieldFrame(props: ChatFieldFrameProps) {
   const { label, required, disable, errorValue, textClue, accessory, open = true, children } = props;
-  const error = errorValue?.err && errorValue.message ? errorValue.message : '';
-  const note = error || textClue;
+  const error = chatFieldError(errorValue);
   return (
     <View style={[disable && styles.disabled, props.styleContainer]}>
       <View style={styles.labelRow}>
@@ -69,8 +74,14 @@ export function ChatFieldFrame(props: ChatFieldFrameProps) {
         {accessory}
       </View>
       {open ? children : null}
-      {open && note ? (
-        <Text style={[stylesConst.text_12r, styles.note, error ? styles.error : chatFieldStyles.hint, props.textClueStyle]}>{note}</Text>
+      {open ? (
+        <FieldNote
+          id={props.noteId}
+          error={error}
+          hint={textClue}
+          errorStyle={[stylesConst.text_12r, styles.note, styles.error, props.textClueStyle]}
+          hintStyle={[stylesConst.text_12r, styles.note, chatFieldStyles.hint, props.textClueStyle]}
+        />
       ) : null}
     </View>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, stylesConst } from '../theme/legacyTheme';
+import { FieldNote } from './FieldNote';
 
 type FieldProps = {
   label?: string;
@@ -13,13 +14,14 @@ type FieldProps = {
   /** A non-empty error is shown under the field in place of the hint. */
   error?: string;
   hint?: string;
+  /** The id of the error or hint, which the input names as its description. */
+  noteId?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /** A field of the kit: the label with its required mark, the field itself, and the error or hint under it. */
-export function Field({ label, required, labelGap, trailingBlank, error, hint, style, children }: FieldProps) {
-  const note = error || hint;
+export function Field({ label, required, labelGap, trailingBlank, error, hint, noteId, style, children }: FieldProps) {
   return (
     <View style={style}>
       {label ? (
@@ -29,7 +31,13 @@ export function Field({ label, required, labelGap, trailingBlank, error, hint, s
         </Text>
       ) : null}
       {children}
-      {note ? <Text style={[stylesConst.text_12r, styles.note, error ? styles.error : styles.hint]}>{note}</Text> : null}
+      <FieldNote
+        id={noteId}
+        error={error}
+        hint={hint}
+        errorStyle={[stylesConst.text_12r, styles.note, styles.error]}
+        hintStyle={[stylesConst.text_12r, styles.note, styles.hint]}
+      />
     </View>
   );
 }

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stylesConst } from '../theme/legacyTheme';
-import { ChatFieldFrame, chatFieldBorder, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
+import { ChatFieldFrame, chatFieldBorder, chatFieldError, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
+import { useFieldNote } from './FieldNote';
 
 export type InputEmptyProps = ChatFieldProps & {
   onPress: () => void;
@@ -21,16 +22,19 @@ export const shownValue = (value: string, time: boolean) => (time ? value.replac
  */
 export function InputEmpty(props: InputEmptyProps) {
   const { label, value, holder, errorValue, onPress, Icon, time = false } = props;
+  const shown = value ? shownValue(value, time) : holder;
+  const { noteId, aria } = useFieldNote({ required: props.required, error: chatFieldError(errorValue), hint: props.textClue });
   return (
-    <ChatFieldFrame {...props}>
+    <ChatFieldFrame {...props} noteId={noteId}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
+        aria-describedby={aria['aria-describedby']}
         onPress={onPress}
         style={[chatFieldStyles.box, styles.box, { borderColor: chatFieldBorder(false, errorValue) }, props.inputStyle]}
       >
         <Text style={[stylesConst.text_16r, !value && chatFieldStyles.hint]} numberOfLines={1}>
-          {value ? shownValue(value, time) : holder}
+          {shown}
         </Text>
         {Icon ? (
           <View style={styles.icon}>

@@ -36,7 +36,7 @@ export function InputFrame({ field, frameColor, marginTop, containerStyle, multi
 
 /** The style of the input inside the frame, with the caller's style over it. */
 export function framedInputStyle(multiline: boolean | null | undefined, style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  return [stylesConst.text_16r, styles.input, multiline ? styles.multilineInput : null, style];
+  return [stylesConst.text_16r, styles.input, multiline ? styles.multilineInput : styles.pressArea, style];
 }
 
 const styles = StyleSheet.create({
@@ -50,4 +50,7 @@ const styles = StyleSheet.create({
   },
   input: { padding: 0, height: normalize(24), ...textLineHeight(normalize(24)), ...noFocusRing },
   multilineInput: { flex: 1, height: undefined, textAlignVertical: 'top' },
+  // A single line reaches over the box's padding and its ring: the whole 44-point box takes presses, and the text
+  // stays where the line of it was.
+  pressArea: { height: normalize(24) + 20, marginVertical: -10 },
 });

@@ -3,7 +3,8 @@ import { Text, TextInput, type KeyboardTypeOptions, type TextInputProps } from '
 
 import { ToggleComponent } from '../controls/ToggleComponent';
 import { colors, stylesConst } from '../theme/legacyTheme';
-import { ChatFieldFrame, chatFieldBorder, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
+import { ChatFieldFrame, chatFieldBorder, chatFieldError, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
+import { useFieldNote } from './FieldNote';
 
 export type { FieldError } from './ChatFieldFrame';
 
@@ -37,6 +38,8 @@ export function cappedValue(text: string, maxValue?: number): string {
 export function InputTextComp(props: InputTextCompProps) {
   const { label, value, holder, disable, errorValue, name, onChangeValue, withToggle, toggle } = props;
   const [focused, setFocused] = useState(false);
+  const open = !withToggle || toggle === true;
+  const { noteId, aria } = useFieldNote({ required: props.required, error: chatFieldError(errorValue), hint: props.textClue });
 
   let accessory = null;
   if (withToggle) accessory = <ToggleComponent value={toggle} setValue={(on) => props.setToggle?.(on)} label={label} />;
@@ -47,9 +50,10 @@ export function InputTextComp(props: InputTextCompProps) {
   }
 
   return (
-    <ChatFieldFrame {...props} accessory={accessory} open={!withToggle || toggle === true}>
+    <ChatFieldFrame {...props} accessory={accessory} open={open} noteId={noteId}>
       <TextInput
         accessibilityLabel={label}
+        {...aria}
         value={value ?? ''}
         placeholder={holder}
         placeholderTextColor={colors.C_8F8F8F}

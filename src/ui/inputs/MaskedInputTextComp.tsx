@@ -5,7 +5,8 @@ import { noFocusRing } from './Field';
 import { MaskedInput, type MaskedInputProps } from './MaskedInput';
 import { withoutKeys } from './useField';
 import { colors, stylesConst } from '../theme/legacyTheme';
-import { ChatFieldFrame, chatFieldBorder, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
+import { ChatFieldFrame, chatFieldBorder, chatFieldError, chatFieldStyles, type ChatFieldProps } from './ChatFieldFrame';
+import { useFieldNote } from './FieldNote';
 
 export type MaskedInputTextCompProps = ChatFieldProps &
   Omit<MaskedInputProps, keyof ChatFieldProps | 'onChangeText'> & {
@@ -34,12 +35,14 @@ export function MaskedInputTextComp(props: MaskedInputTextCompProps) {
   const { label, required, value, holder, disable, errorValue, textClue, styleContainer, labelStyle, textClueStyle } = props;
   const { inputStyle, name, onChangeValue, type, multile, onFocus, onBlur } = props;
   const [focused, setFocused] = useState(false);
-  const frame = { label, required, disable, errorValue, textClue, styleContainer, labelStyle, textClueStyle };
+  const { noteId, aria } = useFieldNote({ required, error: chatFieldError(errorValue), hint: textClue });
+  const frame = { label, required, disable, errorValue, textClue, styleContainer, labelStyle, textClueStyle, noteId };
   const { rightComponent } = props;
   const border = { borderColor: chatFieldBorder(focused, errorValue) };
   const input = (
       <MaskedInput
         accessibilityLabel={label}
+        {...aria}
         keyboardType={type}
         multiline={multile}
         editable={!disable}

@@ -19,7 +19,7 @@ export function MaskedTextBox({ rightComponent, style, ...boxProps }: MaskedText
   return (
     <Field {...field} labelGap={8} trailingBlank style={styles.container}>
       <View style={[fieldStyles.borderedRow, styles.frame, { borderColor: frameColor }]}>
-        <MaskedInput {...input} style={[stylesConst.text_16r, fieldStyles.inlineInput, style]} />
+        <MaskedInput {...input} style={[stylesConst.text_16r, fieldStyles.inlineInput, styles.input, style]} />
         {rightComponent}
       </View>
     </Field>
@@ -29,4 +29,6 @@ export function MaskedTextBox({ rightComponent, style, ...boxProps }: MaskedText
 const styles = StyleSheet.create({
   container: { marginTop: 16 },
   frame: { height: 44, alignItems: 'center', justifyContent: 'space-between' },
+  // The input reaches over the frame's border: the whole 44-point row takes presses, not only its line of text.
+  input: { alignSelf: 'stretch', marginVertical: -1 },
 });

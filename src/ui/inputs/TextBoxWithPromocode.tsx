@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { colors, stylesConst } from '../theme/legacyTheme';
 import { Field, fieldStyles } from './Field';
 import type { FieldProps, PlainInputProps } from './fieldProps';
+import { InputPressArea } from './InputPressArea';
 import { useField } from './useField';
 
 export type TextBoxWithPromocodeProps = FieldProps &
@@ -39,18 +40,21 @@ export function TextBoxWithPromocode({ hintText = '', isValid = false, onPress, 
 
   return (
     <Field {...field} hint={isValid ? hintText : undefined} labelGap={8} style={styles.container}>
-      <View style={[fieldStyles.borderedRow, styles.frame, { borderColor: frameColor }, mystyle]}>
-        <TextInput ref={inputRef} {...input} editable={!isValid} style={[stylesConst.text_16r, fieldStyles.inlineInput]} />
-        {isValid ? null : (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.apply}
-            onPress={() => (canApply ? onPress?.() : inputRef.current?.focus())}
-          >
-            <Animated.Text style={[stylesConst.text_16m, styles.word, wordStyle]}>Применить</Animated.Text>
-          </Pressable>
-        )}
-      </View>
+      {/* The frame is 42 high: the point above and below it take presses too. */}
+      <InputPressArea input={inputRef} reach={1}>
+        <View style={[fieldStyles.borderedRow, styles.frame, { borderColor: frameColor }, mystyle]}>
+          <TextInput ref={inputRef} {...input} editable={!isValid} style={[stylesConst.text_16r, fieldStyles.inlineInput]} />
+          {isValid ? null : (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.apply}
+              onPress={() => (canApply ? onPress?.() : inputRef.current?.focus())}
+            >
+              <Animated.Text style={[stylesConst.text_16m, styles.word, wordStyle]}>Применить</Animated.Text>
+            </Pressable>
+          )}
+        </View>
+      </InputPressArea>
     </Field>
   );
 }

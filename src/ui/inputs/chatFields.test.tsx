@@ -24,6 +24,14 @@ test('InputEmpty takes a tap while dimmed, and its border is red for an error wi
   expect(screen.getByText('Подсказка')).toBeTruthy();
 });
 
+test.each([
+  ['18-30', 'Время доставки, 18:30'],
+  ['', 'Время доставки, Выберите время'],
+])('InputEmpty with the value "%s" is named "%s", what it shows after its label', (value, name) => {
+  render(<InputEmpty label="Время доставки" value={value} holder="Выберите время" time onPress={jest.fn()} />);
+  expect(screen.getByRole('button', { name })).toBeTruthy();
+});
+
 const PHONE_MASK = ['+', '7', ' ', /\d/, /\d/, /\d/, ' ', /\d/, /\d/, /\d/, '-', /\d/, /\d/, '-', /\d/, /\d/];
 
 test('MaskedInputTextComp hands on the masked text, its name and the digits typed into the mask; "+7" is the placeholder while focused', () => {
@@ -73,4 +81,20 @@ test('a switched-off toggle hides the box; a counter counts the value', () => {
   expect(screen.getByLabelText('Комментарий')).toBe(screen.getByRole('switch', { name: 'Комментарий', checked: false }));
   rerender(<InputTextComp label="Комментарий" name="c" value="абв" showLength maxLength={50} onChangeValue={jest.fn()} />);
   expect(screen.getByText('3/50')).toBeTruthy();
+});
+
+test.each([
+  ['InputTextComp', (errorValue?: { err: boolean; message: string }) => <InputTextComp label="E-mail" name="email" required errorValue={errorValue} textClue="Отправим уведомление на почту" onChangeValue={jest.fn()} />],
+  ['MaskedInputTextComp', (errorValue?: { err: boolean; message: string }) => <MaskedInputTextComp label="E-mail" name="email" required errorValue={errorValue} textClue="Отправим уведомление на почту" mask={PHONE_MASK} onChangeValue={jest.fn()} />],
+])('%s is required, names its hint or its error as its description, and is invalid while the error shows', (_name, field) => {
+  const { rerender } = render(field());
+  const described = () => {
+    const box = screen.getByLabelText('E-mail');
+    const note = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.nativeID === box.props['aria-describedby']);
+    return { required: box.props['aria-required'], invalid: box.props['aria-invalid'], note: note.map((node) => node.props.children) };
+  };
+  expect(described()).toEqual({ required: true, invalid: false, note: ['Отправим уведомление на почту'] });
+
+  rerender(field({ err: true, message: 'Обязательное поле' }));
+  expect(described()).toEqual({ required: true, invalid: true, note: ['Обязательное поле'] });
 });

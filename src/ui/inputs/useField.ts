@@ -3,6 +3,7 @@ import type { TextInputProps } from 'react-native';
 
 import { colors } from '../theme/legacyTheme';
 import type { FieldProps } from './fieldProps';
+import { useFieldNote } from './FieldNote';
 
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
 type FieldOwnProps = FieldProps & { onBlur?: TextInputProps['onBlur'] | null };
@@ -24,6 +25,7 @@ export function withoutKeys<P extends object, K extends string>(props: P, keys: 
 export function useField<P extends FieldOwnProps>(props: P) {
   const { label, required, error, hintText, onFocus, onBlur } = props;
   const [focused, setFocused] = useState(false);
+  const { noteId, aria } = useFieldNote({ required, error, hint: hintText });
   const handleBlur: BlurHandler = (event) => {
     setFocused(false);
     onBlur?.(event);
@@ -31,10 +33,11 @@ export function useField<P extends FieldOwnProps>(props: P) {
   let frameColor: string = focused ? colors.C_8F8F8F : colors.C_E0E0E0;
   if (error) frameColor = colors.C_E54141;
   return {
-    field: { label, required, error, hint: hintText },
+    field: { label, required, error, hint: hintText, noteId },
     frameColor,
     input: {
       accessibilityLabel: label,
+      ...aria,
       ...withoutKeys(props, FIELD_KEYS),
       onFocus: () => {
         onFocus?.();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { open } from '@/core/links/open';
@@ -22,6 +23,37 @@ test.each([...Object.values(ToastTypes), 'success', 'error'])('the "%s" toast sh
 
   expect(screen.getByText('Заказ оформлен')).toBeTruthy();
   expect(screen.getByText('Ждите звонка курьера')).toBeTruthy();
+});
+
+/** The live region that holds `element`, by its role. */
+function regionOf(element: ReactTestInstance): string | undefined {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.props['aria-live']) return `${node.props.role} ${node.props['aria-live']}`;
+  }
+  return undefined;
+}
+
+test.each([
+  [ToastTypes.wrong, 'alert assertive'],
+  [ToastTypes.success, 'status polite'],
+  [ToastTypes.warning, 'status polite'],
+  [ToastTypes.push, 'status polite'],
+])('a "%s" toast is read out from the %s region', (type, region) => {
+  showAndRender(() => Toast.show({ type, text1: 'Что то пошло не так!', text2: 'Неверный пароль' }));
+
+  expect(regionOf(screen.getByText('Неверный пароль'))).toBe(region);
+});
+
+test('both regions are in the page before any toast, and stay as toasts of either kind come', () => {
+  render(<ToastHost />);
+  const regions = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && Boolean(node.props['aria-live']));
+  const before = regions();
+  expect(before.map((node) => node.props.role)).toEqual(['status', 'alert']);
+
+  act(() => showToast(ToastTypes.wrong, 'Что то пошло не так!', 'Неверный пароль'));
+  act(() => showToast(ToastTypes.success, 'Успешно!'));
+
+  expect(regions()).toEqual(before);
 });
 
 test('a toast without a body shows its title alone', () => {

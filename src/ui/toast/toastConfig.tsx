@@ -51,21 +51,39 @@ const cardLayouts: Record<CardToastType, ToastConfig[string]> = {
   [ToastTypes.push]: pushCard,
 };
 
+// A failure is an alert, read at once; any other toast a status, read when the reader is free.
+const ALERTS: ReadonlySet<string> = new Set([ToastTypes.wrong, 'error']);
+
 /**
- * The host keeps its last toast drawn above the screen while none is shown: hidden then, it takes no focus and is
- * not read.
+ * The host draws one toast at a time in the same place, so the two live regions around it stay in the page from the
+ * start, and a toast that comes is read out from the region of its kind: a reader announces reliably only the
+ * changes of a region it already knows. The host keeps its last toast drawn above the screen while none is shown:
+ * hidden then, it takes no focus and is not read.
  */
-function hiddenUntilShown(layouts: ToastConfig): ToastConfig {
+function announcedWhenShown(layouts: ToastConfig): ToastConfig {
   return Object.fromEntries(
     Object.entries(layouts).map(([type, layout]) => [
       type,
-      (params: ToastConfigParams<unknown>) => <View aria-hidden={!params.isVisible}>{layout(params)}</View>,
+      (params: ToastConfigParams<unknown>) => {
+        const toast = <View aria-hidden={!params.isVisible}>{layout(params)}</View>;
+        const alert = ALERTS.has(type);
+        return (
+          <View>
+            <View role="status" aria-live="polite" accessibilityLiveRegion="polite">
+              {alert ? null : toast}
+            </View>
+            <View role="alert" aria-live="assertive" accessibilityLiveRegion="assertive">
+              {alert ? toast : null}
+            </View>
+          </View>
+        );
+      },
     ]),
   );
 }
 
 /** The one configuration of every toast host: the app's own layouts and the host's stock ones restyled. */
-export const toastConfig: ToastConfig = hiddenUntilShown({
+export const toastConfig: ToastConfig = announcedWhenShown({
   ...cardLayouts,
   success: (params) => (
     <BaseToast

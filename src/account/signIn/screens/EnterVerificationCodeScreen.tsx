@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { consoleError } from '@/core/api/consoleError';
 import { useAppSelector } from '@/core/store/hooks';
 import { noFocusRing } from '@/ui/inputs/Field';
+import { useFieldNote } from '@/ui/inputs/FieldNote';
 import { phoneForRequest } from '@/ui/inputs/phoneMask';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { colors } from '@/ui/theme/palette';
@@ -35,15 +36,18 @@ export function EnterVerificationCodeScreen({ route }: EnterVerificationCodeScre
   const signCode = useAppSelector((state) => state.userData.sign_code);
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
-  const [invalid, setInvalid] = useState(false);
+  // The reason of the last refusal, which marks the code invalid until the next attempt.
+  const [refusal, setRefusal] = useState('');
+  const invalid = refusal !== '';
+  const { noteId, aria } = useFieldNote({ error: refusal });
   const [focused, setFocused] = useState(true);
   const countdown = useCodeCountdown();
 
-  const login = useLoginMutation('sms', { onSignedIn: close, onRefused: () => setInvalid(true) });
+  const login = useLoginMutation('sms', { onSignedIn: close, onRefused: setRefusal });
   const newCode = usePostEnterPhoneMutation({
     onMutate: () => setCode(''),
     onSuccess: () => {
-      setInvalid(false);
+      setRefusal('');
       countdown.restart();
     },
     onError: (error) => {
@@ -64,7 +68,7 @@ export function EnterVerificationCodeScreen({ route }: EnterVerificationCodeScre
   }, [countdown.running]);
 
   const change = (text: string) => {
-    setInvalid(false);
+    setRefusal('');
     const typed = codeOfInput(text);
     if (typed.complete) closeCodeKeyboard();
     setCode(typed.code);
@@ -74,7 +78,7 @@ export function EnterVerificationCodeScreen({ route }: EnterVerificationCodeScre
   // into focus, in a browser it lands on the field that kept its focus.
   const startAgain = () => {
     if (!invalid) return;
-    setInvalid(false);
+    setRefusal('');
     setCode('');
   };
 
@@ -105,8 +109,15 @@ export function EnterVerificationCodeScreen({ route }: EnterVerificationCodeScre
           autoFocus
           caretHidden
           accessibilityLabel="Код из SMS"
+          {...aria}
           style={styles.input}
         />
+        {/* The refusal is shown by the red cells and read out by the toast; the field names it as its state. */}
+        {invalid ? (
+          <Text nativeID={noteId} style={styles.unseen}>
+            {refusal}
+          </Text>
+        ) : null}
         <CodeCells code={code} invalid={invalid} focused={focused} />
       </View>
       {countdown.running ? (
@@ -129,5 +140,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   grey: { color: colors.GREY_DARK_TEXT_2 },
   code: { marginVertical: 24, justifyContent: 'center' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   input: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, ...noFocusRing },
 });

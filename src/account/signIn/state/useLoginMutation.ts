@@ -16,13 +16,13 @@ export type LoginRoad = 'sms' | 'telegram';
 type LoginHandlers = {
   /** The client is signed in: the token and id are stored and `isSigned` set. */
   onSignedIn: () => void;
-  /** The code was refused, or the request failed; the toast has been shown. */
-  onRefused?: () => void;
+  /** The code was refused, or the request failed, for the reason given; the toast has been shown. */
+  onRefused?: (reason: string) => void;
 };
 
-function refuse(text: string, onRefused: (() => void) | undefined): void {
+function refuse(text: string, onRefused: LoginHandlers['onRefused']): void {
   showWrongToast(LOGIN_TOAST_TITLE, text, LOGIN_TOAST_MS);
-  onRefused?.();
+  onRefused?.(`${LOGIN_TOAST_TITLE} ${text}`);
 }
 
 /**

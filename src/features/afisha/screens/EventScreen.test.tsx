@@ -96,7 +96,7 @@ test('a first rating reloads the summary and thanks the client with the saved id
 
 test('a guest pressing «Оценить» or the reviews gets the sign-in sheet and nothing else', async () => {
   const store = openEvent({ id: 862, type: 'activity', city_id: 1 }, { signed: false });
-  fireEvent.press(await screen.findByRole('button', { name: 'Отзывы' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Отзывы: / }));
   expect(store.getState().validation.showModal).toBe(true);
   expect(screen.queryByText(/^AfishaReviewsScreen/)).toBeNull();
   expect(fake.backend.log.list({ path: '/store-visit' })).toEqual([]);

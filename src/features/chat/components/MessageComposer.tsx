@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { noFocusRing } from '@/ui/inputs/Field';
 import { useGrowingHeight } from '@/ui/inputs/growingHeight';
+import { InputPressArea } from '@/ui/inputs/InputPressArea';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -30,19 +31,22 @@ export function MessageComposer({ text, onChangeText, onSend, onAttach, onFocus,
       <VexoPressable accessibilityRole="button" accessibilityLabel="Прикрепить" hitSlop={hitSlop8} disabled={disabled} onPress={onAttach}>
         <PlusRound30Icon />
       </VexoPressable>
-      <TextInput
-        ref={ref}
-        accessibilityLabel="Сообщение"
-        multiline
-        placeholder="Сообщение"
-        placeholderTextColor={colors.GREY_DARK_TEXT_2}
-        value={text}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        onContentSizeChange={onContentSizeChange}
-        scrollEnabled={height >= MAX_INPUT_HEIGHT}
-        style={[textStyles.text_16_22r, styles.input, { height: height }]}
-      />
+      {/* The box is 40 high: the 2 points above and below it take presses too, so 44 points in all do. */}
+      <InputPressArea input={ref} reach={2} style={styles.pressArea}>
+        <TextInput
+          ref={ref}
+          accessibilityLabel="Сообщение"
+          multiline
+          placeholder="Сообщение"
+          placeholderTextColor={colors.GREY_DARK_TEXT_2}
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onContentSizeChange={onContentSizeChange}
+          scrollEnabled={height >= MAX_INPUT_HEIGHT}
+          style={[textStyles.text_16_22r, styles.input, { height: height }]}
+        />
+      </InputPressArea>
       <VexoPressable
         accessibilityRole="button"
         accessibilityLabel="Отправить"
@@ -68,8 +72,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.GREY_STROKE,
     backgroundColor: colors.WHITE,
   },
+  pressArea: { flex: 1 },
   input: {
-    flex: 1,
     paddingHorizontal: 12,
     paddingVertical: 9,
     borderRadius: 20,

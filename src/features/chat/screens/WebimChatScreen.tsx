@@ -157,6 +157,10 @@ export function WebimChatScreen() {
           ) : (
             <FlatList
               ref={list}
+              // The dialog is a log: a reader announces each message that comes, the operator's above all.
+              role="log"
+              aria-live="polite"
+              aria-label="Сообщения"
               inverted
               data={shown}
               keyExtractor={(item) => item.id}

@@ -57,7 +57,7 @@ export function PullUpSheet({ snapPoints, children, footer }: PullUpSheetProps) 
 
   return (
     <Animated.View style={[styles.sheet, { height: sheetHeight }]}>
-      <View {...responder.panHandlers} style={styles.handle} accessibilityLabel="Потяните, чтобы развернуть">
+      <View {...responder.panHandlers} style={styles.handle} testID="pull-up-handle">
         <ChevronIcon pointing="up" color={themeColor} />
       </View>
       <View style={styles.body}>{children}</View>

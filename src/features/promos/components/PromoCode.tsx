@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { consoleError } from '@/core/api/consoleError';
 import { DateFormat } from '@/core/format/dates';
 import { useAppStore } from '@/core/store/hooks';
+import { focusOn } from '@/ui/a11y/focusOn';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { width } from '@/ui/theme/windowSize';
@@ -67,6 +68,11 @@ export function CardComponents({ promocode, promocode_left }: CardProps) {
   const [turned, setTurned] = useState(false);
   // The view is posted once per card, however fast the taps come.
   const posted = useRef(false);
+  const code = useRef<View>(null);
+  // The card is no control once turned: the focus goes on to the code it has brought, to be read.
+  useEffect(() => {
+    if (disabled) focusOn(code);
+  }, [disabled]);
 
   const turnOver = () => {
     if (posted.current) return;
@@ -87,7 +93,7 @@ export function CardComponents({ promocode, promocode_left }: CardProps) {
 
   return (
     <VexoPressable
-      accessibilityRole="button"
+      accessibilityRole={disabled ? undefined : 'button'}
       accessibilityState={{ disabled }}
       disabled={disabled}
       analytics={{ type: 'get_promocode_btn', type_id: promocode.id, data: { promocode_id: promocode.id } }}
@@ -97,7 +103,7 @@ export function CardComponents({ promocode, promocode_left }: CardProps) {
       {disabled ? (
         <Face turn={turn} back hidden={false} overlaid={!turned}>
           {top}
-          <View style={styles.code}>
+          <View ref={code} tabIndex={-1} style={styles.code}>
             <Text selectable style={[textStyles.text_16_20m, styles.orange]}>
               {promocode.promocode_text}
             </Text>

@@ -1,13 +1,17 @@
-import { memo, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { currencyFormat } from '@/core/format/currencyFormat';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { RovingGroup } from '@/ui/a11y/RovingGroup';
+import { createRovingStore, useRovingItem, type RovingStore } from '@/ui/a11y/rovingFocus';
 import { colors } from '@/ui/theme/palette';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { isSeatTicket, type AfishaSector, type SelectedTicket } from '../api/hallTypes';
 import { orderLimitOf, type AfishaSeance } from '../api/seanceTypes';
 import { drawingSize, drawnSeats, fitScale, rowNumbers, seatsTakenWith, seatWidth, showsScreen, type DrawnSeat } from '../state/seatDrawing';
+import { seatKeyTarget } from '../state/seatKeys';
 import { addTicket, concatTickets, deleteTicket, deleteTickets, selectTickets, sumOf } from '../state/ticketsSlice';
 import { EventHallPricesComponent } from './EventHallPricesComponent';
 import { EventHallTicketsComponent } from './EventHallTicketsComponent';
@@ -17,6 +21,12 @@ type Props = { sector: AfishaSector; seance: AfishaSeance; type: string };
 
 const seatName = (seat: { row?: string | number; place?: string | number }) =>
   [seat.row !== undefined ? `Ряд ${seat.row}` : undefined, seat.place !== undefined ? `место ${seat.place}` : undefined].filter(Boolean).join(', ');
+
+/** What a seat on sale is called: its row and place, its price, and the sector of a hall that has several. */
+const seatOnSaleName = (seat: DrawnSeat, sector: AfishaSector, film: boolean) =>
+  [seatName(seat), currencyFormat(seat.price / 100), film ? undefined : sector.name].filter(Boolean).join(', ');
+
+type SeatActions = { take: (seat: DrawnSeat) => void; free: (ticket: SelectedTicket) => void };
 
 /** The seats of one sector to scale: free ones to take, chosen ones on top to free, with the legend and the sheet. */
 export function EventSector({ sector, seance, type }: Props) {
@@ -43,6 +53,11 @@ export function EventSector({ sector, seance, type }: Props) {
     } else dispatch(deleteTicket({ id: ticket.id }));
   };
   const chosen = tickets.filter(isSeatTicket).filter((ticket) => film || ticket.sector_id === sector.id);
+  // The layer of seats is drawn once: its seats reach the newest handlers through this.
+  const actions = useRef<SeatActions>({ take, free });
+  useLayoutEffect(() => {
+    actions.current = { take, free };
+  });
 
   return (
     <View style={styles.view}>
@@ -54,17 +69,14 @@ export function EventSector({ sector, seance, type }: Props) {
             {sector.foreground ? <Path d={sector.foreground} fill={colors.GREY_DARK_TEXT_2} /> : null}
           </Svg>
           {showsScreen(sector, type) ? <ScreenMarks seats={seats} scale={scale} width={content.width} /> : null}
-          <SeatLayer seats={seats} scale={scale} film={film} onTake={take} />
+          <SeatLayer seats={seats} sector={sector} scale={scale} film={film} actions={actions} />
+          {/* The chosen look over a seat; the seat beneath takes its presses and says that it is chosen. */}
           {chosen.map((ticket, index) => (
-            <SeatBox
+            <ChosenMark
               key={`chosen-${ticket.id}-${index}`}
               seat={{ ...ticket, x: ticket.x ?? 0, y: ticket.y ?? 0, width: ticket.width ?? 30, height: ticket.height ?? 30 }}
               scale={scale}
               film={film}
-              color={colors.ORANGE}
-              label={`Выбрано: ${seatName(ticket)}`}
-              onPress={() => free(ticket)}
-              analytics={{ type: 'seat_delete_btn', type_id: ticket.id, data: { ...ticket } }}
             />
           ))}
         </ZoomView>
@@ -74,54 +86,73 @@ export function EventSector({ sector, seance, type }: Props) {
   );
 }
 
-/** The free and unsold seats; built once per list of seats, so a choice redraws only the chosen ones. */
-const SeatLayer = memo(function SeatLayer({ seats, scale, film, onTake }: { seats: DrawnSeat[]; scale: number; film: boolean; onTake: (seat: DrawnSeat) => void }) {
-  return seats.map((seat) => {
-    const onSale = seat.is_allowed_online_sale === true;
-    return (
-      <SeatBox
-        key={String(seat.id)}
-        seat={seat}
-        scale={scale}
-        film={film}
-        color={onSale ? (seat.color ?? colors.GREY_DARK_TEXT_2) : colors.GREY_LIGHT_BUTTON}
-        label={seatName(seat)}
-        disabled={!onSale}
-        onPress={() => onTake(seat)}
-        analytics={{ type: 'seat_add_btn', type_id: seat.id, data: { ...seat } }}
-      />
-    );
-  });
+type SeatLayerProps = { seats: DrawnSeat[]; sector: AfishaSector; scale: number; film: boolean; actions: RefObject<SeatActions> };
+
+/**
+ * Every seat, one stop of Tab whose seats on sale the arrow keys move between; built once per list of seats, so a
+ * choice redraws only the seats it changes.
+ */
+const SeatLayer = memo(function SeatLayer({ seats, sector, scale, film, actions }: SeatLayerProps) {
+  const onSale = useMemo(() => seats.filter((seat) => seat.is_allowed_online_sale === true), [seats]);
+  const stops = useMemo(() => createRovingStore(onSale[0]?.id), [onSale]);
+  return (
+    <RovingGroup label="Места" store={stops} next={(from, key) => seatKeyTarget(onSale, from, key)} style={StyleSheet.absoluteFill}>
+      {seats.map((seat) =>
+        seat.is_allowed_online_sale === true ? (
+          <SeatOnSale key={String(seat.id)} seat={seat} sector={sector} scale={scale} film={film} actions={actions} stops={stops} />
+        ) : (
+          <View key={String(seat.id)} aria-disabled role="button" tabIndex={-1} aria-label={seatName(seat)} style={seatBoxStyle(seat, scale, film, colors.GREY_LIGHT_BUTTON)}>
+            <SeatPlace seat={seat} scale={scale} />
+          </View>
+        ),
+      )}
+    </RovingGroup>
+  );
 }, (before, after) => before.seats === after.seats && before.scale === after.scale);
 
-type SeatBoxProps = {
-  seat: DrawnSeat;
-  scale: number;
-  film: boolean;
-  color: string;
-  label: string;
-  disabled?: boolean;
-  onPress: () => void;
-  analytics: { type: string; type_id: string | number; data: Record<string, unknown> };
-};
+type SeatOnSaleProps = Omit<SeatLayerProps, 'seats'> & { seat: DrawnSeat; stops: RovingStore };
 
-function SeatBox({ seat, scale, film, color, label, disabled, onPress, analytics }: SeatBoxProps) {
-  const radius = (film ? seat.width / 4 : seat.width) * scale;
+/** A seat to take, or to free once chosen. */
+function SeatOnSale({ seat, sector, scale, film, actions, stops }: SeatOnSaleProps) {
+  const ticket = useAppSelector((state) =>
+    selectTickets(state).find((held) => held.id === seat.id && isSeatTicket(held) && (film || held.sector_id === sector.id)),
+  );
+  const { tabIndex, register, onFocus } = useRovingItem(stops, seat.id);
   return (
     <VexoPressable
+      ref={register}
+      tabIndex={tabIndex}
+      onFocus={onFocus}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={disabled}
-      onPress={onPress}
-      analytics={disabled ? undefined : analytics}
-      style={[
-        styles.seat,
-        { left: seat.x * scale, top: seat.y * scale, width: seatWidth(seat) * scale, height: seat.height * scale, borderRadius: radius, backgroundColor: color },
-      ]}
+      accessibilityLabel={seatOnSaleName(seat, sector, film)}
+      accessibilityState={{ selected: Boolean(ticket) }}
+      onPress={() => (ticket ? actions.current.free(ticket) : actions.current.take(seat))}
+      analytics={ticket ? { type: 'seat_delete_btn', type_id: ticket.id, data: { ...ticket } } : { type: 'seat_add_btn', type_id: seat.id, data: { ...seat } }}
+      style={seatBoxStyle(seat, scale, film, seat.color ?? colors.GREY_DARK_TEXT_2)}
     >
-      <Text style={[styles.place, { fontSize: Math.max(1, (seat.width / 2) * scale) }]}>{seat.place ?? ''}</Text>
+      <SeatPlace seat={seat} scale={scale} />
     </VexoPressable>
   );
+}
+
+function ChosenMark({ seat, scale, film }: { seat: DrawnSeat; scale: number; film: boolean }) {
+  return (
+    <View pointerEvents="none" aria-hidden style={seatBoxStyle(seat, scale, film, colors.ORANGE)}>
+      <SeatPlace seat={seat} scale={scale} />
+    </View>
+  );
+}
+
+function SeatPlace({ seat, scale }: { seat: DrawnSeat; scale: number }) {
+  return <Text style={[styles.place, { fontSize: Math.max(1, (seat.width / 2) * scale) }]}>{seat.place ?? ''}</Text>;
+}
+
+function seatBoxStyle(seat: DrawnSeat, scale: number, film: boolean, color: string) {
+  const radius = (film ? seat.width / 4 : seat.width) * scale;
+  return [
+    styles.seat,
+    { left: seat.x * scale, top: seat.y * scale, width: seatWidth(seat) * scale, height: seat.height * scale, borderRadius: radius, backgroundColor: color },
+  ];
 }
 
 function ScreenMarks({ seats, scale, width }: { seats: DrawnSeat[]; scale: number; width: number }) {

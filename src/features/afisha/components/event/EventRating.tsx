@@ -12,7 +12,7 @@ import { VexoPressable } from '@/ui/VexoPressable';
 import { ratingKeys } from '../../api/ratingQueries';
 import type { AfishaRatingData } from '../../api/ratingTypes';
 import { ModalAfishaRating } from '../reviews/ModalAfishaRating';
-import { RatingSummaryLines } from '../reviews/RatingSummaryLines';
+import { RatingSummaryLines, ratingSummaryText } from '../reviews/RatingSummaryLines';
 import { textStyles } from '@/ui/theme/textStyles';
 
 export type EventRatingProps = {
@@ -62,7 +62,7 @@ export const EventRating = memo(function EventRating({
       </View>
       <VexoPressable
         accessibilityRole="button"
-        accessibilityLabel="Отзывы"
+        accessibilityLabel={`Отзывы: ${ratingSummaryText(data)}`}
         analytics={{ type: `${type}_reviews_btn`, type_id: id, data: idData }}
         onPress={handleReviews}
         style={styles.reviews}

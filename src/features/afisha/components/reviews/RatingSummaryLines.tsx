@@ -6,7 +6,12 @@ import type { AfishaRatingSummary } from '../../api/ratingTypes';
 import { countText, RATING_FORMS, REVIEW_FORMS } from '../event/eventLines';
 import { StarIcon } from '@/ui/reviews/ReviewIcons';
 
+/** What the lines show, as one text: the average out of 10 and the two counts. */
+export const ratingSummaryText = (summary: AfishaRatingSummary) =>
+  `${summary.avg_rating ?? ''} /10, ${countText(summary.rating_count, RATING_FORMS)}, ${countText(summary.review_count, REVIEW_FORMS)}`;
+
 /** The average out of 10 over the numbers of ratings and reviews; blank while the summary is unknown. */
+
 export function RatingSummaryLines({ summary }: { summary: AfishaRatingSummary }) {
   return (
     <View>

@@ -21,6 +21,7 @@ export function RecipientBoxes({ form, errors, handleOnchange, hideError }: Reci
         label="Имя"
         required
         placeholder="Имя"
+        autoComplete="name"
         value={form.recipient_name}
         error={errors.recipient_name}
         onFocus={() => hideError('recipient_name')}
@@ -30,6 +31,7 @@ export function RecipientBoxes({ form, errors, handleOnchange, hideError }: Reci
         label="Номер телефона"
         required
         keyboardType="phone-pad"
+        autoComplete="tel"
         mask={PHONE_MASK}
         value={form.recipient_phone}
         error={errors.recipient_phone}
@@ -41,6 +43,7 @@ export function RecipientBoxes({ form, errors, handleOnchange, hideError }: Reci
         required
         placeholder="E-mail"
         keyboardType="email-address"
+        autoComplete="email"
         autoCapitalize="none"
         marginTop={16}
         value={form.email}

@@ -14,7 +14,6 @@ export function OrderDetailImages({ setShowModal, items, orderId, marketId }: Pr
     <View style={styles.block}>
       <VexoPressable
         accessibilityRole="button"
-        accessibilityLabel="Ваш заказ, подробнее"
         analytics={{ type: 'my_orders', type_id: orderId, data: { order_id: orderId, market_id: marketId } }}
         style={styles.heading}
         onPress={() => setShowModal(true)}
