@@ -31,8 +31,9 @@ const demoProfile: UserProfile = {
   avatar_file_url: '',
   sex: 'female',
   email: 'anna.smirnova@mail.ru',
-  // The back-end counts the client's orders and viewed promocodes: the demo client has six and seven.
-  services: { afisha: 3, certificate: 1, market: 6, promocodes: 7 },
+  // The back-end counts the records behind each tile: the test world gives the client no ticket orders, seven
+  // certificates received or given, six orders and seven viewed promocodes.
+  services: { afisha: 0, certificate: 7, market: 6, promocodes: 7 },
 };
 
 const fake = withFakeBackend();
