@@ -7,7 +7,7 @@ import { createAppStore, type AppTestStore } from './composedApp';
 import { renderApp } from './renderApp';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { ToastHost } from '@/ui/toast/ToastHost';
-import type { ContestStackParamList } from '@/features/contests/navigation';
+import type { ContestStackParamList } from '@/features/contests/routeParams';
 import { AllParticipantsScreen } from '@/features/contests/screens/AllParticipantsScreen';
 import { ContestLevelRules } from '@/features/contests/screens/ContestLevelRules';
 import { ContestMainScreen } from '@/features/contests/screens/ContestMainScreen';

@@ -7,7 +7,7 @@ import { useUniversalScreens } from '@/core/navigation/UniversalScreensContext';
 import { colors } from '@/ui/theme/legacyColors';
 import { ContestBackHandler, type ContestBackHandlerProps } from '../components/ContestBackHandler';
 import { LogoTitle } from '../components/LogoTitle';
-import type { ContestStackParamList } from '../navigation';
+import type { ContestStackParamList } from '../routeParams';
 import { AllParticipantsScreen } from './AllParticipantsScreen';
 import { ContestLevelRules } from './ContestLevelRules';
 import { ContestMainScreen } from './ContestMainScreen';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { hintSlop16 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/legacyTheme';
 import { VexoPressable } from '@/ui/VexoPressable';
-import type { MarketMainStackParamList } from '../navigation';
+import type { MarketMainStackParamList } from '../routeParams';
 import { LogoMarketTopBar } from './icons/LogoMarketTopBar';
 import { OrdersIcon } from './icons/OrdersIcon';
 

@@ -16,7 +16,7 @@ import { GridLoadFailed } from '../components/GridLoadFailed';
 import { LazyMarketToggle } from '../components/lazyParts';
 import { MarketSearchComponent } from '../components/home/MarketSearchComponent';
 import { SubscriptionMark } from '../components/SubscriptionMark';
-import type { MarketCatalogStackParamList } from '../navigation';
+import type { MarketCatalogStackParamList } from '../routeParams';
 import { selectMarketTypes, selectOrderType } from '../state/cartSlice';
 import { catalogTitleOf } from '../state/catalogLayout';
 

@@ -25,7 +25,7 @@ import type { Product } from '../api/types';
 import { GridLoadFailed } from '../components/GridLoadFailed';
 import { ScrollTopButton, useScrollTopButton } from '../components/ScrollTopButton';
 import { MarketSearchShopGroup } from '../components/search/lazyShopGroup';
-import type { MarketMainStackParamList } from '../navigation';
+import type { MarketMainStackParamList } from '../routeParams';
 import { addedProductsAfter, type AddedProducts } from '../state/addedProducts';
 
 type Group = ElasticShopGroup<Product>;

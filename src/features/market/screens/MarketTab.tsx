@@ -15,7 +15,7 @@ import { bottomTabClick } from '../api/marketReports';
 import { BasketTabIcon } from '../components/BasketTabIcon';
 import { MarketTabIcon } from '../components/icons/MarketTabIcon';
 import { bottomTabReportOf, isFocusedTab, MARKET_TABS, type MarketTabEntry } from '../state/marketTabs';
-import type { MarketTabParamList, MarketTabRoute } from '../navigation';
+import type { MarketTabParamList, MarketTabRoute } from '../routeParams';
 import { useLeaveMarket, useMarketEntry } from '../state/useMarketEntry';
 import { MarketBasketStack } from './MarketBasketStack';
 import { MarketCatalogStack } from './MarketCatalogStack';

@@ -10,7 +10,7 @@ import { VexoScreen } from '@/ui/VexoScreen';
 import { shopClick } from '../api/marketReports';
 import type { ProductDetail, Shop } from '../api/types';
 import { MarketplaceProduct } from '../components/product/MarketplaceProduct';
-import type { MarketMainStackParamList } from '../navigation';
+import type { MarketMainStackParamList } from '../routeParams';
 import { setCurrentTranslateY, setTitleTranslateY } from '../state/marketplaceSlice';
 import { recordIdOf } from '../state/recordIdOf';
 import { useProductPage } from '../state/useProductPage';

@@ -13,7 +13,7 @@ import type { ProductReview, ReviewSort } from '../api/types';
 import { ReviewComponent } from '../components/reviews/ReviewComponent';
 import { ReviewsHeader } from '../components/reviews/ReviewsHeader';
 import { LazySortModal } from '../components/lazyParts';
-import type { MarketMainStackParamList } from '../navigation';
+import type { MarketMainStackParamList } from '../routeParams';
 import { addReviewLikes } from '../state/reviewLikesSlice';
 import { isReviewSort, REVIEW_SORTS } from '../state/reviewSorts';
 

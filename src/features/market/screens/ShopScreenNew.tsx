@@ -12,7 +12,7 @@ import { useGetDeliveryIntervalsIdQuery, useGetShopsIdCategoriesQuery, useGetSho
 import { ShopDeliveryTermsModalTrigger } from '../components/shop/ShopDeliveryTermsModalTrigger';
 import { ShopProducts } from '../components/shop/ShopProducts';
 import { ShopTopBar } from '../components/shop/ShopTopBar';
-import type { MarketMainStackParamList } from '../navigation';
+import type { MarketMainStackParamList } from '../routeParams';
 import { selectOrderType } from '../state/cartSlice';
 import { recordIdOf } from '../state/recordIdOf';
 import { titleShownAfter } from '../state/shopPage';

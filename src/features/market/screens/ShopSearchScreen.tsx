@@ -29,7 +29,7 @@ import { GridLoadFailed } from '../components/GridLoadFailed';
 import { MarketProduct } from '../components/MarketProduct';
 import { ShopSearchFilterModal } from '../components/search/ShopSearchFilterModal';
 import { marketSortEvents, SHOP_SEARCH_SORTS } from '../components/search/shopSearchSorts';
-import type { MarketMainStackParamList } from '../navigation';
+import type { MarketMainStackParamList } from '../routeParams';
 import { productCountText } from '../state/productCountText';
 import { recordIdOf } from '../state/recordIdOf';
 import { NO_FILTERS } from '../state/shopSearchFilter';
