@@ -10,6 +10,7 @@ import { setIsSigned, setType, setUserId, setValidating } from '@/core/store/val
 import { createAppStore, type AppTestStore } from '@/testing/composedApp';
 import { activeContest, cities, contestWithoutParams } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { printedFailures } from '@/testing/printedFailures';
 import { renderApp } from '@/testing/renderApp';
 import { setPartnerViewed, setStoryViewed } from '@/features/partners';
 import { HomeScreen } from './HomeScreen';
@@ -49,6 +50,7 @@ async function openHome({ city = chelny as City | null, client = false, validati
 
 const headers = () => screen.getAllByRole('header').map((header) => header.props.children);
 const asked = (path: string) => fake.backend.log.list({ path });
+const configOf = (failure: Record<string, unknown>) => (failure['Config:'] ?? {}) as { url?: string };
 
 test('a guest in a full city sees the spinner, then the sections in their order, and asks no like map', async () => {
   const store = await openHome();
@@ -135,4 +137,6 @@ test('each end of the sign-in check forgets where the stories stopped', async ()
   remember();
   act(() => store.dispatch(setIsSigned(1)));
   await waitFor(() => expect(store.getState().storyViews).toMatchObject({ value: {}, viewed: {} }));
+  // Signed in without a token, the client's like maps are refused: the test ends once the last refusal is handled.
+  await waitFor(() => expect(printedFailures(fake.printed).some((failure) => String(configOf(failure).url).endsWith('/post-likes'))).toBe(true));
 });
