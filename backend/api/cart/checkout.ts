@@ -6,7 +6,7 @@ import type { BasketItem } from '../../../src/features/cart/api/types';
 import { formattedAddress } from '../../../src/features/cart/state/addressForm';
 import { checkOrderForm, type ProductOrderRequest } from '../../../src/features/cart/state/orderForm';
 import { formatDateList } from '../../../src/core/format/dates';
-import { isRecord } from '../../../src/core/records/recordFields';
+import { isRecord } from '../../../src/platform/records/recordFields';
 import { WEB_HOST } from '../../../src/core/buildSettings';
 import { dateTimeFromToday } from '../../data/demoCalendar';
 import { orderProductOf } from '../../data/productOrders';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import { getData, storeData } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
 import { mergeStoredBasket, selectBasket, type WithBasket } from './basketSlice';
