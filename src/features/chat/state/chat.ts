@@ -1,10 +1,10 @@
 import { create } from 'axios';
 
 import { CHAT_DESK_URL } from '@/core/buildSettings';
-import { storedRandomId } from '../storedRandomId';
-import { createDeskChat } from './deskChat';
-import { readFileBytes } from './readFileBytes';
-import type { ChatLayer } from './types';
+import { storedRandomId } from '@/platform/storedRandomId';
+import { createDeskChat } from '@/platform/chat/deskChat';
+import { readFileBytes } from '@/platform/chat/readFileBytes';
+import type { ChatLayer } from '@/platform/chat/types';
 
 // The chat service's own client: the app's bearer token, city and cookies are not the desk's business.
 const http = create({ withCredentials: false });
