@@ -25,7 +25,7 @@ import { sendMediaFile } from '../state/sendMediaFile';
 import { useChatSession } from '../state/useChatSession';
 import { useDownloads } from '../state/useDownloads';
 import { useReadMarking } from '../state/useReadMarking';
-import { keyboardBehavior, keyboardOffset } from './chatKeyboard';
+import { keyboardBehavior, keyboardOffset } from '../state/chatKeyboard';
 
 const FOCUS_SCROLL_MS = 200;
 
