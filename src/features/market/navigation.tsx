@@ -8,7 +8,7 @@ import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { onboardingScreen } from '@/features/onboarding';
 import { sessionEnd, sessionStart } from './api/marketReports';
 import type { ReviewPhoto } from './api/types';
-import { marketOnboarding } from './state/onboarding';
+import { marketOnboarding } from './state/onboarding/onboarding';
 import type { MarketCatalogStackParamList, MarketMainStackParamList, MarketTabParamList } from './routeParams';
 import { MARKET_SCREENS } from './screens/marketScreens';
 

@@ -26,7 +26,7 @@ import { GridLoadFailed } from '../components/GridLoadFailed';
 import { ScrollTopButton, useScrollTopButton } from '../components/ScrollTopButton';
 import { MarketSearchShopGroup } from '../components/search/lazyShopGroup';
 import type { MarketMainStackParamList } from '../routeParams';
-import { addedProductsAfter, type AddedProducts } from '../state/addedProducts';
+import { addedProductsAfter, type AddedProducts } from '../state/cart/addedProducts';
 
 type Group = ElasticShopGroup<Product>;
 type CategoryId = number | string;

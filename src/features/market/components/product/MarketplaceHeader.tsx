@@ -10,7 +10,7 @@ import { hintSlop16 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { selectTitleShown } from '../../state/marketplaceSlice';
+import { selectTitleShown } from '../../state/product/marketplaceSlice';
 
 /** Back to the screen below, or, with nothing below, to the home screen of the main tab bar. */
 function useBack() {

@@ -9,7 +9,7 @@ import { hintSlop16 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/legacyColors';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { shopLinkOf, shopShareMessageOf } from '../../state/shopPage';
+import { shopLinkOf, shopShareMessageOf } from '../../state/shop/shopPage';
 
 export type ShopTopBarProps = {
   title: string;

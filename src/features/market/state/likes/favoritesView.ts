@@ -1,4 +1,4 @@
-import type { FavoriteShop } from '../api/types';
+import type { FavoriteShop } from '../../api/types';
 
 /** The chip of all shops. */
 export const ALL_SHOPS = 0;

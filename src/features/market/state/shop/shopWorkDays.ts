@@ -1,5 +1,5 @@
 import { workdaysFormatter, type WorkDayEntry } from '@/core/format/workDays';
-import type { ShopBranch } from '../api/types';
+import type { ShopBranch } from '../../api/types';
 
 /** The week of a shop's branch, runs of equal hours merged; no branch counts as no working modes. */
 export const shopWorkDaysOf = (branch: ShopBranch | undefined): WorkDayEntry[] =>

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createTapQueue } from '@/core/likes/tapQueue';
 import { selectIsSigned, setShowModal, type ValidationState } from '@/core/store/validationSlice';
-import { handleAddToFavorites, handleDeleteFromFavorites } from '../api/favoriteRequests';
+import { handleAddToFavorites, handleDeleteFromFavorites } from '../../api/favoriteRequests';
 import { addProductLike, removeProductLike, selectProductLiked, type WithProductLikes } from './productLikesSlice';
 
 type ProductLikeState = WithProductLikes & { validation: ValidationState };

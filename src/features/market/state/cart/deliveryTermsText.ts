@@ -1,5 +1,5 @@
 import { currencyFormat } from '@/core/format/currencyFormat';
-import type { DeliveryTerms, KopeckAmount } from '../api/types';
+import type { DeliveryTerms, KopeckAmount } from '../../api/types';
 
 /** An amount of kopecks in roubles, as "1 500 ₽". */
 export const kopecksText = (amount: KopeckAmount): string => currencyFormat(amount.value / 100);

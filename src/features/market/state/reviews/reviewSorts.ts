@@ -1,4 +1,4 @@
-import type { ReviewSort } from '../api/types';
+import type { ReviewSort } from '../../api/types';
 
 /** The orders of a product's reviews, in the sheet's order, with their labels. */
 export const REVIEW_SORTS: Readonly<Record<ReviewSort, string>> = {

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import { selectIsSigned, selectValidating, setShowModal } from '@/core/store/validationSlice';
 import { showServiceUnavailableToast } from '@/ui/toast/showToast';
 import { ToastTexts } from '@/ui/toast/toastTexts';
-import { getAddresses, getTypes } from './cartSlice';
+import { getAddresses, getTypes } from '../cart/cartSlice';
 
 const UNAVAILABLE_TOAST_MS = 5000;
 

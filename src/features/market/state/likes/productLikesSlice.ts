@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Product } from '../api/types';
+import type { Product } from '../../api/types';
 import { resetOnIdentityChange } from './identityReset';
 
 export type ProductLikesState = {

@@ -1,5 +1,5 @@
 import { WEB_HOST } from '@/core/buildSettings';
-import type { ShopCategory } from '../api/types';
+import type { ShopCategory } from '../../api/types';
 
 export const ALL_PRODUCTS: ShopCategory = { id: 0, name: 'Все товары' };
 

@@ -1,5 +1,5 @@
 import { workDayHours } from '@/core/format/workDays';
-import type { ShopBranch } from '../api/types';
+import type { ShopBranch } from '../../api/types';
 import { shopWorkDaysOf } from './shopWorkDays';
 
 const branchWith = (working_days: ShopBranch['working_days']): ShopBranch => ({

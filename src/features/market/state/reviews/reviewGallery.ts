@@ -1,4 +1,4 @@
-import type { ProductReview, ReviewPhoto } from '../api/types';
+import type { ProductReview, ReviewPhoto } from '../../api/types';
 
 /** Where a gallery of `count` photos opens: the asked place, kept inside the list. */
 export const startPositionOf = (index: number, count: number): number =>

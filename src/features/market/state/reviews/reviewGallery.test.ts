@@ -1,4 +1,4 @@
-import type { ProductReview } from '../api/types';
+import type { ProductReview } from '../../api/types';
 import { cardReviewOf, galleryPositionText, startPositionOf } from './reviewGallery';
 
 test.each([

@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getClientList } from '../api/clientList';
-import { deliveryAddressOf, marketTypeOf } from '../api/deliveryRecordsOf';
-import { MarketPaths, type DeliveryAddress, type MarketType } from '../api/types';
+import { getClientList } from '../../api/clientList';
+import { deliveryAddressOf, marketTypeOf } from '../../api/deliveryRecordsOf';
+import { MarketPaths, type DeliveryAddress, type MarketType } from '../../api/types';
 
 export type AddressId = number | string;
 

@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { TabPlacement } from '../api/types';
-import type { MarketTabIconName } from '../components/icons/marketTabDrawings';
-import type { MarketTabRoute } from '../routeParams';
+import type { TabPlacement } from '../../api/types';
+import type { MarketTabIconName } from '../../components/icons/marketTabDrawings';
+import type { MarketTabRoute } from '../../routeParams';
 
 /** A marketplace tab after "VEXO": its route, label, icon, the `tab` of its press event and its bottom-menu report. */
 export type MarketTabEntry = {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import { getProduct, getShop, getSimilarProducts, postViewedProduct } from '../api/productPageRequests';
-import type { Product, ProductDetail, Shop } from '../api/types';
-import { addProductLikes } from './productLikesSlice';
+import { getProduct, getShop, getSimilarProducts, postViewedProduct } from '../../api/productPageRequests';
+import type { Product, ProductDetail, Shop } from '../../api/types';
+import { addProductLikes } from '../likes/productLikesSlice';
 
 type Loaded = { key: string; product: ProductDetail | null; shop: Shop | null };
 type Similar = { id: number | string; list: Product[] };

@@ -1,4 +1,4 @@
-import type { MarketType } from '../api/types';
+import type { MarketType } from '../../api/types';
 
 /** One tile of the catalogue: its kind (none for a placeholder), its width and its margins in the grid. */
 export type CatalogCell = { type: MarketType | null; width: number; marginLeft: number; marginRight: number };

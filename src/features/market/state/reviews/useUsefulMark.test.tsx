@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { ServerCacheProvider } from '@/core/query/ServerCacheProvider';
 import { withFakeBackend } from '@/testing/fakeBackend';
-import { ESTIMATE_RETRY_DELAY_MS } from '../api/reviewQueries';
+import { ESTIMATE_RETRY_DELAY_MS } from '../../api/reviewQueries';
 import { flippedMark, useUsefulMark } from './useUsefulMark';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());

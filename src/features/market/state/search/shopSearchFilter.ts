@@ -1,4 +1,4 @@
-import type { ShopSearchFilterValues } from '../api/searchTypes';
+import type { ShopSearchFilterValues } from '../../api/searchTypes';
 import { appliedPricesOf, rangeMoved, startingEndsOf, type PriceBounds, type PriceEnds } from './shopSearchPrices';
 
 type CategoryId = number | string;

@@ -1,4 +1,4 @@
-import type { MarketType } from '../api/types';
+import type { MarketType } from '../../api/types';
 import { catalogLayoutOf, catalogTitleOf } from './catalogLayout';
 
 const type = (id: number, slug = `kind-${id}`, name = `Вид ${id}`): MarketType => ({ id, slug, name, picture_small: `/${id}.png` });

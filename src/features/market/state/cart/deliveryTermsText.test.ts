@@ -1,4 +1,4 @@
-import type { DeliveryTerms } from '../api/types';
+import type { DeliveryTerms } from '../../api/types';
 import { deliveryTermsBarText, deliveryTermsRows } from './deliveryTermsText';
 
 const S = '\u202F';

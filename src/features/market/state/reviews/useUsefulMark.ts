@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useOwnMark } from '@/ui/controls/useOwnMark';
-import { reviewKeys, usePostReviewEstimateMutation } from '../api/reviewQueries';
-import type { ProductReview } from '../api/types';
+import { reviewKeys, usePostReviewEstimateMutation } from '../../api/reviewQueries';
+import type { ProductReview } from '../../api/types';
 
 export { flippedMark } from '@/ui/controls/useOwnMark';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ProductReview } from '../api/types';
+import type { ProductReview } from '../../api/types';
 
 import { resetOnIdentityChange } from './identityReset';
 
