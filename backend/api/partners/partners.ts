@@ -1,11 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
-import {
-  PartnerPaths,
-  type PartnerListItem,
-  type PostViewsBody,
-  type StoryViewBody,
-} from '../../../src/features/partners/api/types';
+import { PartnerPaths } from '../../../src/features/partners/api/shared';
+import type { PartnerListItem, PostViewsBody, StoryViewBody } from '../../../src/features/partners/api/types';
 import { clientOf } from '../../auth';
 import { partners, subcategories, type DemoPartner } from '../../data/partners';
 import { stateOf } from '../../state';

@@ -1,6 +1,6 @@
 import type { AfishaHall } from '../../../src/features/tickets/api/hallTypes';
 import type { AfishaSeance, AfishaSeancePlace } from '../../../src/features/tickets/api/seanceTypes';
-import { isSectorAvailable } from '../../../src/features/tickets/state/sectorAvailability';
+import { isSectorAvailable } from '../../../src/features/tickets/api/shared';
 import { afishaEvents, type DemoEvent } from '../../data/afishaEvents';
 import { dayFromToday } from '../../data/demoCalendar';
 import { HALLS, PLACES, type HallKind } from '../../data/halls';
