@@ -1,10 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { geoSlice } from '@/core/geo/geoSlice';
 import type { City } from '@/core/geo/types';
-import type { HomeStackParamList } from '@/core/navigation/routes';
 import { storeData } from '@/core/storage/storage';
 import { setIsSigned, setType, setUserId, setValidating } from '@/core/store/validationSlice';
 import { createAppStore, type AppTestStore } from '@/testing/composedApp';
@@ -12,13 +10,13 @@ import { activeContest, cities, contestWithoutParams } from '@/testing/demoData'
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { printedFailures } from '@/testing/printedFailures';
 import { renderApp } from '@/testing/renderApp';
+import { renderScreen } from '@/testing/renderScreen';
 import { setPartnerViewed, setStoryViewed } from '@/features/partners';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
-const Stack = createNativeStackNavigator<HomeStackParamList>();
 const chelny = cities[1];
 
 async function choose(store: AppTestStore, city: City) {
@@ -39,12 +37,7 @@ async function openHome({ city = chelny as City | null, client = false, validati
   } else store.dispatch(setType('yandex'));
   store.dispatch(setValidating(validating));
   if (city) await choose(store, city);
-  renderApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
-    </Stack.Navigator>,
-    { store, navigation: true },
-  );
+  renderScreen({ name: 'HomeScreen', component: HomeScreen }, { store });
   return store;
 }
 
