@@ -11,8 +11,8 @@ const layers = [
   },
   {
     target: './src/platform',
-    from: ['./src/core/store', './src/ui'],
-    message: 'A platform layer wraps a device service: it never reads the store or draws the UI.',
+    from: ['./src/core', './src/ui', './src/features', './src/app', './src/account'],
+    message: 'platform wraps device services at the bottom of the house: what it needs lives in it, not above it.',
   },
   {
     target: './src/features',
@@ -85,7 +85,40 @@ module.exports = defineConfig([
     ignores: ['src/testing/**'],
     // The "@/" alias of tsconfig.json resolves here as in the build, so the zones hold it too.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layers, ...doorZones] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layers, ...doorZones] }],
+      // The web export refuses ES modules that import each other (scripts/importCycles.ts); the lint names the files.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The test helpers reach a feature through its door, as the shell does.
+    files: ['src/testing/**/*.{ts,tsx}'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/testing', from: './src/features', except: doors(), message: 'A test helper takes a feature from its index.ts only.' }] },
+      ],
+    },
+  },
+  {
+    // Node code takes a feature's values from its index.ts or its api/shared.ts; types may come from where they are declared.
+    files: ['backend/**/*.ts', 'scripts/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)src/features/[^/]+/(?!index$|api/shared$)',
+              allowTypeImports: true,
+              message: "Take a feature's values from its index.ts or its api/shared.ts.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Routes and store sections are declared in interfaces that the features extend.

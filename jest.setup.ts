@@ -1,3 +1,5 @@
+// A console error or an act warning fails the test that printed it.
+require('./src/testing/consoleGuard').failOnConsoleErrors();
 // Screens and heavy libraries are loaded on first use, so the test that first draws one also waits for its code. On a
 // cold cache Jest compiles that code while the wait of `findBy…` runs, which takes tens of seconds on a busy machine:
 // the test's time limit and that wait leave room for it.

@@ -1,5 +1,5 @@
 import { chunkModules } from './deferSharedChunk';
-import { importCycles } from './importCycles';
+import { cycleListing, importCycles, modulePathsOf } from './importCycles';
 
 const ES = "Object.defineProperty(e,'__esModule',{value:!0});";
 const esModule = (id: number, deps: number[], body = '') => `__d(function(g,r,i,a,m,e,d){"use strict";${ES}${body}},${id},[${deps.join(',')}]);\n`;
@@ -15,4 +15,9 @@ test.each([
   { situation: 'imports that lead nowhere back are no cycle', chunk: esModule(1, [2, 3]) + esModule(2, [3]) + esModule(3, []), cycles: [] },
 ])('$situation', ({ chunk, cycles }) => {
   expect(importCycles(chunkModules(chunk))).toEqual(cycles);
+});
+
+test('a cycle is listed by its files, a module the build did not name by its id', () => {
+  const paths = modulePathsOf('1\tsrc/a.ts\n2\tsrc/b.tsx\n1\tsrc/later.ts\n');
+  expect(cycleListing([[1, 2], [2, 7]], paths)).toBe('src/a.ts ⇄ src/b.tsx\nsrc/b.tsx ⇄ module 7');
 });

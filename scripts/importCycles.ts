@@ -53,15 +53,30 @@ export function importCycles(modules: readonly ChunkModule[]): number[][] {
   return cycles;
 }
 
-/** Fails when the modules of the web export in `dist`, all chunks together, hold an import cycle of ES modules. */
-export function checkImportCycles(dist: string): void {
+/** The source file of each module id, from the "id<TAB>path" lines the build wrote (`VEXO_MODULE_PATHS`). */
+export function modulePathsOf(lines: string): Map<number, string> {
+  const paths = new Map<number, string>();
+  for (const line of lines.split('\n')) {
+    const [id, file] = line.split('\t');
+    if (file && !paths.has(Number(id))) paths.set(Number(id), file);
+  }
+  return paths;
+}
+
+/** One line a cycle, each module by its file (by its id when the build did not name it). */
+export function cycleListing(cycles: readonly number[][], paths: ReadonlyMap<number, string>): string {
+  return cycles.map((ids) => ids.map((id) => paths.get(id) ?? `module ${id}`).join(' ⇄ ')).join('\n');
+}
+
+/**
+ * Fails when the modules of the web export in `dist`, all chunks together, hold an import cycle of ES modules,
+ * naming the files of each cycle.
+ */
+export function checkImportCycles(dist: string, paths: ReadonlyMap<number, string> = new Map()): void {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   const modules = readdirSync(dir)
     .filter((name) => name.endsWith('.js') && !name.startsWith('__expo-metro-runtime-'))
     .flatMap((name) => chunkModules(readFileSync(path.join(dir, name), 'utf8')));
   const cycles = importCycles(modules);
-  if (cycles.length) {
-    const listing = cycles.map((ids) => `modules ${ids.join(', ')}`).join('\n');
-    throw new Error(`ES modules of the export import each other in a cycle:\n${listing}`);
-  }
+  if (cycles.length) throw new Error(`ES modules of the export import each other in a cycle:\n${cycleListing(cycles, paths)}`);
 }

@@ -8,7 +8,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { clients } from '../backend/data/clients';
 import { PRODUCTS_PAGE_SIZE } from '../backend/api/market/products';
 import { demoProducts, demoShops } from '../backend/data/marketProducts';
-import { SHOP_SEARCH_PAGE_SIZE } from '../src/features/market/api/searchTypes';
+import { SHOP_SEARCH_PAGE_SIZE } from '../src/features/market/api/shared';
 import { asReturningUser } from './startupProbe';
 
 export type GridScrollFigures = {

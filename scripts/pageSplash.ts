@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import splash from '../src/assets/animations/splash.json';
-import { ANIMATION_BOX } from '../src/features/welcome/components/animationBox';
+import { ANIMATION_BOX } from '../src/platform/animation/animationBox';
 import { PAGE_SPLASH_ID } from '../src/platform/animation/pageSplash';
 import { readShapeAnimation, type DrawnNode, type DrawnPath } from '../src/platform/animation/shapeAnimation';
 import { colors } from '../src/ui/theme/palette';

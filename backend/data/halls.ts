@@ -1,5 +1,5 @@
 import type { AfishaHall, AfishaSeat, AfishaSector, AfishaTicketType } from '../../src/features/tickets/api/hallTypes';
-import { isSectorAvailable } from '../../src/features/tickets/state/sectorAvailability';
+import { isSectorAvailable } from '../../src/features/tickets/api/shared';
 
 /** How each sold event's halls are laid out. */
 export type HallKind = 'film' | 'table' | 'sectors';

@@ -4,14 +4,7 @@ import { lightStatusBar, slideUpModal, swipeBackOff } from '@/core/navigation/ro
 import type { RootRouteName } from '@/core/navigation/routes';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
-
-export type SignStackParamList = {
-  /** `unmask` is the phone number and `otp` the code, both given by the sign-in link. */
-  AuthorizationScreen: { unmask?: string; otp?: string } | undefined;
-  EnterPhoneNumberScreen: undefined;
-  /** `phone` as the mask shows it, `phoneUnmasked` its 10 digits after the country code. */
-  EnterVerificationCodeScreen: { phone: string; phoneUnmasked: string };
-};
+import type { SignStackParamList } from './routeParams';
 
 /**
  * Params of the payment screens as payers and links give them; links give texts, so each screen checks them (see

@@ -1,15 +1,8 @@
 import { Router, type Request, type Response } from 'express';
 
 import type { City } from '../../../src/core/geo/types';
-import { AfishaPaths } from '../../../src/features/afisha/api/afishaPaths';
-import {
-  FILTER_LISTS,
-  type AfishaCalendarAnswer,
-  type AfishaEventListItem,
-  type AfishaEventsListAnswer,
-  type AfishaEventsPage,
-  type AfishaFilterOptions,
-} from '../../../src/features/afisha/api/types';
+import { AfishaPaths, FILTER_LISTS } from '../../../src/features/afisha/api/shared';
+import type { AfishaCalendarAnswer, AfishaEventListItem, AfishaEventsListAnswer, AfishaEventsPage, AfishaFilterOptions } from '../../../src/features/afisha/api/types';
 import { afishaEvents, filterValues, type DemoEvent } from '../../data/afishaEvents';
 import { dayFromToday } from '../../data/demoCalendar';
 import { stateOf } from '../../state';

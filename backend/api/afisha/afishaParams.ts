@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import { VEXO_CONFIG_PATH } from '../../../src/core/api/configRecord';
-import { AFISHA_PARAMS_CONFIG } from '../../../src/features/afisha/api/afishaPaths';
+import { AFISHA_PARAMS_CONFIG } from '../../../src/features/afisha/api/shared';
 import { afishaParams } from '../../data/afishaParams';
 
 /** The events configuration, one of the server's named settings. */

@@ -1,6 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
-import { EventPaths } from '../../../src/features/afisha/api/eventPaths';
+import { EventPaths } from '../../../src/features/afisha/api/shared';
 import type {
   AfishaRatingSummary,
   AfishaReview,

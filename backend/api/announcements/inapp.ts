@@ -1,12 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
-import {
-  InappPaths,
-  type InappAnswer,
-  type InappClickBody,
-  type InappMessage,
-  type InappViewBody,
-} from '../../../src/features/announcements/api/types';
+import { InappPaths } from '../../../src/features/announcements/api/shared';
+import type { InappAnswer, InappClickBody, InappMessage, InappViewBody } from '../../../src/features/announcements/api/types';
 import { inappMessages, type DemoInappMessage } from '../../data/inappMessages';
 import { identityAgrees, isTokenClient } from '../clientIdentity';
 

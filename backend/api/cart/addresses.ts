@@ -1,7 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import type { DeliveryAddress } from '../../../src/features/market/api/types';
-import { isRecord } from '../../../src/core/records/recordFields';
+import { isRecord } from '../../../src/platform/records/recordFields';
 import { recommendedSettlementIds, streetSuggestions } from '../../data/marketAddresses';
 import { settlementRecordOf, settlements } from '../../data/settlements';
 import { signedClient } from '../signedClient';

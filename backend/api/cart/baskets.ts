@@ -2,7 +2,7 @@ import { Router, type Request } from 'express';
 
 import type { BasketItem, BasketItemChange, DeliveryTerms } from '../../../src/features/cart/api/types';
 import type { Product } from '../../../src/features/market/api/types';
-import { integerOf, isRecord } from '../../../src/core/records/recordFields';
+import { integerOf, isRecord } from '../../../src/platform/records/recordFields';
 import { demoProducts, demoShops, priceText } from '../../data/marketProducts';
 import { signedClient } from '../signedClient';
 import { stateOf } from '../../state';

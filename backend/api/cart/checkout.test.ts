@@ -3,7 +3,7 @@ import { deliveryAddresses } from '../../data/market';
 import { dayAndMonthFromToday, dayFromToday } from '../../data/demoCalendar';
 import { demoProducts } from '../../data/marketProducts';
 import { productDetailOf } from '../../data/marketProductDetails';
-import { formattedAddress } from '../../../src/features/cart/state/addressForm';
+import { formattedAddress } from '../../../src/features/cart/api/shared';
 
 const fake = withFakeBackend();
 const ANNA = { authorization: 'Bearer demo-client-token-501' };

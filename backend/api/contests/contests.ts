@@ -1,7 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
-import { ContestPaths } from '../../../src/features/contests/api/types';
-import { isVoteOpen } from '../../../src/features/contests/state/voteWindow';
+import { ContestPaths, isVoteOpen } from '../../../src/features/contests/api/shared';
 import { clientOf } from '../../auth';
 import type { DemoContest } from '../../data/contests';
 import { stateOf } from '../../state';

@@ -1,6 +1,6 @@
 import { Router, type Request } from 'express';
 
-import { CONTEST_CONFIG_NAME, ContestPaths } from '../../../src/features/contests/api/types';
+import { CONTEST_CONFIG_NAME, ContestPaths } from '../../../src/features/contests/api/shared';
 import { clientOf } from '../../auth';
 import { stateOf } from '../../state';
 import { contestOf, levelOf, participantOf } from './contestRecords';

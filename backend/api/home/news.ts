@@ -1,12 +1,7 @@
 import { Router, type Request } from 'express';
 
-import {
-  HomePaths,
-  type NewsArticleAnswer,
-  type NewsCategoriesAnswer,
-  type NewsPage,
-  type NewsReaction,
-} from '../../../src/features/home/api/types';
+import { HomePaths } from '../../../src/features/home/api/shared';
+import type { NewsArticleAnswer, NewsCategoriesAnswer, NewsPage, NewsReaction } from '../../../src/features/home/api/types';
 import { clientOf } from '../../auth';
 import { linkedArticles, NEWS_PAGE_SIZE, newsArticles, newsCategories, newsOfCity } from '../../data/news';
 import { stateOf, type NewsReactionMarks } from '../../state';

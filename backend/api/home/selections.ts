@@ -1,8 +1,8 @@
 import { Router, type Request, type Response } from 'express';
 
 import type { SelectionEntry } from '../../../src/features/home/api/selectionEntry';
-import { SelectionPaths } from '../../../src/features/home/api/selectionScreenRequests';
-import { HomePaths, type SelectionRecord, type SelectionsAnswer } from '../../../src/features/home/api/types';
+import { HomePaths, SelectionPaths } from '../../../src/features/home/api/shared';
+import type { SelectionRecord, SelectionsAnswer } from '../../../src/features/home/api/types';
 import { SELECTION_PAGE_SIZE, selectionItems, type DemoSelectionEntry } from '../../data/selectionItems';
 import { citySelections, type DemoSelection } from '../../data/selections';
 import { identityAgrees } from '../clientIdentity';

@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
-import { NotificationPaths, type NotificationItem, type NotificationsPage } from '../../../src/features/notifications/api/types';
+import { NotificationPaths } from '../../../src/features/notifications/api/shared';
+import type { NotificationItem, NotificationsPage } from '../../../src/features/notifications/api/types';
 import { clientOf } from '../../auth';
 import { clientNotifications, guestNotifications, pushCategories, type DemoNotification } from '../../data/notifications';
 import { stateOf } from '../../state';

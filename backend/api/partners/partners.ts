@@ -1,11 +1,11 @@
 import { Router, type Request, type Response } from 'express';
 
-import {
-  PartnerPaths,
-  type PartnerListItem,
-  type PartnerProfile,
-  type PostViewsBody,
-  type StoryViewBody,
+import { PartnerPaths } from '../../../src/features/partners/api/shared';
+import type {
+  PartnerListItem,
+  PartnerProfile,
+  PostViewsBody,
+  StoryViewBody,
 } from '../../../src/features/partners/api/types';
 import { clientOf } from '../../auth';
 import { partners, subcategories, type DemoPartner } from '../../data/partners';

@@ -1,13 +1,8 @@
 import { Router, type Request } from 'express';
 
 import type { PromoListItem } from '../../../src/features/partners/api/types';
-import {
-  LikedListPaths,
-  type ClientPromocodesAnswer,
-  type LikedEventsAnswer,
-  type LikedPartnersAnswer,
-  type LikedPromosAnswer,
-} from '../../../src/features/profile/api/likedListTypes';
+import { LikedListPaths } from '../../../src/features/profile/api/shared';
+import type { ClientPromocodesAnswer, LikedEventsAnswer, LikedPartnersAnswer, LikedPromosAnswer } from '../../../src/features/profile/api/likedListTypes';
 import { afishaEvents } from '../../data/afishaEvents';
 import type { LikedThing } from '../../data/likes';
 import { partners } from '../../data/partners';

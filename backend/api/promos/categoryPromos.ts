@@ -1,7 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import type { PromoListItem } from '../../../src/features/partners/api/types';
-import { PromoPaths } from '../../../src/features/promos/api/types';
+import { PromoPaths } from '../../../src/features/promos/api/shared';
 import { categoryTags, promoListings, type PromoListing } from '../../data/categoryPromos';
 import { promoRows } from '../../data/promos';
 import { pageOf } from '../paging';

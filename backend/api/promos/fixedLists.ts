@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { PromoPaths } from '../../../src/features/promos/api/types';
+import { PromoPaths } from '../../../src/features/promos/api/shared';
 import { promoListings } from '../../data/categoryPromos';
 import { promoRows } from '../../data/promos';
 import { pageOf } from '../paging';

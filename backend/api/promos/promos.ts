@@ -1,11 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
-import {
-  PromoPaths,
-  type PromocodeViewBody,
-  type PromoVisitBody,
-  type PromoVisitsBody,
-} from '../../../src/features/promos/api/types';
+import { PromoPaths } from '../../../src/features/promos/api/shared';
+import type { PromocodeViewBody, PromoVisitBody, PromoVisitsBody } from '../../../src/features/promos/api/types';
 import { promoDetails, promoRows } from '../../data/promos';
 import { stateOf } from '../../state';
 import { identityAgrees } from '../clientIdentity';

@@ -1,7 +1,8 @@
 import { Router, type Request, type Response } from 'express';
 
 import type { PromoListItem } from '../../../src/features/partners/api/types';
-import { TabPaths, type MallVisitBody, type MallWorkday } from '../../../src/features/promos/api/tabTypes';
+import { TabPaths } from '../../../src/features/promos/api/shared';
+import type { MallVisitBody, MallWorkday } from '../../../src/features/promos/api/tabTypes';
 import { cityCategories, DEFAULT_CATEGORIES_CITY } from '../../data/categories';
 import { MALL_WEEK, mallAddresses, mallCategoryOf, mallPartners, malls, mallWeeks } from '../../data/malls';
 import { promoRows } from '../../data/promos';

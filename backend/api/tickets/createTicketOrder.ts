@@ -1,7 +1,6 @@
 import type { AfishaHall, AfishaSeat, AfishaSector } from '../../../src/features/tickets/api/hallTypes';
 import type { AfishaOrder, AfishaOrderSurvey, AfishaOrderTicket } from '../../../src/features/tickets/api/orderTypes';
-import { isSectorAvailable } from '../../../src/features/tickets/state/sectorAvailability';
-import { typeCap } from '../../../src/features/tickets/state/ticketTable';
+import { isSectorAvailable, typeCap } from '../../../src/features/tickets/api/shared';
 import { durationOf } from '../../data/afishaDetails';
 import type { TicketHold } from './ticketHolds';
 

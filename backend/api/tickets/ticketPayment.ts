@@ -1,7 +1,8 @@
 import { Router, type Request, type Response } from 'express';
 
 import type { PaymentMethod } from '../../../src/account/payment/api/types';
-import { applyPromocode, type PromocodeDiscount } from '../../../src/features/tickets/state/promocode';
+import { applyPromocode } from '../../../src/features/tickets/api/shared';
+import type { PromocodeDiscount } from '../../../src/features/tickets/state/promocode';
 import { stateOf } from '../../state';
 import { isPaid, whenOrderPaid, type DemoPaymentOrder } from '../payment/orders';
 import { signedClient } from '../signedClient';

@@ -1,8 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import type { AfishaEventKind } from '../../../src/features/tickets/api/seanceTypes';
-import { orderLimitOf } from '../../../src/features/tickets/api/seanceTypes';
-import { TicketPaths } from '../../../src/features/tickets/api/ticketPaths';
+import { orderLimitOf, TicketPaths } from '../../../src/features/tickets/api/shared';
 import { afishaEvents } from '../../data/afishaEvents';
 import { cashboxInfo, PLACES, signupPrices } from '../../data/halls';
 import { stateOf } from '../../state';

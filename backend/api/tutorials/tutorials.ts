@@ -1,12 +1,7 @@
 import { Router, type Request } from 'express';
 
-import {
-  TutorialPaths,
-  type Tutorial,
-  type TutorialPageRecord,
-  type TutorialPagesAnswer,
-  type TutorialsAnswer,
-} from '../../../src/features/tutorials/api/types';
+import { TutorialPaths } from '../../../src/features/tutorials/api/shared';
+import type { Tutorial, TutorialPageRecord, TutorialPagesAnswer, TutorialsAnswer } from '../../../src/features/tutorials/api/types';
 import { clientOf } from '../../auth';
 import { tutorials, type DemoTutorial, type DemoTutorialPage } from '../../data/tutorials';
 import { stateOf } from '../../state';

@@ -1,4 +1,4 @@
-import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import type { CheckTokenResult } from './types';
 
 /**

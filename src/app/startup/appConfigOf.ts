@@ -1,5 +1,5 @@
 import { configRecordOf } from '@/core/api/configRecord';
-import { textOf } from '@/core/records/recordFields';
+import { textOf } from '@/platform/records/recordFields';
 import type { AppConfig } from './types';
 
 /**

@@ -29,7 +29,7 @@ jest.mock('./setOnBoardings', () => ({ setOnBoardings: mockStep('onboarding flag
 jest.mock('@/core/basket/restoreBasket', () => ({ restoreBasket: mockStep('basket') }));
 jest.mock('@/core/push/topics', () => ({ subscribeTopic: mockStep('topic "all"') }));
 jest.mock('@/account', () => ({ restoreSignIn: mockStep('stored sign-in'), checkToken: mockStep('token check') }));
-jest.mock('@/platform/orientation/lockPortrait', () => ({ lockPortrait: mockStep('portrait') }));
+jest.mock('@/platform/orientation/lockPortrait', () => ({ lockPortrait: mockStep('portrait', Promise.resolve()) }));
 jest.mock('./splash', () => ({ hideSplash: mockStep('splash hidden') }));
 
 test('starts every step at once, in the mockOrder of the start-up sequence, waiting for none', () => {

@@ -35,7 +35,7 @@ export function runStartup(store: AppStore, onGate: (gate: VersionGate) => void)
   push.getToken().catch(consoleError);
   void subscribeTopic('all');
   void restoreSignIn(dispatch);
-  lockPortrait();
+  lockPortrait().catch(consoleError);
   void checkToken(dispatch);
   hideSplash();
   return () => {

@@ -65,6 +65,8 @@ async function openTabs({ signed = false, city }: { signed?: boolean; city?: Cit
 }
 
 const shownTabs = () => ALL_LABELS.filter((label) => screen.queryByText(label));
+// The profile screen asks for the client's record each time it is shown; the test ends once the answer is drawn.
+const profileLoaded = () => screen.findByText(/^ID \d+$/);
 
 beforeEach(() => jest.mocked(sendMultiAnalytics).mockClear());
 
@@ -161,6 +163,7 @@ test('a press on «Профиль» after an order notice leaves the profile scr
 
   fireEvent.press(screen.getByText('Профиль'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ProfileScreen'));
+  await profileLoaded();
   expect(navigation.getState()?.routes.at(-1)?.state?.routes.find((tab) => tab.name === 'ProfileStack')?.state?.routes).toHaveLength(1);
   expect(sendMultiAnalytics).toHaveBeenCalledWith(expect.objectContaining({ data: { tab: 'profile' } }));
 });
@@ -212,5 +215,6 @@ test.each<[string, string[]]>([
   for (const tab of presses) fireEvent.press(screen.getByText(tab));
   expect(await screen.findByText('Пригласи друга')).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Что-то пошло не так' })).toBeNull();
+  await profileLoaded();
   printed.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../records/recordFields';
+import { isRecord, textOf } from '@/platform/records/recordFields';
 
 /** The path of the server's named settings; the `name` query picks one. */
 export const VEXO_CONFIG_PATH = '/get-vexo-config';

@@ -1,4 +1,4 @@
-import { integerOf } from '../records/recordFields';
+import { integerOf } from '@/platform/records/recordFields';
 import { pagedAnswerOf } from './pagedAnswer';
 
 const idOf = (item: unknown) => integerOf(item) ?? null;

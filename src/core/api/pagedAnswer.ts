@@ -1,4 +1,4 @@
-import { dataListOf, integerOf, isRecord } from '../records/recordFields';
+import { dataListOf, integerOf, isRecord } from '@/platform/records/recordFields';
 
 /** The shared paging envelope of the back-end's lists. */
 export type PagedAnswer<Item> = {

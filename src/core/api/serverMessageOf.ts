@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isRecord } from '../records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 
 /** The `message` of a refused request's answer, or none. */
 export function serverMessageOf(error: unknown): string | undefined {

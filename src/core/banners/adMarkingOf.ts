@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../records/recordFields';
+import { isRecord, textOf } from '@/platform/records/recordFields';
 import type { AdMarking } from './types';
 
 /** The advertising marking of a banner, tutorial page or announcement, or null when there is none; non-texts are absent. */

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/platform/records/recordFields';
 import type { WatchStoredKey } from '@/platform/storedKeys/types';
 import { watchStoredKey } from '@/platform/storedKeys/watchStoredKey';
-import { isRecord } from '../records/recordFields';
 import { getData, storeDataKept } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
 import { mergeStoredBasket, selectBasket, setBasket, type WithBasket } from './basketSlice';

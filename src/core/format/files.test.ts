@@ -1,4 +1,4 @@
-import { bytesToSize, getFileExtension, isImage, isMedia } from './files';
+import { bytesToSize, getFileExtension } from './files';
 
 test.each([
   [0, 'n/a'],
@@ -26,15 +26,4 @@ test.each([
   [null, null],
 ])('getFileExtension of %p gives %p', (path, expected) => {
   expect(getFileExtension(path)).toBe(expected);
-});
-
-test.each([
-  ['image/png', true, true],
-  ['video/mp4', false, true],
-  ['application/pdf', false, false],
-  ['', false, false],
-  [null, false, false],
-])('%p: image %p, media %p', (mimeType, image, media) => {
-  expect(isImage(mimeType)).toBe(image);
-  expect(isMedia(mimeType)).toBe(media);
 });

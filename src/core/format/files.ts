@@ -29,8 +29,3 @@ export function getFileExtension(path?: string | null): string | null {
   const dot = name.lastIndexOf('.');
   return dot < 0 ? null : name.slice(dot + 1);
 }
-
-export const isImage = (mimeType?: string | null): boolean => !!mimeType?.startsWith('image/');
-
-export const isMedia = (mimeType?: string | null): boolean =>
-  !!mimeType && (mimeType.startsWith('image/') || mimeType.startsWith('video/'));

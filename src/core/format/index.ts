@@ -9,7 +9,7 @@ export {
   IsToday,
   TimeFormat,
 } from './dates';
-export { bytesToSize, getFileExtension, isImage, isMedia } from './files';
+export { bytesToSize, getFileExtension } from './files';
 export { getNoun, getWordEnd, itemsNouns } from './getWordEnd';
 export { handleGetDuration } from './handleGetDuration';
 export { hexToRGBA } from './hexToRGBA';

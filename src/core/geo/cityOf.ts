@@ -1,5 +1,5 @@
 import { cityIdOf } from '../api/storedCity';
-import { isAbsentOr, isRecord, isText } from '../records/recordFields';
+import { isAbsentOr, isRecord, isText } from '@/platform/records/recordFields';
 import type { City } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { isRecord, listOf, nonEmptyTextOf, textOf } from '../records/recordFields';
+import { isRecord, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import type { CityConfig, UniversalTile, UniversalTiles } from './types';
 
 const PICTURES = ['picture_large', 'picture_big', 'picture_small', 'picture_long'] as const;

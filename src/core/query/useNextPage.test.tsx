@@ -17,7 +17,7 @@ function pagedList() {
     });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const { result } = renderHook(
+  const { result, unmount } = renderHook(
     () => {
       const query = useInfiniteQuery({
         queryKey: ['pages'],
@@ -35,7 +35,12 @@ function pagedList() {
     await act(async () => (outcome === 'answer' ? next.resolve(next.page) : next.reject(new Error('500'))));
     await waitFor(() => expect(result.current.query.isFetching).toBe(false));
   };
-  return { asked, result, settle, client };
+  // The list leaves before the cache is emptied: an emptied cache tells its lists on a later tick, after the test.
+  const leave = () => {
+    unmount();
+    client.clear();
+  };
+  return { asked, result, settle, leave };
 }
 
 test('an end reached twice before the list draws again asks for the next page once; the one after it follows', async () => {
@@ -54,11 +59,17 @@ test('an end reached twice before the list draws again asks for the next page on
   await list.settle('answer');
   act(() => list.result.current.endReached());
   expect(list.asked).toEqual([1, 2, 3]);
-  list.client.clear();
+  list.leave();
 });
 
 test.each<[string, (list: ReturnType<typeof pagedList>) => Promise<void>, number[]]>([
-  ['while the first page loads', async () => undefined, [1]],
+  [
+    'while the first page loads',
+    async (list) => {
+      await waitFor(() => expect(list.result.current.query.isFetching).toBe(true));
+    },
+    [1],
+  ],
   [
     'after the last page',
     async (list) => {
@@ -75,7 +86,7 @@ test.each<[string, (list: ReturnType<typeof pagedList>) => Promise<void>, number
   await before(list);
   act(() => list.result.current.endReached());
   expect(list.asked).toEqual(asked);
-  list.client.clear();
+  list.leave();
 });
 
 test('a page that failed is asked for again at the next end', async () => {
@@ -86,7 +97,7 @@ test('a page that failed is asked for again at the next end', async () => {
 
   act(() => list.result.current.endReached());
   expect(list.asked).toEqual([1, 2, 2]);
-  list.client.clear();
+  list.leave();
 });
 
 test('a list without pages to ask for gets a handler that does nothing', () => {

@@ -1,5 +1,5 @@
 import { pagedAnswerOf } from '../api/pagedAnswer';
-import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '../records/recordFields';
+import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import type {
   ElasticCategoryBucket,
   ElasticCompletionSource,

@@ -1,4 +1,4 @@
-import { integerOf, isAbsentOr, isRecord } from '../records/recordFields';
+import { integerOf, isAbsentOr, isRecord } from '@/platform/records/recordFields';
 
 /** The client's resume point in a title: seconds watched and the episode to open. */
 export type VodProgress = { progress?: number; episode_id?: number };

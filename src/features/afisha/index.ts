@@ -37,7 +37,7 @@ export const afisha = defineFeature({
 export type { AfishaEventListItem, AfishaType } from './api/types';
 export { afishaEventListItemOf } from './api/types';
 export type { AfishaEventCardProps } from './components/AfishaEventCard';
-export type { AfishaStackParamList } from './navigation';
+export type { AfishaStackParamList } from './routeParams';
 export {
   isAfishaInappViewed,
   selectAfishaOnboard,

@@ -1,17 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } from '@/core/navigation/routes';
+import type { RootRouteName, UniversalRouteName } from '@/core/navigation/routes';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { preloadFlashList } from '@/ui/lists/FlashList';
 import { onboardingScreen } from '@/features/onboarding';
 import type { AfishaRatingData, AfishaReview } from './api/ratingTypes';
 import { afishaOnboarding } from './state/onboarding';
-
-export type AfishaStackParamList = {
-  /** The chip to show; "main" when absent. */
-  AfishaTab: { slug?: string } | undefined;
-} & UniversalScreensParamList;
+import type { AfishaStackParamList } from './routeParams';
 
 type ReviewsParams = { id: number; type: string; data: AfishaRatingData };
 

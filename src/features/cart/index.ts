@@ -1,3 +1,4 @@
+// The basket itself lives in core/basket; the delivery addresses and shop types in market/state/cart/cartSlice.ts.
 import { defineFeature } from '@/core/featureModule';
 import { basketRoutes, orderRoutes } from './navigation';
 

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RootRouteName, UniversalScreensParamList } from '@/core/navigation/routes';
+import type { RootRouteName } from '@/core/navigation/routes';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import type { AppStore } from '@/core/store/appState';
 import { setShowModal } from '@/core/store/validationSlice';
@@ -8,20 +8,7 @@ import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { preloadFlashList } from '@/ui/lists/FlashList';
 import { onboardingScreen } from '@/features/onboarding';
 import { certificateOnboarding } from './state/onboarding';
-
-export type CertificatesStackParamList = {
-  CertificatesPage: undefined;
-  CertificateCreate: undefined;
-  CertificatePartners: undefined;
-} & UniversalScreensParamList;
-
-/** The wizard's four steps. */
-export type CertificateStepsParamList = {
-  CertificateStepOne: undefined;
-  CertificateStepTwo: undefined;
-  CertificateStepThree: undefined;
-  CertificateStepFour: undefined;
-};
+import type { CertificatesStackParamList } from './routeParams';
 
 declare module '@/core/navigation/routes' {
   interface RootRoutes {

@@ -1,6 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { HomeStackParamList, RootStackParamList } from '@/core/navigation/routes';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { HomeScreen } from './screens/HomeScreen';
@@ -24,9 +21,6 @@ declare module '@/core/navigation/routes' {
     NewsScreen: { id: number | string };
   }
 }
-
-/** What the home feed's screens navigate: their stack's routes and, over the tabs, the root's. */
-export type HomeNavigation = NativeStackNavigationProp<HomeStackParamList & RootStackParamList>;
 
 // The home screen is the first screen of every start, so it comes with the start-up bundle.
 export const homeRoutes: readonly ScreenDeclaration[] = [

@@ -3,13 +3,13 @@ import { linkRoute } from '@/core/navigation/linkRoute';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import type { StateOf } from '@/core/store/appState';
 import { marketRoutes } from './navigation';
-import { marketOnboarding } from './state/onboarding';
-import { cartSlice, getAddresses, getTypes } from './state/cartSlice';
-import { marketplaceFilterSlice } from './state/marketplaceFilterSlice';
-import { marketplaceSlice } from './state/marketplaceSlice';
-import { productLikesSlice } from './state/productLikesSlice';
-import { reviewLikesSlice } from './state/reviewLikesSlice';
-import { tooltipSlice } from './state/tooltipSlice';
+import { marketOnboarding } from './state/onboarding/onboarding';
+import { cartSlice, getAddresses, getTypes } from './state/cart/cartSlice';
+import { marketplaceFilterSlice } from './state/catalog/marketplaceFilterSlice';
+import { marketplaceSlice } from './state/product/marketplaceSlice';
+import { productLikesSlice } from './state/likes/productLikesSlice';
+import { reviewLikesSlice } from './state/likes/reviewLikesSlice';
+import { tooltipSlice } from './state/onboarding/tooltipSlice';
 
 const sections = [
   marketplaceSlice,
@@ -73,7 +73,7 @@ export {
 } from './components/lazyParts';
 export const ShopsContact = lazyComponent(async () => (await import('./components/sharedParts')).ShopsContact);
 export { MarketSearchShopGroup } from './components/search/lazyShopGroup';
-export { addedProductsAfter, type AddedProducts } from './state/addedProducts';
+export { addedProductsAfter, type AddedProducts } from './state/cart/addedProducts';
 export {
   getAddresses,
   getAddressesIsLoading,
@@ -85,9 +85,9 @@ export {
   selectMarketTypes,
   selectOrderType,
   setCheckedAddressId,
-} from './state/cartSlice';
-export { addProductLike, addProductLikes, removeProductLike, selectProductLiked } from './state/productLikesSlice';
-export { productLikesSettled, toggleProductLike } from './state/toggleProductLike';
+} from './state/cart/cartSlice';
+export { addProductLike, addProductLikes, removeProductLike, selectProductLiked } from './state/likes/productLikesSlice';
+export { productLikesSettled, toggleProductLike } from './state/likes/toggleProductLike';
 export { handleAddToFavorites, handleDeleteFromFavorites } from './api/favoriteRequests';
 export type { ProductDetail } from './api/types';
 export { MarketPaths } from './api/types';

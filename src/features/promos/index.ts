@@ -32,5 +32,5 @@ export const promos = defineFeature({
   onboarding: promoOnboarding,
 });
 
-export type { PromosStackParamList } from './navigation';
+export type { PromosStackParamList } from './routeParams';
 export { selectPromoOnboard } from './state/promoSlice';

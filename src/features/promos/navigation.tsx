@@ -1,21 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RootRouteName, UniversalRouteName, UniversalScreensParamList } from '@/core/navigation/routes';
+import type { RootRouteName, UniversalRouteName } from '@/core/navigation/routes';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { onboardingScreen } from '@/features/onboarding';
 import { promoOnboarding } from './state/onboarding';
-
-export type PromosStackParamList = {
-  PromosScreen: undefined;
-  Categories: { slug: string };
-  PromocodePromosScreen: undefined;
-  MallMoreScreen: undefined;
-  MallScreen: MallScreenParams;
-} & UniversalScreensParamList;
-
-/** `id` and `name` inside the app, `mallID` (text) from a link. */
-export type MallScreenParams = { id?: number; name?: string; mallID?: string };
+import type { MallScreenParams, PromosStackParamList } from './routeParams';
 
 declare module '@/core/navigation/routes' {
   interface MainTabRoutes {

@@ -3,13 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { UniversalRouteName } from '@/core/navigation/routes';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
-import type { ElasticItemType } from '@/core/search/elasticTypes';
-
-/** The two screens of the global search's own stack. */
-export type ElasticsearchStackParamList = {
-  ElasticsearchPlaceholder: { search?: string } | undefined;
-  ElasticsearchMain: { search: string; type?: ElasticItemType };
-};
+import type { ElasticsearchStackParamList } from './routeParams';
 
 declare module '@/core/navigation/routes' {
   interface UniversalRoutes {

@@ -1,3 +1,4 @@
+// The web page's splash, shown before this one draws, is scripts/pageSplash.ts with platform/animation.
 import { defineFeature } from '@/core/featureModule';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 

@@ -1,4 +1,4 @@
-import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '../records/recordFields';
 import type { ChatAttachment, ChatKeyboard, ChatKeyboardButton, ChatMessage, ChatOperator, ChatQuote } from './types';
 
 const flagOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { CHAT_SIGN_KEY, WEBIM_ACCOUNT_NAME } from '@/core/buildSettings';
+import { CHAT_SIGN_KEY, WEBIM_ACCOUNT_NAME } from '@/testing/chatDesk';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { createDeskChat } from './deskChat';
 import { getHashForChatSign } from './getHashForChatSign';

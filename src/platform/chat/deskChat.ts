@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { isRecord, listOf } from '@/core/records/recordFields';
+import { isRecord, listOf } from '../records/recordFields';
 import type { StoredRandomId } from '../storedRandomId';
 import { chatMessageOf, chatOperatorOf } from './chatMessageOf';
 import type { ChatEventHandler, ChatEventKind, ChatEvents, ChatLayer, ChatMessage } from './types';

@@ -6,7 +6,7 @@ import {
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { shareAsync } from 'expo-sharing';
 
-import { isMedia } from '@/core/format/files';
+import { isMedia } from './mimeTypes';
 import { freeFileName } from './freeFileName';
 import { isWebAddress } from './isWebAddress';
 import type { SaveDownload } from './types';

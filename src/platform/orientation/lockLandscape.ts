@@ -1,7 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { consoleError } from '@/core/api/consoleError';
-
-export function lockLandscape(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(consoleError);
+export function lockLandscape(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
 }

@@ -1,2 +1,2 @@
 // A web page cannot lock the screen's orientation outside full screen: the player fits a portrait window instead.
-export function lockLandscape(): void {}
+export async function lockLandscape(): Promise<void> {}

@@ -1,7 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { consoleError } from '@/core/api/consoleError';
-
-export function lockPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(consoleError);
+export function lockPortrait(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }

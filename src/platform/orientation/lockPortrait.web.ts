@@ -1,2 +1,2 @@
 // A web page cannot lock the screen's orientation outside full screen; the phone layout holds in any window.
-export function lockPortrait(): void {}
+export async function lockPortrait(): Promise<void> {}

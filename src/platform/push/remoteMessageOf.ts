@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '@/core/records/recordFields';
+import { isRecord, textOf } from '../records/recordFields';
 import type { RemoteMessage } from './types';
 
 function notificationOf(value: unknown): RemoteMessage['notification'] {

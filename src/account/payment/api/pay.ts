@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { BASE_URL, WEB_HOST } from '@/core/buildSettings';
 import { APP_LINK_PREFIX } from '@/core/links/appLinks';
-import { isRecord } from '@/core/records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import { usableAnswer } from '@/core/api/usableAnswer';
 
 /** The body of POST "/pay". */

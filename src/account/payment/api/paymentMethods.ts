@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { BASE_URL } from '@/core/buildSettings';
-import { listOf } from '@/core/records/recordFields';
+import { listOf } from '@/platform/records/recordFields';
 import { paymentMethodOf, type PaymentMethod, type PaymentService } from './types';
 
 /** The ways to pay for a service's orders; what is not a method is left out. Order screens load it on first use. */

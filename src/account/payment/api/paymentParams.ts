@@ -1,4 +1,4 @@
-import { isRecord, nonEmptyTextOf } from '@/core/records/recordFields';
+import { isRecord, nonEmptyTextOf } from '@/platform/records/recordFields';
 import { vodOf } from '@/core/streaming/vod';
 import type { PaymentRouteParams } from './types';
 

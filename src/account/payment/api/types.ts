@@ -1,4 +1,4 @@
-import { isRecord, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { isRecord, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import type { Vod } from '@/core/streaming/vod';
 
 /** The kinds of order the payment tail knows: tickets, gift certificates, marketplace orders and video titles. */

@@ -1,5 +1,5 @@
 import { openAsIs } from '@/core/links/openAsIs';
-import { isRecord } from '@/core/records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import { getData, removeData, storeData } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { paymentParamsOf } from '../api/paymentParams';

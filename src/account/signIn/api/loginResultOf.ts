@@ -1,4 +1,4 @@
-import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import type { LoginResult } from './types';
 
 /** `filled` as text: the back-end sends "1" or "0", sometimes the number. */

@@ -8,7 +8,7 @@ import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { LogoSignIn } from '@/ui/drawings/LogoSignIn';
 import { colors } from '@/ui/theme/palette';
 import { VexoScreen } from '@/ui/VexoScreen';
-import type { SignStackParamList } from '../../navigation';
+import type { SignStackParamList } from '../../routeParams';
 import { LegalConsent } from '../components/LegalConsent';
 import { LinkSignInCard } from '../components/LinkSignInCard';
 import { SmsSignInButton } from '../components/SmsSignInButton';

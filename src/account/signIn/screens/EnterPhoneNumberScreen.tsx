@@ -16,7 +16,7 @@ import { showWrongToast } from '@/ui/toast/showToast';
 import { ToastTexts } from '@/ui/toast/toastTexts';
 import { VexoScreen } from '@/ui/VexoScreen';
 import { WideButton } from '../../components/WideButton';
-import type { SignStackParamList } from '../../navigation';
+import type { SignStackParamList } from '../../routeParams';
 import { usePostEnterPhoneMutation } from '../api/signInRequests';
 import { ClearIcon } from '../components/icons/ClearIcon';
 import { isRefusedNumber } from '../state/phoneRefusal';

@@ -13,7 +13,7 @@ import { textStyles } from '@/ui/theme/textStyles';
 import { showWrongToast } from '@/ui/toast/showToast';
 import { ToastTexts } from '@/ui/toast/toastTexts';
 import { VexoScreen } from '@/ui/VexoScreen';
-import type { SignStackParamList } from '../../navigation';
+import type { SignStackParamList } from '../../routeParams';
 import { usePostEnterPhoneMutation } from '../api/signInRequests';
 import { CodeCells } from '../components/CodeCells';
 import { NewCodeButton } from '../components/NewCodeButton';

@@ -13,7 +13,7 @@ import { selectIsSigned, selectValidating } from '@/core/store/validationSlice';
 import { SwipeDownContainer } from '@/ui/swipe/SwipeDownContainer';
 import { colors } from '@/ui/theme/palette';
 import { ToastHost } from '@/ui/toast/ToastHost';
-import type { SignStackParamList } from '../../navigation';
+import type { SignStackParamList } from '../../routeParams';
 import { SignStackHeader } from '../components/SignStackHeader';
 import { dropSignInReturn } from '../state/signInReturn';
 import { SignStackClose } from '../state/SignStackClose';

@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { BASE_URL } from '@/core/buildSettings';
-import { integerOf, isAbsentOr, isRecord, isText, listOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isAbsentOr, isRecord, isText, listOf, textOf } from '@/platform/records/recordFields';
 
 /** A settlement (town or village) as the city endpoints give it; a chosen one is kept with every field it came with. */
 export type AfishaAddress = Record<string, unknown> & {

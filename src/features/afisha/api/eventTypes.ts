@@ -1,4 +1,4 @@
-import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import { afishaEventListItemOf, type AfishaEventListItem } from './types';
 
 export type AfishaEventLink = { id?: number | string; name: string; link: string };

@@ -1,5 +1,5 @@
 import { pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
-import { integerOf, isRecord, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, textOf } from '@/platform/records/recordFields';
 
 /** The `data` of GET "/get-afisha-rating". */
 export type AfishaRatingSummary = {

@@ -1,5 +1,5 @@
 import { BUCKET_URL, STORAGE_URL } from '@/core/buildSettings';
-import { integerOf, isRecord, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, textOf } from '@/platform/records/recordFields';
 
 /** A recommended event type: a tile of the events main page that switches the tab to its chip. */
 export type RecommendedAfishaType = {

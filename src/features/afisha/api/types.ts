@@ -1,5 +1,5 @@
 import { pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
-import { integerOf, isRecord, isText, listOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, isText, listOf, textOf } from '@/platform/records/recordFields';
 
 /** One event type of the current city: a chip of the events tab. */
 export type AfishaType = {

@@ -11,7 +11,7 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { VexoScreen } from '@/ui/VexoScreen';
 import { AfishaList } from '../components/AfishaList';
 import { AfishaLocationHost } from '../components/location/AfishaLocationHost';
-import type { AfishaStackParamList } from '../navigation';
+import type { AfishaStackParamList } from '../routeParams';
 import { afishaChipsOf, afishaContentOf, chipOfRouteSlug, MANY_TYPES } from '../state/afishaChips';
 import { selectAfishaTypes, selectCurAfishaSlug, setCurAfishaSlug } from '../state/afishaTypesSlice';
 import { useChipAddress } from '../state/useChipAddress';

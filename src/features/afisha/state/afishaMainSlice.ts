@@ -5,7 +5,7 @@ import { configRecordOf, VEXO_CONFIG_PATH } from '@/core/api/configRecord';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { dataListOf } from '@/core/records/recordFields';
+import { dataListOf } from '@/platform/records/recordFields';
 import { fieldSetters } from '@/core/store/fieldSetters';
 import { AFISHA_PARAMS_CONFIG, AfishaPaths } from '../api/afishaPaths';
 import { afishaEventListItemOf, type AfishaEventListItem, type GiftTicketStatusAnswer } from '../api/types';

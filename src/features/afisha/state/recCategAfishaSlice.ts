@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { usableAnswer } from '@/core/api/usableAnswer';
-import { dataListOrEmptyOf } from '@/core/records/recordFields';
+import { dataListOrEmptyOf } from '@/platform/records/recordFields';
 import { addLoaderPhases } from '@/core/store/addLoaderPhases';
 import { getRecommendations } from '@/core/store/getRecommendations';
 import { recommendedAfishaTypeOf, type RecommendedAfishaType } from '../api/recommendedTypes';

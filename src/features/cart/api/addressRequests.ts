@@ -4,7 +4,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { consoleError } from '@/core/api/consoleError';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL, MARKET_URL } from '@/core/buildSettings';
-import { dataListOf } from '@/core/records/recordFields';
+import { dataListOf } from '@/platform/records/recordFields';
 import { marketAuthHeaders } from '@/features/market';
 import { addressBodyOf, type AddressValues } from '../state/addressForm';
 import { AddressPaths, settlementRowOf, suggestionItemsOf, type AddressSuggestion, type SettlementRow } from './addressTypes';

@@ -1,4 +1,4 @@
-import { isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { isRecord, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 
 /** A settlement of the main API's two settlement lists. */
 export type SettlementRow = { id: number | string; city_name: string };

@@ -3,7 +3,7 @@ import { consoleError } from '@/core/api/consoleError';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import type { BasketGroup } from '@/core/basket/types';
 import { MARKET_URL } from '@/core/buildSettings';
-import { dataListOf, isRecord } from '@/core/records/recordFields';
+import { dataListOf, isRecord } from '@/platform/records/recordFields';
 import { marketAuthHeaders } from '@/features/market';
 import {
   basketItemChangeOf,

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL, MARKET_URL } from '@/core/buildSettings';
-import { dataListOrEmptyOf, integerOf, isRecord } from '@/core/records/recordFields';
+import { dataListOrEmptyOf, integerOf, isRecord } from '@/platform/records/recordFields';
 import { marketAuthHeaders } from '@/features/market';
 import type { MarketPayRequest, ProductOrderRequest } from '../state/orderForm';
 import { checkoutShopOf, deliveryConditionOf, deliveryIntervalOf, type CheckoutShop, type DeliveryCondition, type DeliveryInterval } from './orderTypes';

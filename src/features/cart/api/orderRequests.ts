@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL, MARKET_URL } from '@/core/buildSettings';
-import { dataListOf, isRecord } from '@/core/records/recordFields';
+import { dataListOf, isRecord } from '@/platform/records/recordFields';
 import { marketAuthHeaders, marketTypeOf, shopOf, type MarketType, type Shop, type ShopBranch } from '@/features/market';
 import { ordersPathOf, ProductOrderPaths, productOrderOf, type OrderSort, type ProductOrder } from './productOrder';
 

@@ -1,4 +1,4 @@
-import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 
 /** A delivery or pickup slot; the same `id` recurs on other days, so a slot is its `id` with its `text.day`. */
 export type DeliveryInterval = { id: number; day: string; text: { day: string; interval: string } };

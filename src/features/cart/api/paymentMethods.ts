@@ -2,7 +2,7 @@ import { paymentMethodOf, type PaymentMethod } from '@/account';
 import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { listOf } from '@/core/records/recordFields';
+import { listOf } from '@/platform/records/recordFields';
 
 export type PaymentMethodsQuery = { service: string; type: string | null; orderId: number | string | null; orderType: string | null };
 

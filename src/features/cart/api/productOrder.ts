@@ -1,4 +1,4 @@
-import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 
 /** An order's state; only "new" may be cancelled. `number` is the progress step reached, counted from 1. */
 export type ProductOrderStatus = { value: string; text: string; color: string; number: number };

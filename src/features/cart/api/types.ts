@@ -1,5 +1,5 @@
 import type { BasketItemChange, SuperPrice } from '@/core/basket/types';
-import { integerOf, isRecord } from '@/core/records/recordFields';
+import { integerOf, isRecord } from '@/platform/records/recordFields';
 
 export type { BasketItemChange } from '@/core/basket/types';
 

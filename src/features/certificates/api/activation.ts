@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { apiClient } from '@/core/api/apiClient';
 import { BASE_URL } from '@/core/buildSettings';
-import { isRecord, textOf } from '@/core/records/recordFields';
+import { isRecord, textOf } from '@/platform/records/recordFields';
 
 /** How the binding of a certificate ended: bound, or refused with the back-end's status and texts (none without an answer). */
 export type ActivationOutcome = { bound: true } | { bound: false; status?: number; error: string; message: string };

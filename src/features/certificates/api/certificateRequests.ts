@@ -2,7 +2,7 @@ import { paymentMethodOf, type PaymentMethod } from '@/account';
 import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { listOf } from '@/core/records/recordFields';
+import { listOf } from '@/platform/records/recordFields';
 import { certificateCreateAnswerOf, type CertificateCreateAnswer, type CertificateCreateRequest } from './types';
 
 /** The ways to pay a certificate. */

@@ -1,4 +1,4 @@
-import { integerOf, isRecord, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, textOf } from '@/platform/records/recordFields';
 
 /** A certificate number as the back-end gives it: text or a whole number. */
 function numberFieldOf(value: unknown): string | number | undefined {

@@ -1,4 +1,4 @@
-import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 
 /** Body of GET "/v1/certificates/not-viewed": `inapp_required` while a received certificate waits to be announced. */
 export type CertificateNoticeAnswer = { inapp_required: boolean };

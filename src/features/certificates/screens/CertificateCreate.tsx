@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
-import type { CertificateStepsParamList } from '../navigation';
+import type { CertificateStepsParamList } from '../routeParams';
 
 const Steps = createNativeStackNavigator<CertificateStepsParamList>();
 

@@ -10,7 +10,7 @@ import { VexoScreen } from '@/ui/VexoScreen';
 import { HowCertificatesWork } from '../components/HowCertificatesWork';
 import { OnlineClearance } from '../components/OnlineClearance';
 import { WhereCanYouSpend } from '../components/WhereCanYouSpend';
-import type { CertificatesStackParamList } from '../navigation';
+import type { CertificatesStackParamList } from '../routeParams';
 import { clearApiData, fetchCertificateDesigns } from '../state/certificatesStoreSlice';
 
 /** What certificates are, their purchase and the partners where one is spent. */

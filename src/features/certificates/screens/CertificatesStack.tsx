@@ -10,7 +10,7 @@ import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { colors } from '@/ui/theme/palette';
 import { useServiceGate } from '@/features/onboarding';
 import { LogoTitleCertificate } from '../components/LogoTitleCertificate';
-import type { CertificatesStackParamList } from '../navigation';
+import type { CertificatesStackParamList } from '../routeParams';
 import { fetchCertificatePartners } from '../state/certificatesStoreSlice';
 
 const Stack = createNativeStackNavigator<CertificatesStackParamList>();

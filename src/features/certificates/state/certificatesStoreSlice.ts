@@ -4,7 +4,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { listOf } from '@/core/records/recordFields';
+import { listOf } from '@/platform/records/recordFields';
 import {
   certificateCategoryOf,
   certificateDesignOf,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isImage } from '@/core/format/files';
+import { isImage } from '@/platform/files/mimeTypes';
 import type { ChatMessage } from '@/platform/chat/types';
 import { Logo } from '@/ui/drawings/Logo';
 import { LinkedText } from '@/ui/inputs/LinkedText';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { bytesToSize, isImage } from '@/core/format/files';
+import { bytesToSize } from '@/core/format/files';
+import { isImage } from '@/platform/files/mimeTypes';
 import type { ChatAttachment } from '@/platform/chat/types';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { selectCityConfig } from '@/core/geo/geoSlice';
-import { chat } from '@/platform/chat/chat';
+import { chat } from '../state/chat';
 import { EmailIcon, RatingIcon } from './icons/ActionIcons';
 import { delayModal } from '../state/chatDelays';
 import { ChatSheet, SheetRow } from './ChatSheet';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { chat } from '@/platform/chat/chat';
+import { chat } from '../state/chat';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { showWarningToast } from '@/ui/toast/showToast';

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { bytesToSize, isImage } from '@/core/format/files';
+import { bytesToSize } from '@/core/format/files';
+import { isImage } from '@/platform/files/mimeTypes';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { Document34Icon } from './icons/FileIcons';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { chat } from '@/platform/chat/chat';
+import { chat } from '../state/chat';
 import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { BackHeader } from '@/ui/BackHeader';
 import { showSuccessToast, showWarningToast } from '@/ui/toast/showToast';

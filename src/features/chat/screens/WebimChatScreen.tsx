@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { chat } from '@/platform/chat/chat';
+import { chat } from '../state/chat';
 import type { ChatMessage } from '@/platform/chat/types';
 import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
@@ -25,7 +25,7 @@ import { sendMediaFile } from '../state/sendMediaFile';
 import { useChatSession } from '../state/useChatSession';
 import { useDownloads } from '../state/useDownloads';
 import { useReadMarking } from '../state/useReadMarking';
-import { keyboardBehavior, keyboardOffset } from './chatKeyboard';
+import { keyboardBehavior, keyboardOffset } from '../state/chatKeyboard';
 
 const FOCUS_SCROLL_MS = 200;
 

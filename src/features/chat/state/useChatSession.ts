@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } 
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile, selectProfileLoading } from '@/core/store/userDataSlice';
 import { selectIsSigned, selectValidating } from '@/core/store/validationSlice';
-import { chat } from '@/platform/chat/chat';
+import { chat } from './chat';
 import { showServiceUnavailableToast } from '@/ui/toast/showToast';
 import { ToastTexts } from '@/ui/toast/toastTexts';
 import type { ChatClient } from './chatSessionParams';

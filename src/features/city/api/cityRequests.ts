@@ -3,7 +3,7 @@ import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
 import { cityOf } from '@/core/geo/cityOf';
 import type { City } from '@/core/geo/types';
-import { dataListOf, isRecord } from '@/core/records/recordFields';
+import { dataListOf, isRecord } from '@/platform/records/recordFields';
 import { CityPaths, type CitiesAnswer, type CitySearchParams, type Coordinates, type LocateParams, type LocatedCityAnswer } from './types';
 
 /** The cities of a list answer that can serve as the current city; null when the answer holds no list. */

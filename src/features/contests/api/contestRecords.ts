@@ -1,5 +1,5 @@
 import { pagedAnswerOf } from '@/core/api/pagedAnswer';
-import { integerOf, isRecord, listOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, textOf } from '@/platform/records/recordFields';
 import type {
   Contest,
   ContestLevel,

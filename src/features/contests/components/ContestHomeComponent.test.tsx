@@ -7,7 +7,8 @@ import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { fetchActiveContest, fetchContestById } from '../state/contestLoaders';
 import { setVoteStarted } from '../state/contestParamsSlice';
-import { signedInStore } from '@/testing/contestScreens';
+import { createAppStore, type AppTestStore } from '@/testing/composedApp';
+import { signIn } from '@/testing/renderScreen';
 import { ContestHomeComponent } from './ContestHomeComponent';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -19,8 +20,8 @@ function HomeFeedEnd() {
   return <ContestHomeComponent />;
 }
 
-async function renderBlock(load: (store: ReturnType<typeof signedInStore>) => Promise<unknown>) {
-  const store = signedInStore();
+async function renderBlock(load: (store: AppTestStore) => Promise<unknown>) {
+  const store = signIn(createAppStore());
   await load(store);
   fake.backend.log.clear();
   renderApp(
@@ -59,7 +60,7 @@ test('the active contest in voting: its title, level, a strip of participants in
   );
 });
 
-test.each<[string, (store: ReturnType<typeof signedInStore>) => Promise<unknown>, string]>([
+test.each<[string, (store: AppTestStore) => Promise<unknown>, string]>([
   ['a level with a banner shows it and asks no participants', (store) => store.dispatch(fetchContestById({ id: 10 })), 'Лучший двор'],
   [
     'voting closed by the page’s countdown reads "Перейти"',

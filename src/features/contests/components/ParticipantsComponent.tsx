@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { colors } from '@/ui/theme/palette';
-import type { ContestStackParamList } from '../navigation';
+import type { ContestStackParamList } from '../routeParams';
 import { STRIP_CARD_WIDTH } from './participantCards';
 import { ParticipantsStrip } from './ParticipantsStrip';
 

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { RulesIcon } from './icons/RulesIcon';
-import type { ContestStackParamList } from '../navigation';
+import type { ContestStackParamList } from '../routeParams';
 import { selectContest, selectThemeColor } from '../state/contestParamsSlice';
 
 /** "Правила голосования", when the level has rules: it opens them. */

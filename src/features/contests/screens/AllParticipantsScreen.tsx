@@ -15,7 +15,7 @@ import { EditHeader } from '../components/EditHeader';
 import { ListFooterSpinner } from '../components/ListFooterSpinner';
 import { ParticipantCard } from '../components/ParticipantCard';
 import { GRID_CARD_WIDTH, PICTURE_RATIO } from '../components/participantCards';
-import type { ContestStackParamList } from '../navigation';
+import type { ContestStackParamList } from '../routeParams';
 import { selectContest, selectThemeColor } from '../state/contestParamsSlice';
 import { drawSeed } from '../state/pairwise';
 

@@ -1,16 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackend } from '@/testing/fakeBackend';
-import { renderContestScreens } from '@/testing/contestScreens';
+import { sectionScreens } from './ContestStack';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 
+// The section's screens, and the partner page they may open.
+const SECTION = [...sectionScreens, 'PartnerScreen'];
+
 const asked = () => fake.backend.log.list({ method: 'GET' }).map((request) => request.path);
 
 test.each(['abc', '7a', '-1', '7/../8'])('a link id "%s" shows the failed state and asks nothing', async (id) => {
-  renderContestScreens('ContestMain', { id });
+  renderScreen('ContestMain', { params: { id }, routes: SECTION, signedIn: true });
 
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
@@ -23,7 +27,7 @@ test.each([
   ['is not found', 404],
 ])('a contest whose load %s shows the failed state, and "Повторить" loads it again', async (_case, status) => {
   fake.backend.faults.add({ path: '/v1/contests/8', status, times: 1 });
-  renderContestScreens('ContestMain', { id: '8' });
+  renderScreen('ContestMain', { params: { id: '8' }, routes: SECTION, signedIn: true });
 
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
@@ -33,7 +37,7 @@ test.each([
 });
 
 test('the page of a pairwise level: its title, the countdown-less heading, "Голосовать", its top strip and the participants asked by seed', async () => {
-  renderContestScreens('ContestMain', { id: '8' });
+  renderScreen('ContestMain', { params: { id: '8' }, routes: SECTION, signedIn: true });
 
   expect(await screen.findByText('Королева весны')).toBeTruthy();
   // Voting is open by the dates with no until_time: the heading stands without numbers.
@@ -53,7 +57,7 @@ test('the page of a pairwise level: its title, the countdown-less heading, "Го
 });
 
 test('a closed single-vote level with its banner on the page, no top block and no vote counts', async () => {
-  renderContestScreens('ContestMain', { id: '10' });
+  renderScreen('ContestMain', { params: { id: '10' }, routes: SECTION, signedIn: true });
 
   expect(await screen.findByText('Лучший двор')).toBeTruthy();
   expect(screen.queryByText('До конца голосования осталось')).toBeNull();
@@ -65,7 +69,7 @@ test('a closed single-vote level with its banner on the page, no top block and n
 
 test('with no active contest the page says so', async () => {
   fake.backend.state.activeContestId = null;
-  renderContestScreens('ContestMain', undefined);
+  renderScreen('ContestMain', { routes: SECTION, signedIn: true });
 
   expect(await screen.findByText('Сейчас нет активного конкурса')).toBeTruthy();
   expect(asked()).toEqual(['/v1/contests']);

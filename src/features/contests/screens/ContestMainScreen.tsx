@@ -18,7 +18,7 @@ import { ParticipantsComponent } from '../components/ParticipantsComponent';
 import { RulesLink } from '../components/RulesLink';
 import { ShareButton } from '../components/ShareButton';
 import { TopParticipantsComponent } from '../components/TopParticipantsComponent';
-import type { ContestStackParamList } from '../navigation';
+import type { ContestStackParamList } from '../routeParams';
 import { openContestLink } from '../state/openContestLink';
 import { contestWebLink, shareContestLink } from '../state/shareContest';
 import {

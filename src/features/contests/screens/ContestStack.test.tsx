@@ -9,7 +9,7 @@ import { activeContest } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
-import { signedInStore } from '@/testing/contestScreens';
+import { signIn } from '@/testing/renderScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
@@ -78,7 +78,7 @@ test('a guest whose link opened a participant gets the tabs; a sign-in from the 
 });
 
 test('a signed-in client stays in the section; its back arrow, with nothing below, replaces it with the tabs', async () => {
-  renderSection(signedInStore(), false);
+  renderSection(signIn(createAppStore()), false);
   expect(await screen.findByText(activeContest.title!)).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Назад' }));

@@ -7,7 +7,7 @@ import { useUniversalScreens } from '@/core/navigation/UniversalScreensContext';
 import { colors } from '@/ui/theme/legacyColors';
 import { ContestBackHandler, type ContestBackHandlerProps } from '../components/ContestBackHandler';
 import { LogoTitle } from '../components/LogoTitle';
-import type { ContestStackParamList } from '../navigation';
+import type { ContestStackParamList } from '../routeParams';
 import { AllParticipantsScreen } from './AllParticipantsScreen';
 import { ContestLevelRules } from './ContestLevelRules';
 import { ContestMainScreen } from './ContestMainScreen';
@@ -28,7 +28,7 @@ const screenLayout = (props: ContestBackHandlerProps) => <ContestBackHandler {..
 
 // The section's screens share most of their blocks: they come with the stack as one chunk, so none of what they
 // share joins the code that every start fetches.
-const sectionScreens: readonly ScreenDeclaration<keyof ContestStackParamList & string>[] = [
+export const sectionScreens: readonly ScreenDeclaration<keyof ContestStackParamList & string>[] = [
   { name: 'ContestMain', component: ContestMainScreen },
   { name: 'ParticipantScreen', component: ParticipantScreen },
   { name: 'AllParticipantsScreen', component: AllParticipantsScreen },

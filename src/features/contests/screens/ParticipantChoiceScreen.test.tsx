@@ -3,12 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { fetchContestById } from '../state/contestLoaders';
 import { selectCanVote } from '../state/contestParamsSlice';
-import { renderContestScreens, signedInStore } from '@/testing/contestScreens';
+import { createAppStore } from '@/testing/composedApp';
+import { sectionScreens } from './ContestStack';
+import { renderScreen, signIn } from '@/testing/renderScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 jest.mock('@/platform/device/device', () => ({ device: { getUniqueId: async () => 'device-7' } }));
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
+
+// The section's screens, and the partner page they may open.
+const SECTION = [...sectionScreens, 'PartnerScreen'];
 
 const pages = () =>
   fake.backend.log
@@ -19,9 +24,9 @@ const votes = () => fake.backend.log.list({ method: 'POST', path: '/v1/contests/
 
 /** The short level's pairwise walk over the contest page. */
 async function walk() {
-  const store = signedInStore();
+  const store = signIn(createAppStore());
   await store.dispatch(fetchContestById({ id: 9 }));
-  renderContestScreens('ContestMain', { id: '9' }, store);
+  renderScreen('ContestMain', { params: { id: '9' }, routes: SECTION, store });
   fireEvent.press(await screen.findByRole('button', { name: 'Голосовать' }));
   expect(await screen.findByText('01/02')).toBeTruthy();
   return store;
@@ -64,9 +69,9 @@ test('one pick a pair, a new last pick after "Отмена" replacing the old on
 
 test('a failed pair shows the failed state under the header, and "Повторить" asks again', async () => {
   fake.backend.faults.add({ path: '/v1/contests/9/91/participants', status: 500, times: 3 });
-  const store = signedInStore();
+  const store = signIn(createAppStore());
   await store.dispatch(fetchContestById({ id: 9 }));
-  renderContestScreens('ParticipantChoiceScreen', undefined, store);
+  renderScreen('ParticipantChoiceScreen', { routes: SECTION, store });
 
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));

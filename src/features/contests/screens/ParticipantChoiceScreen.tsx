@@ -15,7 +15,7 @@ import { ContestButton } from '../components/ContestButton';
 import { ContestPartners } from '../components/ContestPartners';
 import { ContestSponsors } from '../components/ContestSponsors';
 import { RulesLink } from '../components/RulesLink';
-import type { ContestStackParamList } from '../navigation';
+import type { ContestStackParamList } from '../routeParams';
 import { selectCanVote, selectContest, selectThemeColor } from '../state/contestParamsSlice';
 import { drawSeed, pairProgressOf, pairSeedOf, withPick } from '../state/pairwise';
 import { useVoteMutation } from '../state/useVoteMutation';

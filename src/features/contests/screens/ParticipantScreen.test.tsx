@@ -4,7 +4,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { selectShowModal, setIsSigned } from '@/core/store/validationSlice';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { fetchContestById } from '../state/contestLoaders';
-import { renderContestScreens, signedInStore } from '@/testing/contestScreens';
+import { createAppStore } from '@/testing/composedApp';
+import { sectionScreens } from './ContestStack';
+import { renderScreen, signIn } from '@/testing/renderScreen';
 import { sheetSnapPoints } from './ParticipantScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -12,13 +14,16 @@ jest.mock('@/platform/device/device', () => ({ device: { getUniqueId: async () =
 
 const fake = withFakeBackend({ token: 'demo-client-token-501' });
 
+// The section's screens, and the partner page they may open.
+const SECTION = [...sectionScreens, 'PartnerScreen'];
+
 const LIST = [701, 702, 703].map((id) => ({ id }));
 const posts = (path: string) => fake.backend.log.list({ method: 'POST', path }).map((request) => request.body);
 
 async function openFromList(contestId: number, id: number, participants = LIST) {
-  const store = signedInStore();
+  const store = signIn(createAppStore());
   await store.dispatch(fetchContestById({ id: contestId }));
-  renderContestScreens('ParticipantScreen', { id, participants }, store);
+  renderScreen('ParticipantScreen', { params: { id, participants }, routes: SECTION, store });
   return store;
 }
 
@@ -82,10 +87,10 @@ test('a refused vote shows the back-end’s message and keeps the vote button', 
 });
 
 test('a late answer for a participant stepped away from is dropped', async () => {
-  const store = signedInStore();
+  const store = signIn(createAppStore());
   await store.dispatch(fetchContestById({ id: 10 }));
   fake.backend.faults.add({ method: 'GET', path: '/v1/contests/participants/1001', delayMs: 400, times: 1 });
-  renderContestScreens('ParticipantScreen', { id: 1001, participants: [{ id: 1001 }, { id: 1002 }] }, store);
+  renderScreen('ParticipantScreen', { params: { id: 1001, participants: [{ id: 1001 }, { id: 1002 }] }, routes: SECTION, store });
   // A closed level: the footer steps through the list.
   await waitFor(() => expect(fake.backend.log.list({ path: '/v1/contests/participants/1001' })).toHaveLength(1));
   fireEvent.press(await screen.findByRole('button', { name: 'Далее' }));
@@ -100,9 +105,9 @@ test('a late answer for a participant stepped away from is dropped', async () =>
 });
 
 test('stepping through the list names the participant shown in the route, and back steps return to the first', async () => {
-  const store = signedInStore();
+  const store = signIn(createAppStore());
   await store.dispatch(fetchContestById({ id: 10 }));
-  renderContestScreens('ParticipantScreen', { id: 1001, participants: [{ id: 1001 }, { id: 1002 }] }, store);
+  renderScreen('ParticipantScreen', { params: { id: 1001, participants: [{ id: 1001 }, { id: 1002 }] }, routes: SECTION, store });
 
   fireEvent.press(await screen.findByRole('button', { name: 'Далее' }));
   expect(await screen.findByText('Гузель Ахметова')).toBeTruthy();
@@ -118,26 +123,26 @@ test.each([
   ['unknown to the back-end', '9999', 1],
 ])('a participant link whose id is %s shows the failed state', async (_case, participantID, requests) => {
   fake.backend.faults.add({ method: 'GET', path: '/v1/contests/participants/9999', status: 404 });
-  renderContestScreens('ParticipantScreen', { participantID });
+  renderScreen('ParticipantScreen', { params: { participantID }, routes: SECTION, signedIn: true });
 
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(fake.backend.log.list({ path: `/v1/contests/participants/${participantID}` }).length).toBe(requests === 0 ? 0 : 3);
 });
 
 test('a participant link names the participant by its text id and offers no stepping', async () => {
-  const store = signedInStore();
+  const store = signIn(createAppStore());
   await store.dispatch(fetchContestById({ id: 7 }));
-  renderContestScreens('ParticipantScreen', { participantID: '705' }, store);
+  renderScreen('ParticipantScreen', { params: { participantID: '705' }, routes: SECTION, store });
   expect(await screen.findByText('Айгуль Закирова')).toBeTruthy();
   expect(posts('/store-contest-click')).toEqual([{ user_id: '501', user_type: 'native', model_type: 'participant', model_id: '705' }]);
   expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
 });
 
 test('a guest pressing "Отдать голос" gets the sign-in sheet and no confirmation', async () => {
-  const store = signedInStore();
+  const store = signIn(createAppStore());
   store.dispatch(setIsSigned(0));
   await store.dispatch(fetchContestById({ id: 7 }));
-  renderContestScreens('ParticipantScreen', { id: 701, participants: LIST }, store);
+  renderScreen('ParticipantScreen', { params: { id: 701, participants: LIST }, routes: SECTION, store });
 
   fireEvent.press(await screen.findByRole('button', { name: 'Отдать голос' }));
 

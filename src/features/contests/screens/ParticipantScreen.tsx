@@ -19,7 +19,7 @@ import { ContestSponsors } from '../components/ContestSponsors';
 import { ParticipantFooter } from '../components/ParticipantFooter';
 import { PullUpSheet, SHEET_RADIUS } from '../components/PullUpSheet';
 import { ShareButton } from '../components/ShareButton';
-import type { ContestStackParamList } from '../navigation';
+import type { ContestStackParamList } from '../routeParams';
 import { contestWebLink, shareContestLink } from '../state/shareContest';
 import { selectCanVote, selectContest, selectThemeColor, selectVoteStarted } from '../state/contestParamsSlice';
 import { isContestId } from '../state/useContestLoad';

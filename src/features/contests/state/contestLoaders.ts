@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { apiClient } from '@/core/api/apiClient';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { BASE_URL } from '@/core/buildSettings';
-import { isRecord } from '@/core/records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import { getActiveContest, getContestById } from '../api/contestRequests';
 import { CONTEST_CONFIG_NAME, ContestPaths, type Contest } from '../api/types';
 

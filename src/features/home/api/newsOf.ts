@@ -1,5 +1,5 @@
 import { pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
-import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import type { NewsArticle, NewsCategory, NewsPicture, NewsSection } from './types';
 
 /** A category, or null without a whole-number id; one without a name gets an empty label. */

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { dataListOrEmptyOf, isRecord } from '@/core/records/recordFields';
+import { dataListOrEmptyOf, isRecord } from '@/platform/records/recordFields';
 import { newsArticleOf, newsCategoryOf, newsPageOf } from './newsOf';
 import {
   HomePaths,

@@ -1,4 +1,4 @@
-import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 
 /** One entry of a selection's items: a promotion, an event, a product, a partner or a shop. */
 export type SelectionEntry = {

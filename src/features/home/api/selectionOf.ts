@@ -1,4 +1,4 @@
-import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import type { SelectionRecord } from './types';
 
 /** A selection, or null without a whole-number id; a selection without a title gets an empty one. */

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { dataListOrEmptyOf } from '@/core/records/recordFields';
+import { dataListOrEmptyOf } from '@/platform/records/recordFields';
 import { selectionOf } from './selectionOf';
 import { HomePaths, type SelectionRecord } from './types';
 

@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { isRecord } from '@/core/records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import { selectionEntryOf, type SelectionEntry } from './selectionEntry';
 import { selectionOf } from './selectionOf';
 import type { SelectionRecord } from './types';

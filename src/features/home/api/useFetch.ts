@@ -2,7 +2,7 @@ import { create, isCancel } from 'axios';
 import { useEffect, useState } from 'react';
 
 import { consoleError } from '@/core/api/consoleError';
-import { isRecord } from '@/core/records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import { getData } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/storageKeys';
 

@@ -3,7 +3,7 @@ import { isCancel } from 'axios';
 
 import { consoleError } from '@/core/api/consoleError';
 import { usableAnswer } from '@/core/api/usableAnswer';
-import { dataListOrEmptyOf } from '@/core/records/recordFields';
+import { dataListOrEmptyOf } from '@/platform/records/recordFields';
 import { getRecommendations, type RecommendationQuery } from '@/core/store/getRecommendations';
 
 type RecommendationsKey = readonly ['get_recommendations', string, string];

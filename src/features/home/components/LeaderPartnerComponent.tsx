@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { width } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
-import type { HomeNavigation } from '../navigation';
+import type { HomeNavigation } from '../routeParams';
 import { selectLeaderPartners } from '../state/leaderPartnersSlice';
 import { HomeRow } from './HomeRow';
 import { SectionTitle } from './SectionTitle';

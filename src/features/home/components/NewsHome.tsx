@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import type { NewsArticle } from '../api/types';
-import type { HomeNavigation } from '../navigation';
+import type { HomeNavigation } from '../routeParams';
 import { NewsItem, newsListCardOf } from './NewsItem';
 import { HomeRow } from './HomeRow';
 import { SectionTitle } from './SectionTitle';

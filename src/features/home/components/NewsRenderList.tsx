@@ -7,7 +7,7 @@ import { RefreshControl } from '@/ui/refresh/RefreshControl';
 import { colors } from '@/ui/theme/palette';
 import { useGetNewsPapersByCategoryQuery } from '../api/newsQueries';
 import type { NewsArticle } from '../api/types';
-import type { HomeNavigation } from '../navigation';
+import type { HomeNavigation } from '../routeParams';
 import { NewsItem, newsListCardOf } from './NewsItem';
 
 const NO_NEWS: NewsArticle[] = [];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { width } from '@/ui/theme/windowSize';
-import type { HomeNavigation } from '../navigation';
+import type { HomeNavigation } from '../routeParams';
 import { selectSelections } from '../state/selectionsSlice';
 import { HomeRow } from './HomeRow';
 import { SectionTitle } from './SectionTitle';

@@ -1,23 +1,22 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { geoSlice } from '@/core/geo/geoSlice';
 import type { City } from '@/core/geo/types';
-import type { HomeStackParamList } from '@/core/navigation/routes';
 import { storeData } from '@/core/storage/storage';
 import { setIsSigned, setType, setUserId, setValidating } from '@/core/store/validationSlice';
 import { createAppStore, type AppTestStore } from '@/testing/composedApp';
 import { activeContest, cities, contestWithoutParams } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { printedFailures } from '@/testing/printedFailures';
 import { renderApp } from '@/testing/renderApp';
+import { renderScreen } from '@/testing/renderScreen';
 import { setPartnerViewed, setStoryViewed } from '@/features/partners';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
-const Stack = createNativeStackNavigator<HomeStackParamList>();
 const chelny = cities[1];
 
 async function choose(store: AppTestStore, city: City) {
@@ -38,17 +37,13 @@ async function openHome({ city = chelny as City | null, client = false, validati
   } else store.dispatch(setType('yandex'));
   store.dispatch(setValidating(validating));
   if (city) await choose(store, city);
-  renderApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
-    </Stack.Navigator>,
-    { store, navigation: true },
-  );
+  renderScreen({ name: 'HomeScreen', component: HomeScreen }, { store });
   return store;
 }
 
 const headers = () => screen.getAllByRole('header').map((header) => header.props.children);
 const asked = (path: string) => fake.backend.log.list({ path });
+const configOf = (failure: Record<string, unknown>) => (failure['Config:'] ?? {}) as { url?: string };
 
 test('a guest in a full city sees the spinner, then the sections in their order, and asks no like map', async () => {
   const store = await openHome();
@@ -135,4 +130,6 @@ test('each end of the sign-in check forgets where the stories stopped', async ()
   remember();
   act(() => store.dispatch(setIsSigned(1)));
   await waitFor(() => expect(store.getState().storyViews).toMatchObject({ value: {}, viewed: {} }));
+  // Signed in without a token, the client's like maps are refused: the test ends once the last refusal is handled.
+  await waitFor(() => expect(printedFailures(fake.printed).some((failure) => String(configOf(failure).url).endsWith('/post-likes'))).toBe(true));
 });

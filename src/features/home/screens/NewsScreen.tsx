@@ -19,7 +19,7 @@ import { creditText, reactionPress, zoomOf, type Reactions } from '../components
 import { ThumbIcon } from '../components/news/ThumbIcon';
 import { LazyImageZoomModal } from '@/ui/zoom/LazyImageZoomModal';
 import { NewsItem } from '../components/NewsItem';
-import type { HomeNavigation } from '../navigation';
+import type { HomeNavigation } from '../routeParams';
 
 type NewsScreenProps = NativeStackScreenProps<HomeStackParamList, 'NewsScreen'>;
 

@@ -8,7 +8,7 @@ import { textStyles } from '@/ui/theme/textStyles';
 import { width } from '@/ui/theme/windowSize';
 import { VexoScreen } from '@/ui/VexoScreen';
 import { SelectionCard, selectionScreenParams } from '../components/SelectionCard';
-import type { HomeNavigation } from '../navigation';
+import type { HomeNavigation } from '../routeParams';
 import { fetchSelections, selectLoading, selectSelections } from '../state/selectionsSlice';
 
 const CARD_WIDTH = (width - 40) / 2;

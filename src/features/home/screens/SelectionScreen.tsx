@@ -21,7 +21,7 @@ import { RateModal } from '../components/selection/RateModal';
 import { SelectionHeader } from '../components/selection/SelectionHeader';
 import { SelectionItem } from '../components/selection/SelectionItem';
 import { selectionTargetOf } from '../components/selection/selectionTarget';
-import type { HomeNavigation } from '../navigation';
+import type { HomeNavigation } from '../routeParams';
 import { useSelectionEntries } from '../state/useSelectionEntries';
 import { useSelectionViews } from '../state/useSelectionViews';
 

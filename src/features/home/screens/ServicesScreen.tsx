@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BannerRecord } from '@/core/banners/types';
 import { BASE_URL } from '@/core/buildSettings';
-import { isRecord } from '@/core/records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { colors } from '@/ui/theme/legacyTheme';

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { MARKET_URL } from '@/core/buildSettings';
-import { isRecord, listOf } from '@/core/records/recordFields';
+import { isRecord, listOf } from '@/platform/records/recordFields';
 import { getData } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { marketAuthHeaders } from './marketAuth';

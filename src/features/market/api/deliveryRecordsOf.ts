@@ -1,4 +1,4 @@
-import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import type { DeliveryAddress, MarketType } from './types';
 
 /** An address the delivery state can keep, or null without an id; the section reads nothing else of it. */

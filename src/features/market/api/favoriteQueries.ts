@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { nextPageOf, pagedAnswerOf } from '@/core/api/pagedAnswer';
-import { dataListOrEmptyOf, integerOf, isRecord, textOf } from '@/core/records/recordFields';
+import { dataListOrEmptyOf, integerOf, isRecord, textOf } from '@/platform/records/recordFields';
 import { getMarket } from './getMarket';
 import { productOf } from './productOf';
 import { useSeededLikes } from './productQueries';

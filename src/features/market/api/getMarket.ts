@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { MARKET_URL } from '@/core/buildSettings';
-import { isRecord } from '@/core/records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import { marketAuthHeaders } from './marketAuth';
 
 /** A marketplace read with the client's headers: a failed request is printed and rejects; an answer without the record rejects the same way. */

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/core/api/apiClient';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { MARKET_URL } from '@/core/buildSettings';
-import { integerOf, isRecord, listOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, textOf } from '@/platform/records/recordFields';
 import { MarketPaths, type LeaderShop } from './types';
 
 /** A leader shop, or null without a whole-number id. */

@@ -1,5 +1,5 @@
 import type { CityConfig } from '@/core/geo/types';
-import { isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { isRecord, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import type { MarketTile, MarketTiles } from './types';
 
 /** A tile of the marketplace mosaic, or null when it is not a record; a tile without a title gets an empty one. */

@@ -1,4 +1,4 @@
-import { integerOf, isRecord, isText, listOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, isText, listOf, textOf } from '@/platform/records/recordFields';
 import { productOf } from './productOf';
 import { reviewPhotoOf } from './reviewOf';
 import type { ProductAttribute, ProductDetail, ProductMeasure, Shop, ShopBranch } from './types';

@@ -1,4 +1,4 @@
-import { integerOf, isAbsentOr, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isAbsentOr, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import type { PremiumTag, Product, Shop, SuperPrice } from './types';
 
 const finiteOf = (value: unknown): number | undefined =>

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { consoleError } from '@/core/api/consoleError';
 import { MARKET_URL } from '@/core/buildSettings';
-import { isRecord } from '@/core/records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import { marketAuthHeaders } from './marketAuth';
 import { productDetailOf } from './productDetailOf';
 import { productsOf, shopSummaryOf } from './productOf';

@@ -3,7 +3,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { nextPageOf } from '@/core/api/pagedAnswer';
 import { pagesJoined } from '@/core/query/pagesJoined';
 import { useAppStore } from '@/core/store/hooks';
-import { addProductLikes } from '../state/productLikesSlice';
+import { addProductLikes } from '../state/likes/productLikesSlice';
 import { getProductList, getProductsPage, productsQueryOf } from './productRequests';
 import { MarketPaths } from './types';
 

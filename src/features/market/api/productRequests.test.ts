@@ -1,4 +1,4 @@
-import { drawSeed } from '../state/drawSeed';
+import { drawSeed } from '../state/home/drawSeed';
 import { productsQueryOf } from './productRequests';
 
 test.each<[string, number, number]>([

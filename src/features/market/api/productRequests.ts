@@ -3,7 +3,7 @@ import { pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { MARKET_URL } from '@/core/buildSettings';
-import { isRecord } from '@/core/records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import { productOf, productsOf } from './productOf';
 import type { Product, ProductsQuery } from './types';
 

@@ -5,7 +5,7 @@ import { nextPageOf, pagedAnswerOf } from '@/core/api/pagedAnswer';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { MARKET_URL } from '@/core/buildSettings';
 import { pagesJoined } from '@/core/query/pagesJoined';
-import { dataListOrEmptyOf } from '@/core/records/recordFields';
+import { dataListOrEmptyOf } from '@/platform/records/recordFields';
 import { dataOf, getMarket } from './getMarket';
 import { marketAuthHeaders } from './marketAuth';
 import { productDetailOf } from './productDetailOf';

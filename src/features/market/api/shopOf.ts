@@ -1,4 +1,4 @@
-import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import { shopSummaryOf } from './productOf';
 import type { DeliveryTerms, KopeckAmount, Shop, ShopBranch, ShopCategory } from './types';
 

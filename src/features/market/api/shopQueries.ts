@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { dataListOf, isRecord } from '@/core/records/recordFields';
+import { dataListOf, isRecord } from '@/platform/records/recordFields';
 import { dataOf, getMarket } from './getMarket';
 import { shopCategoryOf, shopOf } from './shopOf';
 import { MarketPaths, type DeliveryInterval, type DeliveryIntervalsQuery, type WorkingType } from './types';

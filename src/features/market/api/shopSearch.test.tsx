@@ -1,6 +1,6 @@
 import type { ShopSearchFilterValues } from './searchTypes';
 import { shopSearchFacetsOf, shopSearchQueryOf } from './shopSearch';
-import { NO_FILTERS } from '../state/shopSearchFilter';
+import { NO_FILTERS } from '../state/search/shopSearchFilter';
 
 test.each<[string, string, Partial<ShopSearchFilterValues>, [string, unknown][]]>([
   ['no filters: the text goes even when empty', '', {}, [['type', 'product'], ['os', 'app'], ['page_size', 8], ['page', 1], ['search', ''], ['market_id', 12]]],

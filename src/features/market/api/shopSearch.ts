@@ -1,7 +1,7 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { nextPageOf } from '@/core/api/pagedAnswer';
-import { integerOf, isRecord } from '@/core/records/recordFields';
+import { integerOf, isRecord } from '@/platform/records/recordFields';
 import { bucketsOf, elasticCategoryBucketOf, elasticHitOf, elasticSearchPageOf } from '@/core/search/elasticRecords';
 import type { ElasticSearchPage } from '@/core/search/elasticTypes';
 import { getElasticSearchPage } from '@/core/search/useGetElasticSearchInfiniteQuery';

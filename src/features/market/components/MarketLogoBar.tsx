@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Header } from '@/ui/header/Header';
 import { hintSlop16 } from '@/ui/theme/hitSlops';
 import { VexoPressable } from '@/ui/VexoPressable';
-import type { MarketMainStackParamList } from '../navigation';
+import type { MarketMainStackParamList } from '../routeParams';
 import { LogoMarketTopBar } from './icons/LogoMarketTopBar';
 import { OrdersIcon } from './icons/OrdersIcon';
 

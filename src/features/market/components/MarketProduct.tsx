@@ -13,8 +13,8 @@ import { colors, stylesConst, width as screenWidth } from '@/ui/theme/legacyThem
 import { VexoPressable } from '@/ui/VexoPressable';
 import { firebaseEvent, productClick } from '../api/marketReports';
 import type { Product, ProductPlacement } from '../api/types';
-import { selectProductLiked } from '../state/productLikesSlice';
-import { toggleProductLike } from '../state/toggleProductLike';
+import { selectProductLiked } from '../state/likes/productLikesSlice';
+import { toggleProductLike } from '../state/likes/toggleProductLike';
 import { ProductHeartIcon } from './icons/ProductHeartIcon';
 import { productClicks } from './productClicks';
 import { ProductBasketControl } from './ProductBasketControl';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import { createAppStore } from '@/testing/composedApp';
 import { renderApp } from '@/testing/renderApp';
-import { onChangeOrderType, selectOrderType, type OrderType } from '../state/cartSlice';
+import { onChangeOrderType, selectOrderType, type OrderType } from '../state/cart/cartSlice';
 import { MarketToggleComponent } from './MarketToggleComponent';
 
 jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));

@@ -5,7 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTimin
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { colors, stylesConst, width as screenWidth } from '@/ui/theme/legacyTheme';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { onChangeOrderType, selectOrderType, type OrderType } from '../state/cartSlice';
+import { onChangeOrderType, selectOrderType, type OrderType } from '../state/cart/cartSlice';
 
 export type MarketToggleComponentProps = {
   style?: StyleProp<ViewStyle>;

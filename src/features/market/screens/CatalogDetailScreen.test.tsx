@@ -7,7 +7,7 @@ import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
-import { getTypes, onChangeOrderType } from '../state/cartSlice';
+import { getTypes, onChangeOrderType } from '../state/cart/cartSlice';
 import { CatalogDetailScreen } from './CatalogDetailScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());

@@ -16,9 +16,9 @@ import { GridLoadFailed } from '../components/GridLoadFailed';
 import { LazyMarketToggle } from '../components/lazyParts';
 import { MarketSearchComponent } from '../components/home/MarketSearchComponent';
 import { SubscriptionMark } from '../components/SubscriptionMark';
-import type { MarketCatalogStackParamList } from '../navigation';
-import { selectMarketTypes, selectOrderType } from '../state/cartSlice';
-import { catalogTitleOf } from '../state/catalogLayout';
+import type { MarketCatalogStackParamList } from '../routeParams';
+import { selectMarketTypes, selectOrderType } from '../state/cart/cartSlice';
+import { catalogTitleOf } from '../state/catalog/catalogLayout';
 
 type CatalogItemProps = { item: Shop; handleNavigate: (shop: { id: number; title: string }) => void };
 

@@ -1,4 +1,4 @@
-import { MARKET_BASKET_BACK } from '../state/marketStackRules';
+import { MARKET_BASKET_BACK } from '../state/tabs/marketStackRules';
 import { marketStack } from './marketStack';
 
 /** The "Корзина" tab. */

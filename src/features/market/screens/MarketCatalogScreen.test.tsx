@@ -6,7 +6,7 @@ import { Image, Text } from 'react-native';
 import { createAppStore } from '@/testing/composedApp';
 import { renderApp } from '@/testing/renderApp';
 import type { MarketType } from '../api/types';
-import { getTypes } from '../state/cartSlice';
+import { getTypes } from '../state/cart/cartSlice';
 import { MarketCatalogScreen } from './MarketCatalogScreen';
 
 jest.mock('@/core/analytics/sendMultiAnalytics', () => ({ sendMultiAnalytics: jest.fn(async () => undefined) }));

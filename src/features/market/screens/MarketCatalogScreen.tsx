@@ -10,8 +10,8 @@ import { VexoPressable } from '@/ui/VexoPressable';
 import { VexoScreen } from '@/ui/VexoScreen';
 import type { MarketType } from '../api/types';
 import { MarketSearchComponent } from '../components/home/MarketSearchComponent';
-import { selectMarketTypes } from '../state/cartSlice';
-import { catalogLayoutOf, type CatalogCell } from '../state/catalogLayout';
+import { selectMarketTypes } from '../state/cart/cartSlice';
+import { catalogLayoutOf, type CatalogCell } from '../state/catalog/catalogLayout';
 
 type CatalogItemProps = { item: MarketType | null; width: number; handleNavigate: (type: MarketType) => void };
 

@@ -7,7 +7,7 @@ import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
-import { selectProductLiked } from '../state/productLikesSlice';
+import { selectProductLiked } from '../state/likes/productLikesSlice';
 import { MarketFavoritesScreen } from './MarketFavoritesScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());

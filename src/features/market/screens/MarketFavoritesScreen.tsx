@@ -17,7 +17,7 @@ import type { Product } from '../api/types';
 import { MarketFavoriteEmpty } from '../components/favorites/MarketFavoriteEmpty';
 import { GridLoadFailed } from '../components/GridLoadFailed';
 import { MarketProduct } from '../components/MarketProduct';
-import { ALL_SHOPS, favoriteChipsOf, hasFavoritesAfter, shownShopOf } from '../state/favoritesView';
+import { ALL_SHOPS, favoriteChipsOf, hasFavoritesAfter, shownShopOf } from '../state/likes/favoritesView';
 
 const SEARCH_DEBOUNCE_MS = 500;
 

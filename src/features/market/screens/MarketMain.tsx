@@ -15,8 +15,8 @@ import { GridLoadFailed } from '../components/GridLoadFailed';
 import { MarketHomeHeader } from '../components/MarketHomeHeader';
 import { MarketProduct } from '../components/MarketProduct';
 import { ScrollTopButton, useScrollTopButton } from '../components/ScrollTopButton';
-import { drawSeed } from '../state/drawSeed';
-import { useLatch } from '../state/useLatch';
+import { drawSeed } from '../state/home/drawSeed';
+import { useLatch } from '../state/home/useLatch';
 
 const keyOf = (product: Product) => String(product.id);
 

@@ -1,5 +1,5 @@
-import { MARKET_MAIN_BACK } from '../state/marketStackRules';
-import { useRestoreMarketMainViewed } from '../state/useRestoreMarketMainViewed';
+import { MARKET_MAIN_BACK } from '../state/tabs/marketStackRules';
+import { useRestoreMarketMainViewed } from '../state/onboarding/useRestoreMarketMainViewed';
 import { marketStack } from './marketStack';
 
 const Stack = marketStack({

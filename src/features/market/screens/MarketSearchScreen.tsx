@@ -25,8 +25,8 @@ import type { Product } from '../api/types';
 import { GridLoadFailed } from '../components/GridLoadFailed';
 import { ScrollTopButton, useScrollTopButton } from '../components/ScrollTopButton';
 import { MarketSearchShopGroup } from '../components/search/lazyShopGroup';
-import type { MarketMainStackParamList } from '../navigation';
-import { addedProductsAfter, type AddedProducts } from '../state/addedProducts';
+import type { MarketMainStackParamList } from '../routeParams';
+import { addedProductsAfter, type AddedProducts } from '../state/cart/addedProducts';
 
 type Group = ElasticShopGroup<Product>;
 type CategoryId = number | string;

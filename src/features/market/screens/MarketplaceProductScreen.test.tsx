@@ -11,7 +11,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { demoProducts } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
-import { selectProductLiked } from '../state/productLikesSlice';
+import { selectProductLiked } from '../state/likes/productLikesSlice';
 import { MarketplaceProductScreen } from './MarketplaceProductScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());

@@ -10,10 +10,10 @@ import { VexoScreen } from '@/ui/VexoScreen';
 import { shopClick } from '../api/marketReports';
 import type { ProductDetail, Shop } from '../api/types';
 import { MarketplaceProduct } from '../components/product/MarketplaceProduct';
-import type { MarketMainStackParamList } from '../navigation';
-import { setCurrentTranslateY, setTitleTranslateY } from '../state/marketplaceSlice';
-import { recordIdOf } from '../state/recordIdOf';
-import { useProductPage } from '../state/useProductPage';
+import type { MarketMainStackParamList } from '../routeParams';
+import { setCurrentTranslateY, setTitleTranslateY } from '../state/product/marketplaceSlice';
+import { recordIdOf } from '../state/product/recordIdOf';
+import { useProductPage } from '../state/product/useProductPage';
 
 /**
  * The header's scroll state of this page. The store holds one for every product page, so each page writes its own

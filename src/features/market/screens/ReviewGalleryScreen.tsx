@@ -8,7 +8,7 @@ import { colors } from '@/ui/theme/palette';
 import { width } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { useGetReviewImagesQuery } from '../api/reviewQueries';
-import type { MarketMainStackParamList } from '../navigation';
+import type { MarketMainStackParamList } from '../routeParams';
 
 const SIDE = width / 3 - 2;
 

@@ -6,7 +6,7 @@ import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { colors } from '@/ui/theme/palette';
 import { useGetReviewQuery } from '../api/reviewQueries';
 import { ReviewComponent } from '../components/reviews/ReviewComponent';
-import type { ReviewProductParams } from '../navigation';
+import type { ReviewProductParams } from '../routeParams';
 
 /** One review of a product, whole but for its fold; it waits while an id is missing. */
 export function ReviewProductScreen() {

@@ -54,8 +54,9 @@ function renderGallery(params: { data: ReviewPhoto[]; index: number; showReview?
   act(() => navigationRef.navigate('ReviewSwipeGalleryScreen', params));
 }
 
+// The gallery hands the tap to the JS thread on a microtask, which the async act lets run inside it.
 const tap = async () => {
-  act(() => fireGestureHandler(getByGestureTestId('zoom-gallery-tap'), [{ state: State.BEGAN }, { state: State.END }]));
+  await act(async () => fireGestureHandler(getByGestureTestId('zoom-gallery-tap'), [{ state: State.BEGAN }, { state: State.END }]));
   await settle();
 };
 

@@ -15,7 +15,7 @@ import { LazyZoomGallery } from '@/ui/zoom/LazyZoomGallery';
 import { photoAddressOf } from '../api/reviewOf';
 import type { ProductReview } from '../api/types';
 import { ReviewPhotoCard } from '../components/reviews/ReviewPhotoCard';
-import { cardReviewOf, galleryPositionText, startPositionOf } from '../state/reviewGallery';
+import { cardReviewOf, galleryPositionText, startPositionOf } from '../state/reviews/reviewGallery';
 
 // The blurred photo under the fitted one, larger than the page so that its faded edges stay out of sight.
 const ground = (uri: string) => (

@@ -13,9 +13,9 @@ import type { ProductReview, ReviewSort } from '../api/types';
 import { ReviewComponent } from '../components/reviews/ReviewComponent';
 import { ReviewsHeader } from '../components/reviews/ReviewsHeader';
 import { LazySortModal } from '../components/lazyParts';
-import type { MarketMainStackParamList } from '../navigation';
-import { addReviewLikes } from '../state/reviewLikesSlice';
-import { isReviewSort, REVIEW_SORTS } from '../state/reviewSorts';
+import type { MarketMainStackParamList } from '../routeParams';
+import { addReviewLikes } from '../state/likes/reviewLikesSlice';
+import { isReviewSort, REVIEW_SORTS } from '../state/reviews/reviewSorts';
 
 /** What buyers wrote of a product, in one of four orders, page by page; the rating and their photos above. */
 export function ReviewsScreen() {

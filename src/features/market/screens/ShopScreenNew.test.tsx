@@ -8,7 +8,7 @@ import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
-import { onChangeOrderType, type OrderType } from '../state/cartSlice';
+import { onChangeOrderType, type OrderType } from '../state/cart/cartSlice';
 import { ShopScreenNew } from './ShopScreenNew';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());

@@ -12,10 +12,10 @@ import { useGetDeliveryIntervalsIdQuery, useGetShopsIdCategoriesQuery, useGetSho
 import { ShopDeliveryTermsModalTrigger } from '../components/shop/ShopDeliveryTermsModalTrigger';
 import { ShopProducts } from '../components/shop/ShopProducts';
 import { ShopTopBar } from '../components/shop/ShopTopBar';
-import type { MarketMainStackParamList } from '../navigation';
-import { selectOrderType } from '../state/cartSlice';
-import { recordIdOf } from '../state/recordIdOf';
-import { titleShownAfter } from '../state/shopPage';
+import type { MarketMainStackParamList } from '../routeParams';
+import { selectOrderType } from '../state/cart/cartSlice';
+import { recordIdOf } from '../state/product/recordIdOf';
+import { titleShownAfter } from '../state/shop/shopPage';
 
 /** One shop: its header, the sticky search and chips over its product grid, and its delivery terms at the foot. */
 export function ShopScreenNew() {

@@ -29,10 +29,10 @@ import { GridLoadFailed } from '../components/GridLoadFailed';
 import { MarketProduct } from '../components/MarketProduct';
 import { ShopSearchFilterModal } from '../components/search/ShopSearchFilterModal';
 import { marketSortEvents, SHOP_SEARCH_SORTS } from '../components/search/shopSearchSorts';
-import type { MarketMainStackParamList } from '../navigation';
-import { productCountText } from '../state/productCountText';
-import { recordIdOf } from '../state/recordIdOf';
-import { NO_FILTERS } from '../state/shopSearchFilter';
+import type { MarketMainStackParamList } from '../routeParams';
+import { productCountText } from '../state/catalog/productCountText';
+import { recordIdOf } from '../state/product/recordIdOf';
+import { NO_FILTERS } from '../state/search/shopSearchFilter';
 
 const SEARCH_DELAY_MS = 500;
 const keyOf = (product: Product) => String(product.id);

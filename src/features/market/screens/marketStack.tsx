@@ -9,7 +9,7 @@ import { stackBackLayout } from '@/core/navigation/StackBackHandler';
 import { useUniversalScreens } from '@/core/navigation/UniversalScreensContext';
 import { colors } from '@/ui/theme/legacyTheme';
 import { MarketHeader, type MarketStackLook } from '../components/MarketHeader';
-import { MARKET_SCREENS } from '../navigation';
+import { MARKET_SCREENS } from './marketScreens';
 
 // The marketplace's tab bar is drawn after the navigation container's first state (it is loaded on first use), and
 // its first notice of its state to the container comes after that of a stack drawn in the same commit: a stack opened

@@ -1,5 +1,5 @@
 import { pagedAnswerOf } from '@/core/api/pagedAnswer';
-import { integerOf, isRecord, listOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, textOf } from '@/platform/records/recordFields';
 import type { NotificationItem, NotificationsPage, PushCategory } from './types';
 
 /** A notification as a row can show it, or null without a whole-number id; a field that is not a text is absent. */

@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { dataListOf, isRecord } from '@/core/records/recordFields';
+import { dataListOf, isRecord } from '@/platform/records/recordFields';
 import { partnerListItemOf } from './partnerListItemOf';
 import { companySubcategoryOf, partnerInfoResultOf, postRecordOf, storyRecordOf } from './records';
 import {

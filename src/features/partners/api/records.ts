@@ -1,4 +1,4 @@
-import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import type {
   BranchWorkingMode,
   CompanySubcategory,

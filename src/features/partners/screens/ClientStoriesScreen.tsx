@@ -5,7 +5,7 @@ import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { listOf } from '@/core/records/recordFields';
+import { listOf } from '@/platform/records/recordFields';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { useIsScreenFocused } from '@/ui/analytics/useIsScreenFocused';
 import { colors } from '@/ui/theme/palette';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/core/api/apiClient';
 import { VEXO_CONFIG_PATH } from '@/core/api/configRecord';
 import { BASE_URL } from '@/core/buildSettings';
-import { isRecord, listOf, textOf } from '@/core/records/recordFields';
+import { isRecord, listOf, textOf } from '@/platform/records/recordFields';
 
 /** A document of the client: its page's address, its title and the contract date, empty when it has none. */
 export type ClientDocument = { url: string; name: string; date: string };

@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { isRecord, listOf } from '@/core/records/recordFields';
+import { isRecord, listOf } from '@/platform/records/recordFields';
 import { afishaEventListItemOf } from '@/features/afisha';
 import { partnerListItemOf, promoListItemOf } from '@/features/partners';
 import { LikedListPaths, type CounterPageQuery } from './likedListTypes';

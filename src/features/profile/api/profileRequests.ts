@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { BASE_URL } from '@/core/buildSettings';
-import { isRecord, textOf } from '@/core/records/recordFields';
+import { isRecord, textOf } from '@/platform/records/recordFields';
 import { photoPicker } from '@/platform/photoPicker/photoPicker';
 import type { PickedPhoto } from '@/platform/photoPicker/types';
 

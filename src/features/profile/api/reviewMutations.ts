@@ -4,7 +4,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { consoleError } from '@/core/api/consoleError';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { MARKET_URL } from '@/core/buildSettings';
-import { integerOf, isRecord } from '@/core/records/recordFields';
+import { integerOf, isRecord } from '@/platform/records/recordFields';
 import { appendFormFile } from '@/platform/formFiles/appendFormFile';
 import { clientReviewKeys } from './clientReviews';
 import type { ReviewFormField } from './reviewForms';

@@ -1,5 +1,5 @@
 import type { PagedAnswer } from '@/core/api/pagedAnswer';
-import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, isText, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import { MarketPaths } from '@/features/market';
 
 /** The kind segment of the client's review paths: events or marketplace products. */

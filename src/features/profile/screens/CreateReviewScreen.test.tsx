@@ -10,7 +10,7 @@ import { navigationRef as navigation } from '@/core/navigation/navigationRef';
 import { photoPicker } from '@/platform/photoPicker/photoPicker';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
-import type { ProfileStackParamList } from '../navigation';
+import type { ProfileStackParamList } from '../routeParams';
 import { ReviewFormPaths } from '../api/reviewTypes';
 import { CreateReviewScreen } from './CreateReviewScreen';
 import { EditReviewScreen } from './EditReviewScreen';

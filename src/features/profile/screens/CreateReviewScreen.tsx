@@ -11,7 +11,7 @@ import type { ReviewImageFile } from '../api/reviewImageFile';
 import { publishedReviewIdOf, usePostReviewPublishMutation } from '../api/reviewMutations';
 import { ReviewForm } from '../components/reviews/ReviewForm';
 import { WarningModal } from '../components/reviews/WarningModal';
-import type { ProfileStackParamList } from '../navigation';
+import type { ProfileStackParamList } from '../routeParams';
 import { canSendReview, leaveAsks } from '../state/reviewFormRules';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'CreateReviewScreen'>;

@@ -9,7 +9,7 @@ import { BASE_URL } from '@/core/buildSettings';
 import { navigationRef as navigation } from '@/core/navigation/navigationRef';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
-import type { ProfileStackParamList } from '../navigation';
+import type { ProfileStackParamList } from '../routeParams';
 import { ReviewFormPaths } from '../api/reviewTypes';
 import type { WrittenReview } from '../api/reviewTypes';
 import { EditReviewScreen } from './EditReviewScreen';

@@ -9,7 +9,7 @@ import { updateBody } from '../api/reviewForms';
 import type { ReviewImageFile } from '../api/reviewImageFile';
 import { usePostReviewUpdateMutation } from '../api/reviewMutations';
 import { ReviewForm } from '../components/reviews/ReviewForm';
-import type { ProfileStackParamList } from '../navigation';
+import type { ProfileStackParamList } from '../routeParams';
 import { canSendReview } from '../state/reviewFormRules';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'EditReviewScreen'>;

@@ -6,7 +6,7 @@ import { ChipsHeaderComponent } from '@/ui/chips/ChipsHeaderComponent';
 import { colors } from '@/ui/theme/palette';
 import { VexoScreen } from '@/ui/VexoScreen';
 import { NoWrittenReviews, WrittenReviews } from '../components/reviews/ReviewLists';
-import type { ProfileStackParamList } from '../navigation';
+import type { ProfileStackParamList } from '../routeParams';
 
 const CHIPS = [
   { id: 1, name: 'Ждут отзыва' },

@@ -9,7 +9,7 @@ import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { useGetNotReviewedDetailQuery } from '../api/clientReviews';
 import type { NotReviewedLine } from '../api/reviewTypes';
-import type { ProfileStackParamList } from '../navigation';
+import type { ProfileStackParamList } from '../routeParams';
 
 type NotReviewedProductsScreenProps = { route: RouteProp<ProfileStackParamList, 'NotReviewedProductsScreen'> };
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ReviewThanks } from '@/ui/reviews/ReviewThanks';
-import type { ProfileStackParamList } from '../navigation';
+import type { ProfileStackParamList } from '../routeParams';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ThankScreen'>;
 

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { isRecord, listOf } from '@/core/records/recordFields';
+import { isRecord, listOf } from '@/platform/records/recordFields';
 import { mallPartnerOf, mallPromosAnswerOf } from './tabRecords';
 import { TabPaths, type MallPartner, type MallPromosAnswer, type MallPromosQuery, type MallVisitBody } from './tabTypes';
 

@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
 import { pagedAnswerOf, type PagedAnswer } from '@/core/api/pagedAnswer';
-import { dataListOf, isRecord, listOf } from '@/core/records/recordFields';
+import { dataListOf, isRecord, listOf } from '@/platform/records/recordFields';
 import { promoListItemOf, type PromoListItem } from '@/features/partners';
 import { categoryTagOf, promoReadOf } from './records';
 import {

@@ -1,4 +1,4 @@
-import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import { partnerContactOf } from '@/features/partners';
 import { WEEK_DAYS, type CategoryTag, type PromoAddress, type PromoDetail, type Promocode, type PromoWorkdays } from './types';
 

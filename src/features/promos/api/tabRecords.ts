@@ -1,5 +1,5 @@
 import type { CompanyCategory } from '@/core/categories/types';
-import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import { promoListItemOf } from '@/features/partners';
 import type { Mall, MallDay, MallDetail, MallPartner, MallPromosAnswer, MallWorkday } from './tabTypes';
 

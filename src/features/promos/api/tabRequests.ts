@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
 import type { CompanyCategory } from '@/core/categories/types';
-import { dataListOf, dataListOrEmptyOf } from '@/core/records/recordFields';
+import { dataListOf, dataListOrEmptyOf } from '@/platform/records/recordFields';
 import { promoListItemOf, type PromoListItem } from '@/features/partners';
 import { companyCategoryOf, mallOf } from './tabRecords';
 import { TabPaths, type Mall, type PromoPlacement } from './tabTypes';

@@ -12,7 +12,7 @@ import { VexoPressable } from '@/ui/VexoPressable';
 import { VexoScreen } from '@/ui/VexoScreen';
 import type { Mall } from '../api/tabTypes';
 import { fetchMalls, selectLoading, selectMalls } from '../state/mallsSlice';
-import type { PromosStackParamList } from '../navigation';
+import type { PromosStackParamList } from '../routeParams';
 
 const SIDE = (width - 48) / 3;
 

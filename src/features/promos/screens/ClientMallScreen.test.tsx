@@ -8,7 +8,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities, promoListings, promoRows } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
-import type { MallScreenParams } from '../navigation';
+import type { MallScreenParams } from '../routeParams';
 import { ClientMallScreen } from './ClientMallScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());

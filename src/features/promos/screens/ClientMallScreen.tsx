@@ -24,7 +24,7 @@ import { PromoGrid } from '../components/grid/PromoGrid';
 import { MallFilterComponent } from '../components/malls/MallFilterComponent';
 import { MallHoursPanel } from '../components/malls/MallHoursPanel';
 import { useMallPromos } from '../state/useMallPromos';
-import type { MallScreenParams } from '../navigation';
+import type { MallScreenParams } from '../routeParams';
 import { INITIAL_MALL_FILTERS, mallPromosQueryOf, type MallFilters } from '../state/mallFilters';
 
 type Props = { route: RouteProp<ParamListBase> };

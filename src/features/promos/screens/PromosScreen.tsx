@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
 import { colors } from '@/ui/theme/palette';
 import { VexoScreen } from '@/ui/VexoScreen';
-import type { PromosStackParamList } from '../navigation';
+import type { PromosStackParamList } from '../routeParams';
 import { FIXED_PROMO_CHIPS, promosBodyOf, type PromosBody } from '../state/promosBody';
 import { AllPromosScreen } from './AllPromosScreen';
 import { ClientCategoryPromosScreen } from './ClientCategoryPromosScreen';

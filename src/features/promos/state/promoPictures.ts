@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import type { PromoDetail } from '../api/types';
 
 export type PromoPicture = { name: string };

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '@/core/records/recordFields';
+import { isRecord, textOf } from '@/platform/records/recordFields';
 import { afishaEventListItemOf, type AfishaEventListItem } from '@/features/afisha';
 import { partnerListItemOf, promoListItemOf, type PartnerListItem, type PromoListItem } from '@/features/partners';
 import type { ElasticSource } from '@/core/search/elasticTypes';

@@ -14,7 +14,7 @@ import { ElasticsearchMainAfishaList } from '../components/lists/ElasticsearchMa
 import { ElasticsearchMainMarketList } from '../components/lists/ElasticsearchMainMarketList';
 import { ElasticsearchMainPartnerList } from '../components/lists/ElasticsearchMainPartnerList';
 import { ElasticsearchMainPromoList } from '../components/lists/ElasticsearchMainPromoList';
-import type { ElasticsearchStackParamList } from '../navigation';
+import type { ElasticsearchStackParamList } from '../routeParams';
 import { elasticsearchKindChipsOf } from '../state/kindChips';
 
 type Props = { route: RouteProp<ElasticsearchStackParamList, 'ElasticsearchMain'> };

@@ -15,7 +15,7 @@ import { ElasticsearchNotFound } from '../components/ElasticsearchNotFound';
 import { ElasticsearchPopularQueries } from '../components/ElasticsearchPopularQueries';
 import { ElasticsearchRecentSearches } from '../components/ElasticsearchRecentSearches';
 import { ElasticsearchSearchBar } from '../components/ElasticsearchSearchBar';
-import type { ElasticsearchStackParamList } from '../navigation';
+import type { ElasticsearchStackParamList } from '../routeParams';
 import { RESULTS, routesForShowAll } from '../state/searchStack';
 
 type Props = {

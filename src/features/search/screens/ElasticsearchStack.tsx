@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ElasticsearchStackParamList } from '../navigation';
+import type { ElasticsearchStackParamList } from '../routeParams';
 import { ElasticsearchMain } from './ElasticsearchMain';
 import { ElasticsearchPlaceholder } from './ElasticsearchPlaceholder';
 

@@ -1,5 +1,5 @@
 import type { PressAnalytics } from '@/core/analytics/types';
-import { isRecord, nonEmptyTextOf } from '@/core/records/recordFields';
+import { isRecord, nonEmptyTextOf } from '@/platform/records/recordFields';
 import type { ElasticHit, ElasticItemType, ElasticSource } from '@/core/search/elasticTypes';
 
 /** What a preview row shows of a hit: its picture, its title and the grey line under it. */

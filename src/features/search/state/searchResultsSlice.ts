@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type ActionReducerMapBuilder, type Paylo
 import { apiClient } from '@/core/api/apiClient';
 import { consoleError } from '@/core/api/consoleError';
 import { BASE_URL } from '@/core/buildSettings';
-import { dataListOf } from '@/core/records/recordFields';
+import { dataListOf } from '@/platform/records/recordFields';
 import { afishaEventListItemOf, type AfishaEventListItem } from '@/features/afisha';
 import { partnerListItemOf, promoListItemOf, type PartnerListItem, type PromoListItem } from '@/features/partners';
 

@@ -1,4 +1,4 @@
-import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 import { vodOf as coreVodOf, type Vod as CoreVod } from '@/core/streaming/vod';
 
 export type VodSeason = { id: number; title: string };

@@ -125,7 +125,7 @@ export function StreamOrderScreen({ navigation, route }: StreamOrderScreenProps)
             Способ оплаты
           </Text>
           <View style={styles.method}>
-            {curMethod.icon ? <SvgUri uri={curMethod.icon} width={32} height={32} /> : <View style={styles.icon} />}
+            {curMethod.icon ? <SvgUri uri={curMethod.icon} width={32} height={32} onError={() => undefined} /> : <View style={styles.icon} />}
             <Text style={[textStyles.text_16_20m, styles.black, styles.grow]}>{curMethod.title}</Text>
             <View style={styles.check} />
           </View>
@@ -135,7 +135,7 @@ export function StreamOrderScreen({ navigation, route }: StreamOrderScreenProps)
             onPress={() => setShowModal(true)}
             style={styles.method}
           >
-            <SvgUri uri={CASH_ICON} width={24} height={24} />
+            <SvgUri uri={CASH_ICON} width={24} height={24} onError={() => undefined} />
             <Text style={[textStyles.text_16_20m, styles.black, styles.grow]}>Поменять способ оплаты</Text>
             <Text style={styles.grey}>›</Text>
           </VexoPressable>

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { consoleError } from '@/core/api/consoleError';
 import { setDark, setLight, setShowBar, setStatusBarHidden } from '@/core/store/statusBarSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { lockLandscape } from '@/platform/orientation/lockLandscape';
@@ -14,7 +15,7 @@ export function useScreenLook(look: ScreenLook): void {
   useFocusEffect(
     useCallback(() => {
       if (look === 'player') {
-        lockLandscape();
+        lockLandscape().catch(consoleError);
         dispatch(setShowBar(false));
         dispatch(setDark());
         dispatch(setStatusBarHidden(true));
@@ -22,7 +23,7 @@ export function useScreenLook(look: ScreenLook): void {
           dispatch(setStatusBarHidden(false));
         };
       }
-      lockPortrait();
+      lockPortrait().catch(consoleError);
       dispatch(setShowBar(look === 'light'));
       dispatch(look === 'light' ? setLight() : setDark());
       return undefined;

@@ -1,4 +1,4 @@
-import { dataListOrEmptyOf, integerOf, isRecord, listOf, nonEmptyTextOf } from '@/core/records/recordFields';
+import { dataListOrEmptyOf, integerOf, isRecord, listOf, nonEmptyTextOf } from '@/platform/records/recordFields';
 
 export type AfishaCashbox = { id?: number; address?: string; phone?: string; start_time?: string; end_time?: string };
 

@@ -2,7 +2,7 @@ import { paymentMethodOf, type PaymentMethod } from '@/account';
 import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { isRecord, listOf } from '@/core/records/recordFields';
+import { isRecord, listOf } from '@/platform/records/recordFields';
 import { getData } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import type { SurveyAnswer } from '../state/orderChecks';

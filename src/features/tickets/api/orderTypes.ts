@@ -1,4 +1,4 @@
-import { integerOf, isRecord, listOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, textOf } from '@/platform/records/recordFields';
 import type { SeatId } from './hallTypes';
 
 export type AfishaOrderTicket = {

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
-import { dataListOf } from '@/core/records/recordFields';
+import { dataListOf } from '@/platform/records/recordFields';
 import { cashboxInfoOf, ticketPricesOf } from './cashboxTypes';
 import { afishaHallOf } from './hallTypes';
 import { afishaSeancePlaceOf, isEventKind } from './seanceTypes';

@@ -1,4 +1,4 @@
-import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/core/records/recordFields';
+import { integerOf, isRecord, listOf, nonEmptyTextOf, textOf } from '@/platform/records/recordFields';
 
 /** One ticket of a client's order. */
 export type ClientTicketLine = { sector?: string | number; row?: string | number; seat?: string | number; price?: number };

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/records/recordFields';
+import { isRecord } from '@/platform/records/recordFields';
 import { serverMessageOf } from '@/core/api/serverMessageOf';
 
 /** What the refund dialog shows after its request. */

@@ -1,5 +1,5 @@
 import { adMarkingOf } from '@/core/banners/adMarkingOf';
-import { dataListOf, integerOf, isRecord, textOf } from '@/core/records/recordFields';
+import { dataListOf, integerOf, isRecord, textOf } from '@/platform/records/recordFields';
 import type { Tutorial, TutorialPageRecord } from './types';
 
 /**

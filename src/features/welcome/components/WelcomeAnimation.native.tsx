@@ -1,6 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
-import { ANIMATION_BOX } from './animationBox';
+import { ANIMATION_BOX } from '@/platform/animation/animationBox';
 
 type WelcomeAnimationProps = {
   source: AnimationObject;

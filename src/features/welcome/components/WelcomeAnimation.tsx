@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { playShapeAnimation } from '@/platform/animation/playShapeAnimation';
-import { ANIMATION_BOX } from './animationBox';
+import { ANIMATION_BOX } from '@/platform/animation/animationBox';
 
 type WelcomeAnimationProps = {
   /** A Lottie document of shape layers and precomps with keyframed transforms. */

@@ -20,7 +20,7 @@ import type { FieldError } from '../../api/types';
 import { CertificatePreview } from '../../components/CertificatePreview';
 import { StepFooter } from '../../components/StepFooter';
 import { InputTextComp } from '@/ui/inputs/InputTextComp';
-import type { CertificateStepsParamList } from '../../navigation';
+import type { CertificateStepsParamList } from '../../routeParams';
 import { selectCertificateDraft } from '../../state/certificatesStoreSlice';
 import { isEmailLike } from '../../state/recipient';
 import { useCertificatePayment } from '../../state/useCertificatePayment';

@@ -12,7 +12,7 @@ import { VexoScreen } from '@/ui/VexoScreen';
 import { CertificatesTitle } from '../../components/CertificatesTitle';
 import { DesignCarousel } from '../../components/DesignCarousel';
 import { StepFooter } from '../../components/StepFooter';
-import type { CertificateStepsParamList } from '../../navigation';
+import type { CertificateStepsParamList } from '../../routeParams';
 import { AMOUNT_PRESETS, customAmountOf, NO_ERROR } from '../../state/amount';
 import { selectCertificateDesigns, SetApi } from '../../state/certificatesStoreSlice';
 import { VexoPressable } from '@/ui/VexoPressable';

@@ -14,7 +14,7 @@ import { ModalForCalendar } from '../../components/ModalForCalendar';
 import { ModalForDuration } from '../../components/ModalForDuration';
 import { StepFooter } from '../../components/StepFooter';
 import { InputEmpty } from '@/ui/inputs/InputEmpty';
-import type { CertificateStepsParamList } from '../../navigation';
+import type { CertificateStepsParamList } from '../../routeParams';
 import { selectCertificateDraft, SetApi } from '../../state/certificatesStoreSlice';
 import { dayTextOf } from '@/core/format/calendarDay';
 import { handDay, shownDayOf, type SendChoice } from '../../state/sendTime';

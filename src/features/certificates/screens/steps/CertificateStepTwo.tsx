@@ -13,7 +13,7 @@ import { CertificatesTitle } from '../../components/CertificatesTitle';
 import { StepFooter } from '../../components/StepFooter';
 import { InputTextComp } from '@/ui/inputs/InputTextComp';
 import { MaskedInputTextComp } from '@/ui/inputs/MaskedInputTextComp';
-import type { CertificateStepsParamList } from '../../navigation';
+import type { CertificateStepsParamList } from '../../routeParams';
 import { selectCertificateDraft, SetApi } from '../../state/certificatesStoreSlice';
 import {
   canLeaveRecipient,

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { colors } from '@/ui/theme/palette';
 import { width } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { selectMarketTiles } from '../../state/selectMarketTiles';
+import { selectMarketTiles } from '../../state/home/selectMarketTiles';
 
 const BANNER_WIDTH = width - 32;
 

@@ -13,7 +13,7 @@ import { textStyles } from '@/ui/theme/textStyles';
 import { width } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { MarketTile } from '../../api/types';
-import { selectMarketTiles } from '../../state/selectMarketTiles';
+import { selectMarketTiles } from '../../state/home/selectMarketTiles';
 import { marketMosaicHeight, marketTilePlaceOf } from './marketTilePlaces';
 
 const MARKET_ORDER: readonly TileService[] = ['certificate', 'afisha', 'market'];

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { goToTabs } from '@/core/navigation/navigationRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Header } from '@/ui/header/Header';
-import { selectTitleShown } from '../../state/marketplaceSlice';
+import { selectTitleShown } from '../../state/product/marketplaceSlice';
 
 /** Back to the screen below, or, with nothing below, to the home screen of the main tab bar. */
 function useBack() {

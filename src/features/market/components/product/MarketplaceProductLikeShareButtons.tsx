@@ -8,8 +8,8 @@ import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { productShareClick } from '../../api/marketReports';
-import { selectProductLiked } from '../../state/productLikesSlice';
-import { toggleProductLike } from '../../state/toggleProductLike';
+import { selectProductLiked } from '../../state/likes/productLikesSlice';
+import { toggleProductLike } from '../../state/likes/toggleProductLike';
 import { ProductHeartIcon } from '../icons/ProductHeartIcon';
 
 /** The public web page of a product. */

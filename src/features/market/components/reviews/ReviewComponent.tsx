@@ -9,7 +9,7 @@ import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { ProductReview } from '../../api/types';
-import { useUsefulMark } from '../../state/useUsefulMark';
+import { useUsefulMark } from '../../state/reviews/useUsefulMark';
 import { Stars } from '@/ui/reviews/Stars';
 
 /** Past this many characters a review's text and answer start folded. */

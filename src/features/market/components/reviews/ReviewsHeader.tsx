@@ -8,7 +8,7 @@ import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { ProductDetail, ReviewSort } from '../../api/types';
 import { RatingSummary, ReviewPhotoStrip } from '../product/RatingSummary';
-import { REVIEW_SORTS } from '../../state/reviewSorts';
+import { REVIEW_SORTS } from '../../state/reviews/reviewSorts';
 
 export type ReviewsHeaderProps = {
   product: ProductDetail;

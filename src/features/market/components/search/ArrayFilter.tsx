@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { colors } from '@/ui/theme/legacyColors';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { toggledIn } from '../../state/shopSearchFilter';
+import { toggledIn } from '../../state/search/shopSearchFilter';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
 
 type Item = Readonly<Record<string, unknown>>;

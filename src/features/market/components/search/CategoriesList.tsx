@@ -12,7 +12,7 @@ import { height } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { categoryBucketIdOf, categoryBucketNameOf } from '@/core/search/elasticRecords';
 import type { ElasticCategoryBucket } from '@/core/search/elasticTypes';
-import { toggledIn } from '../../state/shopSearchFilter';
+import { toggledIn } from '../../state/search/shopSearchFilter';
 import { Chips } from './Chips';
 
 type CategoryId = number | string;

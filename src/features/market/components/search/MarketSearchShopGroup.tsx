@@ -11,7 +11,7 @@ import { width } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { ElasticShopGroup } from '@/core/search/elasticTypes';
 import type { Product } from '../../api/types';
-import type { MarketCatalogStackParamList as MarketCatalogParams } from '../../navigation';
+import type { MarketCatalogStackParamList as MarketCatalogParams } from '../../routeParams';
 import { MarketProduct } from '../MarketProduct';
 import { SubscriptionMark } from '../SubscriptionMark';
 

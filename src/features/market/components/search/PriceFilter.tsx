@@ -5,7 +5,7 @@ import { RangeSlider } from '@/ui/controls/RangeSlider';
 import { colors } from '@/ui/theme/legacyColors';
 import { colors as palette } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
-import { hasPriceRange, highEndOf, lowEndOf, type PriceBounds, type PriceEnds } from '../../state/shopSearchPrices';
+import { hasPriceRange, highEndOf, lowEndOf, type PriceBounds, type PriceEnds } from '../../state/search/shopSearchPrices';
 
 export type PriceFilterProps = {
   filters: PriceBounds;

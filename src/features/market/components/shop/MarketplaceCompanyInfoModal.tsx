@@ -11,7 +11,7 @@ import { height } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { shopContactClick } from '../../api/marketReports';
 import type { Shop } from '../../api/types';
-import { shopWorkDaysOf } from '../../state/shopWorkDays';
+import { shopWorkDaysOf } from '../../state/shop/shopWorkDays';
 import { ShopContactRows } from './ShopContactRows';
 import { ShopSheet } from './ShopSheet';
 import { WorkDays } from './WorkDays';

@@ -10,7 +10,7 @@ import { VexoPressable } from '@/ui/VexoPressable';
 import { PhoneIcon, WebsiteOutlineIcon } from '@/ui/icons/ContactIcons';
 import { shopContactClick } from '../../api/marketReports';
 import type { ShopBranch } from '../../api/types';
-import { shopChatLinkOf, type ShopChat } from '../../state/shopChatLink';
+import { shopChatLinkOf, type ShopChat } from '../../state/shop/shopChatLink';
 
 /** The click types of a sheet's contact rows. */
 export type ContactClickTypes = { phone: string; whatsapp: string; telegram: string };

@@ -7,7 +7,7 @@ import { textStyles } from '@/ui/theme/textStyles';
 import { height } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { DeliveryTerms } from '../../api/types';
-import { deliveryTermsRows } from '../../state/deliveryTermsText';
+import { deliveryTermsRows } from '../../state/cart/deliveryTermsText';
 import { sheetHeightShare } from './sheetHeightShare';
 
 export type ShopDeliveryTermsProps = {

@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme/legacyColors';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { DeliveryTerms } from '../../api/types';
-import { deliveryTermsBarText } from '../../state/deliveryTermsText';
+import { deliveryTermsBarText } from '../../state/cart/deliveryTermsText';
 import { ShopDeliveryTerms } from './ShopDeliveryTerms';
 
 /** The bar at the foot of the shop page with its delivery terms in a line; it opens them whole in a sheet. */

@@ -10,7 +10,7 @@ import { textStyles } from '@/ui/theme/textStyles';
 import { height } from '@/ui/theme/windowSize';
 import { useGetShopsProductsQuery } from '../../api/shopProducts';
 import type { Product, Shop, ShopCategory } from '../../api/types';
-import { categoryNameOf, shopChipsOf } from '../../state/shopPage';
+import { categoryNameOf, shopChipsOf } from '../../state/shop/shopPage';
 import { GridLoadFailed } from '../GridLoadFailed';
 import { MarketSearchComponent } from '../home/MarketSearchComponent';
 import { MarketProduct } from '../MarketProduct';

@@ -6,7 +6,7 @@ import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { hintSlop16 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/legacyColors';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { shopLinkOf, shopShareMessageOf } from '../../state/shopPage';
+import { shopLinkOf, shopShareMessageOf } from '../../state/shop/shopPage';
 
 export type ShopTopBarProps = {
   title: string;

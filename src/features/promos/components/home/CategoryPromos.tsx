@@ -15,7 +15,7 @@ import { useGetPlacementPromosQuery } from '../../api/promoQueries';
 import type { PromoPlacement } from '../../api/tabTypes';
 import type { NestedViewReport } from '../../state/useNestedViewReport';
 import { collectedIdOf } from '../../state/nestedViewReport';
-import type { PromosStackParamList } from '../../navigation';
+import type { PromosStackParamList } from '../../routeParams';
 
 export type CategoryPromosProps = {
   category: CompanyCategory;

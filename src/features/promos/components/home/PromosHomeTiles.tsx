@@ -10,7 +10,7 @@ import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { width } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
-import type { PromosStackParamList } from '../../navigation';
+import type { PromosStackParamList } from '../../routeParams';
 
 const TILE_PICTURES = `${STORAGE_URL}/vedoriradodav/category_pictures/`;
 

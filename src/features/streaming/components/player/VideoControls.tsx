@@ -7,7 +7,7 @@ import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { VodEpisode, VodQuality } from '../../api/types';
-import { FrameIcon, SettingsIcon, SkipIcon } from '../../icons/PlayerIcons';
+import { FrameIcon, SettingsIcon, SkipIcon } from '../icons/PlayerIcons';
 import { skipBack, skipForward } from '../../state/skip';
 import { VideoPlaySign } from './VideoPlaySign';
 import { VideoProgressBar, type PlayPosition } from './VideoProgressBar';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { PauseSignIcon, PlaySignIcon } from '../../icons/PlayerIcons';
+import { PauseSignIcon, PlaySignIcon } from '../icons/PlayerIcons';
 
 const TURN_MS = 100;
 

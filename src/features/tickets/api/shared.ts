@@ -1,0 +1,8 @@
+// What Node code (the fake back-end, the scripts) takes from this feature as values: its paths and the rules
+// that the server applies as the app does. Types are imported from where they are declared.
+
+export { applyPromocode } from '../state/promocode';
+export { isSectorAvailable } from '../state/sectorAvailability';
+export { typeCap } from '../state/ticketTable';
+export { orderLimitOf } from './seanceTypes';
+export { TicketPaths } from './ticketPaths';
