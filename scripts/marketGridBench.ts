@@ -131,14 +131,23 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** How many items one screen shows: the items that lie within the viewport. */
+/**
+ * How many items one screen holds: the rows of a screen's height, from the distance between two rows of items (or an
+ * item's height), times the items side by side in a row. Counted from where the items lie, not from which of them are
+ * on screen, so a list that starts under a header counts as many as a screen of it shows once scrolled.
+ */
 const itemsOnScreen = (page: Page, prefix: string) =>
   page.evaluate(
-    ({ start, height }) =>
-      Array.from(document.querySelectorAll(`[data-testid^="${start}"]`)).filter((item) => {
-        const box = item.getBoundingClientRect();
-        return box.bottom > 0 && box.top < height && box.height > 0;
-      }).length,
+    ({ start, height }) => {
+      const boxes = Array.from(document.querySelectorAll(`[data-testid^="${start}"]`))
+        .map((item) => item.getBoundingClientRect())
+        .filter((box) => box.height > 0);
+      if (!boxes.length) return 0;
+      const rows = [...new Set(boxes.map((box) => Math.round(box.top)))].sort((a, b) => a - b);
+      const columns = boxes.filter((box) => Math.round(box.top) === rows[0]).length;
+      const pitch = rows.length > 1 ? rows[1] - rows[0] : boxes[0].height;
+      return Math.round(height / pitch) * columns;
+    },
     { start: prefix, height: VIEWPORT.height },
   );
 
