@@ -2,9 +2,9 @@
 // user's first content and usable tabs under 4x CPU throttling with the cache off, the bytes fetched until then with
 // the back-end's answers held (the JS, and every file: scripts, fonts, pictures, animation documents, WebAssembly),
 // the home banners drawn and the bytes fetched in the first seconds of the same starts with the back-end answering,
-// and the size of every chunk; then
-// the market home grid scrolled through every product, the farm shop's search grid through its thousand hits, and the
-// events and partners lists to their ends.
+// and the size of every chunk; then the market home grid scrolled through every product, the farm shop's search grid
+// through its thousand hits, and the events and partners lists to their ends; then a walk through the first screens,
+// tap to content.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +15,7 @@ import { createWebApp } from '../backend/webApp';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 import { exportWeb } from './exportWeb';
 import { EVENTS_LIST, PARTNERS_LIST, scrollMarketGrid, SHOP_SEARCH_GRID, type GridScrollFigures } from './marketGridBench';
+import { walkSteps, type StepFigures } from './stepWalkBench';
 import {
   asReturningUser,
   bytesOf,
@@ -144,6 +145,7 @@ async function main() {
   let shopSearch: GridScrollFigures;
   let events: GridScrollFigures | Error;
   let partners: GridScrollFigures | Error;
+  let walk: { steps: StepFigures[]; runs: StepFigures[][] } | Error;
   try {
     const blankText: Shown = async (page) => (await blankShown(page)).usable;
     blankLoads = await loads(browser, blank.url, { ready: blankShown, shown: blankText, banners: blankText }, false);
@@ -155,6 +157,7 @@ async function main() {
     const failure = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
     events = await scrollMarketGrid(browser, app.url, EVENTS_LIST).catch(failure);
     partners = await scrollMarketGrid(browser, app.url, PARTNERS_LIST).catch(failure);
+    walk = await walkSteps(browser, app.url).catch(failure);
   } finally {
     await browser.close();
     await Promise.all([blank.close(), app.close(), api.close()]);
@@ -214,6 +217,14 @@ async function main() {
   printScroll('The search grid of the farm shop', shopSearch);
   printScroll('The events list', events);
   printScroll('The partners list', partners);
+  if (walk instanceof Error) console.log(`\nThe walk of the first screens: not measured, ${walk.message.split('\n')[0]}`);
+  else {
+    console.log(`\nThe first screens, tap to content, a signed-in client, 4x CPU throttling, median of ${walk.runs.length} walks from a fresh start:`);
+    for (const [index, step] of walk.steps.entries()) {
+      const each = walk.runs.map((run) => run[index].ms.toFixed(0)).join(', ');
+      console.log(`${ms(step.ms).padStart(9)}  longest task ${ms(step.longestTask).padStart(7)}  ${step.name}  (${each})`);
+    }
+  }
   const fetched = new Set(appFiles.map((file) => path.basename(file)));
   console.log('\nchunks (raw / gzip; * fetched before the tabs are usable):');
   for (const chunk of chunks(appDist)) {

@@ -2,8 +2,7 @@
 // the main thread's long tasks (50 ms and over), the longest gap between two frames, the most item elements in the
 // page at once and the JS heap before and after. Two product grids (the market home's, and the search inside the farm
 // shop through its thousand hits), the events list and the partners list.
-import type { Browser, CDPSession, Page } from 'playwright-core';
-
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { clients } from '../backend/data/clients';
 import { PRODUCTS_PAGE_SIZE } from '../backend/api/market/products';
@@ -151,22 +150,27 @@ const itemsOnScreen = (page: Page, prefix: string) =>
     { start: prefix, height: VIEWPORT.height },
   );
 
-/** Steps without the list moving after which a list with no known last item counts as scrolled to its end. */
-const STILL_STEPS = 8;
-
-/** Opens the marketplace as the demo client and scrolls a grid to its last product. */
-export async function scrollMarketGrid(browser: Browser, appUrl: string, grid: Grid = MARKET_HOME_GRID): Promise<GridScrollFigures> {
-  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+/** A returning user signed in as the demo client, past the marketplace's, the events' and the promotions' onboarding. */
+export async function asSignedInClient(context: BrowserContext): Promise<void> {
   await asReturningUser(context);
   const [client] = clients;
   await context.addInitScript(
     ({ token, userId }) => {
       window.localStorage.setItem('token', token);
       window.localStorage.setItem('userId', userId);
-      window.localStorage.setItem('market-onboard', 'viewed');
+      for (const onboarding of ['market-onboard', 'afisha-onboard', 'promo-onboard']) window.localStorage.setItem(onboarding, 'viewed');
     },
     { token: client.token, userId: String(client.id) },
   );
+}
+
+/** Steps without the list moving after which a list with no known last item counts as scrolled to its end. */
+const STILL_STEPS = 8;
+
+/** Opens the marketplace as the demo client and scrolls a grid to its last product. */
+export async function scrollMarketGrid(browser: Browser, appUrl: string, grid: Grid = MARKET_HOME_GRID): Promise<GridScrollFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  await asSignedInClient(context);
   const lastPage = grid.lastIdOf ? Math.ceil(grid.products / grid.pageSize) : 0;
   try {
     const page = await context.newPage();
