@@ -231,7 +231,8 @@ export async function scrollMarketGrid(browser: Browser, appUrl: string, grid: G
       if (lastProductId === undefined) continue;
       // The shop page under the search holds tiles of the same products: the grid in front is the last one.
       const lastTile = page.getByTestId(`market-product-${lastProductId}`).last();
-      const box = (await lastTile.count()) > 0 ? await lastTile.boundingBox() : null;
+      // A tile counted may be recycled away before it is measured: the next step looks again.
+      const box = (await lastTile.count()) > 0 ? await lastTile.boundingBox({ timeout: 1000 }).catch(() => null) : null;
       if (box && box.y + box.height <= VIEWPORT.height) break;
     }
     const seconds = (Date.now() - started) / 1000;
