@@ -1,8 +1,10 @@
 // Start-up figures of the web build against a blank Expo app of the same SDK, measured in the same run: a returning
-// user's first content and usable tabs under 4x CPU throttling with the cache off, the bytes fetched until then (the
-// JS, and every file: scripts, fonts, pictures, animation documents, WebAssembly) and the size of every chunk; then
-// the market home grid scrolled through every product, the farm shop's search grid through its thousand hits, and the
-// events and partners lists to their ends.
+// user's first content and usable tabs under 4x CPU throttling with the cache off, the bytes fetched until then with
+// the back-end's answers held (the JS, and every file: scripts, fonts, pictures, animation documents, WebAssembly),
+// the home banners drawn and the bytes fetched in the first seconds of the same starts with the back-end answering,
+// and the size of every chunk; then the market home grid scrolled through every product, the farm shop's search grid
+// through its thousand hits, and the events and partners lists to their ends; then a walk through the first screens,
+// tap to content.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,7 +15,19 @@ import { createWebApp } from '../backend/webApp';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 import { exportWeb } from './exportWeb';
 import { EVENTS_LIST, PARTNERS_LIST, scrollMarketGrid, SHOP_SEARCH_GRID, type GridScrollFigures } from './marketGridBench';
-import { asReturningUser, bytesOf, fetchedFiles, filesBeforeUsable, whenHomeFeedShown, whenTabsUsable } from './startupProbe';
+import { walkSteps, type StepFigures } from './stepWalkBench';
+import {
+  asReturningUser,
+  bytesOf,
+  fetchedFiles,
+  filesBeforeUsable,
+  filesFetchedWithin,
+  REAL_START_WINDOW_MS,
+  whenHomeBannersShown,
+  whenHomeFeedShown,
+  whenSplashLogoDrawn,
+  whenTabsUsable,
+} from './startupProbe';
 
 const LOADS = 7;
 // Three ports from this one: the fake back-end, the app and the blank app.
@@ -24,7 +38,8 @@ const appDist = path.join(root, 'dist-bench');
 const blankDist = path.join(root, 'dist-bench-blank');
 const BLANK_FIRST_CONTENT = '[data-testid="blank-first-content"]';
 
-type Load = { firstContent: number; drawn: number; usable: number; feed: number; files: string[] };
+/** One start: its moments on the page's clock, the files it fetched by the time it was usable and in its first seconds. */
+type Load = { firstContent: number; logo: number; drawn: number; usable: number; feed: number; banners: number; files: string[]; realFiles: string[] };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -72,14 +87,20 @@ async function onSlowPage<T>(browser: Browser, returning: boolean, run: (page: P
   }
 }
 
-/** One cold load, timed. */
-function coldLoad(browser: Browser, url: string, ready: Ready, shown: Shown, returning: boolean): Promise<Load> {
+/** What a start is waited for: the page splash's logo, its first screen ready, what that screen is for shown, and its banners drawn. */
+type Probes = { logo?: Shown; ready: Ready; shown: Shown; banners: Shown };
+
+/** One cold load, the back-end answering as it comes, timed, then watched to the end of the real start's window. */
+function coldLoad(browser: Browser, url: string, { logo, ready, shown, banners }: Probes, returning: boolean): Promise<Load> {
   return onSlowPage(browser, returning, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
+    const logoAt = logo ? await logo(page) : 0;
     const { drawn, usable } = await ready(page);
     const files = await fetchedFiles(page);
     const feed = await shown(page);
-    return { firstContent: await firstContentfulPaint(page), drawn, usable, feed, files };
+    const bannersAt = await banners(page);
+    const realFiles = await filesFetchedWithin(page);
+    return { firstContent: await firstContentfulPaint(page), logo: logoAt, drawn, usable, feed, banners: bannersAt, files, realFiles };
   });
 }
 
@@ -88,9 +109,9 @@ function appStartupFiles(browser: Browser, url: string): Promise<string[]> {
   return onSlowPage(browser, true, (page) => filesBeforeUsable(page, API_URL, () => page.goto(url, { waitUntil: 'commit' })));
 }
 
-async function loads(browser: Browser, url: string, ready: Ready, shown: Shown, returning: boolean) {
+async function loads(browser: Browser, url: string, probes: Probes, returning: boolean) {
   const all: Load[] = [];
-  for (let load = 0; load < LOADS; load++) all.push(await coldLoad(browser, url, ready, shown, returning));
+  for (let load = 0; load < LOADS; load++) all.push(await coldLoad(browser, url, probes, returning));
   return all;
 }
 
@@ -124,9 +145,11 @@ async function main() {
   let shopSearch: GridScrollFigures;
   let events: GridScrollFigures | Error;
   let partners: GridScrollFigures | Error;
+  let walk: { steps: StepFigures[]; runs: StepFigures[][] } | Error;
   try {
-    blankLoads = await loads(browser, blank.url, blankShown, async (page) => (await blankShown(page)).usable, false);
-    appLoads = await loads(browser, app.url, whenTabsUsable, whenHomeFeedShown, true);
+    const blankText: Shown = async (page) => (await blankShown(page)).usable;
+    blankLoads = await loads(browser, blank.url, { ready: blankShown, shown: blankText, banners: blankText }, false);
+    appLoads = await loads(browser, app.url, { logo: whenSplashLogoDrawn, ready: whenTabsUsable, shown: whenHomeFeedShown, banners: whenHomeBannersShown }, true);
     appFiles = await appStartupFiles(browser, app.url);
     grid = await scrollMarketGrid(browser, app.url);
     shopSearch = await scrollMarketGrid(browser, app.url, SHOP_SEARCH_GRID);
@@ -134,6 +157,7 @@ async function main() {
     const failure = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
     events = await scrollMarketGrid(browser, app.url, EVENTS_LIST).catch(failure);
     partners = await scrollMarketGrid(browser, app.url, PARTNERS_LIST).catch(failure);
+    walk = await walkSteps(browser, app.url).catch(failure);
   } finally {
     await browser.close();
     await Promise.all([blank.close(), app.close(), api.close()]);
@@ -155,13 +179,25 @@ async function main() {
   console.log(
     `blank Expo app: first content ${ms(blankFirst)}, first screen shown ${ms(blankShownAt)}, JS ${kb(blankBytes.scripts)}, all files ${kb(blankBytes.all)}`,
   );
-  console.log(`app first content:        ${ms(appFirst)}  (${times(appFirst, blankFirst)} the blank app's first content)`);
+  const appLogo = median(appLoads.map((load) => load.logo));
+  console.log(`app splash logo drawn:    ${ms(appLogo)}  (${times(appLogo, blankFirst)} the blank app's first content; the page's splash)`);
+  console.log(`app first content:        ${ms(appFirst)}  (${times(appFirst, blankFirst)}; the browser's first-contentful-paint, which misses the splash)`);
   console.log(`app tabs drawn:           ${ms(appDrawn)}  (${times(appDrawn, blankFirst)}; still under the splash)`);
   console.log(`app tabs usable:          ${ms(appUsable)}  (${times(appUsable, blankFirst)}; the splash gone)`);
   console.log(`app home feed shown:      ${ms(appFeed)}  (${times(appFeed, blankFirst)}; the city's nine loads done)`);
   console.log(`JS fetched before usable: ${appBytes.scripts} bytes, ${kb(appBytes.scripts)}  (${times(appBytes.scripts, blankBytes.scripts)} the blank app's)`);
   console.log(`all files fetched before usable: ${appBytes.all} bytes, ${kb(appBytes.all)}  (${times(appBytes.all, blankBytes.all)} the blank app's)`);
   for (const file of appBytes.files) console.log(`  ${kb(file.bytes).padStart(8)}  ${file.path}`);
+  const realBytes = appLoads.map((load) => bytesOf(appDist, load.realFiles));
+  const realScripts = median(realBytes.map((bytes) => bytes.scripts));
+  const appBanners = median(appLoads.map((load) => load.banners));
+  const span = `${REAL_START_WINDOW_MS / 1000} s`;
+  console.log(`\nThe same starts, the back-end answering (a real start), in their first ${span}:`);
+  console.log(`home banners drawn:       ${ms(appBanners)}  (the blank app's first content + ${ms(appBanners - blankFirst)})`);
+  console.log(`JS fetched:               ${realScripts} bytes, ${kb(realScripts)} (median; ${realBytes.map((bytes) => kb(bytes.scripts)).join(', ')})`);
+  console.log(`all files fetched:        ${kb(median(realBytes.map((bytes) => bytes.all)))} (median)`);
+  const heaviest = realBytes.reduce((most, bytes) => (bytes.scripts > most.scripts ? bytes : most));
+  for (const file of heaviest.files) console.log(`  ${kb(file.bytes).padStart(8)}  ${file.path}`);
   const printScroll = (title: string, figures: GridScrollFigures | Error) => {
     if (figures instanceof Error) {
       console.log(`\n${title}: not measured, ${figures.message.split('\n')[0]}`);
@@ -181,6 +217,14 @@ async function main() {
   printScroll('The search grid of the farm shop', shopSearch);
   printScroll('The events list', events);
   printScroll('The partners list', partners);
+  if (walk instanceof Error) console.log(`\nThe walk of the first screens: not measured, ${walk.message.split('\n')[0]}`);
+  else {
+    console.log(`\nThe first screens, tap to content, a signed-in client, 4x CPU throttling, median of ${walk.runs.length} walks from a fresh start:`);
+    for (const [index, step] of walk.steps.entries()) {
+      const each = walk.runs.map((run) => run[index].ms.toFixed(0)).join(', ');
+      console.log(`${ms(step.ms).padStart(9)}  longest task ${ms(step.longestTask).padStart(7)}  ${step.name}  (${each})`);
+    }
+  }
   const fetched = new Set(appFiles.map((file) => path.basename(file)));
   console.log('\nchunks (raw / gzip; * fetched before the tabs are usable):');
   for (const chunk of chunks(appDist)) {

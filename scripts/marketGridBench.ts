@@ -2,8 +2,7 @@
 // the main thread's long tasks (50 ms and over), the longest gap between two frames, the most item elements in the
 // page at once and the JS heap before and after. Two product grids (the market home's, and the search inside the farm
 // shop through its thousand hits), the events list and the partners list.
-import type { Browser, CDPSession, Page } from 'playwright-core';
-
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { clients } from '../backend/data/clients';
 import { PRODUCTS_PAGE_SIZE } from '../backend/api/market/products';
@@ -131,16 +130,39 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** How many items one screen shows: the items that lie within the viewport. */
+/**
+ * How many items one screen holds: the rows of a screen's height, from the distance between two rows of items (or an
+ * item's height), times the items side by side in a row. Counted from where the items lie, not from which of them are
+ * on screen, so a list that starts under a header counts as many as a screen of it shows once scrolled.
+ */
 const itemsOnScreen = (page: Page, prefix: string) =>
   page.evaluate(
-    ({ start, height }) =>
-      Array.from(document.querySelectorAll(`[data-testid^="${start}"]`)).filter((item) => {
-        const box = item.getBoundingClientRect();
-        return box.bottom > 0 && box.top < height && box.height > 0;
-      }).length,
+    ({ start, height }) => {
+      const boxes = Array.from(document.querySelectorAll(`[data-testid^="${start}"]`))
+        .map((item) => item.getBoundingClientRect())
+        .filter((box) => box.height > 0);
+      if (!boxes.length) return 0;
+      const rows = [...new Set(boxes.map((box) => Math.round(box.top)))].sort((a, b) => a - b);
+      const columns = boxes.filter((box) => Math.round(box.top) === rows[0]).length;
+      const pitch = rows.length > 1 ? rows[1] - rows[0] : boxes[0].height;
+      return Math.round(height / pitch) * columns;
+    },
     { start: prefix, height: VIEWPORT.height },
   );
+
+/** A returning user signed in as the demo client, past the marketplace's, the events' and the promotions' onboarding. */
+export async function asSignedInClient(context: BrowserContext): Promise<void> {
+  await asReturningUser(context);
+  const [client] = clients;
+  await context.addInitScript(
+    ({ token, userId }) => {
+      window.localStorage.setItem('token', token);
+      window.localStorage.setItem('userId', userId);
+      for (const onboarding of ['market-onboard', 'afisha-onboard', 'promo-onboard']) window.localStorage.setItem(onboarding, 'viewed');
+    },
+    { token: client.token, userId: String(client.id) },
+  );
+}
 
 /** Steps without the list moving after which a list with no known last item counts as scrolled to its end. */
 const STILL_STEPS = 8;
@@ -148,16 +170,7 @@ const STILL_STEPS = 8;
 /** Opens the marketplace as the demo client and scrolls a grid to its last product. */
 export async function scrollMarketGrid(browser: Browser, appUrl: string, grid: Grid = MARKET_HOME_GRID): Promise<GridScrollFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
-  await asReturningUser(context);
-  const [client] = clients;
-  await context.addInitScript(
-    ({ token, userId }) => {
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem('userId', userId);
-      window.localStorage.setItem('market-onboard', 'viewed');
-    },
-    { token: client.token, userId: String(client.id) },
-  );
+  await asSignedInClient(context);
   const lastPage = grid.lastIdOf ? Math.ceil(grid.products / grid.pageSize) : 0;
   try {
     const page = await context.newPage();
@@ -218,7 +231,8 @@ export async function scrollMarketGrid(browser: Browser, appUrl: string, grid: G
       if (lastProductId === undefined) continue;
       // The shop page under the search holds tiles of the same products: the grid in front is the last one.
       const lastTile = page.getByTestId(`market-product-${lastProductId}`).last();
-      const box = (await lastTile.count()) > 0 ? await lastTile.boundingBox() : null;
+      // A tile counted may be recycled away before it is measured: the next step looks again.
+      const box = (await lastTile.count()) > 0 ? await lastTile.boundingBox({ timeout: 1000 }).catch(() => null) : null;
       if (box && box.y + box.height <= VIEWPORT.height) break;
     }
     const seconds = (Date.now() - started) / 1000;

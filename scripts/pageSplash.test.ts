@@ -29,18 +29,45 @@ test('a moving layer is drawn as CSS keyframes at the frames where it changes, t
   const { style, markup } = pageSplashMarkup(document(), '#FFFFFF');
   const [moving, ...others] = keyframesOf(style);
   expect(others).toEqual([]);
-  // Nine frames from the first to the last at 10 a second; the hold before and after the move is left to the browser.
-  expect(moving.body.match(/[\d.]+%/g)).toEqual(['0%', '22.222%', '33.333%', '44.444%', '100%']);
+  // Ten frames at 10 a second, each shown for its tenth, the last one too; the hold before and after the move is left
+  // to the browser.
+  expect(moving.body.match(/[\d.]+%/g)).toEqual(['0%', '20%', '30%', '40%', '90%', '100%']);
   const player = readShapeAnimation(document());
   const translate = (frame: number) => cssTransform((player.at(frame)[0] as { transform: string }).transform);
   expect(moving.body).toContain(`0%{transform:${translate(0)};opacity:0}`);
+  expect(moving.body).toContain(`90%{transform:${translate(9)};opacity:1}`);
   expect(moving.body).toContain(`100%{transform:${translate(9)};opacity:1}`);
   expect(translate(9)).toBe('translate(40px,20px) rotate(0deg) scale(1,1) translate(0px,0px)');
-  expect(markup.match(/animation:page-splash-\d+ 900ms linear forwards/g)).toHaveLength(1);
-  expect(style).toContain('animation:page-splash-clock 900ms linear forwards');
+  expect(markup.match(/animation:page-splash-\d+ 1000ms linear forwards/g)).toHaveLength(1);
+  expect(style).toContain('animation:page-splash-clock 1000ms linear forwards');
+  // A returning user's splash fades out on the same clock, after its second.
+  expect(style).toContain(
+    '#page-splash.leaves{animation:page-splash-clock 1000ms linear forwards,page-splash-fade 500ms linear 1000ms forwards}',
+  );
+  expect(style).toContain('@keyframes page-splash-fade{from{opacity:1}to{opacity:0;visibility:hidden}}');
   // The 200 × 100 document fitted into the 500 px box, centred as the player's SVG is.
   expect(markup).toContain('transform:translate(0px,125px) scale(2.5)');
   expect(markup).toContain('<path d="M0,0L10,0L10,10L0,0Z" fill="rgb(255,128,0)" fill-opacity="1" fill-rule="nonzero"/>');
+});
+
+const returningEntries = { firstTime22234: 'false', city: JSON.stringify({ id: 2, name: 'Набережные Челны' }) };
+
+test.each([
+  ['a returning user', returningEntries, true],
+  ['a first run', { ...returningEntries, firstTime22234: 'true' }, false],
+  ['no stored first run', { city: returningEntries.city }, false],
+  ['no city', { firstTime22234: 'false' }, false],
+  ['a city without an id', { ...returningEntries, city: '{"id":0}' }, false],
+  ['a city that is not JSON', { ...returningEntries, city: '{' }, false],
+])("the page marks the splash as leaving by itself for %s", (_case, entries: Record<string, string>, leaves) => {
+  const script = /<script>(.*)<\/script>$/.exec(pageSplashMarkup(document()).markup)![1];
+  const classes = new Set<string>();
+  const page = {
+    localStorage: { getItem: (key: string) => entries[key] ?? null },
+    document: { getElementById: (id: string) => (id === 'page-splash' ? { classList: { add: (name: string) => classes.add(name) } } : null) },
+  };
+  new Function('localStorage', 'document', script)(page.localStorage, page.document);
+  expect(classes.has('leaves')).toBe(leaves);
 });
 
 test.each([

@@ -7,7 +7,9 @@ import path from 'node:path';
 
 import splash from '../src/assets/animations/splash.json';
 import { ANIMATION_BOX } from '../src/platform/animation/animationBox';
-import { PAGE_SPLASH_ID } from '../src/platform/animation/pageSplash';
+import { OVERLAY_FADE_MS } from '../src/platform/animation/overlayFade';
+import { PAGE_SPLASH_ID, PAGE_SPLASH_LEAVES_CLASS } from '../src/platform/animation/pageSplash';
+import { StorageKeys } from '../src/core/storage/storageKeys';
 import { readShapeAnimation, type DrawnNode, type DrawnPath } from '../src/platform/animation/shapeAnimation';
 import { colors } from '../src/ui/theme/palette';
 import { pageScripts, scriptTag } from './deferSharedChunk';
@@ -56,13 +58,23 @@ const sameFrame = (a: GroupFrame, b: GroupFrame) => a.transform === b.transform 
 const percent = (value: number) => `${Math.round(value * 100000) / 1000}%`;
 const attribute = (value: string | number) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
+/**
+ * Marks the splash as leaving by itself when the stored entries show a returning user (past the first run, with a
+ * city that has an id), as the app decides after the splash; run before the page's first frame.
+ */
+const returningUserScript =
+  `<script>try{var c=JSON.parse(localStorage.getItem(${JSON.stringify(StorageKeys.city)})||"null");` +
+  `if(localStorage.getItem(${JSON.stringify(StorageKeys.firstTime)})==="false"&&c&&typeof c==="object"&&c.id)` +
+  `document.getElementById(${JSON.stringify(PAGE_SPLASH_ID)}).classList.add(${JSON.stringify(PAGE_SPLASH_LEAVES_CLASS)})}catch(e){}</script>`;
+
 /** The page's splash: its style sheet and its markup, ready for the page's head and the start of its body. */
 export function pageSplashMarkup(source: object, background: string = colors.WHITE): { style: string; markup: string } {
   const animation = readShapeAnimation(source);
   const { width, height, frameRate, firstFrame, lastFrame } = animation;
   const frameCount = Math.floor(lastFrame - firstFrame) + 1;
   const pictures = Array.from({ length: frameCount }, (_, index) => animation.at(firstFrame + index));
-  const duration = `${Math.round(((lastFrame - firstFrame) / frameRate) * 1_000_000) / 1000}ms`;
+  // Every frame is shown for its time, the last one too: the document's second is a second on the page.
+  const duration = `${Math.round((frameCount / frameRate) * 1_000_000) / 1000}ms`;
   const keyframes: string[] = [];
 
   const groupMarkup = (group: SampledGroup): string => {
@@ -76,8 +88,10 @@ export function pageSplashMarkup(source: object, background: string = colors.WHI
       const kept = group.frames.flatMap((frame, index, frames) => {
         const edge = index === 0 || index === frames.length - 1;
         const steady = !edge && sameFrame(frames[index - 1], frame) && sameFrame(frame, frames[index + 1]);
-        return steady ? [] : [`${percent(index / (frames.length - 1))}{transform:${frame.transform};opacity:${frame.opacity}}`];
+        return steady ? [] : [`${percent(index / frames.length)}{transform:${frame.transform};opacity:${frame.opacity}}`];
       });
+      const last = group.frames[group.frames.length - 1];
+      kept.push(`100%{transform:${last.transform};opacity:${last.opacity}}`);
       keyframes.push(`@keyframes ${name}{${kept.join('')}}`);
       style.push(`animation:${name} ${duration} linear forwards`);
     }
@@ -98,11 +112,16 @@ export function pageSplashMarkup(source: object, background: string = colors.WHI
     `${id} .box{position:relative;flex:none;width:${ANIMATION_BOX}px;height:${ANIMATION_BOX}px;overflow:hidden}`,
     `${id} .layer{position:absolute;left:0;top:0;transform-origin:0 0}`,
     `${id} svg{position:absolute;left:0;top:0;overflow:visible}`,
-    // The splash's own clock, which the app reads for its end.
+    // The splash's own clock, which the app reads for its end; a returning user's splash then fades out on it too
+    // and stops taking touches, however busy the app's start keeps the main thread.
+    `${id}.${PAGE_SPLASH_LEAVES_CLASS}{animation:${PAGE_SPLASH_ID}-clock ${duration} linear forwards,${PAGE_SPLASH_ID}-fade ${OVERLAY_FADE_MS}ms linear ${duration} forwards}`,
     `@keyframes ${PAGE_SPLASH_ID}-clock{from{opacity:1}to{opacity:1}}`,
+    `@keyframes ${PAGE_SPLASH_ID}-fade{from{opacity:1}to{opacity:0;visibility:hidden}}`,
     ...keyframes,
   ].join('\n');
-  const markup = `<div id="${PAGE_SPLASH_ID}" data-testid="splash-animation" aria-hidden="true"><div class="box"><div class="layer" style="transform:${fit}">${layers}</div></div></div>`;
+  const markup =
+    `<div id="${PAGE_SPLASH_ID}" data-testid="splash-animation" aria-hidden="true"><div class="box"><div class="layer" style="transform:${fit}">${layers}</div></div></div>` +
+    returningUserScript;
   return { style, markup };
 }
 

@@ -16,7 +16,8 @@ export async function asReturningUser(context: BrowserContext): Promise<void> {
 
 /**
  * Waits until the tabs are drawn (the tab bar and the first screen's content, maybe still under the splash) and
- * then usable (nothing lies over them any more), and gives the page's clock at both moments, in ms.
+ * then usable (nothing lies over them any more: the app's overlay gone, the page's splash gone or faded out), and
+ * gives the page's clock at both moments, in ms.
  */
 export async function whenTabsUsable(page: Page, timeout = 60_000): Promise<{ drawn: number; usable: number }> {
   const drawn = await page.waitForFunction(
@@ -30,7 +31,11 @@ export async function whenTabsUsable(page: Page, timeout = 60_000): Promise<{ dr
     { polling: 'raf', timeout },
   );
   const usable = await page.waitForFunction(
-    () => (document.querySelector('[data-testid="welcome-overlay"]') === null ? performance.now() : 0),
+    () => {
+      const splash = document.querySelector('[data-testid="splash-animation"]');
+      const splashGone = splash === null || getComputedStyle(splash).visibility === 'hidden';
+      return splashGone && document.querySelector('[data-testid="welcome-overlay"]') === null ? performance.now() : 0;
+    },
     undefined,
     { polling: 'raf', timeout },
   );
@@ -41,6 +46,40 @@ export async function whenTabsUsable(page: Page, timeout = 60_000): Promise<{ dr
 export async function whenHomeFeedShown(page: Page, timeout = 60_000): Promise<number> {
   const shown = await page.waitForFunction(
     () => (document.querySelector('[data-testid="home-feed"]') !== null ? performance.now() : 0),
+    undefined,
+    { polling: 'raf', timeout },
+  );
+  return (await shown.jsonValue()) as number;
+}
+
+/**
+ * Waits until the page's splash shows its logo (a shape of it drawn with some opacity: the splash fades in from
+ * nothing, which the browser's first-contentful-paint does not count), and gives the page's clock then, in ms; 0 for
+ * a page without it.
+ */
+export async function whenSplashLogoDrawn(page: Page, timeout = 60_000): Promise<number> {
+  const drawn = await page.waitForFunction(
+    () => {
+      if (document.readyState !== 'loading' && !document.getElementById('page-splash')) return -1;
+      const shown = Array.from(document.querySelectorAll('#page-splash svg path')).some((shape) => {
+        let opacity = 1;
+        for (let node: Element | null = shape; node && node.id !== 'page-splash'; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity > 0.01 && shape.getBoundingClientRect().width > 0;
+      });
+      return shown ? performance.now() : 0;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
+  return Math.max(0, (await drawn.jsonValue()) as number);
+}
+
+/** Waits until the home feed's banner strip is drawn, and gives the page's clock then, in ms. */
+export async function whenHomeBannersShown(page: Page, timeout = 60_000): Promise<number> {
+  const shown = await page.waitForFunction(
+    () => (document.querySelector('[data-testid="banner-strip"] img') !== null ? performance.now() : 0),
     undefined,
     { polling: 'raf', timeout },
   );
@@ -102,4 +141,22 @@ export function bytesOf(dist: string, fetched: readonly string[]): FetchedBytes 
   }));
   const sum = (list: typeof files) => list.reduce((total, file) => total + file.bytes, 0);
   return { all: sum(files), scripts: sum(files.filter((file) => file.path.endsWith('.js'))), files };
+}
+
+/** How long a real start is watched: what it fetches by then counts against the start. */
+export const REAL_START_WINDOW_MS = 8000;
+
+/**
+ * Lets a start the back-end answers as it comes run until the page's clock reads `windowMs`, and gives the files
+ * it began to fetch from its own origin by then (the page's paths, in the order it fetched them).
+ */
+export async function filesFetchedWithin(page: Page, windowMs = REAL_START_WINDOW_MS): Promise<string[]> {
+  await page.waitForFunction((until) => performance.now() >= until, windowMs, { polling: 100, timeout: windowMs + 60_000 });
+  return page.evaluate((until) => {
+    const own = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .filter((entry) => entry.startTime < until)
+      .map((entry) => new URL(entry.name))
+      .filter((url) => url.origin === location.origin);
+    return [...new Set(own.map((url) => url.pathname))];
+  }, windowMs);
 }

@@ -11,14 +11,27 @@ async function momentWhen(page: Page, probe: string): Promise<number> {
 
 const drawn = (testId: string) => `document.querySelector('[data-testid="${testId}"] svg path') !== null`;
 const OVERLAY_GONE = `document.querySelector('[data-testid="welcome-overlay"]') === null`;
+const SPLASH_GONE = `(() => { const splash = document.querySelector('[data-testid="splash-animation"]'); return splash === null || getComputedStyle(splash).visibility === 'hidden'; })()`;
 
-test('a returning user sees the splash drawn for its second, then the overlay fades away', async ({ page }) => {
+test('a returning user sees the splash drawn for its second, then fading away, on the page\'s clock', async ({ page }) => {
   await returningDevice(page);
   await page.goto('/');
 
   const splashDrawn = await momentWhen(page, drawn('splash-animation'));
-  await expect(page.getByTestId('welcome-overlay')).toBeVisible();
-  const gone = await momentWhen(page, OVERLAY_GONE);
+  // The page plays both: its clock runs a second, then the fade.
+  const timing = await page.evaluate(() =>
+    document.getAnimations().map((animation) => {
+      const { duration, delay } = (animation.effect as KeyframeEffect).getTiming();
+      return { name: (animation as CSSAnimation).animationName, duration, delay };
+    }),
+  );
+  expect(timing).toEqual(
+    expect.arrayContaining([
+      { name: 'page-splash-clock', duration: 1_000, delay: 0 },
+      { name: 'page-splash-fade', duration: 500, delay: 1_000 },
+    ]),
+  );
+  const gone = await momentWhen(page, `${SPLASH_GONE} && ${OVERLAY_GONE}`);
 
   // The second of the splash and the half second of the fade, counted from the first frame this probe sees (which a
   // busy page may see late): the splash's document is played, not skipped.
@@ -43,10 +56,11 @@ test("the page plays the splash from its first frame, while the app's code is st
     .poll(() => page.evaluate(() => document.getAnimations().map((animation) => animation.playState)), { timeout: 5_000 })
     .toEqual(expect.arrayContaining(['finished']));
   await expect(page.getByTestId('welcome-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('splash-animation')).toBeVisible();
+  // A returning user's splash has faded out on the page's clock and takes no touches.
+  await expect(page.getByTestId('splash-animation')).toBeHidden();
 
   release();
-  // The app, started once its code arrives, finds the splash over and fades its overlay away.
+  // The app, started once its code arrives, finds the splash over and takes it away.
   await expect(page.getByTestId('splash-animation')).toHaveCount(0);
   await expect(page.getByTestId('welcome-overlay')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();

@@ -47,9 +47,10 @@ test('a first run goes from the welcome to the city choice, and the next run sho
 
   // A new start of the app on the same storage.
   await page.goto('/');
-  // The splash plays, the permissions are asked and the overlay fades by itself; the button never comes.
-  await expect(page.getByTestId('welcome-overlay')).toBeVisible();
+  // The splash plays and fades by itself, the permissions are asked; no overlay and no button come.
+  await expect(page.getByTestId('splash-animation')).toBeAttached();
   await expect.poll(() => permissionRequests(page)).toBe(1);
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0);
   await expect(page.getByTestId('welcome-overlay')).toHaveCount(0);
   await expect(page.getByRole('button', { name: CHOOSE_LOCATION })).toHaveCount(0);
   await page.getByRole('tab', { name: 'Главная' }).click();

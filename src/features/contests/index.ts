@@ -1,7 +1,6 @@
 import { defineFeature } from '@/core/featureModule';
 import { linkRoute } from '@/core/navigation/linkRoute';
 import type { StateOf } from '@/core/store/appState';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { contestRoutes } from './navigation';
 import { contestParamsSlice } from './state/contestParamsSlice';
 
@@ -24,10 +23,8 @@ export const contests = defineFeature({
   linkLevels: { ContestStack: { path: 'contest', initialRouteName: 'ContestMain' } },
 });
 
-/** The home feed's contest block, fetched with its own chunk when the home screen first draws it. */
-export const ContestHomeComponent = lazyComponent(
-  async () => (await import('./components/ContestHomeComponent')).ContestHomeComponent,
-);
+/** The home feed's contest block, with the start's code: it needs no library the start leaves out. */
+export { ContestHomeComponent } from './components/ContestHomeComponent';
 
 export { fetchActiveContest } from './state/contestLoaders';
 export { selectContest } from './state/contestParamsSlice';

@@ -3,4 +3,8 @@ export function pageSplashEnded(): Promise<void> | undefined {
   return undefined;
 }
 
+export function pageSplashLeaves(): boolean {
+  return false;
+}
+
 export function removePageSplash(): void {}

@@ -1,15 +1,13 @@
 /**
  * The web export leaves the chunk that the lazily loaded chunks share out of the page's scripts and names it in a
  * meta tag instead (`scripts/deferSharedChunk.ts`, whose check holds that nothing the start runs sits in it). Every
- * lazy load then waits for that chunk as well as its own; it is fetched by the first lazy load, or once the start is
- * over, whichever comes first.
+ * lazy load then waits for that chunk as well as its own; it is fetched by the first lazy load, so a start that opens
+ * nothing lazily loaded (the home feed draws with the start's own code) never fetches it.
  */
 export type LoadBundle = (path: string) => Promise<void>;
 
 /** The meta tag that names the deferred chunk. */
 export const DEFERRED_SCRIPT_META = 'deferred-script';
-
-let loadDeferred: () => Promise<void> = () => Promise.resolve();
 
 /**
  * Makes the bundle loader that `import()` calls (`loader` of `scope`) load the deferred chunk with each chunk. No
@@ -19,12 +17,6 @@ export function guardLazyLoads(scope: Record<string, unknown>, loader: string, d
   const load = scope[loader] as LoadBundle | undefined;
   if (!deferredSrc || typeof load !== 'function') return;
   // The loader keeps one load per path and forgets a failed one, so a later lazy load asks again.
-  loadDeferred = () => load(deferredSrc);
-  const guarded: LoadBundle = (path) => Promise.all([loadDeferred(), load(path)]).then(() => undefined);
+  const guarded: LoadBundle = (path) => Promise.all([load(deferredSrc), load(path)]).then(() => undefined);
   scope[loader] = guarded;
-}
-
-/** Fetches the deferred chunk now, for the screens opened after the start; a failure is left to the next lazy load. */
-export function loadDeferredChunk(): void {
-  loadDeferred().catch(() => undefined);
 }

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '../drawings/vector';
 import { colors } from '../theme/palette';
 
 export function InfoIcon({ size = 12, color = colors.WHITE }: { size?: number; color?: string }) {

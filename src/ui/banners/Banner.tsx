@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AdMarking, BannerRecord } from '@/core/banners/types';
 import { LazyAdModal as AdModal } from '../ads/LazyAdModal';
-import { Carousel, letVerticalScrollThrough } from '../carousel/Carousel';
 import { useIsScreenFocused } from '../analytics/useIsScreenFocused';
 import { BannerCard } from './BannerCard';
-import { CARD_HEIGHT, PAGE_WIDTH } from './bannerSize';
+import { BannerPages } from './BannerPages';
 import { useBannerTap } from './useBannerTap';
 import { useBannerViews, type Visibility } from './useBannerViews';
 
@@ -23,7 +22,6 @@ export type BannerProps = {
   visibleRef?: Visibility;
 };
 
-
 /** The advertising banners of a placement, paging by themselves, with their views and taps logged. */
 export function Banner({ banners, marginTop = 20, marginBottom = 0, visibleRef }: BannerProps) {
   const focused = useIsScreenFocused();
@@ -32,23 +30,17 @@ export function Banner({ banners, marginTop = 20, marginBottom = 0, visibleRef }
   const [marking, setMarking] = useState<AdMarking | null>(null);
 
   if (!banners?.length) return null;
-  const several = banners.length > 1;
 
   return (
-    <View style={[styles.row, { marginTop, marginBottom }]}>
-      <Carousel
-        data={banners}
-        keyExtractor={(banner) => String(banner.id)}
-        renderItem={({ item }) => (
-          <BannerCard banner={item} onPress={() => tap(item)} onAdPress={() => setMarking(item.ad ?? null)} />
+    <View style={[styles.row, { marginTop, marginBottom }]} testID="banner-strip">
+      <BannerPages
+        banners={banners}
+        renderPage={(banner) => (
+          <BannerCard banner={banner} onPress={() => tap(banner)} onAdPress={() => setMarking(banner.ad ?? null)} />
         )}
-        style={styles.carousel}
-        itemSize={PAGE_WIDTH}
-        loop={several}
-        autoplay={several && focused}
+        autoplay={focused}
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
-        onSnapToItem={onCardShown}
-        onConfigurePanGesture={letVerticalScrollThrough}
+        onPageShown={onCardShown}
       />
       {marking ? <AdModal data={marking} setShowModal={() => setMarking(null)} /> : null}
     </View>
@@ -57,5 +49,4 @@ export function Banner({ banners, marginTop = 20, marginBottom = 0, visibleRef }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
-  carousel: { width: PAGE_WIDTH, height: CARD_HEIGHT },
 });

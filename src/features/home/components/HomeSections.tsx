@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BannerRecord } from '@/core/banners/types';
 import { useAppSelector } from '@/core/store/hooks';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { Banner } from '@/ui/banners/Banner';
 import { ContestHomeComponent, selectContest } from '@/features/contests';
 import type { NewsArticle } from '../api/types';
 import { LeaderPartnerComponent } from './LeaderPartnerComponent';
@@ -11,9 +11,6 @@ import { NewsHome } from './NewsHome';
 import { SelectionComponent } from './SelectionComponent';
 import { TilesComponent } from './TilesComponent';
 import { TutorialComponent } from './TutorialComponent';
-
-// The carousel comes with its own chunk, once there are banners to show.
-const Banner = lazyComponent(async () => (await import('@/ui/banners/sharedParts')).Banner);
 
 type HomeSectionsProps = { banners?: BannerRecord[]; news?: NewsArticle[] };
 

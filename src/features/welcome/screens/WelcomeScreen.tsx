@@ -6,24 +6,22 @@ import splash from '@/assets/animations/splash.json';
 import welcome from '@/assets/animations/welcome.json';
 import { navigate } from '@/core/navigation/navigationRef';
 import { USE_NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
-import { pageSplashEnded, removePageSplash } from '@/platform/animation/pageSplash';
-import { loadDeferredChunk } from '@/platform/chunks/deferredChunk';
+import { pageSplashEnded, pageSplashLeaves, removePageSplash } from '@/platform/animation/pageSplash';
 import { requestUserPermission } from '@/platform/permissions/requestUserPermission';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { selectFirstTime } from '@/features/announcements';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { OVERLAY_FADE_MS } from '@/platform/animation/overlayFade';
 import { WelcomeAnimation } from '../components/WelcomeAnimation';
 import { finishFirstRun, isWelcomeDue } from '../state/welcomeSteps';
-
-const FADE_MS = 500;
 
 /** Where the overlay stands; each step moves it on once, whatever an animation reports twice. */
 type Phase = 'splash' | 'checking' | 'welcome' | 'button' | 'leaving' | 'gone';
 
 function fadeTo(value: Animated.Value, target: number, onDone?: () => void) {
-  Animated.timing(value, { toValue: target, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
+  Animated.timing(value, { toValue: target, duration: OVERLAY_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
     if (finished) onDone?.();
   });
 }
@@ -40,6 +38,8 @@ export function WelcomeScreen() {
   const [buttonOpacity] = useState(() => new Animated.Value(0));
   // The web page may have played the splash already, before this code loaded: its end stands for the app's own.
   const [pageSplash] = useState(pageSplashEnded);
+  // For a returning user the page fades its splash out itself: the app draws nothing over the tabs meanwhile.
+  const [pageLeaves] = useState(pageSplashLeaves);
 
   const moveOn = (from: Phase, to: Phase): boolean => {
     if (phaseRef.current !== from) return false;
@@ -48,11 +48,10 @@ export function WelcomeScreen() {
     return true;
   };
 
-  const leave = () =>
-    fadeTo(overlayOpacity, 0, () => {
-      // The app is usable now: the code its other screens share comes next.
-      if (moveOn('leaving', 'gone')) loadDeferredChunk();
-    });
+  const leave = () => {
+    if (pageLeaves) moveOn('leaving', 'gone');
+    else fadeTo(overlayOpacity, 0, () => moveOn('leaving', 'gone'));
+  };
 
   const onSplashEnd = async () => {
     if (!moveOn('splash', 'checking')) return;
@@ -92,7 +91,7 @@ export function WelcomeScreen() {
     if (phase !== 'splash') removePageSplash();
   }, [phase]);
 
-  if (phase === 'gone') return null;
+  if (phase === 'gone' || (pageLeaves && !welcomeStarted)) return null;
 
   return (
     <Animated.View style={[styles.overlay, { opacity: overlayOpacity }]} testID="welcome-overlay">
