@@ -190,3 +190,25 @@ test('the tab bar is one stop of Tab, the arrow keys move along it and Enter ope
   await expect(page.getByRole('tab', { name: 'Маркет' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => page.getByRole('tab').filter({ visible: true }).evaluateAll((all) => all.filter((tab) => (tab as HTMLElement).tabIndex === 0).length)).toBe(1);
 });
+
+test('on a product the heart and «Поделиться» over the photos come in the Tab walk before the similar products', async ({ page, request, backend }) => {
+  await SCREENS.find(({ screen }) => screen === 'product')!.open(page, request, backend);
+  const similar = page.getByRole('heading', { name: 'Похожие товары' });
+  await expect(similar).toBeAttached();
+  await page.getByRole('button', { name: 'Назад' }).first().focus();
+
+  const walk: { name: string; pastSimilar: boolean }[] = [];
+  while (!walk.some(({ name }) => name === 'Поделиться') && walk.length < 40) {
+    await page.keyboard.press('Tab');
+    walk.push(
+      await similar.evaluate((heading) => {
+        const focused = document.activeElement as HTMLElement;
+        const pastSimilar = Boolean(heading.compareDocumentPosition(focused) & Node.DOCUMENT_POSITION_FOLLOWING);
+        return { name: focused.getAttribute('aria-label') ?? focused.innerText, pastSimilar };
+      }),
+    );
+  }
+  const names = walk.map(({ name }) => name);
+  expect(names.indexOf('В избранное')).toBe(names.indexOf('Поделиться') - 1);
+  expect(walk.filter(({ pastSimilar }) => pastSimilar)).toEqual([]);
+});

@@ -129,6 +129,15 @@ export const SCREENS: { screen: string; open: Road }[] = [
   { screen: 'certificates', open: atPath('/certificate', text('Как работают сертификаты')) },
   { screen: 'certificate-amount', open: openCertificateAmount },
   { screen: 'certificate-recipient', open: openCertificateRecipient },
+  {
+    screen: 'certificate-sending-time',
+    open: async (page, request, backend) => {
+      await openCertificateRecipient(page, request, backend);
+      await page.getByLabel('Номер телефона получателя').pressSequentially('89031112233');
+      await page.getByRole('button', { name: 'Далее' }).click();
+      await expect(page.getByText('Время отправления')).toBeVisible();
+    },
+  },
   { screen: 'sign-in-phone', open: openSignInPhone },
   {
     screen: 'sign-in-code',
@@ -159,6 +168,7 @@ export const SCREENS: { screen: string; open: Road }[] = [
       await expect(page.getByRole('button', { name: 'Оформить' })).toBeVisible();
     },
   },
+  { screen: 'basket', open: (page) => openBasketTab(page, storedBasket(storedGroup([[11, 1], [23, 1]]))) },
   {
     screen: 'checkout',
     open: async (page, _request, backend) => {
@@ -176,6 +186,14 @@ export const SCREENS: { screen: string; open: Road }[] = [
       await page.getByRole('button', { name: 'Закрыть' }).click();
       await expect(page.getByText('Спасибо за покупку!')).toBeHidden();
       await expect(page.getByRole('button', { name: /^\d+ / }).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'order',
+    open: async (page, request, backend) => {
+      await SCREENS.find(({ screen }) => screen === 'my-orders')!.open(page, request, backend);
+      await page.getByRole('button', { name: /^3104 / }).click();
+      await expect(page.getByRole('heading', { name: 'Заказ 3104' })).toBeVisible();
     },
   },
   {
@@ -205,4 +223,18 @@ export const SCREENS: { screen: string; open: Road }[] = [
   },
   { screen: 'streaming-title', open: atPath('/vod/103', text('Триллер · 3 сезона · 2021 · 18+')) },
   { screen: 'contest', open: atPath('/contest', heading('Лицо города 2026')) },
+  {
+    screen: 'contest-participant',
+    open: async (page, request, backend) => {
+      await atPath('/contest', heading('Лицо города 2026'))(page, request, backend);
+      await page.getByRole('link', { name: 'Посмотреть' }).click();
+      await expect(page.getByRole('heading', { name: 'Участницы' })).toBeVisible();
+      // The grid's first page is a random draw: the search brings the one participant up.
+      await page.getByPlaceholder('Поиск').fill('алина');
+      await page.getByPlaceholder('Поиск').press('Enter');
+      await page.getByRole('button', { name: 'Алина Сафина' }).filter({ visible: true }).click();
+      await expect(page.getByRole('heading', { name: 'Алина Сафина' })).toBeVisible();
+      await expect(page.getByText('1/5')).toBeVisible();
+    },
+  },
 ];

@@ -7,6 +7,7 @@ import { signInBeforeLoad } from '../account/signIn';
 import { dismissedAnnouncementOf, returningDevice } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { pullToRefresh } from '../home/pullToRefresh';
+import { eventTile } from './eventTile';
 
 const cityOf = (id: number) => cities.find((city) => city.id === id) as City;
 const KAZAN = cityOf(1);
@@ -127,10 +128,10 @@ test('in a full city a person browses the films: pages, a day, an order and a fi
   ]);
   await expect(page.getByRole('button', { name: 'Фильтры: 3' })).toContainText('3');
   // The newest of the evening's dramas and science fiction come first.
-  await expect(page.getByRole('button', { name: 'Дорога домой', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Звёздный десант: Возвращение', exact: true })).toBeVisible();
+  await expect(eventTile(page, 'Дорога домой')).toBeVisible();
+  await expect(eventTile(page, 'Звёздный десант: Возвращение')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Дорога домой', exact: true }).click();
+  await eventTile(page, 'Дорога домой').click();
   await expect(page.getByRole('heading', { name: 'Дорога домой' })).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).first().click();
   await expect(page.getByRole('button', { name: 'Фильтры: 3' })).toBeVisible();
@@ -188,7 +189,7 @@ test('«Сегодня» asks only for the city, today, the seed and the page, a
   // The order follows the drawn seed: the first tile is the first event of the answer.
   const [request] = await backend.requests({ path: '/v1/afisha/events' });
   const answer = (await backend.answerOf(request)) as { data: { name: string }[] };
-  await expect(page.getByRole('button', { name: answer.data[0].name, exact: true })).toBeVisible();
+  await expect(eventTile(page, answer.data[0].name)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Все', exact: true })).toHaveCount(0);
 });
 

@@ -20,3 +20,7 @@ export async function marketQueries(backend: BackendProbe, path: string): Promis
     return query;
   });
 }
+
+/** The product page's own heart, over its photos beside «Поделиться», named by its state. */
+export const productHeart = (page: Page, name: 'В избранное' | 'Убрать из избранного') =>
+  page.getByRole('button', { name: 'Поделиться' }).filter({ visible: true }).locator('xpath=..').getByRole('button', { name });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { clientInTheMarket, MARKET, marketQueries } from './marketClient';
+import { clientInTheMarket, MARKET, marketQueries, productHeart } from './marketClient';
 
 const marketTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 /** A product tile of the shown screen (the stacks keep the screens beneath with their own tiles). */
@@ -11,8 +11,7 @@ const EMPTY_TEXT = 'Чтобы добавить товары в список, н
 test('favourites: the shops\' chips, a search asked once after its pause, then a chip', async ({ page, backend }) => {
   await clientInTheMarket(page, backend);
   await page.goto('/market/product/7');
-  // The page's own heart comes after the similar products' tiles.
-  await page.getByRole('button', { name: 'В избранное' }).last().click();
+  await productHeart(page, 'В избранное').click();
   await backend.waitFor(`${MARKET}/product-favorites`, 'POST');
 
   await marketTab(page, 'Избранное').click();

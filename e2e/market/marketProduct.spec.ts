@@ -5,6 +5,7 @@ import { signInBeforeLoad } from '../account/signIn';
 import { returningDevice } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { E2E_API_URL } from '../ports';
+import { productHeart } from './marketClient';
 
 const MARKET = '/market/api/v1';
 
@@ -146,9 +147,8 @@ test('a product from the discounts: its requests, "Бренд" first, availabili
     .toBe(product.amount);
 
   // The heart: a like, then an unlike.
-  const heart = page.getByRole('button', { name: 'В избранное' }).last();
-  await heart.click();
-  await page.getByRole('button', { name: 'Убрать из избранного' }).last().click();
+  await productHeart(page, 'В избранное').click();
+  await productHeart(page, 'Убрать из избранного').click();
   const like = await backend.waitFor(`${MARKET}/product-favorites`, 'POST');
   expect([like.query, like.body]).toEqual([{ product_id: '3' }, { product_id: 3 }]);
   await backend.waitFor(`${MARKET}/product-favorites/3`, 'DELETE');

@@ -117,7 +117,7 @@ test('products of a search: a shop\'s "Показать" opens its own search, a
   await page.getByRole('button', { name: 'Добавить' }).first().click();
   await page.getByRole('button', { name: 'Перейти в корзину' }).click();
   await expect(page.getByRole('tab', { name: /Корзина/ })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Кофейня «Зерно»', exact: true })).toContainText('1 товар');
+  await expect(page.getByRole('button', { name: /^Кофейня «Зерно» / })).toContainText('1 товар');
 });
 
 test('the queries submitted come back as the recent ones after a reload, until "Очистить"', async ({ page }) => {

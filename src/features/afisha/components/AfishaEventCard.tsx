@@ -122,7 +122,6 @@ export const AfishaEventCard = memo(function AfishaEventCard({
     <View style={styles.tile} testID={`afisha-event-${item.id}`}>
       <VexoPressable
         accessibilityRole="button"
-        accessibilityLabel={item.name}
         accessibilityState={{ disabled: !available }}
         disabled={!available}
         leavesScreen

@@ -132,16 +132,17 @@ export const CartDetailCard = memo(function CartDetailCard({ item, index, pendin
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  // At a large zoom the line's texts and stepper go under the picture, where they have the width.
+  card: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.BORDER_GRAY },
   picture: { width: 92, height: 92, borderRadius: 8 },
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.BORDER_GRAY, backgroundColor: colors.C_F5F5F5 },
   heart: { position: 'absolute', top: 4, right: 4 },
-  column: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  column: { flex: 1, minWidth: 150, marginLeft: 12, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', gap: 8 },
   texts: { flex: 1, gap: 4 },
   grey: { color: colors.C_8F8F8F },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   stepper: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, backgroundColor: colors.BUTTON_GRAY },
   step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.4 },

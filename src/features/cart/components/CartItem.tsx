@@ -22,7 +22,6 @@ export const CartItem = memo(function CartItem({ item }: { item: BasketGroup }) 
   return (
     <VexoPressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`cart-item-${item.id}`}
       style={styles.tile}
       analytics={{ type: 'cart', type_id: item.id, data: { market_id: item.id } }}

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   info: { alignSelf: 'center', maxWidth: '80%', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.BACKGROUND_LIGHT },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 16 },
   ownRow: { justifyContent: 'flex-end' },
-  column: { maxWidth: 264, alignItems: 'flex-start' },
+  column: { flexShrink: 1, maxWidth: 264, alignItems: 'flex-start' },
   ownColumn: { alignItems: 'flex-end' },
   bubble: { minWidth: 48, maxWidth: 264, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   ownBubble: { backgroundColor: colors.GREY_LIGHT_BUTTON },

@@ -9,10 +9,10 @@ import { BasketTabIcon } from './BasketTabIcon';
 const line = (shop: number, id: number) => ({ id, market: { id: shop }, super_price: { normalize: 10 }, amount: 10 });
 
 /** Lines of the basket as [shop, product, units]. */
-function renderBadge(lines: [number, number, number][]) {
+function renderBadge(lines: [number, number, number][], focused = false) {
   const store = createAppStore();
   for (const [shop, id, units] of lines) for (let unit = 0; unit < units; unit++) store.dispatch(addToBasket(line(shop, id)));
-  renderApp(<BasketTabIcon focused={false} />, { store });
+  renderApp(<BasketTabIcon focused={focused} />, { store });
 }
 
 const manyLines = (count: number) => Array.from({ length: count }, (_, index): [number, number, number] => [1, index + 1, 1]);
@@ -27,4 +27,14 @@ test.each<[string, [number, number, number][], string, number, number]>([
   const badge = screen.getByTestId('market-basket-badge', { includeHiddenElements: true });
   expect(StyleSheet.flatten(badge.props.style).opacity ?? 1).toBe(opacity);
   expect(StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).fontSize).toBe(fontSize);
+});
+
+// The bar draws a chosen copy of the icon over a plain one: only one copy's number is read.
+test.each<[string, [number, number, number][], boolean, number]>([
+  ['the plain copy reads its number', [[12, 1, 1], [12, 2, 1]], false, 1],
+  ['the chosen copy keeps its number unread', [[12, 1, 1], [12, 2, 1]], true, 0],
+  ['an empty basket reads no 0', [], false, 0],
+])('%s', (_case, lines, focused, read) => {
+  renderBadge(lines, focused);
+  expect(screen.queryAllByText(String(lines.length))).toHaveLength(read);
 });

@@ -5,7 +5,11 @@ import { useAppSelector } from '@/core/store/hooks';
 import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 import { MarketTabIcon } from './icons/MarketTabIcon';
 
-/** The basket tab's icon with the number of distinct products in every shop's basket; the bubble keeps its place at 0. */
+/**
+ * The basket tab's icon with the number of distinct products in every shop's basket; the bubble keeps its place at 0.
+ * The bar draws the icon twice, a chosen copy over a plain one, and shows one of them: the chosen copy's bubble stays
+ * out of the accessibility tree, so the tab's name reads the number once.
+ */
 export function BasketTabIcon({ focused }: { focused: boolean }) {
   const count = useAppSelector(selectAllProductCount);
   const label = String(count);
@@ -14,8 +18,7 @@ export function BasketTabIcon({ focused }: { focused: boolean }) {
       <MarketTabIcon name="basket" focused={focused} />
       <View
         style={[styles.badge, count === 0 && styles.hidden]}
-        accessibilityElementsHidden={count === 0}
-        importantForAccessibility={count === 0 ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={count === 0 || focused}
         testID="market-basket-badge"
       >
         <Text style={[stylesConst.text_10m, styles.count, label.length > 2 && styles.small]}>{label}</Text>

@@ -67,7 +67,7 @@ export function MarketplaceProductScreen() {
           header={<MarketplaceProduct.Header title={product.name} />}
           media={
             <MarketplaceProduct.Media>
-              <MarketplaceProduct.Image images={product.images} onTitleThreshold={scroll.onTitleThreshold} />
+              <MarketplaceProduct.Image images={product.images} name={product.name} onTitleThreshold={scroll.onTitleThreshold} />
               <MarketplaceProduct.PremiumTag premiumTag={product.premium_tag} price={product.super_price} />
             </MarketplaceProduct.Media>
           }

@@ -12,7 +12,6 @@ export function OrderDetailMarketInfo({ onPress, data }: { onPress: () => void; 
       <Text style={stylesConst.text_16m}>Продавец</Text>
       <VexoPressable
         accessibilityRole="button"
-        accessibilityLabel={data.title}
         analytics={{ type: 'market', type_id: data.id, data: { market_id: data.id } }}
         leavesScreen
         style={styles.row}

@@ -44,9 +44,10 @@ function MarketplaceProductLayout({ header, media, info, similar, purchase, like
       <View style={styles.body}>
         <ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={scrolled}>
           {media}
+          {/* Laid over the photos, and read with them: before the sheet and the similar products. */}
+          {likeshare}
           {info}
           {similar}
-          {likeshare}
           <View style={styles.end} />
         </ScrollView>
         {purchase}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { pictureTextOf } from '@/ui/a11y/pictureText';
 import { Carousel, letVerticalScrollThrough } from '@/ui/carousel/Carousel';
 import { EmptyPicture } from '@/ui/drawings/EmptyPicture';
 import { PaginationWelcomeItem } from '@/ui/PaginationDot';
@@ -9,6 +10,8 @@ import { width } from '@/ui/theme/windowSize';
 
 export type MarketplaceProductImageProps = {
   images: string[];
+  /** The product's name, the text of its photos. */
+  name: string;
   /** Each layout of the photos gives the scroll offset past which the header shows the title. */
   onTitleThreshold: (offset: number) => void;
 };
@@ -16,7 +19,7 @@ export type MarketplaceProductImageProps = {
 const DOT = 8;
 
 /** The product's square photos, swiped one by one with dots when there are several; the empty picture without any. */
-export function MarketplaceProductImage({ images, onTitleThreshold }: MarketplaceProductImageProps) {
+export function MarketplaceProductImage({ images, name, onTitleThreshold }: MarketplaceProductImageProps) {
   const progress = useSharedValue(0);
   const several = images.length > 1;
   const onLayout = (event: LayoutChangeEvent) => onTitleThreshold(event.nativeEvent.layout.height + 28);
@@ -34,7 +37,15 @@ export function MarketplaceProductImage({ images, onTitleThreshold }: Marketplac
         renderWindowSize={4}
         progress={progress}
         onConfigurePanGesture={letVerticalScrollThrough}
-        renderItem={({ item }) => <Image source={{ uri: item }} style={[styles.square, styles.white]} resizeMode="cover" />}
+        renderItem={({ item, index }) => (
+          <Image
+            role="img"
+            accessibilityLabel={pictureTextOf(name, index, images.length)}
+            source={{ uri: item }}
+            style={[styles.square, styles.white]}
+            resizeMode="cover"
+          />
+        )}
       />
       {several ? (
         <View style={styles.dots} testID="product-photo-dots">

@@ -16,7 +16,7 @@ export function RatingCounts({ ratings, reviews }: { ratings: number; reviews: n
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', gap: 8 },
   grey: { color: colors.GREY_DARK_TEXT_2 },
   dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: colors.GREY_DARK_TEXT_2 },
 });

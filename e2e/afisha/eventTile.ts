@@ -1,0 +1,7 @@
+import type { Locator, Page } from '@playwright/test';
+
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** An event's tile by its title: the tile is named by all it shows (badges, date or type lines), its title last. */
+export const eventTile = (scope: Page | Locator, title: string) =>
+  scope.getByRole('button', { name: new RegExp(`(^|\\s)${literal(title)}$`) });
