@@ -1,9 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+import type { NavigationStand } from '@/platform/screenFocus/navigationStand';
 
-/** Where the navigation stands: the key of the focused screen (the deepest focused route) and every route's key. */
-export type NavigationStand = { focused: string | undefined; keys: ReadonlySet<string> };
+type AnyState = NavigationState | PartialState<NavigationState>;
 
 function collect(state: AnyState | undefined, keys: Set<string>): string | undefined {
   if (!state) return undefined;
