@@ -17,6 +17,7 @@ const MARKS = [WARM_UP, LINE_AT, CYCLES];
 export type CycleMark = { cycles: number; heap: number; elements: number };
 
 const VIEWPORT = { width: 390, height: 844 };
+const NOTICE_WAIT_MS = 5000;
 const FIRST_EVENT = '[data-testid^="afisha-event-"]';
 
 async function mark(page: Page, cdp: CDPSession, cycles: number): Promise<CycleMark> {
@@ -45,6 +46,8 @@ export async function cycleEvent(browser: Browser, appUrl: string): Promise<Cycl
     const cdp = await context.newCDPSession(page);
     await page.goto(`${appUrl}/afisha`);
     await page.locator(FIRST_EVENT).first().waitFor({ timeout: 60_000 });
+    // The demo client's gift notice comes once per back-end, a moment after the first screen.
+    await page.getByRole('dialog').waitFor({ timeout: NOTICE_WAIT_MS }).catch(() => undefined);
     const marks: CycleMark[] = [];
     for (let cycle = 1; cycle <= CYCLES; cycle++) {
       await openAndLeave(page);
