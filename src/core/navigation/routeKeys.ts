@@ -1,8 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { NavigationStand } from '@/platform/screenFocus/navigationStand';
-
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Where the navigation stands: the key of the focused screen (the deepest focused route) and every route's key. */
+export type NavigationStand = { focused: string | undefined; keys: ReadonlySet<string> };
 
 function collect(state: AnyState | undefined, keys: Set<string>): string | undefined {
   if (!state) return undefined;
