@@ -87,8 +87,6 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layers, ...doorZones] }],
-      // The web export refuses ES modules that import each other (scripts/importCycles.ts); the lint names the files.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -1,21 +1,9 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-const SRC = path.join(__dirname, '..');
+import { cycleOf, modulePathsOf, sourceFiles, SRC, targetOf } from '@/testing/importGraph';
+
 const FEATURES = __dirname;
-
-// The module paths of every import form: import and export … from, import(), require() and Jest's module mocks.
-const MODULE_PATH = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|doMock|requireActual|requireMock)\s*\(\s*)(['"])([^'"\n]+)\1/g;
-
-const modulePathsOf = (text: string): string[] => [...text.matchAll(MODULE_PATH)].map((match) => match[2]);
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
 
 const FEATURE_NAMES = new Set(
   fs.readdirSync(FEATURES, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? [entry.name] : [])),
@@ -25,13 +13,6 @@ const FEATURE_NAMES = new Set(
 function featureOf(file: string): string | undefined {
   const [folder] = path.relative(FEATURES, file).split(path.sep);
   return FEATURE_NAMES.has(folder) ? folder : undefined;
-}
-
-/** Where a module path leads: relative to the file, or from src with "@/"; packages lead nowhere here. */
-function targetOf(file: string, modulePath: string): string | undefined {
-  if (modulePath.startsWith('@/')) return path.join(SRC, modulePath.slice(2));
-  if (modulePath.startsWith('.')) return path.resolve(path.dirname(file), modulePath);
-  return undefined;
 }
 
 type Graph = ReadonlyMap<string, ReadonlyMap<string, string>>;
@@ -52,30 +33,6 @@ function featureGraph(): Graph {
     }
   }
   return graph;
-}
-
-/** A cycle as the nodes along it, the first repeated at the end; none when the graph has no cycle. */
-function cycleOf(graph: ReadonlyMap<string, Iterable<string>>): string[] | undefined {
-  const done = new Set<string>();
-  const trail: string[] = [];
-  const visit = (node: string): string[] | undefined => {
-    const open = trail.indexOf(node);
-    if (open >= 0) return [...trail.slice(open), node];
-    if (done.has(node)) return undefined;
-    trail.push(node);
-    for (const next of graph.get(node) ?? []) {
-      const cycle = visit(next);
-      if (cycle) return cycle;
-    }
-    trail.pop();
-    done.add(node);
-    return undefined;
-  };
-  for (const node of [...graph.keys()].sort()) {
-    const cycle = visit(node);
-    if (cycle) return cycle;
-  }
-  return undefined;
 }
 
 test('every import form gives its module path', () => {

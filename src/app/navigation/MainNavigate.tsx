@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { HostedRoutesContext } from '@/core/navigation/HostedRoutesContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { navigationStandOf } from '@/core/navigation/routeKeys';
+import { navigationStandOf } from '@/platform/screenFocus/navigationStand';
 import { OnboardingMembersContext } from '@/core/onboarding/OnboardingMembersContext';
 import { UniversalScreensContext } from '@/core/navigation/UniversalScreensContext';
 import { followScreens } from '@/platform/screenFocus/screenFocus';

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { NavigationStand } from '@/core/navigation/routeKeys';
+import type { NavigationStand } from './navigationStand';
 
 const CONTROLS = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 const TITLE = 'h1';

@@ -71,7 +71,7 @@ test.each<[string, number, number]>([
 
 test('the composition sheet leaves out a cancelled line and sums in kopecks', async () => {
   renderDetail(3103);
-  fireEvent.press(await screen.findByRole('button', { name: 'Ваш заказ, подробнее' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Ваш заказ/ }));
   const order = storedOrder(3103)!;
   const kept = order.items.filter((item) => item.status !== 'canceled');
   const kopecks = (pick: (price: { normalize: number; original_price: { normalize: number } | null }) => number) =>

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { navigationStandOf } from './routeKeys';
+import { navigationStandOf } from './navigationStand';
 
 const tabs = {
   index: 1,
