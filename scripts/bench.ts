@@ -4,7 +4,7 @@
 // the home banners drawn and the bytes fetched in the first seconds of the same starts with the back-end answering,
 // and the size of every chunk; then the market home grid scrolled through every product, the farm shop's search grid
 // through its thousand hits, and the events and partners lists to their ends; then a walk through the first screens,
-// tap to content.
+// tap to content, and the heap kept by an event opened and left a hundred times. `--only` runs one of the last two.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +13,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createBackend, listen } from '../backend/server';
 import { createWebApp } from '../backend/webApp';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
+import { CYCLES, cycleEvent, LINE_AT, WARM_UP, type CycleMark } from './eventCyclesBench';
 import { exportWeb } from './exportWeb';
 import { EVENTS_LIST, PARTNERS_LIST, scrollMarketGrid, SHOP_SEARCH_GRID, type GridScrollFigures } from './marketGridBench';
 import { walkSteps, type StepFigures } from './stepWalkBench';
@@ -121,17 +122,71 @@ const blankShown: Ready = async (page) => {
   return { drawn: shown, usable: shown };
 };
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
-  // Built as for a deployment: no dev pushes, no records on the page.
-  exportWeb(appDist, {
+// Built as for a deployment: no dev pushes, no records on the page.
+function exportApp(dist: string): void {
+  exportWeb(dist, {
     EXPO_PUBLIC_BASE_URL: API_URL,
     EXPO_PUBLIC_LOCAL_BACKEND: 'false',
     EXPO_PUBLIC_ANALYTICS_URL: `${API_URL}/analytics/api`,
     EXPO_PUBLIC_STREAM_URL: `${API_URL}/stream`,
     EXPO_PUBLIC_STORAGE_URL: `${API_URL}/storage`,
   });
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function printWalk(walk: { steps: StepFigures[]; runs: StepFigures[][] } | Error): void {
+  if (walk instanceof Error) {
+    console.log(`\nThe walk of the first screens: not measured, ${walk.message.split('\n')[0]}`);
+    return;
+  }
+  console.log(`\nThe first screens, tap to content, a signed-in client, 4x CPU throttling, median of ${walk.runs.length} walks from a fresh start:`);
+  for (const [index, step] of walk.steps.entries()) {
+    const each = walk.runs.map((run) => run[index].ms.toFixed(0)).join(', ');
+    console.log(`${ms(step.ms).padStart(9)}  longest task ${ms(step.longestTask).padStart(7)}  ${step.name}  (${each})`);
+  }
+}
+
+function printCycles(marks: CycleMark[] | Error): void {
+  if (marks instanceof Error) {
+    console.log(`\nAn event opened and left ${CYCLES} times: not measured, ${marks.message.split('\n')[0]}`);
+    return;
+  }
+  console.log(`\nAn event opened and left ${CYCLES} times by a signed-in client, JS heap after a forced collection:`);
+  for (const { cycles, heap, elements } of marks) {
+    const when = cycles === WARM_UP ? 'the warm-up' : `${cycles} cycles`;
+    console.log(`after ${when.padEnd(11)} ${(heap / 1024 / 1024).toFixed(2)} MB, ${elements} elements${cycles === LINE_AT ? '  (the line)' : ''}`);
+  }
+}
+
+/** The parts `--only` can run alone. */
+const PARTS = { steps: 'the walk of the first screens', cycles: 'the event opened and left' } as const;
+type Part = keyof typeof PARTS;
+
+/**
+ * `--only steps` or `--only cycles`: one part alone, of a fresh export or of the one in the folder after `--dist`, so
+ * that two builds can be measured in turns.
+ */
+async function only(part: Part, dist: string | undefined) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  if (!dist) exportApp(appDist);
+  const api = await listen(createBackend().app, BASE_PORT);
+  const app = await listen(createWebApp(dist ?? appDist), BASE_PORT + 1);
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  try {
+    if (part === 'steps') printWalk(await walkSteps(browser, app.url));
+    else printCycles(await cycleEvent(browser, app.url));
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), api.close()]);
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  exportApp(appDist);
   exportWeb(blankDist, {}, path.join(root, 'bench', 'blank-app'));
 
   const api = await listen(createBackend().app, BASE_PORT);
@@ -146,6 +201,7 @@ async function main() {
   let events: GridScrollFigures | Error;
   let partners: GridScrollFigures | Error;
   let walk: { steps: StepFigures[]; runs: StepFigures[][] } | Error;
+  let cycles: CycleMark[] | Error;
   try {
     const blankText: Shown = async (page) => (await blankShown(page)).usable;
     blankLoads = await loads(browser, blank.url, { ready: blankShown, shown: blankText, banners: blankText }, false);
@@ -158,6 +214,7 @@ async function main() {
     events = await scrollMarketGrid(browser, app.url, EVENTS_LIST).catch(failure);
     partners = await scrollMarketGrid(browser, app.url, PARTNERS_LIST).catch(failure);
     walk = await walkSteps(browser, app.url).catch(failure);
+    cycles = await cycleEvent(browser, app.url).catch(failure);
   } finally {
     await browser.close();
     await Promise.all([blank.close(), app.close(), api.close()]);
@@ -171,7 +228,6 @@ async function main() {
   const appFeed = median(appLoads.map((load) => load.feed));
   const blankBytes = bytesOf(blankDist, blankLoads[0].files);
   const appBytes = bytesOf(appDist, appFiles);
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   const times = (value: number, of: number) => `${(value / of).toFixed(2)}×`;
 
@@ -217,14 +273,8 @@ async function main() {
   printScroll('The search grid of the farm shop', shopSearch);
   printScroll('The events list', events);
   printScroll('The partners list', partners);
-  if (walk instanceof Error) console.log(`\nThe walk of the first screens: not measured, ${walk.message.split('\n')[0]}`);
-  else {
-    console.log(`\nThe first screens, tap to content, a signed-in client, 4x CPU throttling, median of ${walk.runs.length} walks from a fresh start:`);
-    for (const [index, step] of walk.steps.entries()) {
-      const each = walk.runs.map((run) => run[index].ms.toFixed(0)).join(', ');
-      console.log(`${ms(step.ms).padStart(9)}  longest task ${ms(step.longestTask).padStart(7)}  ${step.name}  (${each})`);
-    }
-  }
+  printWalk(walk);
+  printCycles(cycles);
   const fetched = new Set(appFiles.map((file) => path.basename(file)));
   console.log('\nchunks (raw / gzip; * fetched before the tabs are usable):');
   for (const chunk of chunks(appDist)) {
@@ -232,7 +282,14 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
+const argument = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+
+const part = argument('--only');
+if (part !== undefined && !(part in PARTS)) throw new Error(`--only takes one of: ${Object.keys(PARTS).join(', ')}`);
+(part ? only(part as Part, argument('--dist')) : main()).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

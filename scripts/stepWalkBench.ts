@@ -51,7 +51,7 @@ declare global {
 }
 
 /** The demo client's gift certificate notice, which comes once per back-end over whichever screen is open. */
-async function dismissNotice(page: Page): Promise<void> {
+export async function dismissNotice(page: Page): Promise<void> {
   const close = page.getByRole('dialog').getByRole('button', { name: 'Закрыть' });
   if (!(await close.isVisible())) return;
   await close.click();

@@ -37,6 +37,8 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
 
   await page.getByRole('tab', { name: 'Маркет' }).click();
   await expect(page.getByText('Все товары', { exact: true })).toBeVisible();
+  // The home's sections stand over the grid.
+  for (const section of ['Специальные предложения', 'Скидки и акции']) await expect(page.getByText(section, { exact: true })).toBeVisible();
   // The main tab bar stays underneath, out of reach; the basket tab's text carries its badge.
   await expect(page.getByRole('tab')).toHaveText(['VEXO', 'Маркет', 'Каталог', 'Избранное', /Корзина$/]);
   await expect(marketTab(page, 'Маркет')).toHaveAttribute('aria-selected', 'true');

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { NavigationStand } from './navigationStand';
@@ -112,21 +112,28 @@ export function followScreens({ focused, keys }: NavigationStand): void {
   schedule();
 }
 
-/** Puts a part of the screen (its bar, its body) among the places its focus goes to as it opens. */
+/**
+ * Puts a part of the screen (its bar, its body) among the places its focus goes to as it opens, and takes it off
+ * again when the part goes. react-native-web hands a view's element to its refs through a merged ref, which drops a
+ * cleanup the callback returns, so the part is let go when the ref is called with nothing.
+ */
 export function useScreenFocusTarget() {
   const route = useContext(NavigationRouteContext)?.key;
+  const held = useRef<{ route: string; element: HTMLElement }>(undefined);
   return useCallback(
     (view: View | null) => {
+      if (held.current) {
+        const parts = targets.get(held.current.route);
+        parts?.delete(held.current.element);
+        if (parts?.size === 0) targets.delete(held.current.route);
+        held.current = undefined;
+      }
       // react-native-web's views are the page's elements.
       const element = view as unknown as HTMLElement | null;
-      if (!route || !element) return undefined;
-      const parts = targets.get(route) ?? new Set<HTMLElement>();
-      targets.set(route, parts.add(element));
+      if (!route || !element) return;
+      targets.set(route, (targets.get(route) ?? new Set<HTMLElement>()).add(element));
+      held.current = { route, element };
       if (pending?.route === route) schedule();
-      return () => {
-        parts.delete(element);
-        if (parts.size === 0) targets.delete(route);
-      };
     },
     [route],
   );

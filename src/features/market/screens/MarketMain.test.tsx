@@ -70,7 +70,8 @@ test('a spinner covers the home until its four loads end; then the banners, "В�
   expect(visits()).toEqual([]);
 
   expect(await screen.findByText('Все товары')).toBeTruthy();
-  expect(names()).toEqual([demoProducts[3].name, demoProducts[1].name, demoProducts[8].name]);
+  // The tiles come in the task after the sections.
+  await waitFor(() => expect(names()).toEqual([demoProducts[3].name, demoProducts[1].name, demoProducts[8].name]));
   expect(bannerNames()).toEqual(['Фермерская лавка «Свежее»']);
   await waitFor(() => expect(visits().map(([event]) => [event.type, event.url])).toEqual([['MarketMain', 'MarketMain']]));
   expect(fake.backend.log.list({ method: 'GET', path: '/market/api/v1/recommended-products' })[0].query).toEqual({ placement: 'market' });
@@ -80,7 +81,7 @@ test('a spinner covers the home until its four loads end; then the banners, "В�
 test('products the client keeps among favourites show a filled heart from the first draw', async () => {
   pagesAre(page([1, 2], 1, 1, [2]));
   renderHome();
-  await screen.findByText('Все товары');
+  await screen.findByRole('button', { name: demoProducts[0].name });
   expect(screen.getAllByRole('button', { name: 'Убрать из избранного' })).toHaveLength(1);
   expect(screen.getAllByRole('button', { name: 'В избранное' })).toHaveLength(1);
 });

@@ -16,6 +16,7 @@ import { MarketHomeHeader } from '../components/MarketHomeHeader';
 import { MarketProduct } from '../components/MarketProduct';
 import { ScrollTopButton, useScrollTopButton } from '../components/ScrollTopButton';
 import { drawSeed } from '../state/home/drawSeed';
+import { useAfterPaint } from '../state/home/useAfterPaint';
 import { useLatch } from '../state/home/useLatch';
 
 const keyOf = (product: Product) => String(product.id);
@@ -38,6 +39,8 @@ export function MarketMain() {
   const recommended = useRecommendedProductsQuery();
   const all = useGetAllProductsQuery({ seed });
   const ready = useLatch(banners.isFetched && discount.isFetched && recommended.isFetched && all.isFetched);
+  // The sections are drawn and laid out first, the grid's tiles in the next task: one task for both outlasts a frame by far.
+  const gridShown = useAfterPaint(ready);
   const list = useRef<FlashListRef<Product>>(null);
   const scrollTop = useScrollTopButton();
 
@@ -59,7 +62,7 @@ export function MarketMain() {
     <VexoScreen analytics={{ type: route.name }} isView style={styles.screen}>
       <FlashList
         ref={list}
-        data={products}
+        data={gridShown ? products : undefined}
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderTile}
