@@ -234,6 +234,18 @@ describe('scroll to the chosen chip', () => {
   });
 
   test.each([
+    ['a shorter list lands and another chip is chosen', seasons.slice(0, 3), 1, 0],
+    ['the chosen chip moves in a new list', seasons.slice(20), 31, 10],
+  ])('the retry is dropped when %s meanwhile: only the new scroll is asked for', (_change, data, curState, index) => {
+    notLaidOutYet();
+    const view = render(<ChipsHeaderScrollComponent data={seasons} curState={31} setCurState={jest.fn()} />);
+    view.rerender(<ChipsHeaderScrollComponent data={data} curState={curState} setCurState={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(100));
+
+    expect(scrollToIndex.mock.calls.map(([asked]) => asked.index)).toEqual([30, index]);
+  });
+
+  test.each([
     ['current', ChipsHeaderScrollComponent, 'warn'],
     ['older-theme', LegacyChipsHeaderScrollComponent, 'warn'],
     ['untracked', UntrackedChipsHeaderScrollComponent, 'error'],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { ChipItem, ChipValue } from './chipTypes';
@@ -42,28 +42,29 @@ export function useScrollToChosenChip<Item extends ChipItem>({
   reportFailure,
 }: ChosenChipScroll<Item>) {
   const listRef = useRef<FlatList<Item>>(null);
-  const latest = useRef({ data, reportFailure });
+  const latestReport = useRef(reportFailure);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    latest.current = { data, reportFailure };
+    latestReport.current = reportFailure;
   });
 
   useEffect(() => () => clearTimeout(retry.current), []);
 
-  useEffect(() => {
+  // A pending retry is for the chip and the list of before: its index may be another chip's now, or past the end. It
+  // is dropped in the commit that draws the new list, as a passive effect could come after the retry's timer.
+  useLayoutEffect(() => {
+    clearTimeout(retry.current);
     if (curState === null) return;
     const index = data.findIndex((item) => item[stateName] === curState);
-    if (index >= 0) scrollToIndex(listRef.current, index, animated, latest.current.reportFailure);
+    if (index >= 0) scrollToIndex(listRef.current, index, animated, latestReport.current);
   }, [curState, data, stateName, animated]);
 
   const onScrollToIndexFailed = ({ index, averageItemLength }: ScrollToIndexFailure) => {
     listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
     clearTimeout(retry.current);
     retry.current = setTimeout(() => {
-      if (latest.current.data.length > 0 && listRef.current) {
-        scrollToIndex(listRef.current, index, true, latest.current.reportFailure);
-      }
+      if (listRef.current) scrollToIndex(listRef.current, index, true, latestReport.current);
     }, RETRY_MS);
   };
 

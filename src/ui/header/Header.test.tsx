@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackHeader } from '../BackHeader';
@@ -36,4 +36,33 @@ test.each([
 ])('%s is no heading', (_case, title) => {
   render(<Header.Bar>{title}</Header.Bar>);
   expect(screen.queryByRole('header')).toBeNull();
+});
+
+describe('a fading title', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const opacityOf = (title: string) => StyleSheet.flatten(screen.getByText(title, { includeHiddenElements: true }).props.style)?.opacity;
+
+  test.each([true, false])('drawn with shown: %s, starts at its opacity and runs no fade', (shown) => {
+    render(<Header.Title title="Второй кофе в подарок" shown={shown} />);
+
+    expect(opacityOf('Второй кофе в подарок')).toBe(shown ? 1 : 0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('fades in over its fade length once shown, and out again once hidden', () => {
+    const view = render(<Header.Title title="Второй кофе в подарок" shown={false} fadeMs={200} />);
+
+    view.rerender(<Header.Title title="Второй кофе в подарок" shown fadeMs={200} />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(opacityOf('Второй кофе в подарок')).toBeGreaterThan(0);
+    expect(opacityOf('Второй кофе в подарок')).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(opacityOf('Второй кофе в подарок')).toBe(1);
+
+    view.rerender(<Header.Title title="Второй кофе в подарок" shown={false} fadeMs={200} />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacityOf('Второй кофе в подарок')).toBe(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { screenHeading } from '../a11y/heading';
@@ -26,7 +26,11 @@ const FADE_EASING = Easing.inOut(Easing.quad);
 
 function FadingTitle({ title, shown, fadeMs, style }: { title?: string; shown: boolean; fadeMs: number; style: StyleProp<TextStyle> }) {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  // The first drawing already has the opacity it would fade to: a fade then would only redraw the title for nothing.
+  const drawnShown = useRef(shown);
   useEffect(() => {
+    if (drawnShown.current === shown) return;
+    drawnShown.current = shown;
     Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: fadeMs, easing: FADE_EASING, useNativeDriver: false }).start();
   }, [opacity, shown, fadeMs]);
   return (

@@ -2,6 +2,7 @@ import { useIsMutating } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { queryClient } from '@/core/query/queryClient';
 import { ServerCacheProvider } from '@/core/query/ServerCacheProvider';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { ESTIMATE_RETRY_DELAY_MS } from '../../api/reviewQueries';
@@ -13,6 +14,9 @@ const fake = withFakeBackend({ token: 'demo-client-token-501' });
 const ESTIMATE = '/market/api/v1/products/7/reviews/701/estimate';
 const wrapper = ({ children }: { children: ReactNode }) => <ServerCacheProvider>{children}</ServerCacheProvider>;
 const estimates = () => fake.backend.log.list({ method: 'POST', path: ESTIMATE });
+
+// The finished presses' cache entries would hold their clean-up timers past the file.
+afterEach(() => queryClient.clear());
 
 test.each([
   [{ liked: false, likes: 4 }, { liked: true, likes: 5 }],
