@@ -1,10 +1,11 @@
 import { signInBeforeLoad } from '../account/signIn';
+import { openSlotsOf } from '../../backend/api/cart/deliverySlots';
 import { demoShops } from '../../backend/data/marketProducts';
 import { openBasketTab, openCheckout, storedBasket, storedGroup } from '../cart/basket';
 import { pastDoubleTap, quietCity, returningDevice } from '../device';
 import { expect, test } from '../fixtures';
 import { kazanDevice } from '../promos/kazanDevice';
-import { expectDialogPassesAudit, expectOneModalDialog, expectPageFree, focusSpot } from './dialogs';
+import { expectDialogPassesAudit, expectOneModalDialog, expectPageFree, focusSpot, tabWalk } from './dialogs';
 
 test('"Связаться" on a promotion, opened by the keyboard: one dialog named by its title, Tab stays on its controls, Escape gives the focus back', async ({ page, backend }, testInfo) => {
   await backend.fail({ path: '/v1/certificates/not-viewed', body: { inapp_required: false } });
@@ -48,26 +49,17 @@ test('"Связаться" on a promotion, opened by the keyboard: one dialog na
 test('"Время доставки" in the checkout, by the keyboard alone: one dialog, Escape and a slot chosen with «Выбрать» give the focus back to its row', async ({ page, backend }, testInfo) => {
   await openBasketTab(page, storedBasket(storedGroup([[11, 1], [23, 1]])));
   await openCheckout(page, backend, demoShops.flowers.title);
+  // The slots that start after now: today's while one is still ahead, and tomorrow's.
+  const slots = openSlotsOf('delivery').map(({ text }) => `${text.day}, ${text.interval}`);
   const opener = page.getByRole('button', { name: 'Время доставки' });
-  await expect(opener).toHaveText('Сегодня, 10:00–14:00');
+  await expect(opener).toHaveText(slots[0]);
   await opener.focus();
   await page.keyboard.press('Enter');
 
   const dialog = page.getByRole('dialog', { name: 'Время доставки' });
   // Round from «Выбрать», the last control, to «Закрыть», the first.
   const walk = await expectOneModalDialog(page, 'Время доставки', dialog.getByRole('button', { name: 'Закрыть' }));
-  expect(walk.map(({ name }) => name)).toEqual([
-    'Сегодня, 10:00–14:00',
-    'Сегодня, 14:00–18:00',
-    'Завтра, 10:00–14:00',
-    'Сегодня, 14:00–18:00',
-    'Завтра, 10:00–14:00',
-    'Завтра, 14:00–18:00',
-    'Выбрать',
-    'Завтра, 14:00–18:00',
-    'Выбрать',
-    'Закрыть',
-  ]);
+  expect(walk.map(({ name }) => name)).toEqual(tabWalk(['Закрыть', ...slots, 'Выбрать'], 10));
   await expectDialogPassesAudit(page, testInfo, 'checkout-delivery-time-sheet');
 
   await page.keyboard.press('Escape');
@@ -77,14 +69,14 @@ test('"Время доставки" in the checkout, by the keyboard alone: one 
   await page.keyboard.press('Enter');
   await expect(dialog.getByRole('button', { name: 'Закрыть' })).toBeFocused();
   for (let press = 0; press < 2; press += 1) await page.keyboard.press('Tab');
-  await expect(dialog.getByRole('radio', { name: 'Сегодня, 14:00–18:00' })).toBeFocused();
+  await expect(dialog.getByRole('radio', { name: slots[1] })).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(dialog.getByRole('radio', { name: 'Сегодня, 14:00–18:00' })).toHaveAttribute('aria-checked', 'true');
-  for (let press = 0; press < 3; press += 1) await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('radio', { name: slots[1] })).toHaveAttribute('aria-checked', 'true');
+  for (let press = 1; press < slots.length; press += 1) await page.keyboard.press('Tab');
   await expect(dialog.getByRole('button', { name: 'Выбрать' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expectPageFree(page);
-  await expect(opener).toHaveText('Сегодня, 14:00–18:00');
+  await expect(opener).toHaveText(slots[1]);
   await expect(opener).toBeFocused();
   await expect.poll(async () => (await backend.analyticsEvents('CreateOrderIntervalsModal_select_btn')).length).toBe(1);
   expect(await backend.analyticsEvents('CreateOrderIntervalsModal_item')).toHaveLength(1);
@@ -104,7 +96,8 @@ test('the gift notice on home and «Спасибо за покупку!» are di
   await expectPageFree(page);
   expect(await focusSpot(page)).toEqual({ role: 'button', name: 'Поиск', inDialog: false, tabStop: true });
 
-  // The prompt comes up as the orders open, over the screen «Мои заказы» lay on: the orders' first control takes it.
+  // The prompt comes up as the orders open: nothing opened it, so the focus goes to the orders' title, where the
+  // screen put it.
   await pastDoubleTap(page);
   await page.getByRole('tab', { name: 'Маркет' }).click();
   await page.getByRole('button', { name: 'Мои заказы' }).click();
@@ -115,5 +108,5 @@ test('the gift notice on home and «Спасибо за покупку!» are di
   await thanks.getByRole('button', { name: 'Закрыть' }).focus();
   await page.keyboard.press('Enter');
   await expectPageFree(page);
-  expect(await focusSpot(page)).toEqual({ role: 'button', name: 'Назад', inDialog: false, tabStop: true });
+  expect(await focusSpot(page)).toEqual({ role: 'heading', name: 'Мои заказы', inDialog: false, tabStop: false });
 });

@@ -24,6 +24,15 @@ export const pageBehindInert = (dialog: Locator): Promise<boolean> =>
     return behind.length > 0 && behind.every((part) => part.hasAttribute('inert'));
   });
 
+/** The names a walk of `expectOneModalDialog` meets in a dialog whose controls are `controls`, from the first. */
+export function tabWalk(controls: readonly string[], presses: number): string[] {
+  let at = 0;
+  return Array.from({ length: presses }, (_, press) => {
+    at = (at + (press % 4 === 3 ? controls.length - 1 : 1)) % controls.length;
+    return controls[at];
+  });
+}
+
 /**
  * The open modal is one dialog named `name`, its first control `first` has the focus, the page behind it is inert,
  * and `presses` Tabs and Shift+Tabs stay on its controls. Gives back the controls the walk went through.

@@ -27,16 +27,16 @@ test('a promotion has its name as its one first-level heading, and its terms and
   await signInBeforeLoad(page);
   await returningDevice(page, { city: cities[0], stored: { 'promo-onboard': 'viewed', ...dismissedAnnouncementOf(1) } });
   await page.goto('/promo/214');
-  await expect(page.getByRole('heading', { name: 'Второй кофе в подарок' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Скидка 250 ₽ на второй кофе' })).toBeVisible();
 
-  expect(await headingsOf(page)).toEqual(['H1 Второй кофе в подарок', 'H2 Условия:', 'H2 Компания']);
+  expect(await headingsOf(page)).toEqual(['H1 Скидка 250 ₽ на второй кофе', 'H2 Условия:', 'H2 Компания']);
 });
 
 test('the hall has «Выбор места» as its one heading', async ({ page, request, backend }) => {
   await startAsPayingClient(page, request, backend);
   await page.goto('/afisha/events/release/3124');
   await page.getByRole('button', { name: 'Купить билет' }).click();
-  await page.getByRole('button', { name: /^19:00 - 21:30/ }).first().click();
+  await page.getByRole('button', { name: /^19:00 - 21:00/ }).first().click();
   await page.getByRole('button', { name: 'К покупке билетов' }).click();
   await expect(page.getByText('Экран')).toBeVisible();
 

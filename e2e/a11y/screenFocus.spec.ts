@@ -52,7 +52,7 @@ test('Enter opens the seances on their first control, a seance opens the hall on
   // The seances' bar has no title: its back arrow comes first.
   await expect.poll(() => focused(page)).toEqual({ tag: 'BUTTON', name: 'Назад' });
 
-  const seance = page.getByRole('button', { name: /^19:00 - 21:30/ }).first();
+  const seance = page.getByRole('button', { name: /^19:00 - 21:00/ }).first();
   await enterOn(seance);
   await expect(page.getByText('Внимание')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -86,8 +86,8 @@ test('a promotion opened by Enter from the list gives the focus back to its card
   await returningDevice(page, { city: cities[0], stored: { 'promo-onboard': 'viewed', ...dismissedAnnouncementOf(1) } });
   await page.goto('/promo/promos/all');
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
-  const card = page.getByRole('button', { name: 'Второй кофе в подарок' }).first();
-  const promotion = page.getByRole('heading', { name: 'Второй кофе в подарок' });
+  const card = page.getByRole('button', { name: 'Скидка 250 ₽ на второй кофе' }).first();
+  const promotion = page.getByRole('heading', { name: 'Скидка 250 ₽ на второй кофе' });
 
   await enterOn(card);
   await expect(promotion).toBeVisible();

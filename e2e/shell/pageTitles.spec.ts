@@ -25,13 +25,13 @@ test('a promotion and a seance’s hall name themselves in the browser tab', asy
   await signInBeforeLoad(page);
   await returningDevice(page, { city: cities[0], stored: { 'promo-onboard': 'viewed', ...dismissedAnnouncementOf(1) } });
   await page.goto('/promo/214');
-  await expect(page.getByRole('heading', { name: 'Второй кофе в подарок' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Скидка 250 ₽ на второй кофе' })).toBeVisible();
   await expect(page).toHaveTitle('Акция — VEXO');
 
   await startAsPayingClient(page, request, backend);
   await page.goto('/afisha/events/release/3124');
   await page.getByRole('button', { name: 'Купить билет' }).click();
-  await page.getByRole('button', { name: /^19:00 - 21:30/ }).first().click();
+  await page.getByRole('button', { name: /^19:00 - 21:00/ }).first().click();
   await expect(page.getByText('Внимание')).toBeVisible();
   await expect(page).toHaveTitle('Выбор места — VEXO');
 });

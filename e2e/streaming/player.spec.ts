@@ -15,7 +15,11 @@ async function openPlayer(page: Page) {
   return video;
 }
 
-/** The far sides of everything on the page, and how far the page can be scrolled or is scrolled sideways. */
+/**
+ * The far sides of everything drawn on the page, each cut to the boxes of the scrolling or clipping blocks that hold
+ * it (a banner strip's cards beyond its edges are not drawn there), and how far the page can be scrolled or is
+ * scrolled sideways.
+ */
 const sideways = (page: Page) =>
   page.evaluate(() => {
     let left = 0;
@@ -23,8 +27,15 @@ const sideways = (page: Page) =>
     for (const element of Array.from(document.querySelectorAll('body *'))) {
       const box = element.getBoundingClientRect();
       if (box.width === 0) continue;
-      left = Math.min(left, box.left);
-      right = Math.max(right, box.right);
+      let [from, to] = [box.left, box.right];
+      for (let holder = element.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
+        if (getComputedStyle(holder).overflowX === 'visible') continue;
+        const clip = holder.getBoundingClientRect();
+        [from, to] = [Math.max(from, clip.left), Math.min(to, clip.right)];
+      }
+      if (to <= from) continue;
+      left = Math.min(left, from);
+      right = Math.max(right, to);
     }
     return { left, right, scrollWidth: document.documentElement.scrollWidth, scrollX: window.scrollX, window: window.innerWidth };
   });
