@@ -55,7 +55,8 @@ export async function expectOneModalDialog(page: Page, name: string, first: Loca
 /** Nothing on the page is inert any more, and no dialog is open. */
 export async function expectPageFree(page: Page): Promise<void> {
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await page.evaluate(() => document.querySelectorAll('body > [inert]').length)).toBe(0);
+  // The page is given back once the closed modal has slid away, a moment after its dialog has gone.
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('body > [inert]').length)).toBe(0);
 }
 
 /** Axe finds no serious or critical fault but the palette's contrast on the page with its dialog open. */
