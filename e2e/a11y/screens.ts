@@ -8,6 +8,7 @@ import { dismissedAnnouncementOf, pastDoubleTap, returningDevice } from '../devi
 import { expect, type BackendProbe } from '../fixtures';
 import { MARKET, openBasketTab, openCheckout, storedBasket, storedGroup } from '../cart/basket';
 import { openBuyRoad, orderTwoStalls, roubles } from '../tickets/tickets';
+import { expectPageFree } from './dialogs';
 
 type Road = (page: Page, request: APIRequestContext, backend: BackendProbe) => Promise<void>;
 
@@ -108,6 +109,7 @@ export const SCREENS: { screen: string; open: Road }[] = [
       await page.getByRole('button', { name: /^19:00 - 21:00/ }).first().click();
       await page.getByRole('button', { name: 'К покупке билетов' }).click();
       await expect(page.getByText('Экран')).toBeVisible();
+      await expectPageFree(page);
     },
   },
   {

@@ -231,6 +231,12 @@ test('a deadline already past ends the purchase on "Время на покупк
   await openBuyRoad(page, request, backend, 'activity', 862, 'Купить билет');
   await page.clock.install();
   await orderTwoStalls(page);
+  // The countdown's tick is set once its bar is drawn: a minute of the page's clock shows that it runs.
+  const timer = page.getByRole('timer');
+  await expect.poll(async () => {
+    await page.clock.runFor('01:00');
+    return timer.textContent();
+  }).toMatch(/^1[0-3]:/);
   await page.clock.runFor('15:05');
   await expect(page.getByText('Время на покупку истекло')).toBeVisible();
   await expect(page.getByText('страницу мероприятия')).toBeVisible();

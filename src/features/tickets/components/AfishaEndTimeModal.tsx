@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { sectionHeading } from '@/ui/a11y/heading';
+import { DialogModal } from '@/ui/modals/DialogModal';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 
@@ -10,28 +12,37 @@ export function AfishaEndTimeModal() {
   const { width } = useWindowDimensions();
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={[styles.veil, { paddingHorizontal: width * 0.122 }]} onPress={close}>
-        <Pressable style={styles.card} onPress={() => undefined}>
-          <Text style={[textStyles.text_20_24m, styles.title]}>Внимание</Text>
-          <Text style={[textStyles.text_16_22r, styles.text]}>
-            Если у вас возникли вопросы по времени начала мероприятия,{' '}
-            <Text style={textStyles.text_16_22m}>свяжитесь с организатором</Text> по контактному номеру для уточнения
-          </Text>
-          <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.filled]}>
-            <Text style={[textStyles.text_16_20m, styles.white]}>К покупке билетов</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.light]}>
-            <Text style={[textStyles.text_16_20m, styles.orange]}>Закрыть</Text>
-          </Pressable>
-        </Pressable>
+    <DialogModal
+      visible={visible}
+      label="Внимание"
+      animationType="fade"
+      statusBarTranslucent={false}
+      onRequestClose={close}
+      onBackdropPress={close}
+      style={[styles.veil, { paddingHorizontal: width * 0.122 }]}
+      backdropStyle={styles.shade}
+      panelStyle={styles.card}
+    >
+      <Text {...sectionHeading} style={[textStyles.text_20_24m, styles.title]}>
+        Внимание
+      </Text>
+      <Text style={[textStyles.text_16_22r, styles.text]}>
+        Если у вас возникли вопросы по времени начала мероприятия,{' '}
+        <Text style={textStyles.text_16_22m}>свяжитесь с организатором</Text> по контактному номеру для уточнения
+      </Text>
+      <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.filled]}>
+        <Text style={[textStyles.text_16_20m, styles.white]}>К покупке билетов</Text>
       </Pressable>
-    </Modal>
+      <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.light]}>
+        <Text style={[textStyles.text_16_20m, styles.orange]}>Закрыть</Text>
+      </Pressable>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+  veil: { flex: 1, justifyContent: 'center' },
+  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   card: { backgroundColor: colors.WHITE, borderRadius: 20, padding: 20, gap: 12 },
   title: { textAlign: 'center', color: colors.BLACK },
   text: { textAlign: 'center', color: colors.BLACK },
