@@ -9,6 +9,23 @@ export function isActWarning(args: readonly unknown[]): boolean {
   return /\bact\(\.\.\.\)/.test(format(...args));
 }
 
+const REACT_WARNINGS = [
+  /^Warning: /,
+  /Encountered two children with the same key/,
+  /Each child in a list should have a unique "key"/,
+  /Cannot update a component .* while rendering a different component/,
+  /was not handled by any navigator/,
+];
+
+/**
+ * A warning React or the navigation prints of the code under test: an update outside act, a key missing, an update
+ * while rendering, an action no navigator takes.
+ */
+export function isReactWarning(args: readonly unknown[]): boolean {
+  const text = format(...args);
+  return isActWarning(args) || REACT_WARNINGS.some((warning) => warning.test(text));
+}
+
 /** The console.error of every test: prints as ever and keeps the print for the end of the test. */
 export function guardedConsoleError(...args: unknown[]): void {
   printed.push(format(...args));

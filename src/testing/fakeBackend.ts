@@ -1,6 +1,7 @@
 import { createBackend, listen, type Backend, type RunningServer } from '../../backend/server';
 import { storeData } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/storageKeys';
+import { guardedConsoleError, isReactWarning } from './consoleGuard';
 import { pointBuildSettingsAt } from './backendBuildSettings';
 import { resetDeviceStorage } from './deviceStorage';
 
@@ -14,13 +15,14 @@ export const SILENT_ADDRESS = 'http://127.0.0.1:9';
 export type FakeBackend = {
   backend: Backend;
   running: RunningServer;
-  /** The silenced console.error of the running test, whose calls the test can read. */
+  /** The running test's console.error, whose calls the test can read: the app's own failure prints are silenced. */
   printed: jest.SpyInstance;
 };
 
 /**
  * The fake back-end for a test file, over real HTTP. Before each test: the demo data again, an empty request log,
- * no faults, an empty device storage (holding `token` when given) and a silenced console.error. The app's
+ * no faults, an empty device storage (holding `token` when given) and a console.error that keeps the app's own
+ * failure prints quiet (the faults a test sets off print them) and lets React's warnings fail the test. The app's
  * addresses point at it when the file mocks "core/buildSettings" with `backendBuildSettings`.
  */
 export function withFakeBackend({ token }: { token?: string } = {}): FakeBackend {
@@ -37,7 +39,9 @@ export function withFakeBackend({ token }: { token?: string } = {}): FakeBackend
     pointBuildSettingsAt(context.running.url);
     await resetDeviceStorage();
     if (token) await storeData(StorageKeys.token, token);
-    context.printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+    context.printed = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (isReactWarning(args)) guardedConsoleError(...args);
+    });
   });
   afterEach(() => jest.restoreAllMocks());
   return context;
