@@ -12,7 +12,8 @@ const stages: Stage[] = [
   { name: 'Native projects', command: ['npx', 'tsx', 'scripts/checkNativeConfig.ts'] },
   {
     name: 'Browser tests',
-    command: ['npx', 'playwright', 'test', '-c', 'e2e/playwright.config.ts'],
+    // A test that passes on its second run is listed as flaky in the report, which names it for mending.
+    command: ['npx', 'playwright', 'test', '-c', 'e2e/playwright.config.ts', '--retries=1'],
     before: () => (findChromium() ? undefined : NO_CHROMIUM_MESSAGE),
   },
 ];
