@@ -5,6 +5,7 @@ import { openBasketTab, openCheckout, storedBasket, storedGroup } from '../cart/
 import { pastDoubleTap, quietCity, returningDevice } from '../device';
 import { expect, test } from '../fixtures';
 import { kazanDevice } from '../promos/kazanDevice';
+import { openBuyRoad, seatOnSale } from '../tickets/tickets';
 import { expectDialogPassesAudit, expectOneModalDialog, expectPageFree, focusSpot, tabWalk } from './dialogs';
 
 test('"Связаться" on a promotion, opened by the keyboard: one dialog named by its title, Tab stays on its controls, Escape gives the focus back', async ({ page, backend }, testInfo) => {
@@ -109,4 +110,19 @@ test('the gift notice on home and «Спасибо за покупку!» are di
   await page.keyboard.press('Enter');
   await expectPageFree(page);
   expect(await focusSpot(page)).toEqual({ role: 'heading', name: 'Мои заказы', inDialog: false, tabStop: false });
+});
+
+test('the seance-hours notice is one dialog over an inert page; "К покупке билетов" closes it, and the map is one stop of Tab beside the zoom', async ({ page, request, backend }) => {
+  await openBuyRoad(page, request, backend, 'release', 3124, 'Купить билет');
+  await page.getByRole('button', { name: /^19:00 - 21:00/ }).first().click();
+  const notice = page.getByRole('dialog', { name: 'Внимание' });
+  await expect(notice.getByRole('heading', { name: 'Внимание' })).toBeVisible();
+  const walk = await expectOneModalDialog(page, 'Внимание', notice.getByRole('button', { name: 'К покупке билетов' }), 4);
+  expect(walk.map(({ name }) => name)).toEqual(tabWalk(['К покупке билетов', 'Закрыть'], 4));
+
+  await page.keyboard.press('Enter');
+  await expectPageFree(page);
+  await page.getByRole('button', { name: 'Приблизить' }).focus();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusSpot(page)).toEqual({ role: 'button', name: seatOnSale(1, 3, '350 ₽'), inDialog: false, tabStop: true });
 });
