@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { queryClient } from '@/core/query/queryClient';
 import { storeData } from '@/core/storage/storage';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
+import { serverCallsSettled } from '@/testing/serverCallsSettled';
 import { NewsScreen } from './NewsScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -24,12 +24,6 @@ async function openArticle(id: number | string, { token }: { token?: string } = 
     </Stack.Navigator>,
     { store: createAppStore(), navigation: true },
   );
-}
-
-// The last reaction's answer reaches the screen (in a batch of the cache's notices) after the back-end logged it.
-async function reactionsAnswered() {
-  await waitFor(() => expect(queryClient.isMutating()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const newsPosts = () =>
@@ -69,7 +63,7 @@ test('like then dislike posts "like", then "dislike" and "unlike", in the order 
   // "dislike" waited for the slow "like" to be answered.
   const sentAt = (path: string) => Date.parse(fake.backend.log.list({ path })[0].time);
   expect(sentAt('/newspapers/15/dislike') - sentAt('/newspapers/15/like')).toBeGreaterThanOrEqual(250);
-  await reactionsAnswered();
+  await serverCallsSettled();
 });
 
 test.each(['15abc', '../15'])('a link id %j that is not digits asks for nothing', async (id) => {
