@@ -11,6 +11,8 @@ jest.mock('@/core/buildSettings', () =>
 
 const fake = withFakeBackend({ token: CLIENT_TOKEN });
 
+const SIGN_TURNED_MS = 1000;
+
 // Season 1, episode 1 of a series the demo client has bought, where he stopped at 12 s.
 const EPISODE = 10311;
 const progressReports = () => fake.backend.log.list({ method: 'POST', path: `/stream/api/episode/${EPISODE}/progress` });
@@ -77,7 +79,12 @@ test('at its end the episode shows the play sign, and play starts it again from 
   act(() => player.emit('playToEnd', {}));
 
   expect(player.playing).toBe(false);
-  fireEvent.press(await screen.findByRole('button', { name: 'Смотреть' }));
+  const play = await screen.findByRole('button', { name: 'Смотреть' });
+  // The play sign turns into the pause sign on the test's clock.
+  jest.useFakeTimers();
+  fireEvent.press(play);
+  act(() => jest.advanceTimersByTime(SIGN_TURNED_MS));
+  jest.useRealTimers();
   expect(player.currentTime).toBe(0);
   expect(player.playing).toBe(true);
   expect(await screen.findByText('0:00:00')).toBeTruthy();
