@@ -198,6 +198,7 @@ describe('a written review', () => {
     const complaint = 'has_complaint' in fields;
     expect(screen.queryByRole('button', { name: 'Действия с отзывом' }) === null).toBe(complaint);
     expect(screen.getByRole('button', { name: 'Полезно 2' }).props.accessibilityState).toMatchObject({ disabled: complaint });
+    await serverCallsSettled();
   });
 
   test('without photos it has no photo row; the third of five opens the gallery at it', async () => {
