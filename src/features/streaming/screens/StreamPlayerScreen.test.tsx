@@ -12,6 +12,8 @@ jest.mock('@/core/buildSettings', () =>
 const fake = withFakeBackend({ token: CLIENT_TOKEN });
 
 const SIGN_TURNED_MS = 1000;
+// Back on the tabs, the tab view lets go of the screen it left 32 ms after its switch has ended.
+const tabsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 // Season 1, episode 1 of a series the demo client has bought, where he stopped at 12 s.
 const EPISODE = 10311;
@@ -37,7 +39,7 @@ test('leaving before the stream has loaded writes nothing over the stored second
   await openPlayer();
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(progressReports()).toEqual([]);
 });
 
@@ -52,6 +54,7 @@ test('the player resumes at the stored second and, closed, reports the second re
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(progressReports()).toHaveLength(1));
   expect(progressReports()[0].body).toEqual({ progress: 25 });
+  await tabsSettled();
 });
 
 test.each([
@@ -120,4 +123,5 @@ test.each([
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
+  await tabsSettled();
 });
