@@ -83,4 +83,6 @@ test('a chip lists its category; coming back from an article shows the route’s
 
   await waitFor(() => expect(chip('Спорт').props.accessibilityState).toMatchObject({ selected: true }));
   expect(askedCategories().at(-1)).toBe('7');
+  expect(await screen.findByText(FIRST_SPORTS_HEADLINE)).toBeTruthy();
+  await listBatchDrawn();
 });
