@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextLayoutEvent, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/palette';
@@ -44,11 +44,16 @@ export function VexoLargeText({
 }: VexoLargeTextProps) {
   const [expanded, setExpanded] = useState(() => (text ?? '').length <= maxLength);
   const [folded, setFolded] = useState(LINES * FALLBACK_LINE);
-  const [maxHeight] = useState(() => new Animated.Value(expanded ? windowHeight : LINES * FALLBACK_LINE));
+  const height = expanded ? windowHeight : folded;
+  const [maxHeight] = useState(() => new Animated.Value(height));
+  // The box is drawn at its first height already: a spring to it would only redraw the text for nothing.
+  const drawnHeight = useRef(height);
 
   useEffect(() => {
-    Animated.spring(maxHeight, { toValue: expanded ? windowHeight : folded, ...spring(expanded ? 2 : 1) }).start();
-  }, [expanded, folded, maxHeight]);
+    if (drawnHeight.current === height) return;
+    drawnHeight.current = height;
+    Animated.spring(maxHeight, { toValue: height, ...spring(expanded ? 2 : 1) }).start();
+  }, [expanded, height, maxHeight]);
 
   if (!text) return null;
   const measure = ({ nativeEvent }: TextLayoutEvent) => setFolded(LINES * (nativeEvent.lines[0]?.height || FALLBACK_LINE));

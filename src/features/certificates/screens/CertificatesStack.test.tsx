@@ -10,6 +10,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { serverCallsSettled } from '@/testing/serverCallsSettled';
 import { CertificatesStack } from './CertificatesStack';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -47,6 +48,7 @@ test.each([
   if (stays) expect(await screen.findByText('Как работают сертификаты')).toBeTruthy();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(stays ? 'CertificatesPage' : 'HomeScreen'));
   expect(store.getState().validation.showModal).toBe(signIn);
+  await serverCallsSettled();
 });
 
 test('a client still being verified stays until the check ends as a guest, then is sent back with the sign-in sheet', async () => {

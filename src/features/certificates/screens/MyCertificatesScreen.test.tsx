@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { serverCallsSettled } from '@/testing/serverCallsSettled';
 import { MyCertificatesScreen } from './MyCertificatesScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -47,6 +48,7 @@ test.each([
   fireEvent.press(retry);
 
   expect((await screen.findAllByRole('button', { name: /^Сертификат № / })).length).toBeGreaterThan(0);
+  await serverCallsSettled();
 });
 
 test.each([

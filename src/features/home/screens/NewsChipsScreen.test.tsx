@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { storeData } from '@/core/storage/storage';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { listBatchDrawn } from '@/testing/listBatchDrawn';
 import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { NewsChipsScreen } from './NewsChipsScreen';
@@ -34,6 +35,8 @@ const chipLabels = () =>
     .getAllByRole('button')
     .filter((button) => typeof button.props.accessibilityState?.selected === 'boolean')
     .map((button) => within(button).getByText(/./).props.children);
+// The newest sports article, on the first page of its category and of all the news.
+const FIRST_SPORTS_HEADLINE = 'Хоккейная команда вышла в полуфинал';
 const askedCategories = () => fake.backend.log.list({ path: '/v1/newspapers' }).map((entry) => entry.query.category_id);
 
 test.each<[string, { id?: number } | undefined, string, string]>([
@@ -45,6 +48,8 @@ test.each<[string, { id?: number } | undefined, string, string]>([
   expect((await screen.findAllByRole('button', { name: 'Транспорт' })).length).toBeGreaterThan(0);
   await waitFor(() => expect(askedCategories()).toEqual([category]));
   expect(chip(shown).props.accessibilityState).toMatchObject({ selected: true });
+  expect(await screen.findByText(FIRST_SPORTS_HEADLINE)).toBeTruthy();
+  await listBatchDrawn();
 });
 
 test('while the categories load, "Главная" stands alone and its news load at the same time', async () => {
@@ -54,6 +59,8 @@ test('while the categories load, "Главная" stands alone and its news load
   await waitFor(() => expect(askedCategories()).toEqual(['0']));
   expect(new Set(chipLabels())).toEqual(new Set(['Главная']));
   expect(fake.backend.log.list({ path: '/newspaper-categories' })[0].response).toBeUndefined();
+  expect(await screen.findByText(FIRST_SPORTS_HEADLINE)).toBeTruthy();
+  await listBatchDrawn();
 });
 
 test('without any category the screen says "Новостей нет" and lists nothing', async () => {
@@ -76,4 +83,6 @@ test('a chip lists its category; coming back from an article shows the route’s
 
   await waitFor(() => expect(chip('Спорт').props.accessibilityState).toMatchObject({ selected: true }));
   expect(askedCategories().at(-1)).toBe('7');
+  expect(await screen.findByText(FIRST_SPORTS_HEADLINE)).toBeTruthy();
+  await listBatchDrawn();
 });

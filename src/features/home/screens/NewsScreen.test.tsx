@@ -7,6 +7,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
+import { serverCallsSettled } from '@/testing/serverCallsSettled';
 import { NewsScreen } from './NewsScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -62,6 +63,7 @@ test('like then dislike posts "like", then "dislike" and "unlike", in the order 
   // "dislike" waited for the slow "like" to be answered.
   const sentAt = (path: string) => Date.parse(fake.backend.log.list({ path })[0].time);
   expect(sentAt('/newspapers/15/dislike') - sentAt('/newspapers/15/like')).toBeGreaterThanOrEqual(250);
+  await serverCallsSettled();
 });
 
 test.each(['15abc', '../15'])('a link id %j that is not digits asks for nothing', async (id) => {

@@ -19,10 +19,11 @@ jest.mock('@/features/certificates', () => {
 });
 
 const fake = withFakeBackend();
+const TOP_BANNER = 'Фестиваль «Казанская осень»';
 const Root = createNativeStackNavigator();
 const ROOT_ROUTES = ['AfterReg', 'CertificatesOnBoarding', 'MarketTab', 'MarketOnBoarding', 'SearchScreen'];
 
-function openServices({ viewed = false }: { viewed?: boolean } = {}) {
+async function openServices({ viewed = false }: { viewed?: boolean } = {}) {
   const store = createAppStore();
   store.dispatch(setType('yandex'));
   store.dispatch(setUserId('web-demo-device'));
@@ -39,6 +40,8 @@ function openServices({ viewed = false }: { viewed?: boolean } = {}) {
     </Root.Navigator>,
     { store, navigation: true },
   );
+  // The events top's banner comes after the tiles, its code after its record.
+  expect((await screen.findAllByRole('button', { name: TOP_BANNER })).length).toBeGreaterThan(0);
   return { store };
 }
 
@@ -52,7 +55,7 @@ test.each([
   ['Афиша', false, 'AfterReg', 'afisha_services'],
   ['Акции', false, 'AfterReg', 'promo_services'],
 ])('«%s» with its onboarding seen: %s opens %s and logs %s', async (tile, viewed, route, panel) => {
-  openServices({ viewed });
+  await openServices({ viewed });
   fireEvent.press(await screen.findByRole('button', { name: tile }));
 
   expect(await screen.findByRole('header', { name: route })).toBeTruthy();
@@ -62,7 +65,7 @@ test.each([
 });
 
 test('the events tile opens the events tab as it was; the first two shortcuts switch it to "today" first', async () => {
-  const { store } = openServices();
+  const { store } = await openServices();
   fireEvent.press(await screen.findByRole('button', { name: 'Афиша' }));
   expect(await screen.findByText(/"screen": "AfishaStack"/)).toBeTruthy();
   expect(store.getState().afishaTypesSlice.curAfishaSlug).toBe('main');
@@ -76,7 +79,7 @@ test('the events tile opens the events tab as it was; the first two shortcuts sw
 test.each(['Мастера', 'Вакансии', 'Знакомства', 'Запись на услуги', 'Все компании'])(
   '«%s» sends nothing and opens nothing',
   async (name) => {
-    openServices();
+    await openServices();
     // The carousel's first banner reports its view; nothing after that.
     await waitFor(() => {
       expect(fake.backend.log.list({ path: '/store-view-banner' })).toHaveLength(1);
@@ -91,7 +94,7 @@ test.each(['Мастера', 'Вакансии', 'Знакомства', 'Зап
 );
 
 test('the coming tiles carry «Скоро»', async () => {
-  openServices();
+  await openServices();
   await screen.findByRole('button', { name: 'Мастера' });
   expect(screen.getAllByText('Скоро')).toHaveLength(3);
 });
@@ -99,7 +102,7 @@ test('the coming tiles carry «Скоро»', async () => {
 test('the banners are those of city 125 for the events top, asked without the city or a token of the client', async () => {
   await storeData('token', 'demo-client-token-501');
   await storeData('city', JSON.stringify({ id: 1, city_name: 'Казань' }));
-  openServices();
+  await openServices();
   await waitFor(() => expect(fake.backend.log.list({ path: '/get-banners' })).toHaveLength(1));
   const [request] = fake.backend.log.list({ path: '/get-banners' });
   expect(request.query).toEqual({ city_id: '125', placement: 'afisha_top' });
@@ -107,7 +110,7 @@ test('the banners are those of city 125 for the events top, asked without the ci
 });
 
 test('the search opens with its older text cleared', async () => {
-  const { store } = openServices();
+  const { store } = await openServices();
   store.dispatch(setSearchText('кино'));
   fireEvent.press(await screen.findByRole('button', { name: 'Поиск' }));
   expect(await screen.findByRole('header', { name: 'SearchScreen' })).toBeTruthy();

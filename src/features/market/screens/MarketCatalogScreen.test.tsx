@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { createAppStore } from '@/testing/composedApp';
+import { listBatchDrawn } from '@/testing/listBatchDrawn';
 import { renderApp } from '@/testing/renderApp';
 import type { MarketType } from '../api/types';
 import { getTypes } from '../state/cart/cartSlice';
@@ -46,8 +47,6 @@ test('placeholders until the kinds come; then the kinds taken once, later change
   expect(tiles()).toEqual(['Продукты', 'Цветы', 'Аптеки']);
 });
 
-// The list draws its next cells in a batch 50 ms after its data changes; this lets that batch land inside act.
-const listBatchDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 test('a tile opens its kind with its slug and name', async () => {
   const store = renderCatalog();

@@ -10,6 +10,7 @@ import { navigationRef as navigation } from '@/core/navigation/navigationRef';
 import { photoPicker } from '@/platform/photoPicker/photoPicker';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { serverCallsSettled } from '@/testing/serverCallsSettled';
 import type { ProfileStackParamList } from '../routeParams';
 import { ReviewFormPaths } from '../api/reviewTypes';
 import { CreateReviewScreen } from './CreateReviewScreen';
@@ -116,6 +117,7 @@ test('a failed publish says what the server said and keeps the stars and the tex
     { review: 'Суховат', rating: '2' },
     { review: 'Суховат', rating: '2' },
   ]);
+  await serverCallsSettled();
 });
 
 test('two quick presses publish once', async () => {
@@ -126,6 +128,7 @@ test('two quick presses publish once', async () => {
   fireEvent.press(publishButton());
   expect(await screen.findByText('Спасибо за оценку!')).toBeTruthy();
   expect(publishes(productId)).toHaveLength(1);
+  await serverCallsSettled();
 });
 
 test.each([

@@ -52,6 +52,9 @@ test.each<[string, string, string[], boolean]>([
 ])('the chips of %s', async (_case, loadType, chips, withModal) => {
   open(loadType);
   expect(await screen.findByRole('header', { name: 'Афиша' })).toBeTruthy();
+  // The like lists come after the favourites: every heart shown fills then.
+  await waitFor(() => expect(screen.queryAllByLabelText('В избранное')).toEqual([]));
+  expect(screen.getAllByLabelText('Убрать из избранного').length).toBeGreaterThan(0);
   expect(chipsShown()).toEqual(chips);
   expect(screen.queryByRole('button', { name: 'Категории' }) !== null).toBe(withModal);
   expect(screen.queryByRole('header', { name: 'Акции' }) !== null).toBe(withModal);

@@ -10,6 +10,7 @@ import { analyticsEvents } from '@/testing/analyticsEvents';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { serverCallsSettled } from '@/testing/serverCallsSettled';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { ReviewPaths, type ReviewKind } from '../api/reviewTypes';
 import { MyReviewsScreen } from './MyReviewsScreen';
@@ -113,6 +114,7 @@ describe('the lists', () => {
     expect(await screen.findByText('Выставка «Город света»')).toBeTruthy();
     expect(pagesOf(ReviewPaths.notReviewed('market'))).toEqual([]);
     expect(pagesOf(ReviewPaths.written('market'))).toEqual([]);
+    await serverCallsSettled();
   });
 
   test('the chosen kind tapped again reloads its list; a switch of the top chip starts again from the events', async () => {
@@ -134,6 +136,7 @@ describe('the lists', () => {
     await waitFor(() => expect(clicks().filter(({ type }) => type === 'review_type_chips')).toHaveLength(2));
     expect(clicks().find(({ type }) => type === 'review_type_chips')).toMatchObject({ data: { review_type: 'Маркетплейс' } });
     expect(clicks().map(({ type }) => type)).not.toContain('category_chips');
+    await serverCallsSettled();
   });
 
   test('a waiting product opens the review form without an order', async () => {
@@ -143,6 +146,7 @@ describe('the lists', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Букет из роз, S' }));
     await screen.findByText('Экран CreateReviewScreen');
     expect(route()?.params).toEqual({ productId: 11, reviewType: 'market' });
+    await serverCallsSettled();
   });
 
   test.each<[string, object, object | null]>([
@@ -194,6 +198,7 @@ describe('a written review', () => {
     const complaint = 'has_complaint' in fields;
     expect(screen.queryByRole('button', { name: 'Действия с отзывом' }) === null).toBe(complaint);
     expect(screen.getByRole('button', { name: 'Полезно 2' }).props.accessibilityState).toMatchObject({ disabled: complaint });
+    await serverCallsSettled();
   });
 
   test('without photos it has no photo row; the third of five opens the gallery at it', async () => {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act, useState } from 'react';
 
@@ -9,6 +9,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { createTestQueryClient } from '@/testing/testQueryClient';
 import { ClientCategoryPromosScreen, type ClientCategoryPromosScreenProps } from './ClientCategoryPromosScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -25,7 +26,7 @@ function openCategory(props: ClientCategoryPromosScreenProps, { signed = false }
   store.dispatch(setIsSigned(signed ? 1 : 0));
   store.dispatch(setType(signed ? 'native' : 'yandex'));
   store.dispatch(setUserId(signed ? '501' : 'web-demo-device'));
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createTestQueryClient();
   let showNext: (next: ClientCategoryPromosScreenProps) => void = () => undefined;
   const Body = () => {
     const [shown, setShown] = useState(props);

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { geoSlice } from '@/core/geo/geoSlice';
@@ -8,6 +8,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities, promoListings, promoRows } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { createTestQueryClient } from '@/testing/testQueryClient';
 import type { MallScreenParams } from '../routeParams';
 import { ClientMallScreen } from './ClientMallScreen';
 
@@ -22,7 +23,7 @@ function openMall(params: MallScreenParams) {
   store.dispatch(setIsSigned(0));
   store.dispatch(setType('yandex'));
   store.dispatch(setUserId('web-demo-device'));
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createTestQueryClient();
   renderApp(
     <QueryClientProvider client={client}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

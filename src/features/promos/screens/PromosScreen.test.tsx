@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchCategories, setCurPromoCategorySlug } from '@/core/categories/categoriesSlice';
@@ -9,6 +9,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { createTestQueryClient } from '@/testing/testQueryClient';
 import { PromosScreen } from './PromosScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -22,7 +23,7 @@ async function openCategories(slug: string, before = 'all') {
   await store.dispatch(fetchCategories());
   store.dispatch(setCurPromoCategorySlug(before));
   renderApp(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <QueryClientProvider client={createTestQueryClient()}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Categories" component={PromosScreen} initialParams={{ slug }} />
       </Stack.Navigator>

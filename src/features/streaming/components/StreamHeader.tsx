@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,12 @@ import { colors } from '@/ui/theme/palette';
 /** The header floating over the title: a white arrow on the backdrop, a white bar with the name once scrolled past. */
 export function StreamHeader({ shown, title, onBack }: { shown: boolean; title: string; onBack: () => void }) {
   const { top } = useSafeAreaInsets();
-  const [ground] = useState(() => new Animated.Value(0));
+  const [ground] = useState(() => new Animated.Value(shown ? 1 : 0));
+  // The first drawing already has the ground it would turn to: a turn then would only redraw the bar for nothing.
+  const drawnShown = useRef(shown);
   useEffect(() => {
+    if (drawnShown.current === shown) return;
+    drawnShown.current = shown;
     Animated.timing(ground, { toValue: shown ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [ground, shown]);
   const backgroundColor = ground.interpolate({ inputRange: [0, 1], outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'] });

@@ -11,6 +11,10 @@ jest.mock('@/core/buildSettings', () =>
 
 const fake = withFakeBackend({ token: CLIENT_TOKEN });
 
+const SIGN_TURNED_MS = 1000;
+// Back on the tabs, the tab view lets go of the screen it left 32 ms after its switch has ended.
+const tabsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 // Season 1, episode 1 of a series the demo client has bought, where he stopped at 12 s.
 const EPISODE = 10311;
 const progressReports = () => fake.backend.log.list({ method: 'POST', path: `/stream/api/episode/${EPISODE}/progress` });
@@ -35,7 +39,7 @@ test('leaving before the stream has loaded writes nothing over the stored second
   await openPlayer();
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(progressReports()).toEqual([]);
 });
 
@@ -50,6 +54,7 @@ test('the player resumes at the stored second and, closed, reports the second re
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(progressReports()).toHaveLength(1));
   expect(progressReports()[0].body).toEqual({ progress: 25 });
+  await tabsSettled();
 });
 
 test.each([
@@ -77,7 +82,12 @@ test('at its end the episode shows the play sign, and play starts it again from 
   act(() => player.emit('playToEnd', {}));
 
   expect(player.playing).toBe(false);
-  fireEvent.press(await screen.findByRole('button', { name: 'Смотреть' }));
+  const play = await screen.findByRole('button', { name: 'Смотреть' });
+  // The play sign turns into the pause sign on the test's clock.
+  jest.useFakeTimers();
+  fireEvent.press(play);
+  act(() => jest.advanceTimersByTime(SIGN_TURNED_MS));
+  jest.useRealTimers();
   expect(player.currentTime).toBe(0);
   expect(player.playing).toBe(true);
   expect(await screen.findByText('0:00:00')).toBeTruthy();
@@ -113,4 +123,5 @@ test.each([
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
+  await tabsSettled();
 });

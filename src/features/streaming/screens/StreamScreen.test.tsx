@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { withFakeBackend } from '@/testing/fakeBackend';
@@ -15,6 +15,8 @@ const shownRoute = () => {
   const state = navigationRef.getRootState();
   return state?.routes[state.index];
 };
+
+const SPRING_SETTLED_MS = 10_000;
 
 const bought = (fields: object) => ({ id: 105, title: 'Школа юных поваров', is_free: false, paid: true, price: 9900, ...fields });
 
@@ -42,7 +44,12 @@ test('a folded description springs open with "Показать полность�
   await renderRootStack();
   await goTo('StreamScreen', { id: '105' });
 
-  fireEvent.press(await screen.findByRole('button', { name: 'Показать полностью' }));
+  const unfold = await screen.findByRole('button', { name: 'Показать полностью' });
+  // The box springs open for seconds: its frames run on the test's clock.
+  jest.useFakeTimers();
+  fireEvent.press(unfold);
   expect(screen.getByRole('button', { name: 'Скрыть' })).toBeTruthy();
   expect(screen.getByText('а'.repeat(151))).toBeTruthy();
+  act(() => jest.advanceTimersByTime(SPRING_SETTLED_MS));
+  jest.useRealTimers();
 });
