@@ -1,9 +1,12 @@
-import { Fragment, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme/palette';
 import { useEndAnchoredScroll } from '../state/useEndAnchoredScroll';
 import { messageListStyles, type MessageListProps } from './messageListParts';
+
+// react-native-web's scroll view is the page's element.
+const scrollableOf = (view: ScrollView | null) => view?.getScrollableNode() as HTMLElement | undefined;
 
 /**
  * The dialog in reading order, oldest first: the page's Tab order and a screen reader go through it as it was
@@ -15,11 +18,19 @@ export function MessageList({ ref, messages, renderItem, paging, loadOlder, onSc
   const { onScroll, onViewport, onContent } = useEndAnchoredScroll(messages.at(-1)?.id, loadOlder, scrollTo);
   useImperativeHandle(ref, () => ({ scrollToNewest: () => scroller.current?.scrollToEnd({ animated: true }) }), []);
 
+  const measure = useCallback(() => {
+    const scrollable = scrollableOf(scroller.current);
+    if (scrollable) onContent(scrollable.scrollHeight);
+  }, [onContent]);
+
   useEffect(() => {
     // The page's own scroll anchoring would move the reader a second time when an older page comes in above.
-    const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
-    if (node) node.style.overflowAnchor = 'none';
+    const scrollable = scrollableOf(scroller.current);
+    if (scrollable) scrollable.style.overflowAnchor = 'none';
   }, []);
+
+  // Measured before the page is painted, so that an older page never shows for a frame in the reader's place.
+  useLayoutEffect(measure, [messages, measure]);
 
   const oldestFirst = messages.map((item, index) => ({ item, index })).reverse();
   return (
@@ -32,7 +43,7 @@ export function MessageList({ ref, messages, renderItem, paging, loadOlder, onSc
         scrollEventThrottle={16}
         onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
         onLayout={(event) => onViewport(event.nativeEvent.layout.height)}
-        onContentSizeChange={(_width, height) => onContent(height)}
+        onContentSizeChange={measure}
         onScrollBeginDrag={onScrollBeginDrag}
         contentContainerStyle={messageListStyles.content}
       >
