@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme/palette';
@@ -14,23 +14,22 @@ const scrollableOf = (view: ScrollView | null) => view?.getScrollableNode() as H
  */
 export function MessageList({ ref, messages, renderItem, paging, loadOlder, onScrollBeginDrag }: MessageListProps) {
   const scroller = useRef<ScrollView>(null);
+  const read = useCallback(() => {
+    const node = scrollableOf(scroller.current);
+    return node ? { offset: node.scrollTop, viewport: node.clientHeight, content: node.scrollHeight } : null;
+  }, []);
   const scrollTo = useCallback((y: number) => scroller.current?.scrollTo({ y, animated: false }), []);
-  const { onScroll, onViewport, onContent } = useEndAnchoredScroll(messages.at(-1)?.id, loadOlder, scrollTo);
+  const { onScroll, onResize } = useEndAnchoredScroll(messages.at(-1)?.id, loadOlder, useMemo(() => ({ read, scrollTo }), [read, scrollTo]));
   useImperativeHandle(ref, () => ({ scrollToNewest: () => scroller.current?.scrollToEnd({ animated: true }) }), []);
-
-  const measure = useCallback(() => {
-    const scrollable = scrollableOf(scroller.current);
-    if (scrollable) onContent(scrollable.scrollHeight);
-  }, [onContent]);
 
   useEffect(() => {
     // The page's own scroll anchoring would move the reader a second time when an older page comes in above.
-    const scrollable = scrollableOf(scroller.current);
-    if (scrollable) scrollable.style.overflowAnchor = 'none';
+    const node = scrollableOf(scroller.current);
+    if (node) node.style.overflowAnchor = 'none';
   }, []);
 
   // Measured before the page is painted, so that an older page never shows for a frame in the reader's place.
-  useLayoutEffect(measure, [messages, measure]);
+  useLayoutEffect(onResize, [messages, onResize]);
 
   const oldestFirst = messages.map((item, index) => ({ item, index })).reverse();
   return (
@@ -41,9 +40,9 @@ export function MessageList({ ref, messages, renderItem, paging, loadOlder, onSc
         aria-live="polite"
         aria-label="Сообщения"
         scrollEventThrottle={16}
-        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
-        onLayout={(event) => onViewport(event.nativeEvent.layout.height)}
-        onContentSizeChange={measure}
+        onScroll={onScroll}
+        onLayout={onResize}
+        onContentSizeChange={onResize}
         onScrollBeginDrag={onScrollBeginDrag}
         contentContainerStyle={messageListStyles.content}
       >
