@@ -11,7 +11,7 @@ export const END_SLACK = 24;
 /** Older history is asked once the reader is within half a visible height of the start. */
 const START_REACH = 0.5;
 
-export const atEnd = ({ offset, viewport, content }: ScrollMetrics) => content - viewport - offset <= END_SLACK;
+const atEnd = ({ offset, viewport, content }: ScrollMetrics) => content - viewport - offset <= END_SLACK;
 const nearStart = ({ offset, viewport }: ScrollMetrics) => offset <= viewport * START_REACH;
 
 /**
