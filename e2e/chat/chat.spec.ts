@@ -25,10 +25,10 @@ async function startAsClient(page: Page) {
 }
 
 // A page busy with other work may take the release before its long-press timer fires: the press is then a tap, and
-// the hold is tried again.
+// the hold is tried again. The dialog reads oldest first: the message comes before any later answer that quotes it.
 async function longPress(page: Page, text: string) {
   await expect(async () => {
-    await page.getByText(text, { exact: true }).last().click({ delay: 800 });
+    await page.getByText(text, { exact: true }).first().click({ delay: 800 });
     await expect(page.getByText('Действия', { exact: true })).toBeVisible({ timeout: 2000 });
   }).toPass();
 }

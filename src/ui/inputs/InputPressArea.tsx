@@ -16,7 +16,8 @@ type InputPressAreaProps = {
 export function InputPressArea({ input, reach, style, children }: InputPressAreaProps) {
   return (
     <Pressable
-      focusable={false}
+      // Not a stop of its own on the keyboard's way: the text box inside is the stop.
+      tabIndex={-1}
       accessible={false}
       onPress={() => input.current?.focus()}
       style={[{ paddingVertical: reach, marginVertical: -reach }, style]}

@@ -15,10 +15,16 @@ export function useGrowingHeight(text: string, min: number, max: number): Growin
     // On the web a text box's ref is its element.
     const area = ref.current as unknown as HTMLTextAreaElement | null;
     if (!area) return;
+    // What holds the box keeps its height while the box is folded: a page laid out around a shorter box for a
+    // moment would clamp the scroll of a list beside it (the chat's dialog would leave its newest message).
+    const holder = area.parentElement;
+    const held = holder?.style.height ?? '';
+    if (holder) holder.style.height = `${holder.offsetHeight}px`;
     const shown = area.style.height;
     area.style.height = `${min}px`;
     const content = area.scrollHeight;
     area.style.height = shown;
+    if (holder) holder.style.height = held;
     setHeight(clampedHeight(content, min, max));
   }, [text, min, max]);
   return { ref, height };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,13 +11,17 @@ import { useFocusTrap } from '@/platform/focusTrap/useFocusTrap';
 import { useSystemBack } from '@/platform/systemBack/systemBack';
 import { holdPresses } from '@/ui/pressGuard';
 import { colors } from '@/ui/theme/palette';
-import { width } from '@/ui/theme/windowSize';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BurgerMenuContent } from './BurgerMenuContent';
 
 /** The strip at the left edge where the app stays in sight under the backdrop. */
 const UNCOVERED = 66;
-const PANEL_WIDTH = width - UNCOVERED;
+/** In a narrow (or zoomed) window the strip narrows, down to this, so that the panel keeps room for its entries. */
+const NARROW_UNCOVERED = 16;
+const MIN_PANEL_WIDTH = 280;
+
+/** The panel's width in a window `width` points wide. */
+const panelWidthOf = (width: number) => Math.max(width - UNCOVERED, Math.min(width - NARROW_UNCOVERED, MIN_PANEL_WIDTH));
 const SLIDE = { duration: 250 };
 /** A swipe to the right further than this, in points, closes the menu. */
 const CLOSE_DISTANCE = 80;
@@ -27,16 +31,18 @@ export function BurgerMenu() {
   const dispatch = useAppDispatch();
   const open = useAppSelector(selectShowBurgerModal);
   const { top } = useSafeAreaInsets();
+  // The window as it is now: a page zoomed after start-up lays out narrower than it was at start.
+  const panelWidth = panelWidthOf(Math.floor(useWindowDimensions().width));
   // Stays mounted after closing until the panel has slid out.
   const [mounted, setMounted] = useState(open);
-  const offset = useSharedValue(PANEL_WIDTH);
+  const offset = useSharedValue(panelWidth);
 
   if (open && !mounted) setMounted(true);
 
   useEffect(() => {
     if (!open) {
       offset.set(
-        withTiming(PANEL_WIDTH, SLIDE, (finished) => {
+        withTiming(panelWidth, SLIDE, (finished) => {
           if (finished) scheduleOnRN(setMounted, false);
         }),
       );
@@ -44,7 +50,7 @@ export function BurgerMenu() {
     }
     offset.set(withTiming(0, SLIDE));
     return undefined;
-  }, [open, offset]);
+  }, [open, offset, panelWidth]);
 
   // The panel slides in under the finger that opened it: the second tap of a double tap must not press its first entry.
   useEffect(() => {
@@ -76,7 +82,7 @@ export function BurgerMenu() {
         <Pressable accessibilityRole="button" accessibilityLabel="Закрыть меню" style={styles.backdrop} onPress={close} />
       ) : null}
       <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.panel, { top }, panelStyle]}>
+        <Animated.View style={[styles.panel, { top, width: panelWidth }, panelStyle]}>
           <View ref={trap} style={styles.trap} role="dialog" aria-modal aria-label="Меню">
             <ScrollView contentContainerStyle={styles.content}>
               <BurgerMenuContent close={close} />
@@ -91,9 +97,10 @@ export function BurgerMenu() {
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
-  overlay: fill,
+  // The panel's part still off screen as it slides must not widen the page.
+  overlay: { ...fill, overflow: 'hidden' },
   backdrop: { ...fill, backgroundColor: hexToRGBA(colors.BLACK_FULL, 0.3) },
-  panel: { position: 'absolute', right: 0, bottom: 0, width: PANEL_WIDTH, backgroundColor: colors.WHITE },
+  panel: { position: 'absolute', right: 0, bottom: 0, backgroundColor: colors.WHITE },
   trap: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -18,7 +18,7 @@ export function BurgerRow({ icon, title, titleStyle, end, onPress }: BurgerRowPr
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
-      {/* A long entry wraps on a narrow phone rather than losing its end. */}
+      {/* A long entry wraps on a narrow phone rather than losing its end, and a word wider than its line pushes out no count. */}
       <Text style={[textStyles.text_16_20m, styles.title, titleStyle]}>{title}</Text>
       {end}
     </Pressable>
@@ -28,5 +28,5 @@ export function BurgerRow({ icon, title, titleStyle, end, onPress }: BurgerRowPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colors.BLACK },
+  title: { flex: 1, minWidth: 0, color: colors.BLACK },
 });

@@ -85,7 +85,8 @@ export const ChatMessageItem = memo(function ChatMessageItem(props: ChatMessageI
   }
 
   const own = item.type === 'VISITOR' || item.type === 'FILE_FROM_VISITOR';
-  const imageUrl = item.type.startsWith('FILE') && isImage(item.attachment?.contentType) ? item.attachment?.url : undefined;
+  const file = item.type.startsWith('FILE');
+  const imageUrl = file && isImage(item.attachment?.contentType) ? item.attachment?.url : undefined;
   const edited = item.isEdited === true && item.type !== 'FILE_FROM_VISITOR';
   return (
     <View style={styles.entry}>
@@ -94,10 +95,12 @@ export const ChatMessageItem = memo(function ChatMessageItem(props: ChatMessageI
         {own ? null : <OperatorAvatar avatar={item.avatar} />}
         <View style={[styles.column, own && styles.ownColumn]}>
           <Pressable
+            // A file is a stop of the keyboard's way through the dialog; a text is read, not stopped at.
+            tabIndex={file ? 0 : -1}
             accessibilityLabel={item.text || item.attachment?.name}
             onLongPress={item.type === 'VISITOR' ? onLongPressVisitor : onLongPressOperator}
             onPress={imageUrl ? () => onPressImage(imageUrl) : undefined}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.message, pressed && styles.pressed]}
           >
             <Body {...props} />
           </Pressable>
@@ -124,12 +127,14 @@ const styles = StyleSheet.create({
   info: { alignSelf: 'center', maxWidth: '80%', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.BACKGROUND_LIGHT },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 16 },
   ownRow: { justifyContent: 'flex-end' },
-  column: { flexShrink: 1, maxWidth: 264, alignItems: 'flex-start' },
+  // Free to shrink below its content's widest part (a picture), so that a narrow window holds the whole message.
+  column: { flexShrink: 1, minWidth: 0, maxWidth: 264, alignItems: 'flex-start' },
   ownColumn: { alignItems: 'flex-end' },
   bubble: { minWidth: 48, maxWidth: 264, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   ownBubble: { backgroundColor: colors.GREY_LIGHT_BUTTON },
   operatorBubble: { backgroundColor: colors.PRIMARY_LIGHT },
   avatar: { width: 30, height: 30, borderRadius: 15, marginBottom: 21 },
   logo: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.PRIMARY_LIGHT },
+  message: { maxWidth: '100%' },
   pressed: { transform: [{ scale: 0.95 }] },
 });

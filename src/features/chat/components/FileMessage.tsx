@@ -60,9 +60,11 @@ export function FileMessage({ attachment, own, downloadProgress }: FileMessagePr
 }
 
 const styles = StyleSheet.create({
+  // 210 points square, narrower only where the window leaves less.
   frame: {
     width: 210,
-    height: 210,
+    maxWidth: '100%',
+    aspectRatio: 1,
     borderRadius: 12,
     overflow: 'hidden',
     borderWidth: 1,
@@ -73,7 +75,8 @@ const styles = StyleSheet.create({
   placeholder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', gap: 6 },
   placeholderName: { maxWidth: '90%', textAlign: 'center' },
   ringOver: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  document: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 16, padding: 12, minWidth: 48, maxWidth: 264 },
+  // In a narrow window the icon stands above the name, so that the name keeps its words whole.
+  document: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, borderRadius: 16, padding: 12, minWidth: 48, maxWidth: 264 },
   ownBubble: { backgroundColor: colors.GREY_LIGHT_BUTTON },
   operatorBubble: { backgroundColor: colors.PRIMARY_LIGHT },
   texts: { flexShrink: 1 },

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { chat } from '../state/chat';
 import type { ChatMessage } from '@/platform/chat/types';
@@ -13,6 +13,8 @@ import { DeleteMessageModal } from '../components/DeleteMessageModal';
 import { HeaderActionsModal } from '../components/HeaderActionsModal';
 import { InputHeader } from '../components/InputHeader';
 import { MessageComposer } from '../components/MessageComposer';
+import { MessageList } from '../components/MessageList';
+import type { MessageListHandle } from '../components/messageListParts';
 import { OperatorActionsModal } from '../components/OperatorActionsModal';
 import { SelectFileModal } from '../components/SelectFileModal';
 import { ShowIamgeModal } from '../components/ShowIamgeModal';
@@ -44,7 +46,7 @@ export function WebimChatScreen() {
   const markRead = useCallback(() => chat.setChatRead(), []);
   const onUserIsActive = useReadMarking(unread, markRead, phase === 'starting');
   const { progress, saveFileDownload } = useDownloads();
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<MessageListHandle>(null);
 
   const [text, setText] = useState('');
   const [inputHeader, setInputHeader] = useState<InputHeaderState>(PLAIN_INPUT);
@@ -139,7 +141,7 @@ export function WebimChatScreen() {
 
   const focusComposer = () => {
     onUserIsActive();
-    setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), FOCUS_SCROLL_MS);
+    setTimeout(() => list.current?.scrollToNewest(), FOCUS_SCROLL_MS);
   };
 
   const starting = phase === 'waiting' || phase === 'starting';
@@ -155,25 +157,13 @@ export function WebimChatScreen() {
           {phase === 'failed' ? (
             <LoadFailedScreen text="Не удалось открыть чат" onRetry={retry} />
           ) : (
-            <FlatList
+            <MessageList
               ref={list}
-              // The dialog is a log: a reader announces each message that comes, the operator's above all.
-              role="log"
-              aria-live="polite"
-              aria-label="Сообщения"
-              inverted
-              data={shown}
-              keyExtractor={(item) => item.id}
+              messages={shown}
               renderItem={renderItem}
-              onEndReached={loadOlder}
-              onEndReachedThreshold={0.5}
+              paging={paging}
+              loadOlder={loadOlder}
               onScrollBeginDrag={onUserIsActive}
-              initialNumToRender={15}
-              maxToRenderPerBatch={15}
-              updateCellsBatchingPeriod={50}
-              removeClippedSubviews
-              ListFooterComponent={paging ? <ActivityIndicator size={32} color={colors.ORANGE} style={styles.paging} /> : null}
-              contentContainerStyle={styles.content}
             />
           )}
           {starting ? <LoadingScreen /> : null}
@@ -234,6 +224,4 @@ export function WebimChatScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   body: { flex: 1 },
-  content: { paddingVertical: 8 },
-  paging: { marginVertical: 12 },
 });
