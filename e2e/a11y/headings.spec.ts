@@ -5,6 +5,7 @@ import { cities } from '../../backend/data/cities';
 import { signInBeforeLoad } from '../account/signIn';
 import { dismissedAnnouncementOf, returningDevice } from '../device';
 import { expect, test } from '../fixtures';
+import { expectPageFree } from './dialogs';
 
 /** The headings a screen reader finds on the page, in their order, with their levels. */
 const headingsOf = (page: Page) =>
@@ -39,6 +40,7 @@ test('the hall has «Выбор места» as its one heading', async ({ page,
   await page.getByRole('button', { name: /^19:00 - 21:00/ }).first().click();
   await page.getByRole('button', { name: 'К покупке билетов' }).click();
   await expect(page.getByText('Экран')).toBeVisible();
+  await expectPageFree(page);
 
   expect(await headingsOf(page)).toEqual(['H1 Выбор места']);
 });
