@@ -4,7 +4,8 @@
 // the home banners drawn and the bytes fetched in the first seconds of the same starts with the back-end answering,
 // and the size of every chunk; then the market home grid scrolled through every product, the farm shop's search grid
 // through its thousand hits, and the events and partners lists to their ends; then a walk through the first screens,
-// tap to content, and the heap kept by an event opened and left a hundred times. `--only` runs one of the last two.
+// tap to content, and the heap kept by an event opened and left a hundred times. `--only` runs the real starts or one of
+// the last two.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -91,15 +92,20 @@ async function onSlowPage<T>(browser: Browser, returning: boolean, run: (page: P
 /** What a start is waited for: the page splash's logo, its first screen ready, what that screen is for shown, and its banners drawn. */
 type Probes = { logo?: Shown; ready: Ready; shown: Shown; banners: Shown };
 
-/** One cold load, the back-end answering as it comes, timed, then watched to the end of the real start's window. */
+/**
+ * One cold load, the back-end answering as it comes, timed, then watched to the end of the real start's window. Its
+ * moments are watched for all at once: a wait begun only when the one before has ended would read the moment it
+ * began, not the one it waits for, whenever what it waits for is already there.
+ */
 function coldLoad(browser: Browser, url: string, { logo, ready, shown, banners }: Probes, returning: boolean): Promise<Load> {
   return onSlowPage(browser, returning, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
-    const logoAt = logo ? await logo(page) : 0;
-    const { drawn, usable } = await ready(page);
-    const files = await fetchedFiles(page);
-    const feed = await shown(page);
-    const bannersAt = await banners(page);
+    const [logoAt, { drawn, usable, files }, feed, bannersAt] = await Promise.all([
+      logo ? logo(page) : 0,
+      ready(page).then(async (moments) => ({ ...moments, files: await fetchedFiles(page) })),
+      shown(page),
+      banners(page),
+    ]);
     const realFiles = await filesFetchedWithin(page);
     return { firstContent: await firstContentfulPaint(page), logo: logoAt, drawn, usable, feed, banners: bannersAt, files, realFiles };
   });
@@ -121,6 +127,9 @@ const blankShown: Ready = async (page) => {
   const shown = await page.evaluate(() => performance.now());
   return { drawn: shown, usable: shown };
 };
+const blankText: Shown = async (page) => (await blankShown(page)).usable;
+const BLANK_PROBES: Probes = { ready: blankShown, shown: blankText, banners: blankText };
+const APP_PROBES: Probes = { logo: whenSplashLogoDrawn, ready: whenTabsUsable, shown: whenHomeFeedShown, banners: whenHomeBannersShown };
 
 // Built as for a deployment: no dev pushes, no records on the page.
 function exportApp(dist: string): void {
@@ -159,27 +168,65 @@ function printCycles(marks: CycleMark[] | Error): void {
   }
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** The banners of the home and the files fetched in the real starts of the export in `dist`, beside the blank app's first content. */
+function printRealStart(appLoads: Load[], blankFirst: number, dist: string): void {
+  const realBytes = appLoads.map((load) => bytesOf(dist, load.realFiles));
+  const realScripts = median(realBytes.map((bytes) => bytes.scripts));
+  const appBanners = median(appLoads.map((load) => load.banners));
+  const each = appLoads.map((load) => (load.banners - blankFirst).toFixed(0)).join(', ');
+  console.log(`home banners drawn:       ${ms(appBanners)}  (the blank app's first content + ${ms(appBanners - blankFirst)}; + ${each})`);
+  console.log(`JS fetched:               ${realScripts} bytes, ${kb(realScripts)} (median; ${realBytes.map((bytes) => kb(bytes.scripts)).join(', ')})`);
+  console.log(`all files fetched:        ${kb(median(realBytes.map((bytes) => bytes.all)))} (median)`);
+  const heaviest = realBytes.reduce((most, bytes) => (bytes.scripts > most.scripts ? bytes : most));
+  for (const file of heaviest.files) console.log(`  ${kb(file.bytes).padStart(8)}  ${file.path}`);
+}
+
+/** The real starts alone: the blank app's first content, then the app's tabs usable, home feed and banners, and its bytes. */
+async function printStarts(browser: Browser, blankUrl: string, appUrl: string, dist: string): Promise<void> {
+  const blankLoads = await loads(browser, blankUrl, BLANK_PROBES, false);
+  const appLoads = await loads(browser, appUrl, APP_PROBES, true);
+  const blankFirst = median(blankLoads.map((load) => load.firstContent));
+  const since = (pick: (load: Load) => number) => {
+    const at = median(appLoads.map(pick));
+    return `${ms(at)}  (the blank app's first content + ${ms(at - blankFirst)})`;
+  };
+  console.log(`\nA returning user with a stored city, median of ${LOADS} cold loads, 4x CPU throttling, cache off, the back-end answering:`);
+  console.log(`blank Expo app: first content ${ms(blankFirst)}`);
+  console.log(`app tabs usable:          ${since((load) => load.usable)}`);
+  console.log(`app home feed shown:      ${since((load) => load.feed)}`);
+  printRealStart(appLoads, blankFirst, dist);
+}
+
 /** The parts `--only` can run alone. */
-const PARTS = { steps: 'the walk of the first screens', cycles: 'the event opened and left' } as const;
+const PARTS = {
+  start: "the real starts beside the blank app's",
+  steps: 'the walk of the first screens',
+  cycles: 'the event opened and left',
+} as const;
 type Part = keyof typeof PARTS;
 
 /**
- * `--only steps` or `--only cycles`: one part alone, of a fresh export or of the one in the folder after `--dist`, so
- * that two builds can be measured in turns.
+ * `--only start`, `--only steps` or `--only cycles`: one part alone, of a fresh export or of the one in the folder
+ * after `--dist`, so that two builds can be measured in turns; the real starts export the blank app afresh.
  */
 async function only(part: Part, dist: string | undefined) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
   if (!dist) exportApp(appDist);
+  if (part === 'start') exportWeb(blankDist, {}, path.join(root, 'bench', 'blank-app'));
   const api = await listen(createBackend().app, BASE_PORT);
   const app = await listen(createWebApp(dist ?? appDist), BASE_PORT + 1);
+  const blank = part === 'start' ? await listen(createWebApp(blankDist), BASE_PORT + 2) : undefined;
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
-    if (part === 'steps') printWalk(await walkSteps(browser, app.url));
+    if (blank) await printStarts(browser, blank.url, app.url, dist ?? appDist);
+    else if (part === 'steps') printWalk(await walkSteps(browser, app.url));
     else printCycles(await cycleEvent(browser, app.url));
   } finally {
     await browser.close();
-    await Promise.all([app.close(), api.close()]);
+    await Promise.all([app.close(), api.close(), blank?.close()]);
   }
 }
 
@@ -203,9 +250,8 @@ async function main() {
   let walk: { steps: StepFigures[]; runs: StepFigures[][] } | Error;
   let cycles: CycleMark[] | Error;
   try {
-    const blankText: Shown = async (page) => (await blankShown(page)).usable;
-    blankLoads = await loads(browser, blank.url, { ready: blankShown, shown: blankText, banners: blankText }, false);
-    appLoads = await loads(browser, app.url, { logo: whenSplashLogoDrawn, ready: whenTabsUsable, shown: whenHomeFeedShown, banners: whenHomeBannersShown }, true);
+    blankLoads = await loads(browser, blank.url, BLANK_PROBES, false);
+    appLoads = await loads(browser, app.url, APP_PROBES, true);
     appFiles = await appStartupFiles(browser, app.url);
     grid = await scrollMarketGrid(browser, app.url);
     shopSearch = await scrollMarketGrid(browser, app.url, SHOP_SEARCH_GRID);
@@ -228,7 +274,6 @@ async function main() {
   const appFeed = median(appLoads.map((load) => load.feed));
   const blankBytes = bytesOf(blankDist, blankLoads[0].files);
   const appBytes = bytesOf(appDist, appFiles);
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   const times = (value: number, of: number) => `${(value / of).toFixed(2)}×`;
 
   console.log(`\nA returning user with a stored city, median of ${LOADS} cold loads, 4x CPU throttling, cache off:`);
@@ -244,16 +289,8 @@ async function main() {
   console.log(`JS fetched before usable: ${appBytes.scripts} bytes, ${kb(appBytes.scripts)}  (${times(appBytes.scripts, blankBytes.scripts)} the blank app's)`);
   console.log(`all files fetched before usable: ${appBytes.all} bytes, ${kb(appBytes.all)}  (${times(appBytes.all, blankBytes.all)} the blank app's)`);
   for (const file of appBytes.files) console.log(`  ${kb(file.bytes).padStart(8)}  ${file.path}`);
-  const realBytes = appLoads.map((load) => bytesOf(appDist, load.realFiles));
-  const realScripts = median(realBytes.map((bytes) => bytes.scripts));
-  const appBanners = median(appLoads.map((load) => load.banners));
-  const span = `${REAL_START_WINDOW_MS / 1000} s`;
-  console.log(`\nThe same starts, the back-end answering (a real start), in their first ${span}:`);
-  console.log(`home banners drawn:       ${ms(appBanners)}  (the blank app's first content + ${ms(appBanners - blankFirst)})`);
-  console.log(`JS fetched:               ${realScripts} bytes, ${kb(realScripts)} (median; ${realBytes.map((bytes) => kb(bytes.scripts)).join(', ')})`);
-  console.log(`all files fetched:        ${kb(median(realBytes.map((bytes) => bytes.all)))} (median)`);
-  const heaviest = realBytes.reduce((most, bytes) => (bytes.scripts > most.scripts ? bytes : most));
-  for (const file of heaviest.files) console.log(`  ${kb(file.bytes).padStart(8)}  ${file.path}`);
+  console.log(`\nThe same starts, the back-end answering (a real start), in their first ${REAL_START_WINDOW_MS / 1000} s:`);
+  printRealStart(appLoads, blankFirst, appDist);
   const printScroll = (title: string, figures: GridScrollFigures | Error) => {
     if (figures instanceof Error) {
       console.log(`\n${title}: not measured, ${figures.message.split('\n')[0]}`);

@@ -73,3 +73,18 @@ test('the home banner strip snaps card by card under a swipe, both ways round, a
   await expect.poll(() => cardLeft(first.company_name ?? '')).toBeCloseTo(box.x, 0);
   await expect(cardInView(page, last.company_name ?? '')).toHaveCount(0);
 });
+
+test("the strip's first card asks for its picture ahead of the feed's others, and fills its card", async ({ page }) => {
+  await returningDevice(page);
+  await page.goto('/');
+  const [first, second] = banners.filter((banner) => banner.shownAt.some((at) => 'placement' in at && at.placement === 'home'));
+  const card = cardInView(page, first.company_name ?? '');
+  await expect(card).toBeVisible();
+
+  const picture = card.locator(`img[src$="/${first.picture}"]`);
+  await expect(picture).toHaveAttribute('fetchpriority', 'high');
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  expect(await picture.boundingBox()).toEqual(await card.boundingBox());
+  const pictureOf = (banner: typeof first) => page.getByTestId('banner-strip').locator(`img[src$="/${banner.picture}"]`).first();
+  await expect(pictureOf(second)).toHaveAttribute('fetchpriority', 'auto');
+});

@@ -36,7 +36,7 @@ export function Banner({ banners, marginTop = 20, marginBottom = 0, visibleRef }
       <BannerPages
         banners={banners}
         renderPage={(banner) => (
-          <BannerCard banner={banner} onPress={() => tap(banner)} onAdPress={() => setMarking(banner.ad ?? null)} />
+          <BannerCard banner={banner} first={banner === banners[0]} onPress={() => tap(banner)} onAdPress={() => setMarking(banner.ad ?? null)} />
         )}
         autoplay={focused}
         autoplayInterval={AUTOPLAY_INTERVAL_MS}

@@ -1,20 +1,23 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BannerRecord } from '@/core/banners/types';
 import { AdLabel } from '../ads/AdLabel';
 import { VexoPressable } from '../VexoPressable';
 import { colors } from '../theme/palette';
 import { BannerAnalyticsTypes } from './bannerAnalytics';
+import { BannerPicture } from './BannerPicture';
 import { CARD_GAP, CARD_HEIGHT, CARD_WIDTH, PAGE_WIDTH } from './bannerSize';
 
 type BannerCardProps = {
   banner: BannerRecord;
+  /** The card the row shows first. */
+  first: boolean;
   onPress: () => void;
   onAdPress: () => void;
 };
 
 /** One page of the carousel: the picture, tappable as a whole, and the "реклама" mark of a marked banner. */
-export function BannerCard({ banner, onPress, onAdPress }: BannerCardProps) {
+export function BannerCard({ banner, first, onPress, onAdPress }: BannerCardProps) {
   const { banner_id, banner_slot_id, company_name, link, ad } = banner;
   return (
     <View style={styles.page}>
@@ -29,7 +32,7 @@ export function BannerCard({ banner, onPress, onAdPress }: BannerCardProps) {
         onPress={onPress}
         style={styles.card}
       >
-        <Image source={{ uri: banner.file_url }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <BannerPicture uri={banner.file_url} first={first} />
       </VexoPressable>
       {/* Beside the card rather than inside it, so that its tap is never the card's and screen readers reach it. */}
       {ad ? (

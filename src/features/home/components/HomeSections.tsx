@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BannerRecord } from '@/core/banners/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { Banner } from '@/ui/banners/Banner';
+import { AfterFirstDraw } from '@/ui/lazy/AfterFirstDraw';
 import { ContestHomeComponent, selectContest } from '@/features/contests';
 import type { NewsArticle } from '../api/types';
 import { LeaderPartnerComponent } from './LeaderPartnerComponent';
@@ -21,11 +22,14 @@ export const HomeSections = memo(function HomeSections({ banners, news }: HomeSe
     <View style={styles.sections}>
       <TutorialComponent />
       {banners?.length ? <Banner banners={banners} /> : null}
-      <SelectionComponent />
-      <LeaderPartnerComponent />
-      <TilesComponent />
-      <NewsHome data={news} />
-      {hasContest ? <ContestHomeComponent /> : null}
+      {/* The sections below the banners, many pictures among them, come in the next render. */}
+      <AfterFirstDraw>
+        <SelectionComponent />
+        <LeaderPartnerComponent />
+        <TilesComponent />
+        <NewsHome data={news} />
+        {hasContest ? <ContestHomeComponent /> : null}
+      </AfterFirstDraw>
     </View>
   );
 });
