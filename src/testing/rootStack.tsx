@@ -16,8 +16,12 @@ export async function renderRootStack(store?: AppTestStore): Promise<AppTestStor
     { navigation: true, store },
   );
   await screen.findByTestId('root-first-content');
+  await tabsSettled();
   return rendered.store;
 }
+
+/** The tab view lets go of the tab it has left 32 ms after it shows one; this lets that update land inside act. */
+export const tabsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 /** Navigates the running app, as a screen's press would. */
 export const goTo = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
