@@ -155,7 +155,7 @@ test('the back button does nothing on the page', async () => {
 
 test('"Перейти в Мои билеты" closes the order screens and opens the client\'s tickets, read again', async () => {
   const { store, order } = await openSuccess('afisha', [PAID]);
-  store.dispatch(setIsSigned(1));
+  await act(() => store.dispatch(setIsSigned(1)));
   fake.backend.log.clear();
 
   fireEvent.press(await screen.findByRole('button', { name: 'Перейти в Мои билеты' }));
