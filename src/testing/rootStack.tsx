@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import type { AppTestStore } from './composedApp';
 import { renderApp } from './renderApp';
+import { tabsSettled } from './settled';
 
 /** The app's root stack in its navigation container with the toast host, once the tabs' first screen is drawn. */
 export async function renderRootStack(store?: AppTestStore): Promise<AppTestStore> {
@@ -19,9 +20,6 @@ export async function renderRootStack(store?: AppTestStore): Promise<AppTestStor
   await tabsSettled();
   return rendered.store;
 }
-
-/** The tab view lets go of the tab it has left 32 ms after it shows one; this lets that update land inside act. */
-export const tabsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 /** Navigates the running app, as a screen's press would. */
 export const goTo = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
