@@ -8,6 +8,7 @@ import { selectNewPush } from '@/features/notifications';
 import { guestNotifications } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { listBatchDrawn } from '@/testing/settled';
 import { createAppStore } from '../store';
 import { MainNavigate } from './MainNavigate';
 import { storeData } from '@/core/storage/storage';
@@ -40,6 +41,16 @@ async function mountNavigator(
   return store;
 }
 
+/**
+ * The screens once none of them loads any more (the home feed beneath a link's screen too), every request answered
+ * and the cells drawn.
+ */
+async function screensDrawn() {
+  await waitFor(() => expect(screen.queryAllByLabelText('Загрузка', { includeHiddenElements: true })).toEqual([]));
+  await waitFor(() => expect(fake.backend.log.list().filter((entry) => entry.response === undefined)).toEqual([]));
+  await listBatchDrawn();
+}
+
 test('each change of isSigned runs the bootstrap and the city post again, true and 1 being different values', async () => {
   const store = await mountNavigator(1);
   await waitFor(() => expect([answered('POST', '/check-token'), answered('GET', '/user-id')]).toEqual([1, 1]));
@@ -55,11 +66,13 @@ test('each change of isSigned runs the bootstrap and the city post again, true a
 test('a signed-in client’s choice of a city is posted once; a city the app restores is posted by the navigator', async () => {
   const store = await mountNavigator(1);
   await waitFor(() => expect(answered('POST', '/v1/city/3')).toBe(1));
-
   await act(() => store.dispatch(setCity({ id: 7, city_name: 'Бугульма' })));
   await waitFor(() => expect(answered('POST', '/v1/city/7')).toBe(1));
-  await act(() => store.dispatch(geoSlice.actions.cityChosen({ id: 4, city_name: 'Елабуга' })));
+  const restored = { id: 4, city_name: 'Елабуга' };
+  await storeData('city', JSON.stringify(restored));
+  await act(() => store.dispatch(geoSlice.actions.cityChosen(restored)));
   await waitFor(() => expect(answered('POST', '/v1/city/4')).toBe(1));
+  await screensDrawn();
 
   expect(fake.backend.log.list({ method: 'POST' }).filter((entry) => entry.path.startsWith('/v1/city/'))).toHaveLength(3);
 });
@@ -101,6 +114,7 @@ test.each<[string, SignedFlag, string | null, string | null, string[]]>([
   // Settled: the guest has registered its push token, the client's check has answered twice (true, then 1).
   await waitFor(() => expect(answered('POST', '/check-token')).toBe(isSigned ? 2 : 1));
   await waitFor(() => expect(answered('POST', '/store-firebase-token')).toBeGreaterThan(0));
+  await screensDrawn();
   expect(openURL.mock.calls.map(([url]) => url)).toEqual(reopened);
 });
 
@@ -112,6 +126,7 @@ test('a guest who signs in after the start gets the launch address no more: the 
   await storeData('token', CLIENT_TOKEN);
   await act(() => store.dispatch(setIsSigned(1)));
   await waitFor(() => expect(answered('GET', '/user-id')).toBe(1));
+  await screensDrawn();
   expect(openURL).not.toHaveBeenCalled();
 });
 
@@ -122,6 +137,7 @@ test('a launch link opens its screen through the deep links, inside the stack th
   expect(await screen.findByText('Продукты от фермеров Татарстана')).toBeTruthy();
   expect(answered('GET', '/market/api/v1/shops/12')).toBe(1);
   await waitFor(() => expect(answered('POST', '/store-firebase-token')).toBe(1));
+  await screensDrawn();
 });
 
 test('a guest’s launch link into the marketplace ends on the main tab bar with the sign-in sheet', async () => {
