@@ -8,7 +8,7 @@ import { selectNewPush } from '@/features/notifications';
 import { guestNotifications } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
-import { listBatchDrawn } from '@/testing/settled';
+import { listBatchDrawn, tabsSettled } from '@/testing/settled';
 import { createAppStore } from '../store';
 import { MainNavigate } from './MainNavigate';
 import { storeData } from '@/core/storage/storage';
@@ -38,6 +38,7 @@ async function mountNavigator(
   renderApp(<MainNavigate />, { store });
   // The tabs are drawn even beneath a screen that a launch link opened over them.
   await screen.findByTestId('root-first-content', { includeHiddenElements: true });
+  await tabsSettled();
   return store;
 }
 
@@ -46,7 +47,7 @@ async function mountNavigator(
  * and the cells drawn.
  */
 async function screensDrawn() {
-  await waitFor(() => expect(screen.queryAllByLabelText('Загрузка', { includeHiddenElements: true })).toEqual([]));
+  await waitFor(() => expect(screen.queryAllByLabelText('Загрузка', { includeHiddenElements: true }).length).toBe(0));
   await waitFor(() => expect(fake.backend.log.list().filter((entry) => entry.response === undefined)).toEqual([]));
   await listBatchDrawn();
 }
@@ -61,6 +62,7 @@ test('each change of isSigned runs the bootstrap and the city post again, true a
   await waitFor(() => expect([answered('POST', '/check-token'), answered('GET', '/user-id')]).toEqual([3, 3]));
   expect(answered('POST', '/v1/city/3')).toBe(3);
   expect(store.getState().validation).toMatchObject({ isSigned: 1, userId: '501', type: 'native' });
+  await screensDrawn();
 });
 
 test('a signed-in client’s choice of a city is posted once; a city the app restores is posted by the navigator', async () => {
@@ -84,6 +86,7 @@ test('a first start without a registered client registers the guest once and sta
   expect(fake.backend.log.list({ path: '/check-token' })).toHaveLength(1);
   expect(answered('POST', '/v1/city/3')).toBe(0);
   expect(store.getState().validation).toMatchObject({ isSigned: 0, type: 'yandex' });
+  await screensDrawn();
 });
 
 test('a first start asks the unread total again once the guest device is stored, which the first ask came before', async () => {
@@ -100,6 +103,7 @@ test('a first start asks the unread total again once the guest device is stored,
   // Each ask before it is refused, or cancelled by the navigator's next one while it still waits for its answer.
   for (const early of asks.slice(0, 2)) expect([403, undefined]).toContain(early.response?.status);
   expect(asks[2].response?.status).toBe(200);
+  await screensDrawn();
 });
 
 test.each<[string, SignedFlag, string | null, string | null, string[]]>([
@@ -148,4 +152,5 @@ test('a guest’s launch link into the marketplace ends on the main tab bar with
   expect(await screen.findByTestId('root-first-content')).toBeTruthy();
   expect(screen.queryByPlaceholderText('Поиск товаров', { hidden: true })).toBeNull();
   expect(fake.backend.log.list({ path: '/market/api/v1/shops/5' })).toEqual([]);
+  await screensDrawn();
 });
