@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { FakeBackend } from './fakeBackend';
 
 /** Waits `ms` inside act, so that what the screen's timers do meanwhile lands in it. */
 export const timersLanded = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -8,3 +10,15 @@ export const listBatchDrawn = () => timersLanded(60);
 
 /** The tab view lets go of the tab it has left 32 ms after it shows one; this lets that update land. */
 export const tabsSettled = () => timersLanded(50);
+
+/**
+ * Once the back-end has answered every request it was sent, lets the screens draw the answers and their cells; again
+ * while what they drew sent more.
+ */
+export async function answersDrawn(fake: FakeBackend): Promise<void> {
+  const unanswered = () => fake.backend.log.list().filter((entry) => entry.response === undefined).length;
+  do {
+    await waitFor(() => expect(unanswered()).toBe(0));
+    await listBatchDrawn();
+  } while (unanswered() > 0);
+}

@@ -8,7 +8,7 @@ import { selectNewPush } from '@/features/notifications';
 import { guestNotifications } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
-import { listBatchDrawn, tabsSettled } from '@/testing/settled';
+import { answersDrawn, tabsSettled } from '@/testing/settled';
 import { createAppStore } from '../store';
 import { MainNavigate } from './MainNavigate';
 import { storeData } from '@/core/storage/storage';
@@ -48,8 +48,7 @@ async function mountNavigator(
  */
 async function screensDrawn() {
   await waitFor(() => expect(screen.queryAllByLabelText('Загрузка', { includeHiddenElements: true }).length).toBe(0));
-  await waitFor(() => expect(fake.backend.log.list().filter((entry) => entry.response === undefined)).toEqual([]));
-  await listBatchDrawn();
+  await answersDrawn(fake);
 }
 
 test('each change of isSigned runs the bootstrap and the city post again, true and 1 being different values', async () => {
