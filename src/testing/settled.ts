@@ -2,8 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { FakeBackend } from './fakeBackend';
 
-/** Waits `ms` inside act, so that what the screen's timers do meanwhile lands in it. */
-export const timersLanded = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/**
+ * Waits `ms` inside act, so that what the screen's timers do meanwhile lands in it, and the immediate callbacks those
+ * timers leave behind as well.
+ */
+export const timersLanded = (ms: number) =>
+  act(() => new Promise<void>((resolve) => setTimeout(() => setImmediate(resolve), ms)));
 
 /** A list draws its next cells in a batch 50 ms after its data or its layout changes; this lets that batch land. */
 export const listBatchDrawn = () => timersLanded(60);
@@ -16,9 +20,11 @@ export const tabsSettled = () => timersLanded(50);
  * while what they drew sent more.
  */
 export async function answersDrawn(fake: FakeBackend): Promise<void> {
-  const unanswered = () => fake.backend.log.list().filter((entry) => entry.response === undefined).length;
+  const requests = () => fake.backend.log.list();
+  let seen: number;
   do {
-    await waitFor(() => expect(unanswered()).toBe(0));
+    await waitFor(() => expect(requests().filter((entry) => entry.response === undefined)).toHaveLength(0));
+    seen = requests().length;
     await listBatchDrawn();
-  } while (unanswered() > 0);
+  } while (requests().length > seen);
 }
