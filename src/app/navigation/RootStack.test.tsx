@@ -10,7 +10,7 @@ import { setIsSigned, setValidating, type SignedFlag } from '@/core/store/valida
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
-import { listBatchDrawn } from '@/testing/settled';
+import { answersDrawn } from '@/testing/settled';
 import { RootStack } from './RootStack';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -116,6 +116,7 @@ test('the marketplace starts a session on each focus and ends it when it is left
   fireEvent.press(await screen.findByRole('button', { name: /VEXO/ }));
   await screen.findByTestId('root-first-content');
   await waitFor(() => expect(sessions()).toEqual(['start,type', 'start,type', 'end,type']));
+  await answersDrawn(fake);
 });
 
 // The marketplace's focus used to read the stored baskets again: on top of the start-up's merge that doubled the
@@ -132,7 +133,7 @@ test('the baskets are restored once, at start-up: a focus of the marketplace nev
   fireEvent.press(await screen.findByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(sessions()).toHaveLength(2));
   await screen.findByText('Все товары');
-  await listBatchDrawn();
+  await answersDrawn(fake);
 
   expect(selectBasket(store.getState())[7].products[1].count).toBe(3);
 });

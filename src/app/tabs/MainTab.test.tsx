@@ -15,7 +15,7 @@ import { StorageKeys } from '@/core/storage/storageKeys';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { CLIENT_TOKEN } from '@/testing/paymentOrders';
 import { renderApp } from '@/testing/renderApp';
-import { listBatchDrawn, tabsSettled } from '@/testing/settled';
+import { answersDrawn, tabsSettled } from '@/testing/settled';
 import { MainTab } from './MainTab';
 
 // The home screen loads its banners from the fake back-end, which answers at once: nothing is left to retry
@@ -34,7 +34,7 @@ jest.mock('@/features/cart', () => ({
   },
 }));
 
-withFakeBackend();
+const fake = withFakeBackend();
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -157,7 +157,7 @@ test.each([
   fireEvent.press(screen.getAllByRole('button', { name: 'Назад' })[0]);
   expect(await first()).toBeTruthy();
   expect(screen.queryByText(shown)).toBeNull();
-  await listBatchDrawn();
+  await answersDrawn(fake);
 });
 
 test('a press on «Профиль» after an order notice leaves the profile screen alone in that tab', async () => {
@@ -190,7 +190,7 @@ test('a press on «Афиша» in the events tab resets its chip; one from anot
 
   fireEvent.press(screen.getByText('Афиша'));
   expect(chip()).toBe('kino');
-  await listBatchDrawn();
+  await answersDrawn(fake);
 });
 
 test('a screen of a tab that fails to draw shows the failed state under the tab bar, and the other tabs work', async () => {
@@ -205,7 +205,7 @@ test('a screen of a tab that fails to draw shows the failed state under the tab 
 
   fireEvent.press(screen.getByText('Главная'));
   expect(await screen.findByTestId('root-first-content')).toBeTruthy();
-  await listBatchDrawn();
+  await answersDrawn(fake);
   printed.mockRestore();
 });
 
