@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import type { AppTestStore } from './composedApp';
 import { renderApp } from './renderApp';
+import { tabsSettled } from './settled';
 
 /** The app's root stack in its navigation container with the toast host, once the tabs' first screen is drawn. */
 export async function renderRootStack(store?: AppTestStore): Promise<AppTestStore> {
@@ -16,6 +17,7 @@ export async function renderRootStack(store?: AppTestStore): Promise<AppTestStor
     { navigation: true, store },
   );
   await screen.findByTestId('root-first-content');
+  await tabsSettled();
   return rendered.store;
 }
 

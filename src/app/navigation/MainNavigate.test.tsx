@@ -8,6 +8,7 @@ import { selectNewPush } from '@/features/notifications';
 import { guestNotifications } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn, tabsSettled } from '@/testing/settled';
 import { createAppStore } from '../store';
 import { MainNavigate } from './MainNavigate';
 import { storeData } from '@/core/storage/storage';
@@ -37,7 +38,17 @@ async function mountNavigator(
   renderApp(<MainNavigate />, { store });
   // The tabs are drawn even beneath a screen that a launch link opened over them.
   await screen.findByTestId('root-first-content', { includeHiddenElements: true });
+  await tabsSettled();
   return store;
+}
+
+/**
+ * The screens once none of them loads any more (the home feed beneath a link's screen too), every request answered
+ * and the cells drawn.
+ */
+async function screensDrawn() {
+  await waitFor(() => expect(screen.queryAllByLabelText('Загрузка', { includeHiddenElements: true }).length).toBe(0));
+  await answersDrawn(fake);
 }
 
 test('each change of isSigned runs the bootstrap and the city post again, true and 1 being different values', async () => {
@@ -50,16 +61,19 @@ test('each change of isSigned runs the bootstrap and the city post again, true a
   await waitFor(() => expect([answered('POST', '/check-token'), answered('GET', '/user-id')]).toEqual([3, 3]));
   expect(answered('POST', '/v1/city/3')).toBe(3);
   expect(store.getState().validation).toMatchObject({ isSigned: 1, userId: '501', type: 'native' });
+  await screensDrawn();
 });
 
 test('a signed-in client’s choice of a city is posted once; a city the app restores is posted by the navigator', async () => {
   const store = await mountNavigator(1);
   await waitFor(() => expect(answered('POST', '/v1/city/3')).toBe(1));
-
   await act(() => store.dispatch(setCity({ id: 7, city_name: 'Бугульма' })));
   await waitFor(() => expect(answered('POST', '/v1/city/7')).toBe(1));
-  await act(() => store.dispatch(geoSlice.actions.cityChosen({ id: 4, city_name: 'Елабуга' })));
+  const restored = { id: 4, city_name: 'Елабуга' };
+  await storeData('city', JSON.stringify(restored));
+  await act(() => store.dispatch(geoSlice.actions.cityChosen(restored)));
   await waitFor(() => expect(answered('POST', '/v1/city/4')).toBe(1));
+  await screensDrawn();
 
   expect(fake.backend.log.list({ method: 'POST' }).filter((entry) => entry.path.startsWith('/v1/city/'))).toHaveLength(3);
 });
@@ -71,6 +85,7 @@ test('a first start without a registered client registers the guest once and sta
   expect(fake.backend.log.list({ path: '/check-token' })).toHaveLength(1);
   expect(answered('POST', '/v1/city/3')).toBe(0);
   expect(store.getState().validation).toMatchObject({ isSigned: 0, type: 'yandex' });
+  await screensDrawn();
 });
 
 test('a first start asks the unread total again once the guest device is stored, which the first ask came before', async () => {
@@ -87,6 +102,7 @@ test('a first start asks the unread total again once the guest device is stored,
   // Each ask before it is refused, or cancelled by the navigator's next one while it still waits for its answer.
   for (const early of asks.slice(0, 2)) expect([403, undefined]).toContain(early.response?.status);
   expect(asks[2].response?.status).toBe(200);
+  await screensDrawn();
 });
 
 test.each<[string, SignedFlag, string | null, string | null, string[]]>([
@@ -101,6 +117,7 @@ test.each<[string, SignedFlag, string | null, string | null, string[]]>([
   // Settled: the guest has registered its push token, the client's check has answered twice (true, then 1).
   await waitFor(() => expect(answered('POST', '/check-token')).toBe(isSigned ? 2 : 1));
   await waitFor(() => expect(answered('POST', '/store-firebase-token')).toBeGreaterThan(0));
+  await screensDrawn();
   expect(openURL.mock.calls.map(([url]) => url)).toEqual(reopened);
 });
 
@@ -112,6 +129,7 @@ test('a guest who signs in after the start gets the launch address no more: the 
   await storeData('token', CLIENT_TOKEN);
   await act(() => store.dispatch(setIsSigned(1)));
   await waitFor(() => expect(answered('GET', '/user-id')).toBe(1));
+  await screensDrawn();
   expect(openURL).not.toHaveBeenCalled();
 });
 
@@ -122,6 +140,7 @@ test('a launch link opens its screen through the deep links, inside the stack th
   expect(await screen.findByText('Продукты от фермеров Татарстана')).toBeTruthy();
   expect(answered('GET', '/market/api/v1/shops/12')).toBe(1);
   await waitFor(() => expect(answered('POST', '/store-firebase-token')).toBe(1));
+  await screensDrawn();
 });
 
 test('a guest’s launch link into the marketplace ends on the main tab bar with the sign-in sheet', async () => {
@@ -132,4 +151,5 @@ test('a guest’s launch link into the marketplace ends on the main tab bar with
   expect(await screen.findByTestId('root-first-content')).toBeTruthy();
   expect(screen.queryByPlaceholderText('Поиск товаров', { hidden: true })).toBeNull();
   expect(fake.backend.log.list({ path: '/market/api/v1/shops/5' })).toEqual([]);
+  await screensDrawn();
 });

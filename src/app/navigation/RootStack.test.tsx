@@ -10,6 +10,7 @@ import { setIsSigned, setValidating, type SignedFlag } from '@/core/store/valida
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import { RootStack } from './RootStack';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -63,6 +64,7 @@ test('the chat opens under its title; the partners list, opened bare, lists ever
   await go('PartnersScreen');
   await waitFor(() => expect(fake.backend.log.list({ path: '/partners-categ' }).map(({ query }) => query.category_id)).toEqual(['1']));
   expect(store.getState().categoriesSlice.curPartnerCategorySlug).toBe('all');
+  expect(await screen.findAllByLabelText('В избранное')).not.toEqual([]);
 });
 
 test('the stories turn the status bar dark and the tabs turn it light again', async () => {
@@ -83,8 +85,10 @@ test.each<[string, SignedFlag, boolean, boolean]>([
   ['a restored sign-in is not', true, false, false],
 ])('certificate activation: %s', async (_case, isSigned, validating, asked) => {
   const store = await openRootStack();
-  store.dispatch(setIsSigned(isSigned));
-  store.dispatch(setValidating(validating));
+  await act(() => {
+    store.dispatch(setIsSigned(isSigned));
+    store.dispatch(setValidating(validating));
+  });
 
   await go('CertificateActivateScreen', { uuid: 'X' });
 
@@ -112,6 +116,7 @@ test('the marketplace starts a session on each focus and ends it when it is left
   fireEvent.press(await screen.findByRole('button', { name: /VEXO/ }));
   await screen.findByTestId('root-first-content');
   await waitFor(() => expect(sessions()).toEqual(['start,type', 'start,type', 'end,type']));
+  await answersDrawn(fake);
 });
 
 // The marketplace's focus used to read the stored baskets again: on top of the start-up's merge that doubled the
@@ -127,6 +132,8 @@ test('the baskets are restored once, at start-up: a focus of the marketplace nev
   await go('SignStack');
   fireEvent.press(await screen.findByRole('button', { name: 'Закрыть' }));
   await waitFor(() => expect(sessions()).toHaveLength(2));
+  await screen.findByText('Все товары');
+  await answersDrawn(fake);
 
   expect(selectBasket(store.getState())[7].products[1].count).toBe(3);
 });

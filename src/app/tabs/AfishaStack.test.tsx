@@ -11,6 +11,7 @@ import { cities } from '@/testing/demoData';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { AfishaStack } from './AfishaStack';
 import { fakeHardwareBack } from '@/testing/hardwareBack';
@@ -70,6 +71,7 @@ describe('the chips by the city and the route', () => {
     await waitFor(() => expect(current(store)).toBe(chip));
     for (const label of shown) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Категории' }) !== null).toBe(categories);
+    await answersDrawn(fake);
   });
 
   test('a cinema city has no chips and always shows the films', async () => {
@@ -81,6 +83,7 @@ describe('the chips by the city and the route', () => {
     expect(eventsOf('4').every(({ query }) => query.type === 'release')).toBe(true);
     expect(screen.queryByRole('button', { name: 'Главная' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Кино' })).toBeNull();
+    await answersDrawn(fake);
   });
 });
 
@@ -95,6 +98,7 @@ test.each([
 
   await act(() => store.dispatch(fetchAfishaTypes()));
   expect(current(store)).toBe(chip);
+  await answersDrawn(fake);
 });
 
 test.each<[string, City, string | undefined, string, string]>([
@@ -106,6 +110,7 @@ test.each<[string, City, string | undefined, string, string]>([
   fireEvent.press(screen.getByRole('button', { name: picked }));
 
   await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AfishaTab', params: { slug: written } }));
+  await answersDrawn(fake);
 });
 
 test('an events city keeps the route\'s «main», whose chip it chooses again as its types come', async () => {
@@ -113,6 +118,7 @@ test('an events city keeps the route\'s «main», whose chip it chooses again as
   await waitFor(() => expect(current(store)).toBe('kino'));
 
   expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AfishaTab', params: { slug: 'main' } });
+  await answersDrawn(fake);
 });
 
 test('types that arrive before a pick apply the route again: an events city moves to «Сегодня» once it has 4', async () => {
@@ -122,6 +128,7 @@ test('types that arrive before a pick apply the route again: an events city move
   await act(() => store.dispatch(fetchAfishaTypes()));
   expect(current(store)).toBe('today');
   expect(screen.getByRole('button', { name: 'Категории' })).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('the sheet of all chips picks a chip', async () => {
@@ -132,6 +139,7 @@ test('the sheet of all chips picks a chip', async () => {
   await waitFor(() =>
     expect(fake.backend.log.list({ path: '/v1/afisha/events' }).at(-1)?.query).toMatchObject({ type: 'activity', afisha_type_id: '4' }),
   );
+  await answersDrawn(fake);
 });
 
 test('the first screen has the search and the menu; a pushed screen has the back bar', async () => {
@@ -148,6 +156,7 @@ test('the first screen has the search and the menu; a pushed screen has the back
   fireEvent.press((await screen.findAllByRole('button', { name: 'Назад' }))[0]);
   expect(await screen.findByRole('button', { name: 'Поиск' })).toBeTruthy();
   expect(jest.mocked(sendMultiAnalytics)).toHaveBeenCalledWith(expect.objectContaining({ type: 'afisha_back_btn' }));
+  await answersDrawn(fake);
 });
 
 describe('the hardware back key', () => {
@@ -162,6 +171,7 @@ describe('the hardware back key', () => {
       expect(pressBack()).toBe(true);
     });
     expect(await screen.findByRole('header', { name: 'HomeStack' })).toBeTruthy();
+    await answersDrawn(fake);
   });
 
   test('on a screen of the shared group pushed from the tab goes back to the tab', async () => {
@@ -172,6 +182,7 @@ describe('the hardware back key', () => {
       expect(pressBack()).toBe(true);
     });
     expect(navigation.getCurrentRoute()?.name).toBe('AfishaTab');
+    await answersDrawn(fake);
   });
 
   test('on a screen of the shared group opened alone replaces it with the tab on «Главная»', async () => {
@@ -185,6 +196,7 @@ describe('the hardware back key', () => {
     expect(handled).toBe(true);
     expect(await screen.findByRole('button', { name: 'Поиск' })).toBeTruthy();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AfishaTab', params: { slug: 'main' } });
+    await answersDrawn(fake);
   });
 });
 
@@ -202,4 +214,5 @@ test('a change of city starts the stack again: the chip from the route, the list
 
   expect(current(store)).toBe('kino');
   await waitFor(() => expect(eventsOf('3').some(({ query }) => query.type === 'release')).toBe(true));
+  await answersDrawn(fake);
 });

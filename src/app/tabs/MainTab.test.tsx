@@ -15,6 +15,7 @@ import { StorageKeys } from '@/core/storage/storageKeys';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { CLIENT_TOKEN } from '@/testing/paymentOrders';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn, tabsSettled } from '@/testing/settled';
 import { MainTab } from './MainTab';
 
 // The home screen loads its banners from the fake back-end, which answers at once: nothing is left to retry
@@ -33,7 +34,7 @@ jest.mock('@/features/cart', () => ({
   },
 }));
 
-withFakeBackend();
+const fake = withFakeBackend();
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,6 +62,7 @@ async function openTabs({ signed = false, city }: { signed?: boolean; city?: Cit
     { store, navigation: true },
   );
   await screen.findByTestId('root-first-content');
+  await tabsSettled();
   return store;
 }
 
@@ -91,6 +93,7 @@ test('the tabs follow a change of city', async () => {
     store.dispatch(geoSlice.actions.cityChosen(cityOf('full')));
   });
   expect(shownTabs()).toEqual(FULL_TABS);
+  await tabsSettled();
 });
 
 test.each([
@@ -154,6 +157,7 @@ test.each([
   fireEvent.press(screen.getAllByRole('button', { name: 'Назад' })[0]);
   expect(await first()).toBeTruthy();
   expect(screen.queryByText(shown)).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('a press on «Профиль» after an order notice leaves the profile screen alone in that tab', async () => {
@@ -186,6 +190,7 @@ test('a press on «Афиша» in the events tab resets its chip; one from anot
 
   fireEvent.press(screen.getByText('Афиша'));
   expect(chip()).toBe('kino');
+  await answersDrawn(fake);
 });
 
 test('a screen of a tab that fails to draw shows the failed state under the tab bar, and the other tabs work', async () => {
@@ -200,6 +205,7 @@ test('a screen of a tab that fails to draw shows the failed state under the tab 
 
   fireEvent.press(screen.getByText('Главная'));
   expect(await screen.findByTestId('root-first-content')).toBeTruthy();
+  await answersDrawn(fake);
   printed.mockRestore();
 });
 
@@ -216,5 +222,6 @@ test.each<[string, string[]]>([
   expect(await screen.findByText('Пригласи друга')).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Что-то пошло не так' })).toBeNull();
   await profileLoaded();
+  await tabsSettled();
   printed.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getData, storeData } from '@/core/storage/storage';
 import { loadData } from '@/core/store/userDataSlice';
@@ -19,9 +19,11 @@ async function openAsClient() {
   await storeData('userId', '501');
   await storeData('topics', 'kazan-news');
   const store = await renderRootStack();
-  store.dispatch(setIsSigned(1));
-  store.dispatch(setUserId('501'));
-  store.dispatch(loadData({ id: 501, name: 'Анна Смирнова' }));
+  await act(() => {
+    store.dispatch(setIsSigned(1));
+    store.dispatch(setUserId('501'));
+    store.dispatch(loadData({ id: 501, name: 'Анна Смирнова' }));
+  });
   await goTo('DeleteProfileScreen');
   await screen.findByText('Удалить аккаунт?');
   return store;

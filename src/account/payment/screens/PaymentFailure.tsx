@@ -33,8 +33,12 @@ export function PaymentFailure({ navigation, route }: PaymentFailureProps) {
   useHeldBack(navigation, true, () => {});
 
   useEffect(() => {
-    let current = true;
     const params = paymentParamsOf(route.params);
+    if (params.orderId !== undefined) {
+      void forgetPendingPayment(params.orderId);
+      return undefined;
+    }
+    let current = true;
     void (async () => {
       const payment = await returnedPayment(params);
       if (!current || hasLeft()) return;

@@ -10,6 +10,7 @@ import { analyticsEvents } from '@/testing/analyticsEvents';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { CLIENT_TOKEN, makePaymentOrder, scriptStatuses, statusRequestsOf } from '@/testing/paymentOrders';
 import { goTo, renderRootStack, rootRoutes } from '@/testing/rootStack';
+import { answersDrawn } from '@/testing/settled';
 import type { PaymentStatus } from '../api/types';
 
 jest.mock('@/core/buildSettings', () =>
@@ -64,6 +65,7 @@ test.each([
   await waitFor(() =>
     expect(analyticsEvents(fake.backend).map(({ action, type }) => `${action} ${type}`)).toContain('visit payment_success'),
   );
+  await answersDrawn(fake);
 });
 
 test.each([
@@ -83,6 +85,7 @@ test.each([
   expect(shops(store)).toEqual(['3', '4']);
   expect(fake.backend.log.list({ path: '/delete-afisha-order' })).toEqual([]);
   expect(screen.queryByText(/Оплата прошла успешно/)).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('a failed status check is no success: the waiting screen asks again and the basket stays', async () => {
@@ -91,6 +94,7 @@ test('a failed status check is no success: the waiting screen asks again and the
 
   await waitFor(() => expect(lastRoute()?.name).toBe('PaymentProcessing'));
   expect(shops(store)).toEqual(['3', '4']);
+  await answersDrawn(fake);
 });
 
 test('a ticket order sends the waiting screen its gift flag, so that its page still knows', async () => {
@@ -98,6 +102,7 @@ test('a ticket order sends the waiting screen its gift flag, so that its page st
 
   await waitFor(() => expect(lastRoute()?.name).toBe('PaymentProcessing'));
   expect(lastRoute()?.params).toMatchObject({ gift: true });
+  await answersDrawn(fake);
 });
 
 describe('the return of a bank app through the link, with no order id', () => {
@@ -114,6 +119,7 @@ describe('the return of a bank app through the link, with no order id', () => {
     expect(statusRequestsOf(fake, `/v1/product-order/${order.id}/status`)).toHaveLength(1);
     expect(Object.keys(store.getState().basketSlice.basket)).toEqual([]);
     await waitFor(async () => expect(await getData('pendingPayment')).toBeNull());
+    await answersDrawn(fake);
   });
 
   test.each([
@@ -130,6 +136,7 @@ describe('the return of a bank app through the link, with no order id', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
     expect(fake.backend.log.list({ method: 'GET' }).filter(({ path }) => path.endsWith('/status'))).toEqual([]);
     expect(Object.keys(store.getState().basketSlice.basket)).toEqual(['3']);
+    await answersDrawn(fake);
   });
 });
 
@@ -142,6 +149,7 @@ test('with no service the general page shows at once, without a request', async 
   expect(fake.backend.log.list({ method: 'GET' }).filter(({ path }) => path.endsWith('/status'))).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
   await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
+  await answersDrawn(fake);
 });
 
 test('the back button does nothing on the page', async () => {
@@ -151,11 +159,12 @@ test('the back button does nothing on the page', async () => {
   act(() => navigationRef.goBack());
 
   expect(rootRoutes()).toEqual(['AfterReg', 'OrderActivityScreen', 'PaymentSuccess']);
+  await answersDrawn(fake);
 });
 
 test('"Перейти в Мои билеты" closes the order screens and opens the client\'s tickets, read again', async () => {
   const { store, order } = await openSuccess('afisha', [PAID]);
-  store.dispatch(setIsSigned(1));
+  await act(() => store.dispatch(setIsSigned(1)));
   fake.backend.log.clear();
 
   fireEvent.press(await screen.findByRole('button', { name: 'Перейти в Мои билеты' }));
@@ -163,6 +172,7 @@ test('"Перейти в Мои билеты" closes the order screens and opens
   expect(await screen.findByText(`№${order.id}`)).toBeTruthy();
   expect(rootRoutes()).toEqual(['AfterReg']);
   expect(fake.backend.log.list({ method: 'GET', path: '/get-client-tickets' })).toHaveLength(1);
+  await answersDrawn(fake);
 });
 
 test('"Закрыть" of a certificate leaves the tabs alone on their first tab', async () => {
@@ -171,6 +181,7 @@ test('"Закрыть" of a certificate leaves the tabs alone on their first tab
   fireEvent.press(await screen.findByRole('button', { name: 'Закрыть' }));
 
   await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg']));
+  await answersDrawn(fake);
 });
 
 test('"Начать просмотр" reads the titles again, closes the purchase and opens the player at the resume point', async () => {
@@ -182,4 +193,5 @@ test('"Начать просмотр" reads the titles again, closes the purchas
   await waitFor(() => expect(rootRoutes()).toEqual(['AfterReg', 'StreamPlayerScreen']));
   expect(reset.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['getVod'], ['getVods']]);
   expect(lastRoute()?.params).toEqual({ progress: 95, id: 412, vod_id: 41 });
+  await answersDrawn(fake);
 });

@@ -57,9 +57,10 @@ test('a first address that is already a return goes on without drawing the page'
   await renderRootStack();
   await goTo('PaymentWebview', { uri: 'https://vexo.local/payment-success', service: 'certificate', orderId: 5 });
 
-  // The success screen checks the order at once (and, the order being unknown, goes on to wait for it).
+  // The success screen checks the order at once and, the order being unknown, goes on to wait for it.
   await waitFor(() => expect(fake.backend.log.list({ method: 'GET', path: '/v1/certificates/5/status' })).toHaveLength(1));
-  expect(rootRoutes()).toEqual(['AfterReg', expect.stringMatching(/^Payment(Success|Processing)$/)]);
+  expect(await screen.findByText('Ожидаем подтверждения')).toBeTruthy();
+  expect(rootRoutes()).toEqual(['AfterReg', 'PaymentProcessing']);
   expect(screen.queryByLabelText('Страница оплаты')).toBeNull();
 });
 
@@ -68,7 +69,8 @@ test('a bank app\'s link goes to the system, the payment is kept on the device, 
 
   act(() => void lastWebPage().onShouldStartLoad?.('sberpay://invoicing?id=9'));
 
-  await waitFor(() => expect(lastRoute()?.name).toBe('PaymentProcessing'));
+  expect(await screen.findByText('Ожидаем подтверждения')).toBeTruthy();
+  expect(lastRoute()?.name).toBe('PaymentProcessing');
   expect(openURL).toHaveBeenCalledWith('sberpay://invoicing?id=9');
   expect(JSON.parse((await getData('pendingPayment')) ?? 'null')).toEqual({
     service: 'market',

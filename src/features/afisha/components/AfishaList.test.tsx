@@ -11,6 +11,7 @@ import { cities } from '@/testing/demoData';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import type { AfishaListChip } from '../state/afishaChips';
 import { AfishaList } from './AfishaList';
 import { dayTextOf } from '@/core/format/calendarDay';
@@ -89,6 +90,7 @@ describe('the first events request of each chip', () => {
     const chipQuery = { city_id: '1', ...Object.fromEntries(Object.entries(chip.config ?? {}).map(([key, value]) => [key, String(value)])) };
     await waitFor(() => expect(fake.backend.log.list({ path: '/v1/afisha/events/calendar' })[0]?.query).toEqual(chipQuery));
     expect(fake.backend.log.list({ path: '/v1/afisha/events/filters' })[0].query).toEqual(chipQuery);
+    await answersDrawn(fake);
   });
 });
 
@@ -96,6 +98,7 @@ test('«Сегодня» has no «Все» day; the other chips have', async () 
   await showList(TODAY);
   expect(screen.queryByRole('button', { name: 'Все' })).toBeNull();
   expect(screen.getByTestId(dayFromToday(0)).props.accessibilityState).toMatchObject({ selected: true });
+  await answersDrawn(fake);
 });
 
 test('a day, an order and a filter each load the list again from page 1 with the same seed', async () => {
@@ -135,6 +138,7 @@ test('a day, an order and a filter each load the list again from page 1 with the
     ],
   ]);
   expect(screen.getByRole('button', { name: 'Фильтры: 3' })).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('a new chip starts again with its own day, no filter, the default order and a new seed, in its very first request', async () => {
@@ -163,6 +167,7 @@ test('a new chip starts again with its own day, no filter, the default order and
   expect(screen.getByRole('button', { name: 'Все' }).props.accessibilityState).toMatchObject({ selected: true });
   fireEvent.press(screen.getByRole('button', { name: 'Фильтры' }));
   expect(screen.getByRole('button', { name: 'После 20:00' }).props.accessibilityState).toMatchObject({ selected: false });
+  await answersDrawn(fake);
 });
 
 test('the grid asks for the next page at its end, with the same seed, and nothing after the last one', async () => {
@@ -175,6 +180,7 @@ test('the grid asks for the next page at its end, with the same seed, and nothin
   expect(eventsRequests().map(({ query }) => query.page)).toEqual(['1', '2']);
   expect(eventsRequests()[1].query.seed).toBe('500');
   expect(new Set(tileNames()).size).toBe(14);
+  await answersDrawn(fake);
 });
 
 test('a pull while the list loads is ignored; afterwards it reloads the list with the same seed', async () => {
@@ -188,6 +194,7 @@ test('a pull while the list loads is ignored; afterwards it reloads the list wit
   await waitFor(() => expect(eventsRequests()).toHaveLength(2));
   expect(eventsRequests()[1].query).toEqual(eventsRequests()[0].query);
   await waitFor(() => expect(fake.backend.log.list({ path: '/v1/afisha/events/calendar' })).toHaveLength(2));
+  await answersDrawn(fake);
 });
 
 test('a pull takes an applied filter away and loads the list without it, keeping the day', async () => {
@@ -207,6 +214,7 @@ test('a pull takes an applied filter away and loads the list without it, keeping
 
   fireEvent.press(screen.getByRole('button', { name: 'Фильтры' }));
   expect(screen.getByRole('button', { name: 'До 11:00' }).props.accessibilityState).toMatchObject({ selected: false });
+  await answersDrawn(fake);
 });
 
 // An answer that arrives late for the list as it was must not take the place of the list as it is.
@@ -236,6 +244,7 @@ test('a failed list shows «Сеансов не найдено», a failed calen
   expect(screen.getByText('Пушкинская карта')).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Жанры' })).toBeNull();
   expect(screen.queryByText(/Что-то пошло не так/)).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('the list counts a visit of its chip', async () => {
@@ -243,4 +252,5 @@ test('the list counts a visit of its chip', async () => {
   expect(sendMultiAnalytics).toHaveBeenCalledWith(
     expect.objectContaining({ action: 'visit', type: 'afisha_categ_screen', type_id: 'theatre', url: 'AfishaTab' }),
   );
+  await answersDrawn(fake);
 });

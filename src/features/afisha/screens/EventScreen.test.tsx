@@ -8,6 +8,7 @@ import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { EventScreen } from './EventScreen';
@@ -60,6 +61,7 @@ test('a client opening a link: the event of the link\'s city, the visit once, an
   expect(fake.backend.log.list({ path: '/v1/afisha/events/recommended' })[0].query).toEqual({ city_id: '1' });
   expect(screen.getByText('13 оценок')).toBeTruthy();
   expect(fake.backend.log.list({ path: '/store-visit' })).toHaveLength(1);
+  await answersDrawn(fake);
 });
 
 test('a failed publish says why and keeps the rating and the text; the button waits for its answer', async () => {
@@ -92,6 +94,7 @@ test('a first rating reloads the summary and thanks the client with the saved id
   const thanks = JSON.parse(screen.getByText(/^AfishaReviewThankScreen/).props.children.replace('AfishaReviewThankScreen ', ''));
   expect(thanks).toMatchObject({ reviewText: null, id: 862, type: 'activity', myOwn: { id: expect.any(Number), rating: 8 } });
   await waitFor(() => expect(fake.backend.log.list({ path: '/get-afisha-rating' })).toHaveLength(2));
+  await answersDrawn(fake);
 });
 
 test('a guest pressing «Оценить» or the reviews gets the sign-in sheet and nothing else', async () => {
@@ -100,4 +103,5 @@ test('a guest pressing «Оценить» or the reviews gets the sign-in sheet 
   expect(store.getState().validation.showModal).toBe(true);
   expect(screen.queryByText(/^AfishaReviewsScreen/)).toBeNull();
   expect(fake.backend.log.list({ path: '/store-visit' })).toEqual([]);
+  await answersDrawn(fake);
 });

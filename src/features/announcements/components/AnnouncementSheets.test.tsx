@@ -11,6 +11,7 @@ import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
 import { isCertificateViewed } from '@/features/certificates';
 import { isAfishaInappViewed } from '@/features/afisha';
 import { createAppStore } from '@/testing/composedApp';
+import { answersDrawn } from '@/testing/settled';
 import { AnnouncementSheets } from './AnnouncementSheets';
 import { InappModal } from './InappModal';
 import { setFirstTime } from '../state/toolTipSlice';
@@ -114,6 +115,7 @@ test('a dismissed announcement stays down at the next check', async () => {
   const store = await mountSheets();
 
   await waitFor(() => expect(fake.backend.log.list({ path: '/v1/in-app' })).toHaveLength(1));
+  await answersDrawn(fake);
   expect(store.getState().toolTip.changeLog).toBe(false);
   expect(screen.queryByText(kazan.title)).toBeNull();
   expect(views()).toHaveLength(0);
@@ -122,8 +124,8 @@ test('a dismissed announcement stays down at the next check', async () => {
 test('one sheet at a time: the announcement, then the certificate, which goes at once even when its report fails, then the ticket', async () => {
   fake.backend.state.giftNotices[501] = { certificate: true, afishaTicket: true };
   const store = await mountSheets({ signedIn: true });
-  await store.dispatch(isCertificateViewed());
-  await store.dispatch(isAfishaInappViewed());
+  await act(() => store.dispatch(isCertificateViewed()));
+  await act(() => store.dispatch(isAfishaInappViewed()));
 
   expect(await screen.findByText(kazan.title)).toBeTruthy();
   expect(screen.queryByText(CERTIFICATE_TITLE)).toBeNull();

@@ -9,6 +9,7 @@ import { clientNotifications } from '@/testing/demoData';
 import { dayAsShown } from '@/testing/demoDates';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { listBatchDrawn } from '@/testing/settled';
 import { colors } from '@/ui/theme/palette';
 import { NotificationsBadge } from '../components/NotificationsBadge';
 import { selectNewPush, setNewPush } from '../state/pushNotifSlice';
@@ -70,6 +71,7 @@ test('tapping an unread order notice marks it read at once and opens the order i
       data: { notifications_id: 201, title: ORDER_NOTICE, body: 'Курьер привезёт его завтра с 12:00 до 14:00' },
     }),
   );
+  await listBatchDrawn();
 });
 
 test('a failed read puts the counter and the row back to unread', async () => {
@@ -83,6 +85,7 @@ test('a failed read puts the counter and the row back to unread', async () => {
     expect(selectNewPush(store.getState())).toBe(8);
     expect(titleColour(ORDER_NOTICE)).toBe(colors.BLACK);
   });
+  await listBatchDrawn();
 });
 
 test('a read notification without a link is disabled and its tap sends nothing', async () => {
@@ -95,6 +98,7 @@ test('a read notification without a link is disabled and its tap sends nothing',
   expect(selectNewPush(store.getState())).toBe(8);
   expect(reads()).toEqual([]);
   expect(goToTabs).not.toHaveBeenCalled();
+  await listBatchDrawn();
 });
 
 test('"Прочитать все" marks every row read, posts the device and zeroes the counter, then hides', async () => {
@@ -107,6 +111,7 @@ test('"Прочитать все" marks every row read, posts the device and zer
   await waitFor(() => expect(selectNewPush(store.getState())).toBe(0));
   expect(reads()).toEqual(['/v1/notifications/read-all {"device_id":"web-demo-device"}']);
   expect(screen.queryByText('Прочитать все')).toBeNull();
+  await listBatchDrawn();
 });
 
 test('a failed read-all reloads the list, which undoes the marks, and keeps the counter', async () => {
@@ -119,6 +124,7 @@ test('a failed read-all reloads the list, which undoes the marks, and keeps the 
   await waitFor(() => expect(fake.backend.log.list({ method: 'GET', path: '/v1/notifications' })).toHaveLength(2));
   await waitFor(() => expect(titleColour(ORDER_NOTICE)).toBe(colors.BLACK));
   expect(selectNewPush(store.getState())).toBe(8);
+  await listBatchDrawn();
 });
 
 test('choosing a category lists it with its id on the request; "Все" sends none', async () => {
@@ -134,6 +140,7 @@ test('choosing a category lists it with its id on the request; "Все" sends no
     { page: '1', device_id: 'web-demo-device' },
     { page: '1', device_id: 'web-demo-device', category_id: '3' },
   ]);
+  await listBatchDrawn();
 });
 
 test('a notification shows its category or "VEXO", and its date as DD.MM.YYYY', async () => {
@@ -143,15 +150,18 @@ test('a notification shows its category or "VEXO", and its date as DD.MM.YYYY', 
   expect(screen.getByText(dayAsShown(clientNotifications[501][0].created_at))).toBeTruthy();
   expect(screen.getAllByText('VEXO').length).toBeGreaterThan(0);
   expect(screen.getAllByText('Маркет').length).toBeGreaterThan(1);
+  await listBatchDrawn();
 });
 
 test.each([
   [150, '99'],
   [99, '99'],
   [3, '3'],
-])('the badge shows %i as %s', (count, shown) => {
+])('the badge shows %i as %s', async (count, shown) => {
   renderCentre(count);
   expect(screen.getByText(shown)).toBeTruthy();
+  await screen.findByText(ORDER_NOTICE);
+  await listBatchDrawn();
 });
 
 test('no badge and no read-all bar while nothing is unread', async () => {
@@ -159,6 +169,7 @@ test('no badge and no read-all bar while nothing is unread', async () => {
   await screen.findByText(ORDER_NOTICE);
   expect(screen.queryByText('0')).toBeNull();
   expect(screen.queryByText('Прочитать все')).toBeNull();
+  await listBatchDrawn();
 });
 
 test.each<[string, object]>([
@@ -175,6 +186,7 @@ test.each<[string, object]>([
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
 
   expect(await screen.findByText(ORDER_NOTICE)).toBeTruthy();
+  await listBatchDrawn();
 });
 
 test('a notification with fields of the wrong type shows what it can: no date, no title, its body', async () => {
@@ -191,4 +203,5 @@ test('a notification with fields of the wrong type shows what it can: no date, n
   expect(screen.queryByText('VEXO')).toBeNull();
   expect(screen.queryByText('00.00.0000')).toBeNull();
   expect(screen.queryByText('Без номера')).toBeNull();
+  await listBatchDrawn();
 });

@@ -11,6 +11,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import { PartnerScreen } from './PartnerScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -56,12 +57,14 @@ test.each([
   await openPartner(slug, city);
   await screen.findByText('Подробнее о компании');
   expect(screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
+  await answersDrawn(fake);
 });
 
 test('a company without events in an events city shows only the notice', async () => {
   await openPartner('fitnes-atlet', ALMETYEVSK);
   expect(await screen.findByText('К сожалению, сервисы этой компании пока недоступны в вашем городе')).toBeTruthy();
   expect(fake.backend.log.list({ path: '/partners/fitnes-atlet/promos' })).toEqual([]);
+  await answersDrawn(fake);
 });
 
 test('stories the client has seen all draw grey when the profile opens', async () => {
@@ -70,18 +73,21 @@ test('stories the client has seen all draw grey when the profile opens', async (
   await openPartner('kofeynya-zerno');
   expect(await screen.findAllByTestId('story-segment-seen')).toHaveLength(3);
   expect(screen.queryAllByTestId('story-segment-new')).toHaveLength(0);
+  await answersDrawn(fake);
 });
 
 test('a category the city does not list opens the partners list on "all"', async () => {
   await openPartner('salon-lotos');
   fireEvent.press(await screen.findByText('Салоны'));
   expect(await screen.findByText('PartnersScreen {"slug":"all"}')).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('a known category opens the partners list on its slug', async () => {
   await openPartner('fitnes-atlet');
   fireEvent.press(await screen.findByText('Спорт и фитнес'));
   expect(await screen.findByText('PartnersScreen {"slug":"sport"}')).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('a failed record keeps the header, and back from the first screen gives way to the home screen', async () => {
@@ -92,4 +98,5 @@ test('a failed record keeps the header, and back from the first screen gives way
 
   fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
   expect(await screen.findByText('HomeScreen {}')).toBeTruthy();
+  await answersDrawn(fake);
 });

@@ -15,6 +15,7 @@ import { cities, promoDetails } from '@/testing/demoData';
 import { dayAsShown } from '@/testing/demoDates';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn, timersLanded } from '@/testing/settled';
 import type { PromoDetail } from '../api/types';
 import { PromoDescription } from '../components/PromoDescription';
 import { PromoScreen } from './PromoScreen';
@@ -82,6 +83,7 @@ test('a client sees the promotion whole: visit, record and similar requests, the
   expect(fake.backend.log.list({ path: '/promos-similar' }).map((request) => request.query)).toEqual([
     { category_id: '2', birthday: '0', id: '214', city_id: '1' },
   ]);
+  await answersDrawn(fake);
 });
 
 test('the promocode card turns once: one view posted, one click, the code shown', async () => {
@@ -97,6 +99,7 @@ test('the promocode card turns once: one view posted, one click, the code shown'
     .map((request) => request.body as { type?: string })
     .filter((body) => body.type === 'get_promocode_btn');
   expect(clicks).toHaveLength(1);
+  await answersDrawn(fake);
 });
 
 test('terms unfold and fold; a link in them opens outside the app as a content link', async () => {
@@ -108,6 +111,7 @@ test('terms unfold and fold; a link in them opens outside the app as a content l
   await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://zerno-coffee.ru/rules'));
   fireEvent.press(screen.getByText('Скрыть'));
   expect(screen.getByText('Показать полностью')).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test.each<[string, Partial<PromoDetail>, string[], string[]]>([
@@ -121,6 +125,7 @@ test.each<[string, Partial<PromoDetail>, string[], string[]]>([
   await screen.findByText('Компания');
   for (const text of shown) expect(screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length).toBeGreaterThan(0);
   for (const text of hidden) expect(screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length).toBe(0);
+  await answersDrawn(fake);
 });
 
 test('a record answered under "results" is read the same way', async () => {
@@ -128,6 +133,7 @@ test('a record answered under "results" is read the same way', async () => {
   await openPromo({ promoID: '77' });
   expect(await screen.findByText('Скидка 500 ₽')).toBeTruthy();
   expect(bodies('/store-visit-single')).toEqual([{ client_id: '501', type: 'native', promo_id: '77' }]);
+  await answersDrawn(fake);
 });
 
 test('while the record loads and after it failed the top bar stays; a failure offers a retry', async () => {
@@ -140,6 +146,7 @@ test('while the record loads and after it failed the top bar stays; a failure of
   expect(await screen.findByText('Завтрак за 290 ₽')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
   expect(await screen.findByText('Below {}')).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('an answer for an earlier promotion never shows as the record of a later one', async () => {
@@ -147,7 +154,8 @@ test('an answer for an earlier promotion never shows as the record of a later on
   await openPromo({ promoId: 214 });
   act(() => navigationRef.setParams({ promoId: 187 }));
   expect(await screen.findByText('Завтрак за 290 ₽')).toBeTruthy();
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // Past the moment the first answer was held back to.
+  await timersLanded(500);
   expect(screen.queryByText('Скидка 250 ₽')).toBeNull();
   expect(bodies('/store-visit-single').map((body) => (body as { promo_id: number }).promo_id)).toEqual([214, 187]);
 });
@@ -157,6 +165,7 @@ test('the category link opens the categories on that category; the company row o
   fireEvent.press(await screen.findByRole('link', { name: 'Рестораны и кафе' }));
   expect(await screen.findByText('Categories {"slug":"restaurants"}')).toBeTruthy();
   expect(store.getState().categoriesSlice.curPromoCategorySlug).toBe('restaurants');
+  await answersDrawn(fake);
 });
 
 test('a category the city does not list makes the link do nothing', async () => {
@@ -166,6 +175,7 @@ test('a category the city does not list makes the link do nothing', async () => 
   fireEvent.press(screen.getByRole('button', { name: 'Кофейня «Зерно»' }));
   expect(await screen.findByText('PartnerScreen {"slug":"kofeynya-zerno"}')).toBeTruthy();
   expect(store.getState().categoriesSlice.curPromoCategorySlug).toBe('all');
+  await answersDrawn(fake);
 });
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => `${name} ${JSON.stringify(params ?? {})}`);
@@ -180,6 +190,7 @@ test('the company row opens the partner above the promotion, and back returns to
   expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}', 'PartnerScreen {"slug":"kofeynya-zerno"}']);
   act(() => navigationRef.goBack());
   expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}']);
+  await answersDrawn(fake);
 });
 
 test('a stack that holds a partner brings it back for the company row, closing the screens above it', async () => {
@@ -193,6 +204,7 @@ test('a stack that holds a partner brings it back for the company row, closing t
   await waitFor(() =>
     expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}', 'PartnerScreen {"slug":"kofeynya-zerno"}']),
   );
+  await answersDrawn(fake);
 });
 
 test('"Связаться" opens the contacts; their reports name the record\'s company and id', async () => {
@@ -202,6 +214,7 @@ test('"Связаться" opens the contacts; their reports name the record\'s 
   await waitFor(() =>
     expect(bodies('/store-external-link')).toEqual([{ type: 'native', user_id: '501', partner_id: 214, link_type: 'telegram' }]),
   );
+  await answersDrawn(fake);
 });
 
 test.each([
@@ -216,6 +229,7 @@ test.each([
   expect(await screen.findByText('Below {}')).toBeTruthy();
   expect(store.getState().validation.showModal).toBe(true);
   await waitFor(() => expect(bodies('/store-visit-single')).toEqual([{ client_id: 'web-demo-device', type: 'yandex', promo_id: '77' }]));
+  await answersDrawn(fake);
 });
 
 test('a sign-in from the sheet a guest got brings the promotion back above the screen it gave way to', async () => {
@@ -237,6 +251,7 @@ test('a sign-in from the sheet a guest got brings the promotion back above the s
   expect(await screen.findByText(`До: ${LAST_DAY_214}`)).toBeTruthy();
   expect(stackRoutes()).toEqual(['Below {}', 'PromoScreen {"promoId":214}']);
   await waitFor(() => expect(bodies('/store-visit-single').at(-1)).toEqual({ client_id: '501', type: 'native', promo_id: 214 }));
+  await answersDrawn(fake);
 });
 
 test('a section outside a promotion page throws "context error!"', () => {
