@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { HomeStackParamList } from '@/core/navigation/routes';
 import { storeData } from '@/core/storage/storage';
 import { withFakeBackend } from '@/testing/fakeBackend';
-import { listBatchDrawn } from '@/testing/listBatchDrawn';
+import { listBatchDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { NewsChipsScreen } from './NewsChipsScreen';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { createAppStore } from '@/testing/composedApp';
-import { listBatchDrawn } from '@/testing/listBatchDrawn';
+import { listBatchDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
 import type { MarketType } from '../api/types';
 import { getTypes } from '../state/cart/cartSlice';
