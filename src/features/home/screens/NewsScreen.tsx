@@ -5,6 +5,7 @@ import { Alert, Image, ScrollView, Share, StyleSheet, Text, View } from 'react-n
 
 import { WEB_HOST } from '@/core/buildSettings';
 import type { HomeStackParamList } from '@/core/navigation/routes';
+import { pictureTextOf } from '@/ui/a11y/pictureText';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { colors } from '@/ui/theme/palette';
@@ -44,7 +45,14 @@ async function shareArticle(link: string): Promise<void> {
 
 type Zoom = { images: string[]; start: number; open: boolean };
 
-function Section({ section, onZoom }: { section: NewsSection; onZoom: (images: string[], start: number) => void }) {
+type SectionProps = {
+  section: NewsSection;
+  /** The article's headline: the photos of a section without a title are the article's. */
+  headline?: string;
+  onZoom: (images: string[], start: number) => void;
+};
+
+function Section({ section, headline, onZoom }: SectionProps) {
   const pictures = section.pictures ?? [];
   return (
     <View style={styles.section}>
@@ -52,27 +60,28 @@ function Section({ section, onZoom }: { section: NewsSection; onZoom: (images: s
       {section.description ? <Text style={[textStyles.text_16_24r, styles.description]}>{section.description}</Text> : null}
       {pictures.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
-          {pictures.map((entry, index) => (
-            <View key={index} style={styles.column}>
-              {entry.picture ? (
-                <VexoPressable
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={entry.source ?? 'Фото'}
-                  onPress={() => {
-                    const zoom = zoomOf(pictures, index);
-                    onZoom(zoom.images, zoom.start);
-                  }}
-                >
-                  <Image source={{ uri: entry.picture }} style={styles.picture} resizeMode="cover" />
-                </VexoPressable>
-              ) : null}
-              {entry.source ? (
-                <Text style={[textStyles.text_12_15r, styles.credit]} numberOfLines={1}>
-                  {creditText(entry.source)}
-                </Text>
-              ) : null}
-            </View>
-          ))}
+          {pictures.map((entry, index) => {
+            // The zoom's place of the photo is its place among the entries that have one.
+            const zoom = zoomOf(pictures, index);
+            return (
+              <View key={index} style={styles.column}>
+                {entry.picture ? (
+                  <VexoPressable
+                    accessibilityRole="button"
+                    accessibilityLabel={pictureTextOf(section.title || headline || 'Фото', zoom.start, zoom.images.length)}
+                    onPress={() => onZoom(zoom.images, zoom.start)}
+                  >
+                    <Image source={{ uri: entry.picture }} style={styles.picture} resizeMode="cover" />
+                  </VexoPressable>
+                ) : null}
+                {entry.source ? (
+                  <Text style={[textStyles.text_12_15r, styles.credit]} numberOfLines={1}>
+                    {creditText(entry.source)}
+                  </Text>
+                ) : null}
+              </View>
+            );
+          })}
         </ScrollView>
       ) : null}
     </View>
@@ -139,7 +148,7 @@ export function NewsScreen({ route }: NewsScreenProps) {
           />
           <View style={styles.body}>
             {(record?.newspaper ?? []).map((section, index) => (
-              <Section key={index} section={section} onZoom={openZoom} />
+              <Section key={index} section={section} headline={record?.subject} onZoom={openZoom} />
             ))}
           </View>
         </ScrollView>
