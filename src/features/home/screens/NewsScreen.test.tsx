@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HomeStackParamList } from '@/core/navigation/routes';
+import { queryClient } from '@/core/query/queryClient';
 import { storeData } from '@/core/storage/storage';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
@@ -62,6 +63,8 @@ test('like then dislike posts "like", then "dislike" and "unlike", in the order 
   // "dislike" waited for the slow "like" to be answered.
   const sentAt = (path: string) => Date.parse(fake.backend.log.list({ path })[0].time);
   expect(sentAt('/newspapers/15/dislike') - sentAt('/newspapers/15/like')).toBeGreaterThanOrEqual(250);
+  // The last answer is taken in before the test ends, so that its render falls inside this test.
+  await waitFor(() => expect(queryClient.isMutating()).toBe(0));
 });
 
 test.each(['15abc', '../15'])('a link id %j that is not digits asks for nothing', async (id) => {
