@@ -67,3 +67,18 @@ for (const { path, shown, pictures, silent } of PICTURE_CASES) {
     expect(findings.filter((finding) => finding.rule === 'label-content-name-mismatch')).toEqual([]);
   });
 }
+
+const ZOOM_CASES = [
+  { path: '/news/15', shown: 'Премьера', opener: 'Премьера, фото 2 из 2', picture: 'Премьера, фото 2 из 2' },
+  { path: '/news/15', shown: 'Премьера', opener: 'Обложка Театральный сезон открылся премьерой', picture: 'Обложка Театральный сезон открылся премьерой' },
+  { path: '/afisha/events/activity/862', shown: 'Купить билет', opener: 'Постер Рок-фестиваль «Волна»', picture: 'Постер Рок-фестиваль «Волна»' },
+];
+
+for (const { path, shown, opener, picture } of ZOOM_CASES) {
+  test(`at "${path}" the zoom opened by «${opener}» reads its picture as "${picture}"`, async ({ page, request, backend }) => {
+    await atPath(path, (at) => at.getByText(shown, { exact: true }))(page, request, backend);
+    await page.getByRole('button', { name: opener, exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Закрыть' })).toBeVisible();
+    await expect(page.getByRole('img', { name: picture, exact: true }).first()).toBeVisible();
+  });
+}

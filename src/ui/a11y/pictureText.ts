@@ -2,6 +2,10 @@
 export const pictureTextOf = (name: string, index: number, count: number): string =>
   count > 1 ? `${name}, фото ${index + 1} из ${count}` : name;
 
+/** The texts of all the photos of a record, in their order. */
+export const picturesTextOf = (name: string, count: number): string[] =>
+  Array.from({ length: count }, (_photo, index) => pictureTextOf(name, index, count));
+
 /** The text of a company's or a mall's logo. */
 export const logoTextOf = (name: string): string => `Логотип ${name}`;
 

@@ -175,6 +175,7 @@ function EventContent({ identity, curDate }: { identity: EventIdentity; curDate?
                   images={record.images}
                   trailer={record.trailer}
                   poster={record.poster}
+                  title={record.name}
                   showPoster={showPoster}
                   setShowPoster={setShowPoster}
                 />

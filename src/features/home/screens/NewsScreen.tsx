@@ -5,7 +5,7 @@ import { Alert, Image, ScrollView, Share, StyleSheet, Text, View } from 'react-n
 
 import { WEB_HOST } from '@/core/buildSettings';
 import type { HomeStackParamList } from '@/core/navigation/routes';
-import { pictureTextOf } from '@/ui/a11y/pictureText';
+import { coverTextOf, picturesTextOf, pictureTextOf } from '@/ui/a11y/pictureText';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { colors } from '@/ui/theme/palette';
@@ -43,17 +43,19 @@ async function shareArticle(link: string): Promise<void> {
   }
 }
 
-type Zoom = { images: string[]; start: number; open: boolean };
+/** The zoomed pictures with what a reader says of each, and the one shown first. */
+type Zoom = { images: string[]; texts: string[]; start: number; open: boolean };
 
 type SectionProps = {
   section: NewsSection;
   /** The article's headline: the photos of a section without a title are the article's. */
   headline?: string;
-  onZoom: (images: string[], start: number) => void;
+  onZoom: (images: string[], texts: string[], start: number) => void;
 };
 
 function Section({ section, headline, onZoom }: SectionProps) {
   const pictures = section.pictures ?? [];
+  const name = section.title || headline || 'Фото';
   return (
     <View style={styles.section}>
       {section.title ? <Text style={[textStyles.text_18_22m, styles.sectionTitle]}>{section.title}</Text> : null}
@@ -68,8 +70,8 @@ function Section({ section, headline, onZoom }: SectionProps) {
                 {entry.picture ? (
                   <VexoPressable
                     accessibilityRole="button"
-                    accessibilityLabel={pictureTextOf(section.title || headline || 'Фото', zoom.start, zoom.images.length)}
-                    onPress={() => onZoom(zoom.images, zoom.start)}
+                    accessibilityLabel={pictureTextOf(name, zoom.start, zoom.images.length)}
+                    onPress={() => onZoom(zoom.images, picturesTextOf(name, zoom.images.length), zoom.start)}
                   >
                     <Image source={{ uri: entry.picture }} style={styles.picture} resizeMode="cover" />
                   </VexoPressable>
@@ -95,7 +97,7 @@ export function NewsScreen({ route }: NewsScreenProps) {
   const article = useGetNewsPapersByIdQuery({ id });
   const reaction = useNewsPapersMutation({ id: id ?? '' });
   const [marks, setMarks] = useState<Reactions>({ liked: false, disliked: false });
-  const [zoom, setZoom] = useState<Zoom>({ images: [], start: 0, open: false });
+  const [zoom, setZoom] = useState<Zoom>({ images: [], texts: [], start: 0, open: false });
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   const record = article.data;
@@ -117,7 +119,7 @@ export function NewsScreen({ route }: NewsScreenProps) {
   };
 
   const link = newsShareLink(id ?? '');
-  const openZoom = (images: string[], start: number) => setZoom({ images, start, open: true });
+  const openZoom = (images: string[], texts: string[], start: number) => setZoom({ images, texts, start, open: true });
 
   let content;
   if (!id) content = null;
@@ -143,7 +145,7 @@ export function NewsScreen({ route }: NewsScreenProps) {
             createdAt={record?.created_at}
             source={record?.source}
             noAnalyticsItem
-            onPressItem={() => (record?.main_picture ? openZoom([record.main_picture], 0) : undefined)}
+            onPressItem={() => (record?.main_picture ? openZoom([record.main_picture], [coverTextOf(record.subject)], 0) : undefined)}
             onPressChips={(categoryId) => navigation.navigate('NewsChipsScreen', { id: categoryId })}
           />
           <View style={styles.body}>
@@ -190,6 +192,7 @@ export function NewsScreen({ route }: NewsScreenProps) {
           showModal={zoom.open}
           setShowModal={(open) => setZoom((was) => ({ ...was, open }))}
           image={zoom.images}
+          pictureTexts={zoom.texts}
           active={zoom.start}
           imgAspectRatio={ASPECT}
           />
