@@ -95,3 +95,22 @@ test('each text box of the ticket order takes presses over 44 points', async ({ 
   expect(Object.keys(areas).length).toBeGreaterThan(1);
   expect(Object.entries(areas).filter(([, reached]) => !reached)).toEqual([]);
 });
+
+test('a birth date in the future is refused on «Сохранить»: the year box is invalid, the three boxes are described by the error, read out as it comes, and nothing is sent', async ({ page, request, backend }) => {
+  await open('profile-edit')(page, request, backend);
+  const box = (part: string) => page.getByRole('textbox', { name: `Дата рождения, ${part}`, exact: true });
+  const region = page.locator('[aria-live="polite"]').filter({ hasText: 'Введите корректную дату' });
+  await expect(region).toHaveCount(0);
+  await box('год').focus();
+  await page.keyboard.press('End');
+  for (let key = 0; key < 4; key += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type('2099');
+  await expect(box('год')).toHaveValue('2099');
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+
+  await expect(region).toHaveCount(1);
+  await expect(box('год')).toHaveAttribute('aria-invalid', 'true');
+  await expect(box('день')).toHaveAttribute('aria-invalid', 'false');
+  for (const part of ['день', 'месяц', 'год']) expect(await descriptionOf(box(part))).toBe('Введите корректную дату');
+  expect(await backend.requests({ method: 'POST', path: '/update-profile-info' })).toEqual([]);
+});

@@ -29,7 +29,7 @@ export const tabOf =
   };
 
 /** The demo client on the screen a link opens. */
-const atPath =
+export const atPath =
   (path: string, shown: (page: Page) => Locator): Road =>
   async (page, request, backend) => {
     await startAsPayingClient(page, request, backend, ONBOARDED);

@@ -65,6 +65,7 @@ test('a client opens a concert, likes it, reaches its seances, rates it and look
   await page.getByRole('button', { name: 'Назад' }).last().click();
 
   await page.getByRole('button', { name: 'Оценить' }).click();
+  await expect(page.getByRole('img', { name: 'Постер Рок-фестиваль «Волна»', exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Опубликовать' })).toHaveAttribute('aria-disabled', 'true');
   await page.getByRole('button', { name: 'Оценка 8' }).first().click();
   await page.getByRole('textbox', { name: 'Отзыв' }).fill(REVIEW);

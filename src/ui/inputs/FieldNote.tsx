@@ -1,5 +1,7 @@
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { announce } from '@/platform/announce/announce';
 
 /** The states of a text input that the page reads, which React Native's own props don't carry. */
 export type FieldAriaProps = { 'aria-required'?: boolean; 'aria-invalid': boolean; 'aria-describedby'?: string };
@@ -28,6 +30,7 @@ type FieldNoteProps = {
  * the error is read out as it appears.
  */
 export function FieldNote({ id, error, hint, errorStyle, hintStyle }: FieldNoteProps) {
+  useAnnouncedError(error);
   return (
     <>
       <View aria-live="polite" accessibilityLiveRegion="polite">
@@ -44,4 +47,13 @@ export function FieldNote({ id, error, hint, errorStyle, hintStyle }: FieldNoteP
       ) : null}
     </>
   );
+}
+
+/** Says an error once as it appears or changes; the same error drawn again is not said again. */
+function useAnnouncedError(error: string | undefined): void {
+  const said = useRef('');
+  useEffect(() => {
+    if (error && error !== said.current) announce(error);
+    said.current = error ?? '';
+  }, [error]);
 }

@@ -1,10 +1,18 @@
 import Toast from 'react-native-toast-message';
 
+import { announce } from '@/platform/announce/announce';
 import { type CardToastType, type PushToastProps, ToastTypes } from './toastTypes';
+
+/** What a reader says of a toast: its title, then its body as a sentence of its own. */
+export function toastAnnouncement(text1: string, text2?: string): string {
+  if (!text2) return text1;
+  return /[.!?:]$/.test(text1) ? `${text1} ${text2}` : `${text1}. ${text2}`;
+}
 
 /** Shows a toast; without a display time the host's default applies. */
 export function showToast(type: CardToastType, text1: string, text2?: string, visibilityTime?: number): void {
   Toast.show({ type, text1, text2, visibilityTime });
+  announce(toastAnnouncement(text1, text2));
 }
 
 function showerOf(type: CardToastType) {
@@ -24,4 +32,5 @@ export function showPushToast(
   visibilityTime?: number,
 ): void {
   Toast.show({ type: ToastTypes.push, text1, text2, visibilityTime, props });
+  announce(toastAnnouncement(text1, text2));
 }

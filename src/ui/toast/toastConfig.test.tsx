@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { open } from '@/core/links/open';
-import { showPushToast, showToast } from './showToast';
+import { showPushToast, showServiceUnavailableToast, showSuccessToast, showToast, showWrongToast } from './showToast';
 import { ToastHost } from './ToastHost';
 import { ToastTypes } from './toastTypes';
 
@@ -82,4 +83,24 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: /Код входа/ }));
 
   expect(openMock).not.toHaveBeenCalled();
+});
+
+test.each<[string, () => void, string]>([
+  ['a failure', () => showWrongToast('Что-то пошло не так!', 'Неверный пароль'), 'Что-то пошло не так! Неверный пароль'],
+  ['a success', () => showSuccessToast('Успешно!'), 'Успешно!'],
+  ['an unavailable service', () => showServiceUnavailableToast('Сервис временно недоступен', 'Попробуйте позже'), 'Сервис временно недоступен. Попробуйте позже'],
+  ['a push', () => showPushToast('Новая акция', 'Скидка 20 %', { type: 'link', link: 'webim-chat' }), 'Новая акция. Скидка 20 %'],
+])("on iOS %s toast is said once, even with a sheet's host over the screen's", (_case, show, said) => {
+  const speak = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
+  speak.mockClear();
+  render(
+    <>
+      <ToastHost />
+      <ToastHost />
+    </>,
+  );
+
+  act(show);
+
+  expect(speak.mock.calls).toEqual([[said, { queue: true }]]);
 });

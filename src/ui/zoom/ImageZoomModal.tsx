@@ -17,6 +17,8 @@ export type ImageZoomModalProps = {
   imgAspectRatio: AspectRatio;
   /** The page shown first. */
   active?: number;
+  /** What a screen reader says of each picture, in their order; without it the pictures are silent. */
+  pictureTexts?: readonly string[];
 };
 
 const NO_IMAGES: string[] = [];
@@ -28,6 +30,7 @@ export const ImageZoomModal = memo(function ImageZoomModal({
   image = NO_IMAGES,
   imgAspectRatio,
   active = 0,
+  pictureTexts,
 }: ImageZoomModalProps) {
   const pictureHeight = (width * imgAspectRatio.x) / imgAspectRatio.y;
   const close = () => setShowModal(false);
@@ -36,6 +39,7 @@ export const ImageZoomModal = memo(function ImageZoomModal({
       <View style={styles.window}>
         <ZoomGallery
           images={image}
+          pictureTexts={pictureTexts}
           initialPage={Math.min(Math.max(active, 0), Math.max(image.length - 1, 0))}
           pictureHeight={pictureHeight}
           onTapOutside={close}

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { pictureProps } from '../a11y/pictureText';
 import { height, width } from '../theme/windowSize';
 import { clamp, PAGE_GAP, panLimit, settledPage } from './zoomGeometry';
 
@@ -18,6 +19,8 @@ const TAP_SLOP = 10;
 
 type ZoomGalleryProps = {
   images: readonly string[];
+  /** What a screen reader says of each picture, in their order; without it the pictures are silent. */
+  pictureTexts?: readonly string[];
   initialPage: number;
   /** The pictures are drawn at the full window width and this height. */
   pictureHeight: number;
@@ -37,7 +40,9 @@ type PageLook = Pick<ZoomGalleryProps, 'pictureHeight' | 'fit' | 'renderGround'>
 
 type PageZoom = { page: SharedValue<number>; scale: SharedValue<number>; panX: SharedValue<number>; panY: SharedValue<number> };
 
-function ZoomPage({ uri, index, zoom, look }: { uri: string; index: number; zoom: PageZoom; look: PageLook }) {
+type ZoomPageProps = { uri: string; text?: string; index: number; zoom: PageZoom; look: PageLook };
+
+function ZoomPage({ uri, text, index, zoom, look }: ZoomPageProps) {
   const { page, scale, panX, panY } = zoom;
   const zoomStyle = useAnimatedStyle(() => ({
     transform: page.value === index ? [{ translateX: panX.value }, { translateY: panY.value }, { scale: scale.value }] : [],
@@ -45,7 +50,7 @@ function ZoomPage({ uri, index, zoom, look }: { uri: string; index: number; zoom
   return (
     <View style={styles.page}>
       {look.renderGround?.(uri)}
-      <Animated.Image source={{ uri }} resizeMode={look.fit ?? 'cover'} style={[{ width, height: look.pictureHeight }, zoomStyle]} />
+      <Animated.Image {...(text ? pictureProps(text) : null)} source={{ uri }} resizeMode={look.fit ?? 'cover'} style={[{ width, height: look.pictureHeight }, zoomStyle]} />
     </View>
   );
 }
@@ -54,7 +59,7 @@ function ZoomPage({ uri, index, zoom, look }: { uri: string; index: number; zoom
  * A window-sized gallery: swipe between pages, pinch or double-tap to zoom, and pan a zoomed picture, which keeps
  * the page. Taps, a tap beside the picture and the page a swipe settles on are reported.
  */
-export function ZoomGallery({ images, initialPage, pictureHeight, fit, renderGround, onTapOutside, onTap, onPageChange }: ZoomGalleryProps) {
+export function ZoomGallery({ images, pictureTexts, initialPage, pictureHeight, fit, renderGround, onTapOutside, onTap, onPageChange }: ZoomGalleryProps) {
   const page = useSharedValue(initialPage);
   const stripX = useSharedValue(-initialPage * PAGE_STRIDE);
   const scale = useSharedValue(1);
@@ -154,7 +159,7 @@ export function ZoomGallery({ images, initialPage, pictureHeight, fit, renderGro
       <View style={styles.viewport}>
         <Animated.View style={[styles.strip, stripStyle]}>
           {images.map((uri, index) => (
-            <ZoomPage key={`${index}-${uri}`} uri={uri} index={index} zoom={zoom} look={look} />
+            <ZoomPage key={`${index}-${uri}`} uri={uri} text={pictureTexts?.[index]} index={index} zoom={zoom} look={look} />
           ))}
         </Animated.View>
       </View>

@@ -10,8 +10,8 @@ export type AfishaRatingSummary = {
   top3: unknown[];
 };
 
-/** The summary as the event screen hands it on: with the event's poster, which the rating sheet draws. */
-export type AfishaRatingData = AfishaRatingSummary & { poster?: string };
+/** The summary as the event screen hands it on: with the event's poster and title, which the rating sheet draws. */
+export type AfishaRatingData = AfishaRatingSummary & { poster?: string; name?: string };
 
 export const EMPTY_RATING_SUMMARY: AfishaRatingSummary = { top3: [] };
 

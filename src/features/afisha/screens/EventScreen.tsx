@@ -81,8 +81,8 @@ function EventContent({ identity, curDate }: { identity: EventIdentity; curDate?
 
   const event = eventQuery.data ?? NO_RECORD;
   const rating: AfishaRatingData = useMemo(
-    () => ({ ...(ratingQuery.data ?? EMPTY_RATING_SUMMARY), poster: event.poster }),
-    [ratingQuery.data, event.poster],
+    () => ({ ...(ratingQuery.data ?? EMPTY_RATING_SUMMARY), poster: event.poster, name: event.name }),
+    [ratingQuery.data, event.poster, event.name],
   );
   const loading = eventQuery.isFetching || ratingQuery.isFetching || soonQuery.isFetching;
 
@@ -128,7 +128,7 @@ function EventContent({ identity, curDate }: { identity: EventIdentity; curDate?
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            <EventPoster poster={event.poster} type={type} id={id} recordId={event.id} onPress={() => setShowPoster(true)}>
+            <EventPoster poster={event.poster} title={record?.name} type={type} id={id} recordId={event.id} onPress={() => setShowPoster(true)}>
               <EventShareLike id={id} type={type} cityId={screenCity} />
             </EventPoster>
             {record ? (
@@ -175,6 +175,7 @@ function EventContent({ identity, curDate }: { identity: EventIdentity; curDate?
                   images={record.images}
                   trailer={record.trailer}
                   poster={record.poster}
+                  title={record.name}
                   showPoster={showPoster}
                   setShowPoster={setShowPoster}
                 />

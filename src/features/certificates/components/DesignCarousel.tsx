@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { currencyFormat } from '@/core/format/currencyFormat';
+import { choiceTextOf, pictureProps } from '@/ui/a11y/pictureText';
 import { Carousel, letVerticalScrollThrough } from '@/ui/carousel/Carousel';
 import { Logo } from '@/ui/drawings/Logo';
 import { PaginationWelcomeItem } from '@/ui/PaginationDot';
@@ -17,11 +18,18 @@ const CARD_HEIGHT = (CARD_WIDTH * 354) / 629;
 const ITEM_WIDTH = CARD_WIDTH + 8;
 
 /** One card: its picture with the words and the amount chosen now; drawn anew only when the amount changes. */
-const DesignCard = memo(function DesignCard({ design, amount }: { design: CertificateDesign; amount: number }) {
+type DesignCardProps = { design: CertificateDesign; amount: number; index: number; count: number };
+
+const DesignCard = memo(function DesignCard({ design, amount, index, count }: DesignCardProps) {
   return (
     <View style={styles.item}>
       <View style={styles.card}>
-        <Image source={{ uri: design.picture_url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image
+          {...pictureProps(choiceTextOf('Дизайн', index, count))}
+          source={{ uri: design.picture_url }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
         <View style={cardOverlay.logo}>
           <Logo fill={colors.WHITE} width={54} height={26} />
         </View>
@@ -56,7 +64,7 @@ export function DesignCarousel({ designs, amount, onSettle }: DesignCarouselProp
         progress={progress}
         onSnapToItem={onSettle}
         onConfigurePanGesture={letVerticalScrollThrough}
-        renderItem={({ item }) => <DesignCard design={item} amount={amount} />}
+        renderItem={({ item, index }) => <DesignCard design={item} amount={amount} index={index} count={designs.length} />}
       />
       <View style={styles.dots} testID="design-dots">
         {designs.map((design, index) => (

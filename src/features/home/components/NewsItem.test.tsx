@@ -48,7 +48,7 @@ test('at the head of an article the category label opens its category and the pi
   expect(onPressItem).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Спорт'));
   expect(onPressChips).toHaveBeenCalledWith(7);
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Фото' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Обложка Матч' }));
   expect(onPressItem).toHaveBeenCalledWith();
   expect(jest.mocked(sendMultiAnalytics).mock.calls.map(([event]) => event.type)).toEqual(['news_chips']);
 });

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { coverTextOf } from '@/ui/a11y/pictureText';
 import { colors } from '@/ui/theme/palette';
 import { normalize, textStyles } from '@/ui/theme/textStyles';
 import { width } from '@/ui/theme/windowSize';
@@ -115,7 +116,7 @@ export const NewsItem = memo(function NewsItem({
   const content = (
     <>
       {type === 2 ? (
-        <VexoPressable accessibilityRole="imagebutton" accessibilityLabel="Фото" onPress={() => onPressItem?.()}>
+        <VexoPressable accessibilityRole="button" accessibilityLabel={coverTextOf(subject)} onPress={() => onPressItem?.()}>
           {frame}
         </VexoPressable>
       ) : (

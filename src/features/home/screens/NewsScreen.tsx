@@ -5,6 +5,7 @@ import { Alert, Image, ScrollView, Share, StyleSheet, Text, View } from 'react-n
 
 import { WEB_HOST } from '@/core/buildSettings';
 import type { HomeStackParamList } from '@/core/navigation/routes';
+import { coverTextOf, picturesTextOf, pictureTextOf } from '@/ui/a11y/pictureText';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { colors } from '@/ui/theme/palette';
@@ -42,37 +43,47 @@ async function shareArticle(link: string): Promise<void> {
   }
 }
 
-type Zoom = { images: string[]; start: number; open: boolean };
+/** The zoomed pictures with what a reader says of each, and the one shown first. */
+type Zoom = { images: string[]; texts: string[]; start: number; open: boolean };
 
-function Section({ section, onZoom }: { section: NewsSection; onZoom: (images: string[], start: number) => void }) {
+type SectionProps = {
+  section: NewsSection;
+  /** The article's headline: the photos of a section without a title are the article's. */
+  headline?: string;
+  onZoom: (images: string[], texts: string[], start: number) => void;
+};
+
+function Section({ section, headline, onZoom }: SectionProps) {
   const pictures = section.pictures ?? [];
+  const name = section.title || headline || 'Фото';
   return (
     <View style={styles.section}>
       {section.title ? <Text style={[textStyles.text_18_22m, styles.sectionTitle]}>{section.title}</Text> : null}
       {section.description ? <Text style={[textStyles.text_16_24r, styles.description]}>{section.description}</Text> : null}
       {pictures.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
-          {pictures.map((entry, index) => (
-            <View key={index} style={styles.column}>
-              {entry.picture ? (
-                <VexoPressable
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={entry.source ?? 'Фото'}
-                  onPress={() => {
-                    const zoom = zoomOf(pictures, index);
-                    onZoom(zoom.images, zoom.start);
-                  }}
-                >
-                  <Image source={{ uri: entry.picture }} style={styles.picture} resizeMode="cover" />
-                </VexoPressable>
-              ) : null}
-              {entry.source ? (
-                <Text style={[textStyles.text_12_15r, styles.credit]} numberOfLines={1}>
-                  {creditText(entry.source)}
-                </Text>
-              ) : null}
-            </View>
-          ))}
+          {pictures.map((entry, index) => {
+            // The zoom's place of the photo is its place among the entries that have one.
+            const zoom = zoomOf(pictures, index);
+            return (
+              <View key={index} style={styles.column}>
+                {entry.picture ? (
+                  <VexoPressable
+                    accessibilityRole="button"
+                    accessibilityLabel={pictureTextOf(name, zoom.start, zoom.images.length)}
+                    onPress={() => onZoom(zoom.images, picturesTextOf(name, zoom.images.length), zoom.start)}
+                  >
+                    <Image source={{ uri: entry.picture }} style={styles.picture} resizeMode="cover" />
+                  </VexoPressable>
+                ) : null}
+                {entry.source ? (
+                  <Text style={[textStyles.text_12_15r, styles.credit]} numberOfLines={1}>
+                    {creditText(entry.source)}
+                  </Text>
+                ) : null}
+              </View>
+            );
+          })}
         </ScrollView>
       ) : null}
     </View>
@@ -86,7 +97,7 @@ export function NewsScreen({ route }: NewsScreenProps) {
   const article = useGetNewsPapersByIdQuery({ id });
   const reaction = useNewsPapersMutation({ id: id ?? '' });
   const [marks, setMarks] = useState<Reactions>({ liked: false, disliked: false });
-  const [zoom, setZoom] = useState<Zoom>({ images: [], start: 0, open: false });
+  const [zoom, setZoom] = useState<Zoom>({ images: [], texts: [], start: 0, open: false });
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   const record = article.data;
@@ -108,7 +119,7 @@ export function NewsScreen({ route }: NewsScreenProps) {
   };
 
   const link = newsShareLink(id ?? '');
-  const openZoom = (images: string[], start: number) => setZoom({ images, start, open: true });
+  const openZoom = (images: string[], texts: string[], start: number) => setZoom({ images, texts, start, open: true });
 
   let content;
   if (!id) content = null;
@@ -134,12 +145,12 @@ export function NewsScreen({ route }: NewsScreenProps) {
             createdAt={record?.created_at}
             source={record?.source}
             noAnalyticsItem
-            onPressItem={() => (record?.main_picture ? openZoom([record.main_picture], 0) : undefined)}
+            onPressItem={() => (record?.main_picture ? openZoom([record.main_picture], [coverTextOf(record.subject)], 0) : undefined)}
             onPressChips={(categoryId) => navigation.navigate('NewsChipsScreen', { id: categoryId })}
           />
           <View style={styles.body}>
             {(record?.newspaper ?? []).map((section, index) => (
-              <Section key={index} section={section} onZoom={openZoom} />
+              <Section key={index} section={section} headline={record?.subject} onZoom={openZoom} />
             ))}
           </View>
         </ScrollView>
@@ -181,6 +192,7 @@ export function NewsScreen({ route }: NewsScreenProps) {
           showModal={zoom.open}
           setShowModal={(open) => setZoom((was) => ({ ...was, open }))}
           image={zoom.images}
+          pictureTexts={zoom.texts}
           active={zoom.start}
           imgAspectRatio={ASPECT}
           />

@@ -9,6 +9,7 @@ import { useLikeToggle } from '@/core/likes/useLikeToggle';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned, setShowModal } from '@/core/store/validationSlice';
 import { sectionHeading } from '@/ui/a11y/heading';
+import { logoTextOf } from '@/ui/a11y/pictureText';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
@@ -70,15 +71,18 @@ export function PartnerInfo({ partner, stories }: { partner: PartnerInfoResult; 
         </VexoPressable>
       ) : null}
       <View style={styles.row}>
-        <VexoPressable
-          accessibilityRole="button"
-          accessibilityLabel="Сторис компании"
-          disabled={stories.length === 0}
-          analytics={stories.length ? { type: 'partner_stories', type_id: data.id, data: idData } : undefined}
-          onPress={openStories}
-        >
-          <StoriesRing logo={data.company_logo} count={stories.length} seen={seenSegments(stories.length, viewed, resume)} />
-        </VexoPressable>
+        {stories.length ? (
+          <VexoPressable
+            accessibilityRole="button"
+            accessibilityLabel="Сторис компании"
+            analytics={{ type: 'partner_stories', type_id: data.id, data: idData }}
+            onPress={openStories}
+          >
+            <StoriesRing logo={data.company_logo} count={stories.length} seen={seenSegments(stories.length, viewed, resume)} />
+          </VexoPressable>
+        ) : (
+          <StoriesRing logo={data.company_logo} logoText={logoTextOf(data.company_name)} count={0} seen={0} />
+        )}
         <View style={styles.favourites}>
           <View style={styles.likes}>
             <HeartIcon filled color={LIKED_RED} size={18} />

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
+import { pictureProps } from '@/ui/a11y/pictureText';
 import { colors } from '@/ui/theme/palette';
 
 const SIZE = 90;
@@ -14,8 +15,16 @@ export function ringSegment(i: number, n: number): { length: number; offset: num
   return { length, offset: 2 + i * (length + GAP) };
 }
 
+type StoriesRingProps = {
+  logo?: string | null;
+  /** The logo's text where it stands alone; inside the stories button it stays silent. */
+  logoText?: string;
+  count: number;
+  seen: number;
+};
+
 /** The company logo inside its stories ring, one segment a story, the seen ones grey. */
-export function StoriesRing({ logo, count, seen }: { logo?: string | null; count: number; seen: number }) {
+export function StoriesRing({ logo, logoText, count, seen }: StoriesRingProps) {
   return (
     <View style={styles.square}>
       {count > 0 ? (
@@ -41,7 +50,7 @@ export function StoriesRing({ logo, count, seen }: { logo?: string | null; count
           </G>
         </Svg>
       ) : null}
-      <Image source={{ uri: logo || undefined }} resizeMode="stretch" style={styles.logo} />
+      <Image {...(logoText ? pictureProps(logoText) : null)} source={{ uri: logo || undefined }} resizeMode="stretch" style={styles.logo} />
     </View>
   );
 }

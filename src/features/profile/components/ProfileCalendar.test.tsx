@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 
 import { ProfileCalendar } from './ProfileCalendar';
 
@@ -135,7 +135,20 @@ test('a one-digit day stays so until a box gains or loses the focus', () => {
   expect(reported.at(-1)).toBe('05.00.');
 });
 
-test('a shown error has its message under the row', () => {
-  render(<ProfileCalendar myDate="31.12.2099" onChangeText={() => undefined} errorYear="Введите корректную дату" />);
-  expect(screen.getByText('Введите корректную дату')).toBeTruthy();
+test('a shown error has its message under the row, marks its box invalid, describes the three boxes and is said once', () => {
+  const speak = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
+  speak.mockClear();
+  const { rerender } = render(<ProfileCalendar myDate="31.12.2099" onChangeText={() => undefined} />);
+  expect(speak).not.toHaveBeenCalled();
+  const withError = <ProfileCalendar myDate="31.12.2099" onChangeText={() => undefined} errorYear="Введите корректную дату" />;
+  rerender(withError);
+  rerender(withError);
+
+  const note = screen.getByText('Введите корректную дату');
+  expect([box('ДД'), box('ММ'), box('ГГГГ')].map((input) => [input.props['aria-invalid'], input.props['aria-describedby']])).toEqual([
+    [false, note.props.nativeID],
+    [false, note.props.nativeID],
+    [true, note.props.nativeID],
+  ]);
+  expect(speak.mock.calls).toEqual([['Введите корректную дату', { queue: true }]]);
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent
 
 import { selectionAtKey } from '@/platform/textCaret/selectionAtKey';
 import type { TextSelection } from '@/platform/textCaret/types';
+import { FieldNote, useFieldNote } from '@/ui/inputs/FieldNote';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { BIRTH_DATE_AUTOCOMPLETE } from '../state/birthDateAutoComplete';
@@ -52,6 +53,8 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
     setParts(partsOf(myDate));
   }
   const errors: Record<Part, string | undefined> = { day: errorDay, month: errorMonth, year: errorYear };
+  const shownError = errorDay || errorMonth || errorYear;
+  const { noteId, aria } = useFieldNote({ error: shownError });
   // A full box hands the focus on while its own change is still being handled: the blur that follows must pad
   // what was just typed, not the texts of the last render.
   const latest = useRef(parts);
@@ -105,7 +108,6 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
     if (part === 'year') boxes.month.current?.focus();
   };
 
-  const shownError = errorDay || errorMonth || errorYear;
   useEffect(() => {
     if (shownError) onChangeText(calendarDateOf(parts));
     // Only a change of the shown error reports again.
@@ -126,6 +128,8 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
             <TextInput
               ref={boxes[part]}
               accessibilityLabel={NAME[part]}
+              aria-invalid={Boolean(errors[part])}
+              aria-describedby={aria['aria-describedby']}
               autoComplete={BIRTH_DATE_AUTOCOMPLETE[part]}
               value={parts[part]}
               placeholder={PLACEHOLDER[part]}
@@ -145,18 +149,19 @@ export function ProfileCalendar({ myDate, onChangeText, errorDay, errorMonth, er
           </Pressable>
         ))}
       </View>
-      {shownError ? <Text style={[textStyles.text_12_15r, styles.error]}>{shownError}</Text> : null}
+      <FieldNote id={noteId} error={shownError} errorStyle={[textStyles.text_12_15r, styles.error]} hintStyle={null} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 14, gap: 6 },
+  // Margins, not a gap: the error's live region stays in the column, empty, while there is no error.
+  block: { marginTop: 14 },
   label: { color: colors.BLACK },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: 8, marginTop: 6 },
   box: { flex: 1, height: 48, borderRadius: 12, borderWidth: 1, borderColor: colors.GREY_STROKE, justifyContent: 'center', backgroundColor: colors.WHITE },
   focused: { borderColor: colors.GREY_DARK_TEXT_2 },
   wrong: { borderColor: colors.ERROR },
   input: { color: colors.BLACK, paddingHorizontal: 8, height: '100%', textAlign: 'center' },
-  error: { color: colors.ERROR },
+  error: { color: colors.ERROR, marginTop: 6 },
 });

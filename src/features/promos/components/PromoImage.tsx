@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { pictureProps, pictureTextOf } from '@/ui/a11y/pictureText';
 import { Carousel, letVerticalScrollThrough } from '@/ui/carousel/Carousel';
 import { colors } from '@/ui/theme/palette';
 import { width } from '@/ui/theme/windowSize';
@@ -43,9 +44,17 @@ export function PromoImage() {
   const { allData } = usePromoContext();
   const pictures = useMemo(() => promoPicturesOf(allData), [allData]);
   const progress = useSharedValue(0);
+  const name = allData.promo_name;
 
   if (!pictures) {
-    return <Image source={{ uri: allData.promo_picture_url || undefined }} resizeMode="cover" style={styles.square} />;
+    return (
+      <Image
+        {...pictureProps(name)}
+        source={{ uri: allData.promo_picture_url || undefined }}
+        resizeMode="cover"
+        style={styles.square}
+      />
+    );
   }
   return (
     <View>
@@ -55,7 +64,14 @@ export function PromoImage() {
         loop
         progress={progress}
         onConfigurePanGesture={letVerticalScrollThrough}
-        renderItem={({ item }: { item: PromoPicture }) => <Image source={{ uri: item.name }} resizeMode="cover" style={styles.square} />}
+        renderItem={({ item, index }: { item: PromoPicture; index: number }) => (
+          <Image
+            {...pictureProps(pictureTextOf(name, index, pictures.length))}
+            source={{ uri: item.name }}
+            resizeMode="cover"
+            style={styles.square}
+          />
+        )}
       />
       <PromoImagePagination carouselPic={pictures} progressValue={progress} />
     </View>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeading } from '@/ui/a11y/heading';
+import { pictureProps } from '@/ui/a11y/pictureText';
 import { VerticalShade } from '@/ui/drawings/VerticalShade';
 import { VexoLargeText } from '@/ui/inputs/VexoLargeText';
 import { colors } from '@/ui/theme/palette';
@@ -25,7 +26,7 @@ export function StreamCoverComponent({ data }: { data: Vod }) {
     <View style={styles.cover}>
       <VerticalShade id="streamCoverShade" stops={COVER_SHADE} />
       {data.title_picture ? (
-        <Image role="img" source={{ uri: data.title_picture }} style={styles.titlePicture} resizeMode="contain" accessibilityLabel={data.title} />
+        <Image {...pictureProps(data.title)} source={{ uri: data.title_picture }} style={styles.titlePicture} resizeMode="contain" />
       ) : (
         <Text {...screenHeading} style={[textStyles.text_22_28m, styles.white, styles.centred]}>
           {data.title}

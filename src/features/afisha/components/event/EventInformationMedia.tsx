@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { picturesTextOf, posterTextOf } from '@/ui/a11y/pictureText';
 import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { colors } from '@/ui/theme/palette';
 import { width } from '@/ui/theme/windowSize';
@@ -13,6 +14,8 @@ export type EventInformationMediaProps = {
   images?: string[];
   trailer?: AfishaTrailer;
   poster?: string;
+  /** The event's title, the text of its pictures in the viewers. */
+  title?: string;
   showPoster: boolean;
   setShowPoster: (show: boolean) => void;
 };
@@ -29,6 +32,7 @@ export const EventInformationMedia = memo(function EventInformationMedia({
   images,
   trailer,
   poster,
+  title,
   showPoster,
   setShowPoster,
 }: EventInformationMediaProps) {
@@ -40,10 +44,17 @@ export const EventInformationMedia = memo(function EventInformationMedia({
 
   if (showPoster) {
     return (
-      <LazyImageZoomModal showModal setShowModal={setShowPoster} image={poster ? [poster] : []} imgAspectRatio={POSTER_PICTURE} />
+      <LazyImageZoomModal
+        showModal
+        setShowModal={setShowPoster}
+        image={poster ? [poster] : []}
+        pictureTexts={[posterTextOf(title)]}
+        imgAspectRatio={POSTER_PICTURE}
+      />
     );
   }
 
+  const zoomed = (singlePicture ? images : items) ?? [];
   const openPictures = (position: number) => {
     setActive(position);
     setShowPictures(true);
@@ -94,7 +105,8 @@ export const EventInformationMedia = memo(function EventInformationMedia({
         <LazyImageZoomModal
           showModal
           setShowModal={setShowPictures}
-          image={singlePicture ? images : items}
+          image={zoomed}
+          pictureTexts={title ? picturesTextOf(title, zoomed.length) : undefined}
           imgAspectRatio={MEDIA_PICTURE}
           active={active}
         />

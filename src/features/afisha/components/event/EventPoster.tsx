@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { posterTextOf } from '@/ui/a11y/pictureText';
 import { colors } from '@/ui/theme/palette';
 import { width } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
@@ -10,6 +11,8 @@ const POSTER_HEIGHT = (POSTER_WIDTH * 283) / 190;
 
 export type EventPosterProps = {
   poster?: string;
+  /** The event's title, which names the poster's button. */
+  title?: string;
   type: string;
   id: number;
   recordId?: number;
@@ -19,7 +22,7 @@ export type EventPosterProps = {
 };
 
 /** The blurred poster across the screen with the poster itself over it. */
-export const EventPoster = memo(function EventPoster({ poster, type, id, recordId, onPress, children }: EventPosterProps) {
+export const EventPoster = memo(function EventPoster({ poster, title, type, id, recordId, onPress, children }: EventPosterProps) {
   return (
     <View style={styles.area}>
       <View style={styles.background}>
@@ -29,7 +32,7 @@ export const EventPoster = memo(function EventPoster({ poster, type, id, recordI
       {poster ? (
         <VexoPressable
           accessibilityRole="button"
-          accessibilityLabel="Постер"
+          accessibilityLabel={posterTextOf(title)}
           analytics={{ type: `${type}_partner`, type_id: id, data: { partner_id: recordId } }}
           onPress={onPress}
           style={styles.poster}

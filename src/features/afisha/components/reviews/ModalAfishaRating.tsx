@@ -8,6 +8,7 @@ import { serverMessageOf } from '@/core/api/serverMessageOf';
 import { removeData } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { useSystemBack } from '@/platform/systemBack/systemBack';
+import { pictureProps, posterTextOf } from '@/ui/a11y/pictureText';
 import { CrossIcon } from '@/ui/icons/CrossIcon';
 import { TextBox } from '@/ui/inputs/TextBox';
 import { hitSlop12 } from '@/ui/theme/hitSlops';
@@ -30,7 +31,7 @@ export type ModalAfishaRatingProps = {
   type: string;
   userId: string;
   title?: string;
-  data?: { poster?: string };
+  data?: { poster?: string; name?: string };
   myOwn?: OwnRating | null;
   onSubmit?: (reviewText: string | null, answer: SavedRating) => void;
 };
@@ -99,7 +100,7 @@ export const ModalAfishaRating = memo(function ModalAfishaRating({
         ) : null}
         {panelHeight > 0 && poster ? (
           <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={[styles.posterArea, { bottom: panelHeight + 44 }]}>
-            <Image role="img" source={{ uri: poster }} resizeMode="cover" style={styles.poster} accessibilityLabel="Постер" />
+            <Image {...pictureProps(posterTextOf(data?.name))} source={{ uri: poster }} resizeMode="cover" style={styles.poster} />
           </Pressable>
         ) : null}
         <KeyboardAvoidingView behavior="padding" style={styles.bottom}>

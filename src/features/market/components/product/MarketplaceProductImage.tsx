@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { pictureTextOf } from '@/ui/a11y/pictureText';
+import { pictureProps, pictureTextOf } from '@/ui/a11y/pictureText';
 import { Carousel, letVerticalScrollThrough } from '@/ui/carousel/Carousel';
 import { EmptyPicture } from '@/ui/drawings/EmptyPicture';
 import { PaginationWelcomeItem } from '@/ui/PaginationDot';
@@ -39,8 +39,7 @@ export function MarketplaceProductImage({ images, name, onTitleThreshold }: Mark
         onConfigurePanGesture={letVerticalScrollThrough}
         renderItem={({ item, index }) => (
           <Image
-            role="img"
-            accessibilityLabel={pictureTextOf(name, index, images.length)}
+            {...pictureProps(pictureTextOf(name, index, images.length))}
             source={{ uri: item }}
             style={[styles.square, styles.white]}
             resizeMode="cover"
