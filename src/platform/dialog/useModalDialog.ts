@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { firstControlOf, isReachable, keepTabInside, reachable } from '../focusTrap/reachable';
+import { firstControlOf, isReachable, keepTabInside, reachable, screenTitleOf } from '../focusTrap/reachable';
 import { coverPageBehind } from './pageCover';
 import type { UseModalDialog } from './types';
 
@@ -10,7 +10,8 @@ import type { UseModalDialog } from './types';
  * name, and the panel is a plain part of it. While it shows, the focus starts on the panel's first control and Tab
  * goes round the panel's controls (the backdrop is none of them), and the rest of the page is inert. Once it is gone
  * the focus goes back to the control that had it when it opened, or, when that control has gone or lies covered
- * now, to the first control of the page that is not a field. A control the focus reached while the modal slid away
+ * now (a modal that came up with its screen), to the screen's title, else the first control of the page that is not
+ * a field. A control the focus reached while the modal slid away
  * (a person who went on through the page given back) keeps it.
  */
 export const useModalDialog: UseModalDialog = (visible, label) => {
@@ -23,7 +24,8 @@ export const useModalDialog: UseModalDialog = (visible, label) => {
     const kept = movedOn.current;
     const back = opener.current;
     // react-native-web puts the focus back on the opener as the modal leaves the page, over where it has gone since.
-    const target = kept && isReachable(kept) ? kept : back && isReachable(back) ? back : firstControlOf(document.body);
+    const target =
+      kept && isReachable(kept) ? kept : back && isReachable(back) ? back : (screenTitleOf(document.body) ?? firstControlOf(document.body));
     if (target && document.activeElement !== target) target.focus({ preventScroll: true });
   }, []);
 

@@ -17,6 +17,15 @@ const TYPED_INTO = 'input, textarea, select, [contenteditable]';
 export const firstControlOf = (page: HTMLElement): HTMLElement | undefined =>
   reachable(page).find((element) => !element.matches(TYPED_INTO));
 
+/** The title of the screen in view (its level-1 heading), made to take the focus; none when the screen has none. */
+export function screenTitleOf(page: HTMLElement): HTMLElement | undefined {
+  const title = Array.from(page.querySelectorAll<HTMLElement>('h1')).find(
+    (heading) => heading.isConnected && !heading.closest('[inert], [aria-hidden="true"]') && heading.getClientRects().length > 0,
+  );
+  if (title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  return title;
+}
+
 /**
  * Keeps Tab and Shift+Tab going round the controls of `container`: from its last control Tab goes to its first, and
  * from outside it to its first or last. Returns the way to stop.
