@@ -2,11 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setIsSigned } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { seededOrders } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { MyOrdersScreen } from './MyOrdersScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -26,6 +28,7 @@ function renderOrders() {
     <Stack.Navigator>
       <Stack.Screen name="MyOrdersScreen" component={MyOrdersScreen} />
       <Stack.Screen name="OrderDetailScreen" component={Detail as never} />
+      <Stack.Screen name="AfterReg" component={RoutePlaceholderScreen} />
     </Stack.Navigator>,
     { store, navigation: true },
   );
@@ -112,7 +115,10 @@ test.each([
   await waitFor(() => expect(cards()).toHaveLength(6));
 });
 
-test.each(['Закрыть', 'Оставить отзыв'])('the review prompt: "%s" tells the back-end once that it was seen', async (button) => {
+test.each([
+  ['Закрыть', { name: 'MyOrdersScreen' }],
+  ['Оставить отзыв', { name: 'AfterReg', params: { screen: 'ProfileStack', params: { screen: 'MyReviewsScreen' } } }],
+])('the review prompt: "%s" tells the back-end once that it was seen', async (button, route) => {
   fake.backend.states.shared.marketOrders.reviewPromptSeen[501] = [];
   renderOrders();
   expect(await screen.findByText('Спасибо за покупку!')).toBeTruthy();
@@ -120,4 +126,5 @@ test.each(['Закрыть', 'Оставить отзыв'])('the review prompt:
   await waitFor(() => expect(fake.backend.log.list({ method: 'PATCH', path: '/v1/in-app-status/review/update' })).toHaveLength(1));
   expect(fake.backend.log.list({ method: 'PATCH', path: '/v1/in-app-status/review/update' })[0].body).toEqual({});
   expect(screen.queryByText('Спасибо за покупку!')).toBeNull();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject(route));
 });
