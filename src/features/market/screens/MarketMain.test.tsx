@@ -63,7 +63,7 @@ beforeEach(() => {
 
 test('a spinner covers the home until its four loads end; then the banners, "Все товары" and the grid in the seeded order', async () => {
   fake.backend.faults.add({ path: '/market/api/v1/discount-products', delayMs: 300, body: NO_PRODUCTS });
-  pagesAre(page([4, 2, 9], 1, 3));
+  pagesAre(page([4, 2, 9], 1, 1));
   renderHome();
 
   await waitFor(() => expect(pageQueries()).toEqual([{ page: '1', seed: '417' }]));
@@ -114,11 +114,14 @@ test('a next page that fails keeps what is shown, and the end asks for it again'
   endReached();
   await waitFor(() => expect(names().length).toBeGreaterThanOrEqual(22));
   expect(pageQueries().slice(0, 3).map((query) => [query.page, query.seed])).toEqual([['1', '417'], ['2', '417'], ['2', '417']]);
+  // The catalogue ends with the page after.
+  fake.backend.faults.add({ path: PRODUCTS, method: 'GET', body: page([23], 3, 3) });
   await everyPageDrawn(fake, PRODUCTS);
 });
 
 test('a first page that fails for good shows the failure with "Повторить", which loads it', async () => {
   fake.backend.faults.add({ path: PRODUCTS, status: 500, times: 1 });
+  fake.backend.faults.add({ path: PRODUCTS, method: 'GET', body: page([1, 2], 1, 1) });
   renderHome();
 
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
@@ -131,6 +134,7 @@ test('a first page that fails for good shows the failure with "Повторит�
 
 test('a failed load is tried again under the spinner before anything shows', async () => {
   fake.backend.faults.add({ path: PRODUCTS, status: 500, times: 1 });
+  fake.backend.faults.add({ path: PRODUCTS, method: 'GET', body: page([1, 2], 1, 1) });
   fake.backend.faults.add({ path: '/market/api/v1/discount-products', status: 500 });
   renderHome({ retry: true });
 
