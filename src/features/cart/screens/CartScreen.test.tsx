@@ -40,7 +40,7 @@ test('the empty tab offers the products viewed lately; a tile\'s basket button t
   expect(screen.queryByText(/Корзина пока пуста/)).toBeNull();
 });
 
-// A failed list is asked twice more, a second and then two seconds later, before the cache gives up.
+// A failed list is asked twice more before the server cache gives up on it.
 test.each([
   ['nothing viewed', undefined, 1],
   ['a failed list', 500, 3],
