@@ -68,7 +68,8 @@ test('clearing the text resets every filter to "Сначала дешевле" a
   await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
   await waitFor(() => expect(firstPages().at(-1)).toEqual({ type: 'product', os: 'app', page_size: '8', page: '1', search: '', sort: 'cheap', market_id: '12' }));
   expect(screen.getByRole('button', { name: 'Фильтры' })).not.toHaveTextContent('1');
-  await everyPageDrawn(fake, SEARCH);
+  // Without a size the grid would ask for the shop's thousand products page after page: the person leaves here.
+  screen.unmount();
 });
 
 test('the filter sheet starts from the applied filters, and closing it applies nothing', async () => {
