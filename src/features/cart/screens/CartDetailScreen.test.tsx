@@ -10,6 +10,7 @@ import { answersLanded } from '@/testing/answersLanded';
 import { createAppStore } from '@/testing/composedApp';
 import { demoProducts } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { laterTasksLanded } from '@/testing/laterTasks';
 import { renderApp } from '@/testing/renderApp';
 import { PENDING_REMOVAL_MS } from '../state/usePendingRemovals';
 import { CartDetailScreen } from './CartDetailScreen';
@@ -75,6 +76,7 @@ test('a tile opens its shop cart, which checks the lines as they stand and loads
   expect(fake.backend.log.list({ method: 'GET', path: `${MARKET}/shops/${COFFEE}/delivery-terms` })).toHaveLength(1);
   expect(screen.getByText('2 товара')).toBeTruthy();
   expect(toasts()).toEqual([]);
+  await laterTasksLanded();
 });
 
 test('a changed price is applied with a warning, and the next check sends the new value', async () => {
@@ -88,6 +90,7 @@ test('a changed price is applied with a warning, and the next check sends the ne
   await waitFor(() => expect(checks()).toHaveLength(2));
   expect(checks()[1]).toMatchObject({ items: [{ product_id: 7, quantity: 2, price: 1999 }] });
   expect(toasts()).toHaveLength(1);
+  await laterTasksLanded();
 });
 
 test.each([
@@ -107,6 +110,7 @@ test.each([
     expect(await screen.findByText(/Корзина пока пуста/)).toBeTruthy();
     expect(store.getState().basketSlice.basket).toEqual({});
   }
+  await laterTasksLanded();
 });
 
 test('below the minimum the notice shows and "Оформить" is off; reaching it turns it on', async () => {
@@ -159,6 +163,7 @@ test('a failed server basket keeps the cart and says so', async () => {
   await waitFor(() => expect(toasts()).toEqual([['wrongData', 'Что-то пошло не так!', undefined]]));
   expect(checkout()).toBeEnabled();
   expect(screen.getByText('Удалить все')).toBeTruthy();
+  await laterTasksLanded();
 });
 
 test('"Удалить все": "Отменить" keeps the basket, "Да, удалить" empties it and the cart closes', async () => {

@@ -7,6 +7,7 @@ import { setIsSigned } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { seededOrders } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { laterTasksLanded } from '@/testing/laterTasks';
 import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { MyOrdersScreen } from './MyOrdersScreen';
@@ -62,6 +63,7 @@ test('the list of every kind, newest first; a card shows its texts and opens its
 
   fireEvent.press(screen.getByRole('button', { name: '3104' }));
   expect(await screen.findByText('Деталь 3104')).toBeTruthy();
+  await laterTasksLanded();
 });
 
 test.each([
@@ -82,6 +84,7 @@ test.each([
   await choose();
   await waitFor(() => expect(cards()).toEqual(shown));
   expect(listRequests()).toEqual([{ sort: 'new' }, query]);
+  await laterTasksLanded();
 });
 
 test('a pull goes back to every kind, newest first, with one request', async () => {
@@ -94,6 +97,7 @@ test('a pull goes back to every kind, newest first, with one request', async () 
   await waitFor(() => expect(cards()).toHaveLength(6));
   expect(listRequests()).toEqual([{ sort: 'new' }]);
   expect(screen.getByRole('button', { name: 'Сначала новые' })).toBeTruthy();
+  await laterTasksLanded();
 });
 
 test('a kind without orders shows the empty state under the chips', async () => {
@@ -102,6 +106,7 @@ test('a kind without orders shows the empty state under the chips', async () => 
   expect(await screen.findByText('Здесь будут все ваши заказы')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Перейти в Маркетплейс' })).toBeTruthy();
   expect(screen.getByText('Все')).toBeTruthy();
+  await laterTasksLanded();
 });
 
 test.each([
@@ -113,6 +118,7 @@ test.each([
   fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
   expect(screen.queryByText('Здесь будут все ваши заказы')).toBeNull();
   await waitFor(() => expect(cards()).toHaveLength(6));
+  await laterTasksLanded();
 });
 
 test.each([
@@ -127,4 +133,5 @@ test.each([
   expect(fake.backend.log.list({ method: 'PATCH', path: '/v1/in-app-status/review/update' })[0].body).toEqual({});
   expect(screen.queryByText('Спасибо за покупку!')).toBeNull();
   await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject(route));
+  await laterTasksLanded();
 });
