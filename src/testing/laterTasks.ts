@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+const ROUNDS = 10;
 const ROUND_MS = 20;
 
 /**
@@ -7,8 +8,8 @@ const ROUND_MS = 20;
  * cells and its layout passes, the server cache's batched notices, animation frames. Each round is a task of its
  * own, so a task scheduled by an earlier one still lands.
  */
-export function laterTasksLanded(rounds = 10): Promise<void> {
+export function laterTasksLanded(): Promise<void> {
   return act(async () => {
-    for (let round = 0; round < rounds; round++) await new Promise<void>((resolve) => setTimeout(resolve, ROUND_MS));
+    for (let round = 0; round < ROUNDS; round++) await new Promise<void>((resolve) => setTimeout(resolve, ROUND_MS));
   });
 }
