@@ -6,9 +6,11 @@ import Toast from 'react-native-toast-message';
 import { addToBasket, removeFromBasket } from '@/core/basket/basketSlice';
 import type { Product } from '@/core/basket/types';
 import { setIsSigned } from '@/core/store/validationSlice';
+import { answersLanded } from '@/testing/answersLanded';
 import { createAppStore } from '@/testing/composedApp';
 import { demoProducts } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { laterTasksLanded } from '@/testing/laterTasks';
 import { renderApp } from '@/testing/renderApp';
 import { PENDING_REMOVAL_MS } from '../state/usePendingRemovals';
 import { CartDetailScreen } from './CartDetailScreen';
@@ -52,6 +54,9 @@ const checks = () => fake.backend.log.list({ method: 'POST', path: `${MARKET}/ba
 const baskets = () => fake.backend.log.list({ method: 'POST', path: `${MARKET}/baskets` }).map((request) => request.body);
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast && [toast.type, toast.text1, toast.text2]);
 const checkout = () => screen.getByRole('button', { name: 'Оформить' });
+const termsPath = (shop: number) => ({ method: 'GET', path: `${MARKET}/shops/${shop}/delivery-terms` });
+// The terms are asked again on each change of the group; a test that reads nothing of them lets the answers land.
+const termsLanded = (shop: number) => answersLanded(fake, termsPath(shop));
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 
@@ -71,6 +76,7 @@ test('a tile opens its shop cart, which checks the lines as they stand and loads
   expect(fake.backend.log.list({ method: 'GET', path: `${MARKET}/shops/${COFFEE}/delivery-terms` })).toHaveLength(1);
   expect(screen.getByText('2 товара')).toBeTruthy();
   expect(toasts()).toEqual([]);
+  await laterTasksLanded();
 });
 
 test('a changed price is applied with a warning, and the next check sends the new value', async () => {
@@ -84,6 +90,7 @@ test('a changed price is applied with a warning, and the next check sends the ne
   await waitFor(() => expect(checks()).toHaveLength(2));
   expect(checks()[1]).toMatchObject({ items: [{ product_id: 7, quantity: 2, price: 1999 }] });
   expect(toasts()).toHaveLength(1);
+  await laterTasksLanded();
 });
 
 test.each([
@@ -103,6 +110,7 @@ test.each([
     expect(await screen.findByText(/Корзина пока пуста/)).toBeTruthy();
     expect(store.getState().basketSlice.basket).toEqual({});
   }
+  await laterTasksLanded();
 });
 
 test('below the minimum the notice shows and "Оформить" is off; reaching it turns it on', async () => {
@@ -121,6 +129,8 @@ test('below the minimum the notice shows and "Оформить" is off; reaching
     for (let unit = 0; unit < 10; unit++) store.dispatch(removeFromBasket(store.getState().basketSlice.basket[12].products[4]));
   });
   expect(await screen.findByText('Минимальная сумма заказа 1 500 ₽')).toBeTruthy();
+  await waitFor(() => expect(fake.backend.log.list(termsPath(12))).toHaveLength(3));
+  await termsLanded(12);
 });
 
 test('"Оформить" ends the pending removals first, sends one server basket for two taps and opens the checkout with it', async () => {
@@ -140,6 +150,8 @@ test('"Оформить" ends the pending removals first, sends one server baske
   act(() => jest.advanceTimersByTime(PENDING_REMOVAL_MS));
   expect(Object.keys(store.getState().basketSlice.basket[COFFEE].products)).toEqual(['10']);
   jest.useRealTimers();
+  await waitFor(() => expect(fake.backend.log.list(termsPath(COFFEE))).toHaveLength(2));
+  await termsLanded(COFFEE);
 });
 
 test('a failed server basket keeps the cart and says so', async () => {
@@ -151,6 +163,7 @@ test('a failed server basket keeps the cart and says so', async () => {
   await waitFor(() => expect(toasts()).toEqual([['wrongData', 'Что-то пошло не так!', undefined]]));
   expect(checkout()).toBeEnabled();
   expect(screen.getByText('Удалить все')).toBeTruthy();
+  await laterTasksLanded();
 });
 
 test('"Удалить все": "Отменить" keeps the basket, "Да, удалить" empties it and the cart closes', async () => {
@@ -166,4 +179,5 @@ test('"Удалить все": "Отменить" keeps the basket, "Да, уд�
   // Back on the list, with the farm shop's tile alone.
   expect(await screen.findByRole('button', { name: demoProducts[0].market.title! })).toBeTruthy();
   expect(Object.keys(store.getState().basketSlice.basket)).toEqual(['12']);
+  await termsLanded(COFFEE);
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setIsSigned } from '@/core/store/validationSlice';
+import { answersLanded } from '@/testing/answersLanded';
 import { createAppStore } from '@/testing/composedApp';
 import { demoProducts } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
@@ -39,13 +40,17 @@ test('the empty tab offers the products viewed lately; a tile\'s basket button t
   expect(screen.queryByText(/Корзина пока пуста/)).toBeNull();
 });
 
+// A failed list is asked twice more before the server cache gives up on it.
 test.each([
-  ['nothing viewed', undefined],
-  ['a failed list', 500],
-])('%s: the empty state alone, with no block of viewed products', async (_case, status) => {
+  ['nothing viewed', undefined, 1],
+  ['a failed list', 500, 3],
+])('%s: the empty state alone, with no block of viewed products', async (_case, status, attempts) => {
   if (status) fake.backend.faults.add({ path: '/market/api/v1/viewed-products', status });
   renderEmptyTab();
   expect(await screen.findByText(/Корзина пока пуста/)).toBeTruthy();
   await waitFor(() => expect(fake.backend.log.list({ path: '/market/api/v1/viewed-products' })[0]?.response).toBeDefined());
+  expect(screen.queryByText('Просмотренные товары')).toBeNull();
+  await waitFor(() => expect(fake.backend.log.list({ path: '/market/api/v1/viewed-products' })).toHaveLength(attempts), { timeout: 5000 });
+  await answersLanded(fake, { path: '/market/api/v1/viewed-products' });
   expect(screen.queryByText('Просмотренные товары')).toBeNull();
 });

@@ -119,6 +119,7 @@ test.each([
   fireEvent.press(await orderButton());
   await waitFor(() => expect(requests('POST', `${MARKET}/product-orders`)).toHaveLength(1));
   expect(requests('POST', `${MARKET}/product-orders`)[0].body).toMatchObject({ order_type: 2, delivery_price: 0, calculated_delivery_price: 0 });
+  expect(await screen.findByText(/^Банк /)).toBeTruthy();
 });
 
 test('free delivery adds nothing; a discount shows as its own row', async () => {
@@ -157,6 +158,7 @@ test('nine phone digits say "Заполните номер", the tenth takes it 
   fireEvent.press(button);
   await waitFor(() => expect(requests('POST', `${MARKET}/product-orders`)).toHaveLength(1));
   expect(requests('POST', `${MARKET}/product-orders`)[0].body).toMatchObject({ recipient_phone: '79161234567' });
+  expect(await screen.findByText(/^Банк /)).toBeTruthy();
 });
 
 test('a shop that works the old way: no replacement block, "Оформить заказ" and the short notice, the first option still sent', async () => {
@@ -168,6 +170,7 @@ test('a shop that works the old way: no replacement block, "Оформить з�
   fireEvent.press(button);
   await waitFor(() => expect(requests('POST', '/pay')).toHaveLength(1));
   expect(requests('POST', `${MARKET}/product-orders`)[0].body).toMatchObject({ product_replacement: 'Позвонить, заменить товар' });
+  expect(await screen.findByText(/^Банк /)).toBeTruthy();
 });
 
 test('a refused order hides the overlay, says why and keeps the form; no payment is asked', async () => {
@@ -225,4 +228,5 @@ test('a late price of the address left behind is dropped: the newest one counts'
   fireEvent.press(await enabledOrderButton());
   await waitFor(() => expect(requests('POST', `${MARKET}/product-orders`)).toHaveLength(1));
   expect(requests('POST', `${MARKET}/product-orders`)[0].body).toMatchObject({ delivery_address_id: 7002, delivery_price: 0, calculated_delivery_price: 12000 });
+  expect(await screen.findByText(/^Банк /)).toBeTruthy();
 });

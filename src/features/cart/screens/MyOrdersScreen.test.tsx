@@ -2,11 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setIsSigned } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { seededOrders } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { laterTasksLanded } from '@/testing/laterTasks';
 import { renderApp } from '@/testing/renderApp';
+import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { MyOrdersScreen } from './MyOrdersScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -26,6 +29,7 @@ function renderOrders() {
     <Stack.Navigator>
       <Stack.Screen name="MyOrdersScreen" component={MyOrdersScreen} />
       <Stack.Screen name="OrderDetailScreen" component={Detail as never} />
+      <Stack.Screen name="AfterReg" component={RoutePlaceholderScreen} />
     </Stack.Navigator>,
     { store, navigation: true },
   );
@@ -59,6 +63,7 @@ test('the list of every kind, newest first; a card shows its texts and opens its
 
   fireEvent.press(screen.getByRole('button', { name: '3104' }));
   expect(await screen.findByText('Деталь 3104')).toBeTruthy();
+  await laterTasksLanded();
 });
 
 test.each([
@@ -79,6 +84,7 @@ test.each([
   await choose();
   await waitFor(() => expect(cards()).toEqual(shown));
   expect(listRequests()).toEqual([{ sort: 'new' }, query]);
+  await laterTasksLanded();
 });
 
 test('a pull goes back to every kind, newest first, with one request', async () => {
@@ -91,6 +97,7 @@ test('a pull goes back to every kind, newest first, with one request', async () 
   await waitFor(() => expect(cards()).toHaveLength(6));
   expect(listRequests()).toEqual([{ sort: 'new' }]);
   expect(screen.getByRole('button', { name: 'Сначала новые' })).toBeTruthy();
+  await laterTasksLanded();
 });
 
 test('a kind without orders shows the empty state under the chips', async () => {
@@ -99,6 +106,7 @@ test('a kind without orders shows the empty state under the chips', async () => 
   expect(await screen.findByText('Здесь будут все ваши заказы')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Перейти в Маркетплейс' })).toBeTruthy();
   expect(screen.getByText('Все')).toBeTruthy();
+  await laterTasksLanded();
 });
 
 test.each([
@@ -110,9 +118,13 @@ test.each([
   fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
   expect(screen.queryByText('Здесь будут все ваши заказы')).toBeNull();
   await waitFor(() => expect(cards()).toHaveLength(6));
+  await laterTasksLanded();
 });
 
-test.each(['Закрыть', 'Оставить отзыв'])('the review prompt: "%s" tells the back-end once that it was seen', async (button) => {
+test.each([
+  ['Закрыть', { name: 'MyOrdersScreen' }],
+  ['Оставить отзыв', { name: 'AfterReg', params: { screen: 'ProfileStack', params: { screen: 'MyReviewsScreen' } } }],
+])('the review prompt: "%s" tells the back-end once that it was seen', async (button, route) => {
   fake.backend.states.shared.marketOrders.reviewPromptSeen[501] = [];
   renderOrders();
   expect(await screen.findByText('Спасибо за покупку!')).toBeTruthy();
@@ -120,4 +132,6 @@ test.each(['Закрыть', 'Оставить отзыв'])('the review prompt:
   await waitFor(() => expect(fake.backend.log.list({ method: 'PATCH', path: '/v1/in-app-status/review/update' })).toHaveLength(1));
   expect(fake.backend.log.list({ method: 'PATCH', path: '/v1/in-app-status/review/update' })[0].body).toEqual({});
   expect(screen.queryByText('Спасибо за покупку!')).toBeNull();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject(route));
+  await laterTasksLanded();
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { createAppStore } from '@/testing/composedApp';
-import { listBatchDrawn } from '@/testing/settled';
+import { laterTasksLanded } from '@/testing/laterTasks';
 import { renderApp } from '@/testing/renderApp';
 import type { MarketType } from '../api/types';
 import { getTypes } from '../state/cart/cartSlice';
@@ -51,7 +51,8 @@ test('placeholders until the kinds come; then the kinds taken once, later change
 test('a tile opens its kind with its slug and name', async () => {
   const store = renderCatalog();
   typesArrive(store, [kind(1, 'Продукты'), kind(2, 'Цветы')]);
-  await listBatchDrawn();
+  await laterTasksLanded();
   fireEvent.press(await screen.findByRole('button', { name: 'Цветы' }));
   expect(await screen.findByText('CatalogDetailScreen {"slug":"kind-2","name":"Цветы"}')).toBeTruthy();
+  await laterTasksLanded();
 });

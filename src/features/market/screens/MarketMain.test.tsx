@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
+import { everyPageDrawn } from '@/testing/everyPageDrawn';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { BannerCard } from '@/ui/banners/BannerCard';
 import { renderApp } from '@/testing/renderApp';
@@ -62,7 +63,7 @@ beforeEach(() => {
 
 test('a spinner covers the home until its four loads end; then the banners, "Все товары" and the grid in the seeded order', async () => {
   fake.backend.faults.add({ path: '/market/api/v1/discount-products', delayMs: 300, body: NO_PRODUCTS });
-  pagesAre(page([4, 2, 9], 1, 3));
+  pagesAre(page([4, 2, 9], 1, 1));
   renderHome();
 
   await waitFor(() => expect(pageQueries()).toEqual([{ page: '1', seed: '417' }]));
@@ -76,6 +77,7 @@ test('a spinner covers the home until its four loads end; then the banners, "В�
   await waitFor(() => expect(visits().map(([event]) => [event.type, event.url])).toEqual([['MarketMain', 'MarketMain']]));
   expect(fake.backend.log.list({ method: 'GET', path: '/market/api/v1/recommended-products' })[0].query).toEqual({ placement: 'market' });
   expect(fake.backend.log.list({ method: 'GET', path: '/get-banners' })[0].query).toEqual({ placement: 'market_top' });
+  await everyPageDrawn(fake, PRODUCTS);
 });
 
 test('products the client keeps among favourites show a filled heart from the first draw', async () => {
@@ -112,10 +114,14 @@ test('a next page that fails keeps what is shown, and the end asks for it again'
   endReached();
   await waitFor(() => expect(names().length).toBeGreaterThanOrEqual(22));
   expect(pageQueries().slice(0, 3).map((query) => [query.page, query.seed])).toEqual([['1', '417'], ['2', '417'], ['2', '417']]);
+  // The catalogue ends with the page after.
+  fake.backend.faults.add({ path: PRODUCTS, method: 'GET', body: page([23], 3, 3) });
+  await everyPageDrawn(fake, PRODUCTS);
 });
 
 test('a first page that fails for good shows the failure with "Повторить", which loads it', async () => {
   fake.backend.faults.add({ path: PRODUCTS, status: 500, times: 1 });
+  fake.backend.faults.add({ path: PRODUCTS, method: 'GET', body: page([1, 2], 1, 1) });
   renderHome();
 
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
@@ -123,10 +129,12 @@ test('a first page that fails for good shows the failure with "Повторит�
 
   expect(await screen.findByText('Все товары')).toBeTruthy();
   expect(pageQueries().slice(0, 2)).toEqual([{ page: '1', seed: '417' }, { page: '1', seed: '417' }]);
+  await everyPageDrawn(fake, PRODUCTS);
 });
 
 test('a failed load is tried again under the spinner before anything shows', async () => {
   fake.backend.faults.add({ path: PRODUCTS, status: 500, times: 1 });
+  fake.backend.faults.add({ path: PRODUCTS, method: 'GET', body: page([1, 2], 1, 1) });
   fake.backend.faults.add({ path: '/market/api/v1/discount-products', status: 500 });
   renderHome({ retry: true });
 
@@ -134,6 +142,7 @@ test('a failed load is tried again under the spinner before anything shows', asy
   expect(pageQueries().slice(0, 2)).toEqual([{ page: '1', seed: '417' }, { page: '1', seed: '417' }]);
   expect(fake.backend.log.list({ path: '/market/api/v1/discount-products' })).toHaveLength(3);
   expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+  await everyPageDrawn(fake, PRODUCTS);
 });
 
 test.each<[string, object]>([
@@ -146,4 +155,5 @@ test.each<[string, object]>([
   expect(screen.queryByText('Все товары')).toBeNull();
   expect(names()).toEqual([]);
   expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+  await everyPageDrawn(fake, PRODUCTS);
 });

@@ -5,6 +5,7 @@ import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { demoProducts } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { laterTasksLanded } from '@/testing/laterTasks';
 import { renderApp } from '@/testing/renderApp';
 import { MarketSearchScreen } from './MarketSearchScreen';
 
@@ -42,6 +43,7 @@ test.each<[string, number, number, boolean]>([
   expect(await screen.findByText(`Найдено товаров: ${hits}`)).toBeTruthy();
   expect(screen.getAllByTestId(/^market-product-/)).toHaveLength(tiles);
   expect(screen.queryAllByText('все товары')).toHaveLength(showAll ? 1 : 0);
+  await laterTasksLanded();
 });
 
 test('a search that fails for good shows the failure, never "Ничего не найдено"', async () => {
@@ -54,4 +56,5 @@ test('a search that fails for good shows the failure, never "Ничего не �
 test('a text that finds nothing says "Ничего не найдено"', async () => {
   renderSearch('ничегонет');
   expect(await screen.findByText('Ничего не найдено')).toBeTruthy();
+  await laterTasksLanded();
 });

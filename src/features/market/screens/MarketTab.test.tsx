@@ -14,6 +14,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { setIsSigned, setUserId, setValidating } from '@/core/store/validationSlice';
 import { createAppStore, registeredRoute } from '@/testing/composedApp';
+import { demoProducts } from '@/testing/demoData';
+import { everyPageDrawn } from '@/testing/everyPageDrawn';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
@@ -53,15 +55,20 @@ async function openMarket({ signed = true, validating = false, market = true, be
   return { store, client };
 }
 
+const PRODUCTS = '/market/api/v1/products';
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const posted = (path: string) => fake.backend.log.list({ method: 'POST', path });
 const tabEvents = () =>
   jest.mocked(sendMultiAnalytics).mock.calls.filter(([event]) => event.type === 'tab').map(([event]) => [event.url, event.user_id, event.data]);
 
+// The home's grid is one page: under Jest each page drawn asks for the next, and these tests walk the navigation.
+const ONE_PAGE = { data: demoProducts.slice(0, 4).map((product) => ({ ...product, images: [] })), meta: { current_page: 1, last_page: 1 } };
+
 let toasts: jest.SpyInstance;
 beforeEach(() => {
   jest.mocked(sendMultiAnalytics).mockClear();
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  fake.backend.faults.add({ path: PRODUCTS, method: 'GET', body: ONE_PAGE });
 });
 
 test('a client enters: five tabs, the delivery state loaded, a session started; "Каталог" twice is one bottom-menu report', async () => {
@@ -181,6 +188,7 @@ describe('back in the marketplace', () => {
     hardwareBack();
     expect(await screen.findByText('Все товары')).toBeTruthy();
     expect(rootRoutes()).toEqual(['AfterReg', 'MarketTab']);
+    await everyPageDrawn(fake, PRODUCTS);
   });
 
   test('a link to a product on the home keeps it in the navigation state, so back returns to the home', async () => {
@@ -199,11 +207,13 @@ describe('back in the marketplace', () => {
     hardwareBack();
     expect(await screen.findByText('Все товары')).toBeTruthy();
     expect(rootRoutes()).toEqual(['AfterReg', 'MarketTab']);
+    await everyPageDrawn(fake, PRODUCTS);
   });
 
   test('hardware back on the market home leaves the marketplace; its header back bar goes back first', async () => {
     await openMarket();
     await screen.findByText('Все товары');
+    await everyPageDrawn(fake, PRODUCTS);
     fireEvent.press(screen.getByRole('button', { name: 'Мои заказы' }));
     expect(await screen.findByText('Мои заказы', { exact: true })).toBeTruthy();
 

@@ -7,6 +7,7 @@ import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import { addToBasket, selectProductCount } from '@/core/basket/basketSlice';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setIsSigned, setUserId } from '@/core/store/validationSlice';
+import { answersLanded } from '@/testing/answersLanded';
 import { createAppStore } from '@/testing/composedApp';
 import { demoProducts } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
@@ -69,6 +70,9 @@ const requests = () =>
 const clicks = (type: string) =>
   jest.mocked(sendMultiAnalytics).mock.calls.map(([event]) => event).filter((event) => event.action === 'click' && event.type === type);
 
+// The seller's record comes after the product's; a test that reads nothing of it lets it land before it ends.
+const sellerLanded = () => answersLanded(fake, { method: 'GET', path: `${MARKET}/shops/12` });
+
 beforeEach(() => jest.mocked(sendMultiAnalytics).mockClear());
 
 test('the page asks the product, marks it viewed, asks the similar ones, then its seller; "Бренд" leads the characteristics', async () => {
@@ -123,6 +127,7 @@ test.each([
   expect(await screen.findByText('Характеристики')).toBeTruthy();
   expect(requests().filter((request) => request === 'GET /products/15')).toHaveLength(2);
   expect(requests().filter((request) => request === 'POST /viewed-products')).toHaveLength(1);
+  await sellerLanded();
 });
 
 test('a new id drops the old id\'s late answers and its similar list', async () => {
@@ -181,6 +186,7 @@ test('the purchase bar: "В корзину", the stepper up to the stock, then b
 
   act(() => void store.dispatch(addToBasket({ ...product(), market_id: 12 })));
   expect(screen.getByText('1')).toBeTruthy();
+  await sellerLanded();
 });
 
 test('stock 0 shows "Нет в наличии" even with units in the basket', async () => {
@@ -191,6 +197,7 @@ test('stock 0 shows "Нет в наличии" even with units in the basket', a
 
   expect(screen.getByText('Нет в наличии')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Убрать одну' })).toBeNull();
+  await sellerLanded();
 });
 
 test('the record seeds the heart from `liked`; a failed unlike puts it back', async () => {
@@ -203,6 +210,7 @@ test('the record seeds the heart from `liked`; a failed unlike puts it back', as
   expect(await screen.findByRole('button', { name: 'Убрать из избранного' })).toBeTruthy();
   expect(fake.backend.log.list({ method: 'DELETE', path: `${MARKET}/product-favorites/15` })).toHaveLength(1);
   expect(clicks('product_like_btn')).toEqual([expect.objectContaining({ type_id: 15, data: { product_id: 15 } })]);
+  await sellerLanded();
 });
 
 test('a guest\'s heart opens the sign-in sheet and sends nothing', async () => {
@@ -213,6 +221,7 @@ test('a guest\'s heart opens the sign-in sheet and sends nothing', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'В избранное' }));
   expect(store.getState().validation.showModal).toBe(true);
   expect(requests().filter((request) => request.includes('favorites'))).toEqual([]);
+  await sellerLanded();
 });
 
 test('share sends its report, the message with the public link, and the click with the same link', async () => {
@@ -225,4 +234,5 @@ test('share sends its report, the message with the public link, and the click wi
   expect(share).toHaveBeenCalledWith({ message: `VEXO: с заботой о вас.\nЗдесь можно заказать такой товар:\n\n${link}` });
   expect(clicks('product_share_btn')).toEqual([expect.objectContaining({ type_id: 15, share_url: link, data: { promo_id: 15, url: link } })]);
   await waitFor(() => expect(requests()).toContain('POST /15/share/click'));
+  await sellerLanded();
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
+import { everyPageDrawn } from '@/testing/everyPageDrawn';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
 import { ShopSearchScreen } from './ShopSearchScreen';
@@ -43,6 +44,7 @@ test('a first page that fails for good shows the failure with "Повторит�
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByText('125 товаров')).toBeTruthy();
+  await everyPageDrawn(fake, SEARCH);
 });
 
 test('a shop id that is not a number asks nothing and shows the failure', async () => {
@@ -66,11 +68,14 @@ test('clearing the text resets every filter to "Сначала дешевле" a
   await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
   await waitFor(() => expect(firstPages().at(-1)).toEqual({ type: 'product', os: 'app', page_size: '8', page: '1', search: '', sort: 'cheap', market_id: '12' }));
   expect(screen.getByRole('button', { name: 'Фильтры' })).not.toHaveTextContent('1');
+  // Without a size the grid would ask for the shop's thousand products page after page: the person leaves here.
+  screen.unmount();
 });
 
 test('the filter sheet starts from the applied filters, and closing it applies nothing', async () => {
   renderSearch({ marketId: 12, search: 'мёд' });
   expect(await screen.findByText('125 товаров')).toBeTruthy();
+  await everyPageDrawn(fake, SEARCH);
   const asked = firstPages().length;
 
   fireEvent.press(screen.getByRole('button', { name: 'Фильтры' }));

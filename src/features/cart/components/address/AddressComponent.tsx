@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,6 +8,7 @@ import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { getCheckedAddressSelector, selectOrderType } from '@/features/market';
 import { formattedAddress } from '../../state/addressForm';
+import { useChevronTurn } from '../chevronTurn';
 import { MarketAddressModal } from './MarketAddressModal';
 
 const NO_ADDRESS = 'Укажите ваш адрес';
@@ -17,14 +18,10 @@ export function AddressComponent({ marketAddress }: { marketAddress?: string }) 
   const orderType = useAppSelector(selectOrderType);
   const checked = useAppSelector(getCheckedAddressSelector);
   const [open, setOpen] = useState(false);
-  const [turn] = useState(() => new Animated.Value(0));
+  const turn = useChevronTurn(open);
   const fixed = orderType === 2 && Boolean(marketAddress);
   const delivered = orderType === 1 || orderType === 2 ? formattedAddress(checked) || NO_ADDRESS : NO_ADDRESS;
   const text = fixed ? (marketAddress as string) : delivered;
-
-  useEffect(() => {
-    Animated.timing(turn, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [open, turn]);
 
   return (
     <>
@@ -34,7 +31,7 @@ export function AddressComponent({ marketAddress }: { marketAddress?: string }) 
           {text}
         </Text>
         {/* A left chevron turned down, and up while the chooser is open. */}
-        <Animated.View style={{ transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '90deg'] }) }] }}>
+        <Animated.View style={turn}>
           <ChevronIcon pointing="left" size={16} color={fixed ? colors.WHITE : colors.ORANGE} />
         </Animated.View>
       </VexoPressable>

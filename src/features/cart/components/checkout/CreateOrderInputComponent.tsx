@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { colors, stylesConst } from '@/ui/theme/legacyTheme';
 import { VexoPressable } from '@/ui/VexoPressable';
+import { useChevronTurn } from '../chevronTurn';
 
 export type CreateOrderInputComponentProps = {
   textValue: { value: string };
@@ -31,17 +31,14 @@ const boxLook = StyleSheet.create({
 
 /** A box that shows one line and opens a chooser. */
 export function CreateOrderInputComponent({ textValue, value, onChangeValue, label }: CreateOrderInputComponentProps) {
-  const [turn] = useState(() => new Animated.Value(value ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(turn, { toValue: value ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [value, turn]);
+  const turn = useChevronTurn(value);
   return (
     <VexoPressable accessibilityRole="button" accessibilityLabel={textValue.value ? `${label}: ${textValue.value}` : label} style={boxLook.box} analytics={{ type: 'replace_product_btn' }} onPress={() => onChangeValue(true)}>
       <Text style={[stylesConst.text_16r, boxLook.text]} numberOfLines={1}>
         {textValue.value}
       </Text>
       {/* A left chevron turned down, and up while the chooser is open. */}
-      <Animated.View style={{ transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '90deg'] }) }] }}>
+      <Animated.View style={turn}>
         <ChevronIcon pointing="left" size={16} color={colors.ORANGE} />
       </Animated.View>
     </VexoPressable>

@@ -7,6 +7,7 @@ import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { laterTasksLanded } from '@/testing/laterTasks';
 import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import type { ElasticItemType, ElasticKind } from '@/core/search/elasticTypes';
@@ -44,6 +45,7 @@ test.each<ElasticKind>(['partner', 'afisha', 'promo', 'product'])('a %s list tha
   expect(screen.queryByText(/^Найдено/)).toBeNull();
   expect(screen.queryByText('Ничего не найдено')).toBeNull();
   expect(pages(type)[0].query).toEqual({ os: 'app', page_size: '24', type, search: 'ничегонет', page: '1', city_id: '1' });
+  await laterTasksLanded();
 });
 
 test.each<[ElasticItemType, string]>([
@@ -77,4 +79,5 @@ test('a product added here brings "Перейти в корзину", which open
   fireEvent.press(screen.getAllByRole('button', { name: 'Добавить' })[1]);
   fireEvent.press(await screen.findByRole('button', { name: 'Перейти в корзину' }));
   expect(await screen.findByText(/"screen": "MarketBasketStack"/)).toBeTruthy();
+  await laterTasksLanded();
 });
