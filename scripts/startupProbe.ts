@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { cities } from '../backend/data/cities';
+import { START_WINDOW_MS } from '../src/platform/chunks/afterStartWindow';
 
 /** A returning user: the welcome was gone through and the city of an earlier run (a "full" one) is stored. */
 export async function asReturningUser(context: BrowserContext): Promise<void> {
@@ -144,7 +145,7 @@ export function bytesOf(dist: string, fetched: readonly string[]): FetchedBytes 
 }
 
 /** How long a real start is watched: what it fetches by then counts against the start. */
-export const REAL_START_WINDOW_MS = 8000;
+export const REAL_START_WINDOW_MS = START_WINDOW_MS;
 
 /**
  * Lets a start the back-end answers as it comes run until the page's clock reads `windowMs`, and gives the files

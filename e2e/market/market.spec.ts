@@ -42,6 +42,10 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   // The main tab bar stays underneath, out of reach; the basket tab's text carries its badge.
   await expect(page.getByRole('tab')).toHaveText(['VEXO', 'Маркет', 'Каталог', 'Избранное', /Корзина$/]);
   await expect(marketTab(page, 'Маркет')).toHaveAttribute('aria-selected', 'true');
+  // The home stays beneath, out of sight and out of the keyboard's reach.
+  await expect(page.getByText('Актуальные подборки', { exact: true })).toBeHidden();
+  for (let press = 0; press < 8; press++) await page.keyboard.press('Tab');
+  await expect(page.getByTestId('home-feed').locator(':focus')).toHaveCount(0);
 
   // The session starts and the delivery state is loaded with the client's token.
   await expect.poll(() => sessions(backend)).toEqual(['start,type']);
@@ -116,7 +120,38 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   await marketTab(page, 'VEXO').click();
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Каталог' })).toHaveCount(0);
+  await expect(page.getByText('Актуальные подборки', { exact: true })).toBeVisible();
   await expect.poll(() => sessions(backend)).toEqual(['start,type', 'end,type']);
+});
+
+/** The page's clock when each of its scripts of this name was asked for. */
+const scriptFetches = (page: Page, name: string) =>
+  page.evaluate(
+    (start) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.split('/').pop()?.startsWith(start))
+        .map((entry) => entry.startTime),
+    `${name}-`,
+  );
+
+test("a client's start fetches the marketplace's code once its first seconds are over, so the first visit fetches none", async ({ page }) => {
+  await signInBeforeLoad(page);
+  await returningDevice(page, { city: quietCity, stored: { 'market-onboard': 'viewed' } });
+  await page.goto('/');
+  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+
+  await page.waitForRequest(/\/MarketMain-[0-9a-f]+\.js$/, { timeout: 20_000 });
+  for (const chunk of ['MarketTab', 'MarketMain']) {
+    const fetched = await scriptFetches(page, chunk);
+    expect(fetched).toHaveLength(1);
+    expect(fetched[0]).toBeGreaterThanOrEqual(8000);
+  }
+
+  await pastDoubleTap(page);
+  await page.getByRole('tab', { name: 'Маркет' }).click();
+  await expect(page.getByText('Все товары', { exact: true })).toBeVisible();
+  for (const chunk of ['MarketTab', 'MarketMain']) expect(await scriptFetches(page, chunk)).toHaveLength(1);
 });
 
 test("a guest's product link ends on the main tab bar with the sign-in sheet", async ({ page }) => {

@@ -10,6 +10,7 @@ import { marketplaceSlice } from './state/product/marketplaceSlice';
 import { productLikesSlice } from './state/likes/productLikesSlice';
 import { reviewLikesSlice } from './state/likes/reviewLikesSlice';
 import { tooltipSlice } from './state/onboarding/tooltipSlice';
+import { useMarketWarmUp } from './state/tabs/useMarketWarmUp';
 
 const sections = [
   marketplaceSlice,
@@ -43,6 +44,7 @@ export const market = defineFeature({
   },
   signedInLoaders: [(dispatch) => dispatch(getAddresses()), (dispatch) => dispatch(getTypes())],
   onboarding: marketOnboarding,
+  navigatorHooks: [useMarketWarmUp],
 });
 
 export type { DeliveryAddress, MarketType, Product, ProductPlacement, Shop, ShopBranch, SuperPrice } from './api/types';

@@ -4,13 +4,14 @@ import { lightStatusBar, swipeBackOff } from '@/core/navigation/routeOptions';
 import type { RootRouteName } from '@/core/navigation/routes';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import type { AppStore } from '@/core/store/appState';
+import { coveringOptions, coveringTabs } from '@/platform/tabsCover/tabsCover';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { onboardingScreen } from '@/features/onboarding';
 import { sessionEnd, sessionStart } from './api/marketReports';
 import type { ReviewPhoto } from './api/types';
 import { marketOnboarding } from './state/onboarding/onboarding';
 import type { MarketCatalogStackParamList, MarketMainStackParamList, MarketTabParamList } from './routeParams';
-import { MARKET_SCREENS } from './screens/marketScreens';
+import { MARKET_SCREENS, preloadMarketHome } from './screens/marketScreens';
 
 declare module '@/core/navigation/routes' {
   interface RootRoutes {
@@ -42,11 +43,20 @@ const marketSession = (store: AppStore) => ({
   beforeRemove: () => void sessionEnd(),
 });
 
+// The home's code is fetched beside the tab's, not once the tab has drawn.
+const MarketTab = lazyScreen(async () => {
+  void preloadMarketHome().catch(() => undefined);
+  return (await import('./screens/MarketTab')).MarketTab;
+});
+
+/** Fetches the code of the marketplace's tabs and home. */
+export const preloadMarketplace = (): Promise<unknown> => MarketTab.preload();
+
 export const marketRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   {
     name: 'MarketTab',
-    component: lazyScreen(async () => (await import('./screens/MarketTab')).MarketTab),
-    options: swipeBackOff,
+    component: coveringTabs(MarketTab),
+    options: { ...swipeBackOff, ...coveringOptions },
     listeners: marketSession,
   },
   { name: 'MarketOnBoarding', component: onboardingScreen(marketOnboarding) },

@@ -21,13 +21,15 @@ export type MarketHomeHeaderProps = {
   discount: Product[] | undefined;
   /** The grid holds at least one product: its title shows. */
   withGridTitle: boolean;
+  /** Only the sections down to the special offers, which fill the first screen: the rest is drawn in a later task. */
+  upperOnly: boolean;
 };
 
 /**
  * The home's sections above the grid, redrawn only when their own inputs change (not when a further page comes).
  * Each section hides itself, margins included, when it has nothing to show.
  */
-export const MarketHomeHeader = memo(function MarketHomeHeader({ banners, recommended, discount, withGridTitle }: MarketHomeHeaderProps) {
+export const MarketHomeHeader = memo(function MarketHomeHeader({ banners, recommended, discount, withGridTitle, upperOnly }: MarketHomeHeaderProps) {
   return (
     <View>
       <Banner banners={banners} marginTop={0} marginBottom={20} />
@@ -35,15 +37,19 @@ export const MarketHomeHeader = memo(function MarketHomeHeader({ banners, recomm
       <MarketSearchComponent />
       <MarketMainTiles />
       <MarketListMini title="Специальные предложения" data={recommended} />
-      <MarketLeaders />
-      <MarketList title="Скидки и акции" data={discount} with_button placement="main_discount" />
-      <MarketMainSlimBanner />
-      <View style={styles.gap} />
-      {withGridTitle ? (
-        <Text {...sectionHeading} style={[textStyles.text_20_24m, styles.gridTitle]}>
-          Все товары
-        </Text>
-      ) : null}
+      {upperOnly ? null : (
+        <>
+          <MarketLeaders />
+          <MarketList title="Скидки и акции" data={discount} with_button placement="main_discount" />
+          <MarketMainSlimBanner />
+          <View style={styles.gap} />
+          {withGridTitle ? (
+            <Text {...sectionHeading} style={[textStyles.text_20_24m, styles.gridTitle]}>
+              Все товары
+            </Text>
+          ) : null}
+        </>
+      )}
     </View>
   );
 });

@@ -39,8 +39,10 @@ export function MarketMain() {
   const recommended = useRecommendedProductsQuery();
   const all = useGetAllProductsQuery({ seed });
   const ready = useLatch(banners.isFetched && discount.isFetched && recommended.isFetched && all.isFetched);
-  // The sections are drawn and laid out first, the grid's tiles in the next task: one task for both outlasts a frame by far.
-  const gridShown = useAfterPaint(ready);
+  // The first screen's sections are drawn and laid out first, the sections below them in the next task and the grid's
+  // tiles in the one after: one task for all outlasts a frame by far.
+  const lowerShown = useAfterPaint(ready);
+  const gridShown = useAfterPaint(lowerShown);
   const list = useRef<FlashListRef<Product>>(null);
   const scrollTop = useScrollTopButton();
 
@@ -48,9 +50,15 @@ export function MarketMain() {
   const hasProducts = Boolean(products?.length);
   const header = useMemo(
     () => (
-      <MarketHomeHeader banners={banners.data} recommended={recommended.data} discount={discount.data} withGridTitle={hasProducts} />
+      <MarketHomeHeader
+        banners={banners.data}
+        recommended={recommended.data}
+        discount={discount.data}
+        withGridTitle={hasProducts}
+        upperOnly={!lowerShown}
+      />
     ),
-    [banners.data, recommended.data, discount.data, hasProducts],
+    [banners.data, recommended.data, discount.data, hasProducts, lowerShown],
   );
 
   const onEndReached = useNextPage(all);

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type EventArg } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,6 +66,12 @@ export function MarketTab({ navigation, route }: MarketTabProps) {
   const leave = useLeaveMarket(navigation);
   useMarketEntry(leave);
 
+  // The press leaves at once: selecting the tab first would redraw the marketplace only to remove it.
+  const leaveOnPress = (event: EventArg<'tabPress', true, unknown>) => {
+    event.preventDefault();
+    leave();
+  };
+
   const onTabPress = (entry: MarketTabEntry) => {
     const focused = isFocusedTab(navigation.getState(), entry.route);
     void sendMultiAnalytics({
@@ -86,6 +92,7 @@ export function MarketTab({ navigation, route }: MarketTabProps) {
           name="Back"
           component={LeaveMarketScreen}
           options={{ title: 'VEXO', tabBarIcon: ({ focused }) => <MarketTabIcon name="back" focused={focused} /> }}
+          listeners={{ tabPress: leaveOnPress }}
         />
         {MARKET_TABS.map((entry) => (
           <Tab.Screen

@@ -14,6 +14,14 @@ type MarketScreenName =
   | keyof MarketFavStackParamList
   | keyof MarketBasketStackParamList;
 
+const MarketMain = lazyScreen(async () => {
+  void preloadFlashList().catch(() => undefined);
+  return (await import('./MarketMain')).MarketMain;
+});
+
+/** Fetches the market home's code (and its list's) ahead of its first draw. */
+export const preloadMarketHome = (): Promise<unknown> => MarketMain.preload();
+
 const ReviewProductScreen = lazyScreen(async () => (await import('./productScreens')).ReviewProductScreen);
 
 // Routes of the stacks that others declare: the partner profile is one of the shared screen group, the orders and
@@ -30,10 +38,7 @@ type HostedScreenName =
 export const MARKET_SCREENS: Readonly<Record<Exclude<MarketScreenName, HostedScreenName>, ScreenDeclaration>> = {
   MarketMain: {
     name: 'MarketMain',
-    component: lazyScreen(async () => {
-      void preloadFlashList().catch(() => undefined);
-      return (await import('./MarketMain')).MarketMain;
-    }),
+    component: MarketMain,
     options: { title: 'Маркет' },
   },
   MarketCatalogScreen: {

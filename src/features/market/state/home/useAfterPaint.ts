@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from '@/core/timing/afterPaint';
+
 /**
  * False until the frame in which the caller first drew has been painted, then true: what waits for it is drawn in a
  * task of its own instead of lengthening the first one.
@@ -8,14 +10,7 @@ export function useAfterPaint(active: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!active || painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setPainted(true));
   }, [active, painted]);
   return painted;
 }

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { selectCityConfig } from '@/core/geo/geoSlice';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { afterNextPaint } from '@/core/timing/afterPaint';
 import { selectIsSigned, selectValidating, setShowModal } from '@/core/store/validationSlice';
+import { useRevealTabs } from '@/platform/tabsCover/tabsCover';
 import { showServiceUnavailableToast } from '@/ui/toast/showToast';
 import { ToastTexts } from '@/ui/toast/toastTexts';
 import { getAddresses, getTypes } from '../cart/cartSlice';
@@ -18,12 +20,19 @@ const UNAVAILABLE_TOAST_MS = 5000;
  */
 export function useLeaveMarket(navigation: NativeStackNavigationProp<RootStackParamList>): () => void {
   const left = useRef(false);
+  const revealTabs = useRevealTabs();
+  const cancelRemoval = useRef<() => void>(undefined);
+  useEffect(() => () => cancelRemoval.current?.(), []);
   return useCallback(() => {
     if (left.current) return;
     left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('AfterReg');
-  }, [navigation]);
+    // What lies beneath is shown first; the marketplace's removal, a long task of its own, comes after that paint.
+    revealTabs();
+    cancelRemoval.current = afterNextPaint(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('AfterReg');
+    });
+  }, [navigation, revealTabs]);
 }
 
 /**
