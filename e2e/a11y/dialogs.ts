@@ -20,7 +20,8 @@ export const focusSpot = (page: Page): Promise<FocusSpot> =>
 /** Whether everything on the page but the dialog in front is inert (which the browser keeps from screen readers). */
 export const pageBehindInert = (dialog: Locator): Promise<boolean> =>
   dialog.evaluate((element) => {
-    const behind = Array.from(document.body.children).filter((part) => !part.contains(element) && part.tagName !== 'SCRIPT');
+    // An empty part (the layer of a modal that has not shown yet) holds nothing to reach.
+    const behind = Array.from(document.body.children).filter((part) => !part.contains(element) && part.tagName !== 'SCRIPT' && part.childElementCount > 0);
     return behind.length > 0 && behind.every((part) => part.hasAttribute('inert'));
   });
 

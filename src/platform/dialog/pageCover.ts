@@ -3,8 +3,6 @@ const COVERED = 'data-dialog-covered';
 
 /** The layers of the open dialogs (each a child of <body>), the one in front last. */
 const layers: HTMLElement[] = [];
-// A part put on the page while a dialog is open (another modal's layer, made before it shows) is covered too.
-let added: MutationObserver | undefined;
 
 function layerOf(element: HTMLElement): HTMLElement {
   let layer = element;
@@ -35,13 +33,6 @@ function follow(): void {
     } else {
       cover(part);
     }
-  }
-  if (front && !added) {
-    added = new MutationObserver(follow);
-    added.observe(document.body, { childList: true });
-  } else if (!front && added) {
-    added.disconnect();
-    added = undefined;
   }
 }
 
