@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAfterPaint } from '@/ui/lazy/useAfterPaint';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { PromoCode } from './PromoCode';
@@ -9,9 +10,13 @@ import { PromoDescription } from './PromoDescription';
 import { PromoImage } from './PromoImage';
 import { PromoActions, PromoEndDate, PromoTags, PromoTitle } from './PromoSections';
 
-/** The sections of the promotion in one white column, then the title of the similar row when it has promotions. */
+/**
+ * The sections of the promotion in one white column, then the title of the similar row when it has promotions. What
+ * lies below the first screen is drawn after it.
+ */
 export function PromoInfo() {
   const { promoData } = usePromoContext();
+  const restShown = useAfterPaint(true);
   return (
     <>
       <View style={styles.column}>
@@ -20,9 +25,13 @@ export function PromoInfo() {
         <PromoActions />
         <PromoTitle />
         <PromoCode />
-        <PromoDescription />
-        <PromoTags />
-        <PromoCompanyProfile />
+        {restShown ? (
+          <>
+            <PromoDescription />
+            <PromoTags />
+            <PromoCompanyProfile />
+          </>
+        ) : null}
       </View>
       {promoData?.length ? <Text style={[textStyles.text_20_24m, styles.similar]}>Похожие акции</Text> : null}
     </>
