@@ -6,7 +6,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
 import { useNextPage } from '@/core/query/useNextPage';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
-import { useAfterPaint } from '@/ui/lazy/useAfterPaint';
 import { FlashList } from '@/ui/lists/FlashList';
 import { colors } from '@/ui/theme/legacyTheme';
 import { VexoScreen } from '@/ui/VexoScreen';
@@ -17,6 +16,7 @@ import { MarketHomeHeader } from '../components/MarketHomeHeader';
 import { MarketProduct } from '../components/MarketProduct';
 import { ScrollTopButton, useScrollTopButton } from '../components/ScrollTopButton';
 import { drawSeed } from '../state/home/drawSeed';
+import { useAfterPaint } from '../state/home/useAfterPaint';
 import { useLatch } from '../state/home/useLatch';
 
 const keyOf = (product: Product) => String(product.id);

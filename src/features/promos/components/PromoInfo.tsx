@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAfterPaint } from '@/ui/lazy/useAfterPaint';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { PromoCode } from './PromoCode';
@@ -10,13 +9,9 @@ import { PromoDescription } from './PromoDescription';
 import { PromoImage } from './PromoImage';
 import { PromoActions, PromoEndDate, PromoTags, PromoTitle } from './PromoSections';
 
-/**
- * The sections of the promotion in one white column, then the title of the similar row when it has promotions. What
- * lies below the first screen is drawn after it.
- */
+/** The sections of the promotion in one white column, then the title of the similar row when it has promotions. */
 export function PromoInfo() {
   const { promoData } = usePromoContext();
-  const restShown = useAfterPaint(true);
   return (
     <>
       <View style={styles.column}>
@@ -25,13 +20,9 @@ export function PromoInfo() {
         <PromoActions />
         <PromoTitle />
         <PromoCode />
-        {restShown ? (
-          <>
-            <PromoDescription />
-            <PromoTags />
-            <PromoCompanyProfile />
-          </>
-        ) : null}
+        <PromoDescription />
+        <PromoTags />
+        <PromoCompanyProfile />
       </View>
       {promoData?.length ? <Text style={[textStyles.text_20_24m, styles.similar]}>Похожие акции</Text> : null}
     </>
