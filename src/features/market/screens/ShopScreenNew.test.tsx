@@ -8,6 +8,7 @@ import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import { onChangeOrderType, type OrderType } from '../state/cart/cartSlice';
 import { ShopScreenNew } from './ShopScreenNew';
 
@@ -193,5 +194,7 @@ test('the terms bar opens "Условия доставки" with its sums and te
 test('a shop without delivery terms has no terms bar', async () => {
   renderShop(14);
   expect(await screen.findByText('Корма и игрушки')).toBeTruthy();
+  // Only once the shop's answers are in and drawn does a missing bar say anything.
+  await answersDrawn(fake);
   expect(screen.queryByText(/Минимальная сумма заказа/)).toBeNull();
 });
