@@ -29,8 +29,6 @@ test('a client opens a promotion from a card, takes its promocode, reaches the c
   await expect(page.getByLabel('Фото: 3')).toBeVisible();
   expect(await bodiesOf(backend, 'POST', '/store-visit-single')).toEqual([{ client_id: '501', type: 'native', promo_id: 214 }]);
   expect((await backend.waitFor('/promo-read')).query).toEqual({ id: '214', city_id: '1' });
-  // Asked as the finger lifts from the card; the screen takes that answer.
-  expect(await backend.requests({ method: 'GET', path: '/promo-read' })).toHaveLength(1);
   expect((await backend.waitFor('/promos-similar')).query).toEqual({ category_id: '2', birthday: '0', id: '214', city_id: '1' });
 
   const card = page.getByRole('button', { name: /Получить промокод/ });

@@ -1,7 +1,6 @@
 import type { FeatureModule } from '@/core/featureModule';
 import type { HostedRoutes } from '@/core/navigation/HostedRoutesContext';
 import type { LinkLevels } from '@/core/navigation/linkRoute';
-import type { RoutePreparer } from '@/core/navigation/prepareRoute';
 import { FEATURES } from './features';
 
 // Each part of the shell that features fill, gathered from the feature list in its order.
@@ -25,4 +24,3 @@ export const navigatorHooks = FEATURES.flatMap((feature) => feature.navigatorHoo
 export const onboardingMembers = FEATURES.flatMap((feature) => (feature.onboarding ? [feature.onboarding] : []));
 export const tabStacks: NonNullable<FeatureModule['tabs']> = Object.assign({}, ...FEATURES.map((feature) => feature.tabs));
 export const featureLinkLevels: LinkLevels = Object.assign({}, ...FEATURES.map((feature) => feature.linkLevels));
-export const routePreparers: Partial<Record<string, RoutePreparer>> = Object.assign({}, ...FEATURES.map((feature) => feature.preparers));

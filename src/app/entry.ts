@@ -13,10 +13,8 @@ import { App } from './App';
 import { appName } from './appName';
 import { opensGuardedRoute } from './links/contentLinkGuard';
 import { followAppLink } from './links/followAppLink';
-import { prepareDeclaredRoutes } from './navigation/routePreparing';
 import { handleBackgroundMessage } from './push/handleBackgroundMessage';
 import { registerApp } from './registerApp';
-import { store } from './store';
 
 /** What the process does once, when its script loads; importing this module has already created the state store. */
 export function runEntry(): void {
@@ -28,7 +26,6 @@ export function runEntry(): void {
   }
   push.setBackgroundMessageHandler(handleBackgroundMessage);
   followAppLinksWith(followAppLink);
-  prepareDeclaredRoutes(store);
   LogBox.ignoreAllLogs();
   appMetrica.activate({ apiKey: APPMETRICA_API_KEY, sessionTimeout: 120, firstActivationAsUpdate: false });
   registerApp(appName.name, App);

@@ -2,7 +2,6 @@ import type { Slice } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
 import type { LinkLevels, LinkRoute } from './navigation/linkRoute';
-import type { RoutePreparer } from './navigation/prepareRoute';
 import type { RootRouteName, TabRoute, UniversalRouteName } from './navigation/routes';
 import type { ScreenDeclaration } from './navigation/screenDeclaration';
 import type { OnboardingMember } from './onboarding/onboardingMember';
@@ -43,8 +42,6 @@ export type FeatureModule = {
   marketBasketStack?: readonly ScreenDeclaration[];
   /** The navigator a tab of the bar holds. */
   tabs?: Partial<Record<TabRoute, ComponentType>>;
-  /** What a press toward one of its routes starts besides the screen's code, by route name (see `prepareRoute`). */
-  preparers?: Readonly<Partial<Record<string, RoutePreparer>>>;
   /** Rows of the link table (each checked by `linkRoute`) and the paths of the navigators they enter. */
   links?: readonly LinkRoute[];
   linkLevels?: LinkLevels;

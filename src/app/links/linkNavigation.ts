@@ -2,7 +2,6 @@ import { getActionFromState, type NavigationAction } from '@react-navigation/cor
 
 import { getStateFromLinkPath, linkPathConfig, type LinkState } from './linkingConfig';
 import { linkPathOf } from './linkPathOf';
-import { focusedRoutes } from './linkSteps';
 
 /** The navigation state that an app link ("vurezez://…") or a public web address opens; nothing when none. */
 export function linkStateOf(url: string): LinkState | undefined {
@@ -13,10 +12,4 @@ export function linkStateOf(url: string): LinkState | undefined {
 /** The action that opens a link's state in the running app, as the navigation container dispatches it. */
 export function linkActionOf(state: LinkState): NavigationAction | undefined {
   return getActionFromState(state, linkPathConfig);
-}
-
-/** The screen a link opens, the innermost route of its state, with its params. */
-export function linkedRouteOf(url: string): { name: string; params?: object } | undefined {
-  const link = linkStateOf(url);
-  return link && focusedRoutes(link).at(-1);
 }

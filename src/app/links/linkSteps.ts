@@ -5,7 +5,7 @@ type StateLike = { index?: number; routes: readonly { name: string; params?: obj
 type FocusedRoute = StateLike['routes'][number];
 
 /** The focused routes, from the root inwards. */
-export function focusedRoutes(state: StateLike | undefined): FocusedRoute[] {
+function focusedRoutes(state: StateLike | undefined): FocusedRoute[] {
   const routes: FocusedRoute[] = [];
   for (let level = state; level && level.routes.length; ) {
     const route = level.routes[level.index ?? level.routes.length - 1];

@@ -1,7 +1,7 @@
 import { defineFeature } from '@/core/featureModule';
 import { linkRoute } from '@/core/navigation/linkRoute';
 import type { StateOf } from '@/core/store/appState';
-import { promoHomeRoutes, promoPreparers, promoRoutes, promoScreens, promosStackRoutes } from './navigation';
+import { promoHomeRoutes, promoRoutes, promoScreens, promosStackRoutes } from './navigation';
 import { promoOnboarding } from './state/onboarding';
 import { mallsSlice } from './state/mallsSlice';
 import { promoSlice } from './state/promoSlice';
@@ -22,7 +22,6 @@ export const promos = defineFeature({
   rootRoutes: promoRoutes,
   homeStack: promoHomeRoutes,
   universalScreens: promoScreens,
-  preparers: promoPreparers,
   links: [
     linkRoute('mall/:mallID', ['AfterReg', 'HomeStack', 'MallScreen'], { appParams: { mallID: 'id' } }),
     linkRoute('promo', ['AfterReg', 'PromosStack']),

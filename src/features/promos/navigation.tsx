@@ -1,12 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RoutePreparer } from '@/core/navigation/prepareRoute';
 import type { RootRouteName, UniversalRouteName } from '@/core/navigation/routes';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { onboardingScreen } from '@/features/onboarding';
 import { promoOnboarding } from './state/onboarding';
-import { promoIdOf } from './state/promoId';
 import type { MallScreenParams, PromosStackParamList } from './routeParams';
 
 declare module '@/core/navigation/routes' {
@@ -69,9 +67,3 @@ export const promoScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
     options: { title: 'Акция' },
   },
 ];
-
-const preparePromo: RoutePreparer = (params) => {
-  import('./api/promoPrefetch').then(({ prefetchPromo }) => prefetchPromo(promoIdOf(params))).catch(() => undefined);
-};
-
-export const promoPreparers = { PromoScreen: preparePromo };

@@ -1,13 +1,12 @@
 import { defineFeature } from '@/core/featureModule';
 import { linkRoute } from '@/core/navigation/linkRoute';
-import { streamingHomeRoutes, streamingPreparers, streamingRoutes } from './navigation';
+import { streamingHomeRoutes, streamingRoutes } from './navigation';
 
 /** Video streaming: the catalogue in the home tab, the title, the player and the purchase over the tabs. */
 export const streaming = defineFeature({
   name: 'streaming',
   rootRoutes: streamingRoutes,
   homeStack: streamingHomeRoutes,
-  preparers: streamingPreparers,
   links: [linkRoute('streaming', ['AfterReg', 'HomeStack', 'StreamingStack']), linkRoute('vod/:id', ['StreamScreen'])],
 });
 

@@ -1,7 +1,5 @@
 import type { RootRouteName } from '@/core/navigation/routes';
-import type { RoutePreparer } from '@/core/navigation/prepareRoute';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
-import { selectIsSigned } from '@/core/store/validationSlice';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import type { VodSeason } from './api/types';
 
@@ -40,11 +38,3 @@ export const streamingRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
 export const streamingHomeRoutes: readonly ScreenDeclaration[] = [
   { name: 'StreamingStack', component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamingStack) },
 ];
-
-/** The section is a signed-in client's: only his press toward it asks for the catalogue. */
-const prepareSection: RoutePreparer = (_params, store) => {
-  if (!selectIsSigned(store.getState())) return;
-  import('./api/cataloguePrefetch').then(({ prefetchCatalogue }) => prefetchCatalogue()).catch(() => undefined);
-};
-
-export const streamingPreparers = { StreamingStack: prepareSection };

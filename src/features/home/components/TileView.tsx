@@ -6,17 +6,16 @@ import { textStyles } from '@/ui/theme/textStyles';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { TileSlot } from './tileSlots';
 
-type TileViewProps = { tile: UniversalTile; slot: TileSlot; onPressIn: () => void; onPress: () => void };
+type TileViewProps = { tile: UniversalTile; slot: TileSlot; onPress: () => void };
 
 /** One tile: its picture for the slot's shape, the title over it and, when there is one, the subtitle's badge. */
-export function TileView({ tile, slot, onPressIn, onPress }: TileViewProps) {
+export function TileView({ tile, slot, onPress }: TileViewProps) {
   const picture = tile[slot.picture];
   const { width, height, marginTop, marginLeft } = slot;
   return (
     <VexoPressable
       accessibilityRole="button"
       analytics={{ type: 'tile_press', data: { title: tile.title } }}
-      onPressIn={onPressIn}
       onPress={onPress}
       style={[styles.tile, { width, height, marginTop, marginLeft }]}
     >

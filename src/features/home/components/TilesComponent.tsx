@@ -8,7 +8,6 @@ import { universalTilesOf } from '@/core/geo/universalTilesOf';
 import { sendClick } from '@/core/links/linkLogging';
 import { open } from '@/core/links/open';
 import { navigate } from '@/core/navigation/navigationRef';
-import { prepareLink } from '@/core/navigation/prepareRoute';
 import { useAppSelector, useAppStore, type AppState } from '@/core/store/hooks';
 import { sectionHeading } from '@/ui/a11y/heading';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -21,22 +20,13 @@ import { tileTargetOf } from './tileTarget';
 
 const selectUniversalTiles = createSelector([selectCityConfig], universalTilesOf);
 
-const targetOf = (tile: UniversalTile, state: AppState) =>
-  tileTargetOf(tile.link, {
+/** Logs the tap and opens an unseen service's onboarding, or else the tile's link; flags as they are now. */
+function tapTile(tile: UniversalTile, state: AppState): void {
+  const target = tileTargetOf(tile.link, {
     certificate: selectCertificateOnboard(state),
     market: selectMarketOnboard(state),
     afisha: selectAfishaOnboard(state),
   });
-
-/** As the finger comes down: the screen of the tile's link starts loading. */
-function pressTile(tile: UniversalTile, state: AppState): void {
-  const target = targetOf(tile, state);
-  if (target && 'link' in target) prepareLink(target.link);
-}
-
-/** Logs the tap and opens an unseen service's onboarding, or else the tile's link; flags as they are now. */
-function tapTile(tile: UniversalTile, state: AppState): void {
-  const target = targetOf(tile, state);
   if (!target) return;
   const { type, userId } = state.validation;
   sendClick(type, userId, tile.title).catch(() => undefined);
@@ -63,7 +53,6 @@ export function TilesComponent() {
           key={index}
           tile={tile}
           slot={tileSlotOf(index, tiles.length, width)}
-          onPressIn={() => pressTile(tile, store.getState())}
           onPress={() => tapTile(tile, store.getState())}
         />
       ))}

@@ -29,16 +29,13 @@ const isSet = (id: number | string | undefined): id is number | string => id !==
  * One promotion by id; nothing is asked while the id is not set. Answers are kept by id, so an answer for an
  * earlier id never shows as the record of the later one.
  */
-/** The query of one promotion's record, for its screen and for a press that asks for it beforehand. */
-export const promoRead = (id: number | string) => ({
-  queryKey: promoKeys.read(id),
-  queryFn: ({ signal }: { signal: AbortSignal }) => printedOnFailure(() => getPromoRead(id, signal)),
-});
-
 export function usePromoFetch(id: number | string | undefined) {
-  return useQuery({ ...promoRead(id ?? ''), enabled: isSet(id) });
+  return useQuery({
+    queryKey: promoKeys.read(id ?? ''),
+    queryFn: ({ signal }) => printedOnFailure(() => getPromoRead(id ?? '', signal)),
+    enabled: isSet(id),
+  });
 }
-
 
 /** The promotions similar to one, asked for only once `enabled` holds (the record has come). */
 export function useGetPromosSimularQuery(query: SimilarQuery, enabled: boolean) {

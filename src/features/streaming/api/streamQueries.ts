@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { nextPageOf } from '@/core/api/pagedAnswer';
@@ -21,22 +21,16 @@ export const useGetEpisode = ({ id }: { id?: number | string }) =>
 export const useGetStreamingClientQuery = () =>
   useQuery({ queryKey: ['getStreamingClient'], queryFn: ({ signal }) => getStreamingClient(signal) });
 
-const pagedVods = (key: readonly string[], pageOf: typeof getVodsPage) =>
-  infiniteQueryOptions({
+function usePagedVods(key: readonly string[], pageOf: typeof getVodsPage) {
+  const query = useInfiniteQuery({
     queryKey: key,
     queryFn: ({ pageParam, signal }) => pageOf(pageParam, signal),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
   });
-
-function usePagedVods(key: readonly string[], pageOf: typeof getVodsPage) {
-  const query = useInfiniteQuery(pagedVods(key, pageOf));
   const items = useMemo(() => query.data?.pages.flatMap((page) => page.data) ?? [], [query.data]);
   return { ...query, items };
 }
-
-/** The catalogue's query, for its list and for a press that asks for its first page beforehand. */
-export const catalogueQuery = () => pagedVods(vodKeys.lists, getVodsPage);
 
 export const useGetVodsQuery = () => usePagedVods(vodKeys.lists, getVodsPage);
 export const useGetPaidVodsQuery = () => usePagedVods(['getPaidVods'], getPaidVodsPage);

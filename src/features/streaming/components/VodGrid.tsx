@@ -31,8 +31,6 @@ export function VodGrid({ list, header, empty }: VodGridProps) {
       data={items}
       numColumns={2}
       keyExtractor={(item) => String(item.id)}
-      // The two rows a phone shows under the heading come first; the list adds the rest after they are drawn.
-      initialNumToRender={4}
       renderItem={({ item }) => <VodCard item={item} />}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AnalyticsData } from '@/core/analytics/types';
 import { useLikeToggle } from '@/core/likes/useLikeToggle';
-import { prepareRoute } from '@/core/navigation/prepareRoute';
 import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { colors } from '@/ui/theme/palette';
@@ -68,7 +67,6 @@ function PromoCardView({ item, isSigned, analytics, tier }: PromoCardProps & { t
       <VexoPressable
         accessibilityRole="button"
         analytics={cardAnalytics}
-        onPressIn={() => prepareRoute('PromoScreen', { promoId: item.id })}
         onPress={() => navigation.dispatch(StackActions.push('PromoScreen', { promoId: item.id }))}
       >
         <View>
