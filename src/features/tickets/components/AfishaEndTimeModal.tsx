@@ -11,9 +11,12 @@ export function AfishaEndTimeModal() {
   const [visible, setVisible] = useState(true);
   const { width } = useWindowDimensions();
   const close = () => setVisible(false);
+  // Closed, the notice leaves the page at once rather than fading: its fade, left unfinished beneath the hall, kept
+  // it where a screen reader still found it.
+  if (!visible) return null;
   return (
     <DialogModal
-      visible={visible}
+      visible
       label="Внимание"
       animationType="fade"
       statusBarTranslucent={false}
