@@ -9,8 +9,11 @@ import { whenTabsUsable } from './startupProbe';
 /** One step: what is tapped, and the content of the screen it leads to. */
 type Step = { name: string; tap: (page: Page) => Promise<void>; content: Content };
 
-/** The content a step waits for: an element with this exact text, or the first element of a test id's start. */
-type Content = { text: string } | { testIdStart: string };
+/**
+ * The content a step waits for: an element with this exact text, a heading with it (where a card beneath shows the
+ * same text until the screen comes), or the first element of a test id's start.
+ */
+type Content = { text: string } | { heading: string } | { testIdStart: string };
 
 export type StepFigures = { name: string; ms: number; longestTask: number };
 
@@ -24,11 +27,17 @@ const tapButton = (name: string) => async (page: Page) => {
 };
 
 const HOME: Content = { text: 'Актуальные подборки' };
+const PROMOS_HOME: Content = { text: 'Топ категории' };
+const PROMOTION = 'Скидка 250 ₽ на второй кофе';
 
 export const WALK: Step[] = [
   { name: '"Маркет", first visit', tap: tapTab('Маркет'), content: { text: 'Специальные предложения' } },
   { name: 'back from the marketplace to "Главная"', tap: tapTab('VEXO', false), content: HOME },
   { name: '"Афиша", first visit', tap: tapTab('Афиша'), content: { testIdStart: 'banner-strip' } },
+  { name: '"Акции", first visit', tap: tapTab('Акции'), content: PROMOS_HOME },
+  // The promotion lies over the tabs: the screen's own back control leads off it.
+  { name: 'a promotion from its card', tap: tapButton(PROMOTION), content: { heading: PROMOTION } },
+  { name: 'back from the promotion to "Акции"', tap: tapButton('Назад'), content: PROMOS_HOME },
   { name: '"Главная" again', tap: tapTab('Главная'), content: HOME },
   // Last: the video section lies over the tabs.
   { name: '"VEXO Video"', tap: tapButton('VEXO Video'), content: { text: 'Добро пожаловать в VEXO Video' } },
@@ -61,20 +70,26 @@ export async function dismissNotice(page: Page): Promise<void> {
 /** The page's clock when the content is first drawn on screen. */
 async function whenDrawn(page: Page, content: Content): Promise<number> {
   const handle = await page.waitForFunction(
-    ({ text, testIdStart, height }) => {
+    ({ text, heading, testIdStart, height }) => {
       const found = text
         ? document.evaluate(`//*[text()=${JSON.stringify(text)}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null)
         : null;
-      const elements = found
-        ? Array.from({ length: found.snapshotLength }, (_, index) => found.snapshotItem(index) as Element)
-        : Array.from(document.querySelectorAll(`[data-testid^="${testIdStart}"]`));
+      let elements: Element[];
+      if (found) elements = Array.from({ length: found.snapshotLength }, (_, index) => found.snapshotItem(index) as Element);
+      else if (heading) elements = Array.from(document.querySelectorAll('[role="heading"]')).filter((element) => element.textContent === heading);
+      else elements = Array.from(document.querySelectorAll(`[data-testid^="${testIdStart}"]`));
       const shown = elements.some((element) => {
         const box = element.getBoundingClientRect();
         return element.checkVisibility({ opacityProperty: true }) && box.height > 0 && box.bottom > 0 && box.top < height;
       });
       return shown ? performance.now() : 0;
     },
-    { text: 'text' in content ? content.text : '', testIdStart: 'testIdStart' in content ? content.testIdStart : '', height: VIEWPORT.height },
+    {
+      text: 'text' in content ? content.text : '',
+      heading: 'heading' in content ? content.heading : '',
+      testIdStart: 'testIdStart' in content ? content.testIdStart : '',
+      height: VIEWPORT.height,
+    },
     { polling: 'raf', timeout: 60_000 },
   );
   return (await handle.jsonValue()) as number;
