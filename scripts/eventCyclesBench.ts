@@ -29,7 +29,8 @@ async function mark(page: Page, cdp: CDPSession, cycles: number): Promise<CycleM
 async function openAndLeave(page: Page): Promise<void> {
   await dismissNotice(page);
   const card = page.locator(FIRST_EVENT).first().getByRole('button').first();
-  const name = (await card.getAttribute('aria-label')) ?? '';
+  // The card is named by what it shows, its title last.
+  const name = (await card.locator('[dir="auto"]').last().textContent()) ?? '';
   await card.click();
   await page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Назад' }).first().click();
