@@ -20,3 +20,11 @@ export function exposeRecordsOnPage(): void {
   onPage = true;
   records.forEach(put);
 }
+
+/**
+ * Whether the stand-ins keep what they are given: only on a page that browser tests read, or a deployed build would
+ * hold every analytics event of the session.
+ */
+export function recordsKept(): boolean {
+  return onPage;
+}

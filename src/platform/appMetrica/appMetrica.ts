@@ -1,4 +1,4 @@
-import { exposeRecord } from '../exposeRecord';
+import { exposeRecord, recordsKept } from '../exposeRecord';
 import type { AppMetricaActivation, AppMetricaLayer, AppMetricaParams } from './types';
 
 export type AppMetricaRecord = {
@@ -17,7 +17,9 @@ export const appMetrica: AppMetricaLayer = {
   activate: (settings) => void record.activations.push({ ...settings }),
   setUserProfileID: (id) => void record.profileIds.push(id),
   reportUserProfile: (attributes) => void record.profiles.push({ ...attributes }),
-  reportEvent: (name, params) => void record.events.push(params === undefined ? { name } : { name, params: { ...params } }),
+  reportEvent: (name, params) => {
+    if (recordsKept()) record.events.push(params === undefined ? { name } : { name, params: { ...params } });
+  },
 };
 
 /** A copy of everything the stand-in has been given. */

@@ -1,4 +1,4 @@
-import { exposeRecord } from '../exposeRecord';
+import { exposeRecord, recordsKept } from '../exposeRecord';
 import type { FirebaseAnalyticsLayer } from './types';
 
 export type FirebaseAnalyticsRecord = {
@@ -12,7 +12,7 @@ exposeRecord('__vexoAnalytics', 'firebaseAnalytics', record);
 
 export const firebaseAnalytics: FirebaseAnalyticsLayer = {
   logEvent: async (name, params) => {
-    record.events.push(params === undefined ? { name } : { name, params: { ...params } });
+    if (recordsKept()) record.events.push(params === undefined ? { name } : { name, params: { ...params } });
   },
 };
 
