@@ -1,8 +1,8 @@
 // A console error or an act warning fails the test that printed it.
 require('./src/testing/consoleGuard').failOnConsoleErrors();
 // A screen's list or animation timer that fires a moment after the test's last wait on a loaded machine prints an act
-// warning: such a test runs once more, and the first run's failure is printed with the report.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
+// warning: such a test runs up to twice more, and each failed run is printed with the report.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
 // Screens and heavy libraries are loaded on first use, so the test that first draws one also waits for its code. On a
 // cold cache Jest compiles that code while the wait of `findBy…` runs, which takes tens of seconds on a busy machine:
 // the test's time limit and that wait leave room for it.

@@ -8,6 +8,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
+import { listBatchDrawn } from '@/testing/settled';
 import { fetchSelections } from '../state/selectionsSlice';
 import { SelectionMoreScreen } from './SelectionMoreScreen';
 
@@ -57,4 +58,5 @@ test.each([
   await waitFor(() => expect(spinning()).toBe(false));
   expect(fake.backend.log.list({ path: '/v1/selections' })).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'С детьми' })).toBeTruthy();
+  await listBatchDrawn();
 });

@@ -164,6 +164,7 @@ describe('the lists', () => {
     expect(sent.body).toEqual({ model_type: 'activity', model_id: 862, user_id: '501', rating: 9, review: 'Отличный звук' });
     if (thanked === null) {
       expect(route()?.name).toBe('MyReviewsScreen');
+      await serverCallsSettled();
       return;
     }
     await screen.findByText('Экран AfishaReviewThankScreen');

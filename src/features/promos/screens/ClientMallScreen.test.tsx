@@ -8,6 +8,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities, promoListings, promoRows } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn, timersLanded } from '@/testing/settled';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import type { MallScreenParams } from '../routeParams';
 import { ClientMallScreen } from './ClientMallScreen';
@@ -101,9 +102,10 @@ test('a page asked before a filter change is dropped when it comes late, and pag
   expect(await screen.findByText('Абонемент на год −30%')).toBeOnTheScreen();
 
   // The old page 2 has come by now; the grid holds the new first page only.
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await timersLanded(500);
   expect(secondPageOnly.length).toBeGreaterThan(0);
   for (const name of secondPageOnly) expect(screen.queryByText(name)).toBeNull();
   reachEnd();
   await waitFor(() => expect(pagesAsked()).toEqual(['default:1', 'default:2', 'visitsDesc:1', 'visitsDesc:2']));
+  await answersDrawn(fake);
 });

@@ -10,6 +10,7 @@ import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { fakeHardwareBack } from '@/testing/hardwareBack';
 import { renderApp } from '@/testing/renderApp';
+import { timersLanded } from '@/testing/settled';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { SETTLE_MS } from '../components/ElasticsearchSearchBar';
 import { getDataFromLocalStorage } from '../state/recentSearches';
@@ -102,6 +103,8 @@ test('submitting opens the results: the kinds found as chips, and "Все" of a 
   fireEvent.press(screen.getByRole('button', { name: 'Все: Афиша' }));
   expect(await screen.findByText('Найдено: 60')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Сортировка: По умолчанию' })).toBeTruthy();
+  // The field's settling of the typed text comes after the submit it was overtaken by.
+  await timersLanded(SETTLE_MS);
 });
 
 test('a text found nowhere says "Ничего не найдено" with the popular queries', async () => {
