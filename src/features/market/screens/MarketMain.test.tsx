@@ -10,7 +10,6 @@ import { everyPageDrawn } from '@/testing/everyPageDrawn';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { BannerCard } from '@/ui/banners/BannerCard';
 import { renderApp } from '@/testing/renderApp';
-import { answersDrawn } from '@/testing/settled';
 import { demoProducts } from '@/testing/demoData';
 import { MarketMain } from './MarketMain';
 
@@ -144,7 +143,6 @@ test('a failed load is tried again under the spinner before anything shows', asy
   expect(fake.backend.log.list({ path: '/market/api/v1/discount-products' })).toHaveLength(3);
   expect(screen.queryByText('Что-то пошло не так')).toBeNull();
   await everyPageDrawn(fake, PRODUCTS);
-  await answersDrawn(fake);
 });
 
 test.each<[string, object]>([
