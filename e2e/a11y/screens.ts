@@ -110,6 +110,7 @@ export const SCREENS: { screen: string; open: Road }[] = [
       await page.getByRole('button', { name: 'К покупке билетов' }).click();
       await expect(page.getByText('Экран')).toBeVisible();
       await expectPageFree(page);
+      await pastDoubleTap(page);
     },
   },
   {

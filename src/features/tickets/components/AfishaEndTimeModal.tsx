@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { sectionHeading } from '@/ui/a11y/heading';
 import { DialogModal } from '@/ui/modals/DialogModal';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
+import { VexoPressable } from '@/ui/VexoPressable';
 
 /** The notice, once per visit, that a seance's hours are best checked with the organiser. */
 export function AfishaEndTimeModal() {
@@ -33,12 +34,12 @@ export function AfishaEndTimeModal() {
         Если у вас возникли вопросы по времени начала мероприятия,{' '}
         <Text style={textStyles.text_16_22m}>свяжитесь с организатором</Text> по контактному номеру для уточнения
       </Text>
-      <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.filled]}>
+      <VexoPressable accessibilityRole="button" leavesScreen onPress={close} style={[styles.button, styles.filled]}>
         <Text style={[textStyles.text_16_20m, styles.white]}>К покупке билетов</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.light]}>
+      </VexoPressable>
+      <VexoPressable accessibilityRole="button" leavesScreen onPress={close} style={[styles.button, styles.light]}>
         <Text style={[textStyles.text_16_20m, styles.orange]}>Закрыть</Text>
-      </Pressable>
+      </VexoPressable>
     </DialogModal>
   );
 }
