@@ -59,6 +59,28 @@ test('a shop by link: its three loads, the header, a chip of its catalogue and t
   await expect(page.getByRole('heading', { name: 'Условия доставки' })).toHaveCount(0);
 });
 
+test('the shop\'s "Каталог" picker: its bar, a category chosen, and "Назад" back to the shop', async ({ page, backend }) => {
+  await clientInTheMarket(page, backend);
+  await page.goto('/market/shop/12');
+  await expect(shopTile(page, 1)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Каталог', exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Каталог' });
+  await expect(picker.getByRole('heading', { name: 'Каталог', level: 1 })).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'Назад' })).toBeVisible();
+  await picker.getByRole('button', { name: 'Мёд', exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Мёд' })).toBeVisible();
+  expect((await gets(backend, '/shops/12/products')).at(-1)).toBe('/shops/12/products {"page":"1","category_ids[]":"33"}');
+
+  await page.getByRole('button', { name: 'Каталог', exact: true }).click();
+  await expect(picker.getByRole('button', { name: 'Мёд', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await picker.getByRole('button', { name: 'Назад' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Мёд' })).toBeVisible();
+  await expect(page).toHaveURL(/\/market\/shop\/12$/);
+});
+
 test('"Связаться" and "Информация" report their contact taps; "Профиль компании" opens the partner', async ({ page, backend }) => {
   await clientInTheMarket(page, backend);
   const opened = await recordOpenedAddresses(page);

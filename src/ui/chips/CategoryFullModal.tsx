@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Header } from '../header/Header';
 import { ChevronIcon } from '../icons/ChevronIcon';
 import { DialogModal } from '../modals/DialogModal';
 import { colors } from '../theme/palette';
@@ -28,16 +29,15 @@ export function CategoryFullModal<Value extends ChipValue>(props: CategorySheetP
       panelStyle={styles.panel}
     >
       <SafeAreaView style={styles.sheet}>
-        <View style={styles.header}>
-          <SheetCloseButton tracked={look.tracked} label="Назад" onClose={close}>
-            <ChevronIcon />
-          </SheetCloseButton>
-          <Text accessibilityRole="header" numberOfLines={1} style={[look.fullTitle, styles.title]}>
-            {modalTitle}
-          </Text>
-          {/* Balances the back button, so that the title stays centred. */}
-          <ChevronIcon color="transparent" />
-        </View>
+        <Header.Bar withBorder>
+          <Header.Side>
+            <SheetCloseButton tracked={look.tracked} label="Назад" onClose={close}>
+              <ChevronIcon />
+            </SheetCloseButton>
+          </Header.Side>
+          <Header.Title title={modalTitle} style={look.fullTitle} />
+          <Header.Side />
+        </Header.Bar>
         <CategorySheetList sheet={props} kind="full" style={styles.list} />
       </SafeAreaView>
     </DialogModal>
@@ -48,14 +48,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.0)' },
   panel: { flex: 1 },
   sheet: { flex: 1, backgroundColor: colors.WHITE },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.GREY_STROKE,
-  },
-  title: { flex: 1, marginHorizontal: 4, textAlign: 'center' },
   list: { flex: 1, backgroundColor: colors.WHITE },
 });
