@@ -40,8 +40,8 @@ export function ClientPromosScreen() {
   const { attachList, config, onParentViewableItemsChanged } = report;
   const [refreshing, setRefreshing] = useState(false);
   const loaded = banners.isFetched || banners.isError;
-  // The cards below lead to the promotion screen.
-  useChunkWarmUp(LazyPromoScreen.preload);
+  // The cards lead to the promotion screen; its code comes after theirs, not in its way.
+  useChunkWarmUp(LazyPromoScreen.preload, loaded);
 
   useEffect(() => {
     void dispatch(fetchMalls());
