@@ -12,7 +12,7 @@ import { PromoActions, PromoEndDate, PromoTags, PromoTitle } from './PromoSectio
 
 /**
  * The sections of the promotion in one white column, then the title of the similar row when it has promotions. What
- * lies below the first screenful is drawn once the top has been.
+ * lies below the title is drawn once the picture and the title have been.
  */
 export function PromoInfo() {
   const { promoData } = usePromoContext();
@@ -23,8 +23,8 @@ export function PromoInfo() {
         <PromoEndDate />
         <PromoActions />
         <PromoTitle />
-        <PromoCode />
         <AfterFirstDraw>
+          <PromoCode />
           <PromoDescription />
           <PromoTags />
           <PromoCompanyProfile />

@@ -174,7 +174,7 @@ test('a category the city does not list makes the link do nothing', async () => 
   fake.backend.faults.add({ path: '/promo-read', body: { data: { ...RECORD_214, category_id: 404 } } });
   const store = await openPromo({ promoId: 214 });
   fireEvent.press(await screen.findByRole('link', { name: 'Рестораны и кафе' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Кофейня «Зерно»' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Кофейня «Зерно»' }));
   expect(await screen.findByText('PartnerScreen {"slug":"kofeynya-zerno"}')).toBeTruthy();
   expect(store.getState().categoriesSlice.curPromoCategorySlug).toBe('all');
   await answersDrawn(fake);
