@@ -1,25 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { START_WINDOW_MS } from '@/platform/chunks/afterStartWindow';
+import { fakeIdleCallbacks } from '@/testing/idleCallbacks';
 import { useChunkWarmUp } from './useChunkWarmUp';
 
 // The browser's timing, which the warm-up is for (a phone build fetches no code ahead).
 jest.mock('@/platform/chunks/afterStartWindow', () => jest.requireActual('@/platform/chunks/afterStartWindow.ts'));
 
-// The browser's idle callbacks, each run by `idle()` once the timers due have fired.
-let idleCallbacks: (() => void)[] = [];
+const browser = fakeIdleCallbacks();
+// The idle moments come once the timers due have fired.
 const idle = () =>
   act(() => {
     jest.advanceTimersByTime(0);
-    idleCallbacks.splice(0).forEach((run) => run());
+    browser.idle();
   });
-beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  idleCallbacks = [];
-  globalThis.requestIdleCallback = ((run: () => void) => idleCallbacks.push(run)) as typeof requestIdleCallback;
-  globalThis.cancelIdleCallback = ((handle: number) => void (idleCallbacks[handle - 1] = () => {})) as typeof cancelIdleCallback;
-});
-afterEach(() => jest.useRealTimers());
 
 type Moment = 'shown' | 'left' | 'window over' | 'idle';
 
