@@ -75,3 +75,30 @@ test('the road of one promotion: the tab, "Все акции", a category chip a
     .poll(() => bodiesOf(backend, 'POST', '/store-external-link'))
     .toEqual([{ type: 'native', user_id: '501', partner_id: 3001, link_type: 'email' }]);
 });
+
+test('the code of the promotion screen comes while the tab is shown: a card opens the promotion with no code fetched, and each opening asks its record', async ({ page, backend }) => {
+  await signInBeforeLoad(page);
+  await kazanDevice(page);
+  const isScreenCode = (url: string) => /\/PromoScreen-[0-9a-f]+\.js$/.test(url);
+  const screenCode = page.waitForRequest((request) => isScreenCode(request.url()), { timeout: 20_000 });
+  await page.goto('/promo');
+  await expect(page.getByText('Вам подарили сертификат!')).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await pastDoubleTap(page);
+  await expect(page.getByText('Топ категории')).toBeVisible();
+  await screenCode;
+
+  const fetchedOnTaps: string[] = [];
+  page.on('request', (request) => void (isScreenCode(request.url()) && fetchedOnTaps.push(request.url())));
+  // Opened again at once, as a person going back and forth would.
+  for (const opening of [1, 2, 3]) {
+    await page.getByRole('button', { name: 'Скидка 250 ₽ на второй кофе' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Скидка 250 ₽ на второй кофе' })).toBeVisible();
+    await expect.poll(async () => (await queriesOf(backend, '/promo-read')).length).toBe(opening);
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByText('Топ категории')).toBeVisible();
+  }
+  expect(fetchedOnTaps).toEqual([]);
+  expect(await queriesOf(backend, '/promo-read')).toEqual(Array(3).fill({ id: '214', city_id: '1' }));
+  expect(await bodiesOf(backend, 'POST', '/store-visit-single')).toEqual(Array(3).fill({ client_id: '501', type: 'native', promo_id: 214 }));
+});

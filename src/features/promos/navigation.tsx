@@ -5,6 +5,7 @@ import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { onboardingScreen } from '@/features/onboarding';
 import { promoOnboarding } from './state/onboarding';
+import { LazyPromoScreen } from './state/promoScreenChunk';
 import type { MallScreenParams, PromosStackParamList } from './routeParams';
 
 declare module '@/core/navigation/routes' {
@@ -61,9 +62,5 @@ export const promoRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
 export const promoHomeRoutes: readonly ScreenDeclaration[] = [{ name: 'MallScreen', component: MallScreen }];
 
 export const promoScreens: readonly ScreenDeclaration<UniversalRouteName>[] = [
-  {
-    name: 'PromoScreen',
-    component: lazyScreen(async () => (await import('./screens/PromoScreen')).PromoScreen),
-    options: { title: 'Акция' },
-  },
+  { name: 'PromoScreen', component: LazyPromoScreen, options: { title: 'Акция' } },
 ];

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AfterFirstDraw } from '@/ui/lazy/AfterFirstDraw';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { PromoCode } from './PromoCode';
@@ -9,7 +10,10 @@ import { PromoDescription } from './PromoDescription';
 import { PromoImage } from './PromoImage';
 import { PromoActions, PromoEndDate, PromoTags, PromoTitle } from './PromoSections';
 
-/** The sections of the promotion in one white column, then the title of the similar row when it has promotions. */
+/**
+ * The sections of the promotion in one white column, then the title of the similar row when it has promotions. What
+ * lies below the title is drawn once the picture and the title have been.
+ */
 export function PromoInfo() {
   const { promoData } = usePromoContext();
   return (
@@ -19,10 +23,12 @@ export function PromoInfo() {
         <PromoEndDate />
         <PromoActions />
         <PromoTitle />
-        <PromoCode />
-        <PromoDescription />
-        <PromoTags />
-        <PromoCompanyProfile />
+        <AfterFirstDraw>
+          <PromoCode />
+          <PromoDescription />
+          <PromoTags />
+          <PromoCompanyProfile />
+        </AfterFirstDraw>
       </View>
       {promoData?.length ? <Text style={[textStyles.text_20_24m, styles.similar]}>Похожие акции</Text> : null}
     </>

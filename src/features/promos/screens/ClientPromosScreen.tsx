@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
 import type { BannerRecord } from '@/core/banners/types';
 import type { CompanyCategory } from '@/core/categories/types';
+import { useChunkWarmUp } from '@/core/chunks/useChunkWarmUp';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned } from '@/core/store/validationSlice';
 import { Banner } from '@/ui/banners/Banner';
@@ -16,6 +17,7 @@ import { CategoryPromos } from '../components/home/CategoryPromos';
 import { PromosHomeTiles } from '../components/home/PromosHomeTiles';
 import { useNestedViewReport } from '../state/useNestedViewReport';
 import { fetchMalls } from '../state/mallsSlice';
+import { LazyPromoScreen } from '../state/promoScreenChunk';
 import { fetchRecCategPromo, selectRecCategPromo } from '../state/recCategPromoSlice';
 
 const PromosHomeHeader = memo(function PromosHomeHeader({ banners, withCategories }: { banners: BannerRecord[]; withCategories: boolean }) {
@@ -38,6 +40,8 @@ export function ClientPromosScreen() {
   const { attachList, config, onParentViewableItemsChanged } = report;
   const [refreshing, setRefreshing] = useState(false);
   const loaded = banners.isFetched || banners.isError;
+  // The cards lead to the promotion screen; its code comes after theirs, not in its way.
+  useChunkWarmUp(LazyPromoScreen.preload, loaded);
 
   useEffect(() => {
     void dispatch(fetchMalls());

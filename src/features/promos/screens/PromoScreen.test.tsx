@@ -71,6 +71,8 @@ test('a client sees the promotion whole: visit, record and similar requests, the
   await openPromo({ promoId: 214 });
 
   expect(await screen.findByText(`До: ${LAST_DAY_214}`)).toBeTruthy();
+  // The sections below the first screenful come a draw later.
+  expect(await screen.findByText('Компания')).toBeTruthy();
   expect(dayAsShown(CODE_214.end_date!)).toBe(LAST_DAY_214);
   for (const text of ['Рестораны и кафе', 'Промокод', 'Скидка 250 ₽', 'Действует до:', LAST_DAY_214, 'Доступно:', '25', 'Получить промокод', 'Условия:', 'Показать полностью', 'Кофе', 'Два по цене одного', 'Компания']) {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -172,7 +174,7 @@ test('a category the city does not list makes the link do nothing', async () => 
   fake.backend.faults.add({ path: '/promo-read', body: { data: { ...RECORD_214, category_id: 404 } } });
   const store = await openPromo({ promoId: 214 });
   fireEvent.press(await screen.findByRole('link', { name: 'Рестораны и кафе' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Кофейня «Зерно»' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Кофейня «Зерно»' }));
   expect(await screen.findByText('PartnerScreen {"slug":"kofeynya-zerno"}')).toBeTruthy();
   expect(store.getState().categoriesSlice.curPromoCategorySlug).toBe('all');
   await answersDrawn(fake);
