@@ -1,21 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { START_WINDOW_MS } from '@/platform/chunks/afterStartWindow';
+import { withIdleCallbacks } from '@/testing/idleCallbacks';
 import { useWarmUpAfterStart } from './useWarmUpAfterStart';
 
 // The browser's timing, which a phone's build (the one these tests resolve) goes without.
 jest.mock('@/platform/chunks/afterStartWindow', () => jest.requireActual('@/platform/chunks/afterStartWindow.ts'));
 
-// The browser's idle callbacks, each run by `idle()`.
-let idleCallbacks: (() => void)[] = [];
-const idle = () => idleCallbacks.splice(0).forEach((run) => run());
-beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  idleCallbacks = [];
-  globalThis.requestIdleCallback = ((run: () => void) => idleCallbacks.push(run)) as typeof requestIdleCallback;
-  globalThis.cancelIdleCallback = (() => {}) as typeof cancelIdleCallback;
-});
-afterEach(() => jest.useRealTimers());
+const { idle } = withIdleCallbacks();
 
 const afterTheWindow = () => {
   jest.advanceTimersByTime(START_WINDOW_MS);

@@ -1,15 +1,7 @@
+import { withIdleCallbacks } from '@/testing/idleCallbacks';
 import { afterStartWindow, START_WINDOW_MS } from './afterStartWindow';
 
-// The page's clock as the fake timers move it, and the browser's idle callbacks, each run by `idle()`.
-let idleCallbacks: (() => void)[] = [];
-const idle = () => idleCallbacks.splice(0).forEach((run) => run());
-beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  idleCallbacks = [];
-  globalThis.requestIdleCallback = ((run: () => void) => idleCallbacks.push(run)) as typeof requestIdleCallback;
-  globalThis.cancelIdleCallback = ((handle: number) => void (idleCallbacks[handle - 1] = () => {})) as typeof cancelIdleCallback;
-});
-afterEach(() => jest.useRealTimers());
+const { idle } = withIdleCallbacks();
 
 test.each([
   ['early in the start, at the end of the window', 1200, START_WINDOW_MS - 1200],
