@@ -139,15 +139,25 @@ test('a finished episode\'s "Продолжить просмотр" plays it fro
 
 test('the city\'s "VEXO Video" tile leads into the video section, whose titles show their own posters and descriptions', async ({ page, request, backend }) => {
   await startAsPayingClient(page, request, backend);
+  // The section's code comes once the start is over, before any tap, and asks nothing by itself.
+  const sectionCode = page.waitForResponse((response) => /\/streamingScreens-[^/]+\.js$/.test(response.url()), { timeout: 30_000 });
   await page.goto('/');
   const tile = page.getByRole('button', { name: 'VEXO Video' });
   await tile.scrollIntoViewIfNeeded();
   await expect(tile.getByText('Фильмы и сериалы')).toBeVisible();
+  await sectionCode;
+  expect(await backend.requests({ path: '/stream/api/vods' })).toEqual([]);
   await tile.tap();
 
   expect((await backend.waitFor('/store-panel-clicks', 'POST')).body).toMatchObject({ user_type: 'native', panel_name: 'VEXO Video' });
   await expect(page.getByRole('heading', { name: 'Добро пожаловать в VEXO Video' })).toBeVisible();
   expect((await backend.waitFor('/stream/api/vods')).query).toMatchObject({ page: '1', update_required: 'true' });
+  // Each first answer is asked once.
+  await backend.waitFor('/stream/client/info');
+  const pages = async () => (await backend.requests({ method: 'GET', path: '/stream/api/vods' })).map((asked) => asked.query.page);
+  await expect.poll(pages).toEqual(['1', '2']);
+  expect(await backend.requests({ method: 'GET', path: '/stream/client/info' })).toHaveLength(1);
+  expect(await backend.requests({ method: 'POST', path: '/store-panel-clicks' })).toHaveLength(1);
   const card = page.getByRole('button', { name: 'Северный ветер' });
   const poster = card.locator('img');
   await expect(poster).toHaveAttribute('src', /\/storage\/stream\/posters\/103\.svg$/);

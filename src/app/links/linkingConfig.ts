@@ -52,6 +52,14 @@ export const linkPathConfig: NonNullable<LinkingOptions<RootStackParamList>['con
 // of two texts sets up the browser's collation), and the start is not kept waiting for it.
 const ROOT_ROW = LINK_ROUTES.find((row) => row.path === '');
 
+// A row nested below the tabs, whose match compares the names of the navigators around it.
+const NESTED_ROW = LINK_ROUTES.find((row) => row.path !== '' && row.chain.length > 2);
+
+/** Makes the matcher's slow first use in an idle moment, so that the first link a person follows does not wait for it. */
+export function warmLinkMatcher(): void {
+  if (NESTED_ROW) matchLinkPath(NESTED_ROW.path, linkPathConfig);
+}
+
 /** Rewrites the link path, then matches it against the path table; its result is the chain of routes, or nothing. */
 export function getStateFromLinkPath(path: string, options?: PathOptions): LinkState | undefined {
   const ownPath = withoutExtraSlashes(path);

@@ -35,6 +35,7 @@ export const streamingRoutes: readonly ScreenDeclaration<RootRouteName>[] = [
   },
 ];
 
-export const streamingHomeRoutes: readonly ScreenDeclaration[] = [
-  { name: 'StreamingStack', component: lazyScreen(async () => (await import('./screens/streamingScreens')).StreamingStack) },
-];
+/** The section's stack in the home tab; its chunk holds every screen of the section. */
+export const StreamingStackScreen = lazyScreen(async () => (await import('./screens/streamingScreens')).StreamingStack);
+
+export const streamingHomeRoutes: readonly ScreenDeclaration[] = [{ name: 'StreamingStack', component: StreamingStackScreen }];

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
 import type { BannerRecord } from '@/core/banners/types';
 import type { CompanyCategory } from '@/core/categories/types';
-import { useChunkWarmUp } from '@/core/chunks/useChunkWarmUp';
+import { useWarmUpAfterStart } from '@/core/chunks/useWarmUpAfterStart';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned } from '@/core/store/validationSlice';
 import { Banner } from '@/ui/banners/Banner';
@@ -41,7 +41,7 @@ export function ClientPromosScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const loaded = banners.isFetched || banners.isError;
   // The cards lead to the promotion screen; its code comes after theirs, not in its way.
-  useChunkWarmUp(LazyPromoScreen.preload, loaded);
+  useWarmUpAfterStart(LazyPromoScreen, loaded);
 
   useEffect(() => {
     void dispatch(fetchMalls());
