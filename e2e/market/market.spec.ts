@@ -71,6 +71,15 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   const requested = await backend.requests({ method: 'GET', path: `${MARKET}/products` });
   expect(requested.find((request) => request.query.page === '2')?.query.seed).toBe(seed);
 
+  // Scrolling back up slides the scroll-to-top button in; it brings the home's top back and slides out.
+  const up = page.getByRole('button', { name: 'Наверх' });
+  await expect(up).not.toBeInViewport();
+  await page.mouse.wheel(0, -300);
+  await expect(up).toBeInViewport();
+  await up.click();
+  await expect(page.getByText('Специальные предложения', { exact: true })).toBeInViewport();
+  await expect(up).not.toBeInViewport();
+
   // Twice into the basket, from a tile drawn now: the badge counts one product, the stored basket two units.
   const second = requested.find((request) => request.query.page === '2')!;
   const loaded = [...products, ...(await pageAnswer(backend, second)).data];

@@ -5,34 +5,28 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { colors } from '@/ui/theme/legacyTheme';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { SignIcon } from './icons/SignIcon';
+import { SCROLL_TOP_PLACE, scrollTopMoveOf } from './scrollTopMove';
 
-const SHOWN = 16;
-const HIDDEN = -48;
-const SLIDE = { duration: 500 };
+const { shown: SHOWN, hidden: HIDDEN } = SCROLL_TOP_PLACE;
+const SLIDE = { duration: SCROLL_TOP_PLACE.slideMs };
 
 /**
  * The scroll-to-top button's place, moved by the list's scrolling: shown while the person scrolls up, hidden while
  * scrolling down and at the very top. The offset and flag live outside render state, so scrolling redraws nothing.
  */
 export function useScrollTopButton() {
-  const bottom = useSharedValue(HIDDEN);
+  const bottom = useSharedValue<number>(HIDDEN);
   const hidden = useRef(true);
   const lastOffset = useRef(0);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      if (y <= 0) {
-        hidden.current = true;
-        bottom.set(withTiming(HIDDEN, SLIDE));
-      } else if (y < lastOffset.current && hidden.current) {
-        hidden.current = false;
-        bottom.set(withTiming(SHOWN, SLIDE));
-      } else if (y > lastOffset.current && !hidden.current) {
-        hidden.current = true;
-        bottom.set(withTiming(HIDDEN, SLIDE));
-      }
+      const move = scrollTopMoveOf(y, lastOffset.current, hidden.current);
       lastOffset.current = y;
+      if (!move) return;
+      hidden.current = move === 'out';
+      bottom.set(withTiming(move === 'in' ? SHOWN : HIDDEN, SLIDE));
     },
     [bottom],
   );
