@@ -3,9 +3,10 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors } from '@/ui/theme/legacyTheme';
+import { INITIAL_SCROLL_TOP, scrollTopStep } from '@/ui/scrollTop/scrollTopButton';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { SignIcon } from './icons/SignIcon';
-import { SCROLL_TOP_PLACE, scrollTopMoveOf } from './scrollTopMove';
+import { SCROLL_TOP_PLACE } from './scrollTopPlace';
 
 const { shown: SHOWN, hidden: HIDDEN } = SCROLL_TOP_PLACE;
 const SLIDE = { duration: SCROLL_TOP_PLACE.slideMs };
@@ -16,17 +17,13 @@ const SLIDE = { duration: SCROLL_TOP_PLACE.slideMs };
  */
 export function useScrollTopButton() {
   const bottom = useSharedValue<number>(HIDDEN);
-  const hidden = useRef(true);
-  const lastOffset = useRef(0);
+  const state = useRef(INITIAL_SCROLL_TOP);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      const move = scrollTopMoveOf(y, lastOffset.current, hidden.current);
-      lastOffset.current = y;
-      if (!move) return;
-      hidden.current = move === 'out';
-      bottom.set(withTiming(move === 'in' ? SHOWN : HIDDEN, SLIDE));
+      const step = scrollTopStep(state.current, event.nativeEvent.contentOffset.y);
+      state.current = step;
+      if (step.move) bottom.set(withTiming(step.move === 'in' ? SHOWN : HIDDEN, SLIDE));
     },
     [bottom],
   );

@@ -2,9 +2,10 @@ import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme/legacyTheme';
+import { INITIAL_SCROLL_TOP, scrollTopStep } from '@/ui/scrollTop/scrollTopButton';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { SignIcon } from './icons/SignIcon';
-import { SCROLL_TOP_PLACE, scrollTopMoveOf } from './scrollTopMove';
+import { SCROLL_TOP_PLACE } from './scrollTopPlace';
 
 /** Whether the button is shown, told to the button alone, so that a move redraws nothing else. */
 type ButtonPlace = { hidden: () => boolean; set: (hidden: boolean) => void; subscribe: (listener: () => void) => () => void };
@@ -32,14 +33,13 @@ function buttonPlace(): ButtonPlace {
  */
 export function useScrollTopButton() {
   const [place] = useState(buttonPlace);
-  const lastOffset = useRef(0);
+  const state = useRef(INITIAL_SCROLL_TOP);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      const move = scrollTopMoveOf(y, lastOffset.current, place.hidden());
-      lastOffset.current = y;
-      if (move) place.set(move === 'out');
+      const step = scrollTopStep(state.current, event.nativeEvent.contentOffset.y);
+      state.current = step;
+      if (step.move) place.set(step.move === 'out');
     },
     [place],
   );
