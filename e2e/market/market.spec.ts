@@ -71,6 +71,18 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   const requested = await backend.requests({ method: 'GET', path: `${MARKET}/products` });
   expect(requested.find((request) => request.query.page === '2')?.query.seed).toBe(seed);
 
+  // Scrolling back up slides the scroll-to-top button in; it brings the home's top back and slides out.
+  const up = page.getByRole('button', { name: 'Наверх' });
+  await expect(up).not.toBeInViewport();
+  // A wheel turn while the last one still scrolls the list down may end as a scroll down: the turn is taken again.
+  await expect(async () => {
+    await page.mouse.wheel(0, -300);
+    await expect(up).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await up.click();
+  await expect(page.getByText('Специальные предложения', { exact: true })).toBeInViewport();
+  await expect(up).not.toBeInViewport();
+
   // Twice into the basket, from a tile drawn now: the badge counts one product, the stored basket two units.
   const second = requested.find((request) => request.query.page === '2')!;
   const loaded = [...products, ...(await pageAnswer(backend, second)).data];
@@ -142,10 +154,10 @@ test("a client's start fetches the marketplace's code once its first seconds are
   await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
 
   await page.waitForRequest(/\/MarketMain-[0-9a-f]+\.js$/, { timeout: 20_000 });
+  // A script's timing entry is written once it has arrived, after its request has gone out.
   for (const chunk of ['MarketTab', 'MarketMain']) {
-    const fetched = await scriptFetches(page, chunk);
-    expect(fetched).toHaveLength(1);
-    expect(fetched[0]).toBeGreaterThanOrEqual(8000);
+    await expect.poll(() => scriptFetches(page, chunk)).toHaveLength(1);
+    expect((await scriptFetches(page, chunk))[0]).toBeGreaterThanOrEqual(8000);
   }
 
   await pastDoubleTap(page);

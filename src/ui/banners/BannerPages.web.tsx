@@ -33,11 +33,12 @@ function Pages({ banners, renderPage, autoplay, autoplayInterval, onPageShown }:
 
   const scrollTo = (page: number, animated: boolean) => scroll.current?.scrollTo({ x: page * PAGE_WIDTH, y: 0, animated });
 
+  // A single card rests where the row starts: asking the browser to scroll there would lay the page out at once.
   useLayoutEffect(() => {
-    scroll.current?.scrollTo({ x: first * PAGE_WIDTH, y: 0, animated: false });
+    if (first > 0) scroll.current?.scrollTo({ x: first * PAGE_WIDTH, y: 0, animated: false });
   }, [first]);
   // A row drawn while its screen is not shown has no scroll position yet: it takes its card once it is laid out.
-  const onLayout = () => scrollTo(resting.current, false);
+  const onLayout = loop ? () => scrollTo(resting.current, false) : undefined;
 
   useEffect(() => () => clearTimeout(settle.current), []);
 

@@ -1,15 +1,9 @@
 import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../theme/palette';
-import { VexoPressable } from '../VexoPressable';
+import { SCROLL_TOP_HIDDEN_SHIFT as HIDDEN_SHIFT, SCROLL_TOP_SHOWN_BOTTOM as SHOWN_BOTTOM, ScrollTopPress } from './ScrollTopPress';
 
-const SIZE = 48;
-const SHOWN_BOTTOM = 16;
-// Hidden, the lower edge sits 48 points below the page.
-const HIDDEN_SHIFT = SHOWN_BOTTOM + SIZE + SIZE;
 const MOVE_MS = 500;
 // A change of the place it shows at (over a button below it) is a move of its own, quicker.
 const LIFT_MS = 150;
@@ -43,23 +37,9 @@ export function ScrollTopButton({ onPress, ref, bottom = SHOWN_BOTTOM }: ScrollT
 
   return (
     <Animated.View style={[styles.place, placed]}>
-      <VexoPressable accessibilityRole="button" accessibilityLabel="Наверх" onPress={onPress} style={styles.button}>
-        <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-          <Path d="M12 19V5M5 12l7-7 7 7" stroke={colors.WHITE} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-        </Svg>
-      </VexoPressable>
+      <ScrollTopPress onPress={onPress} />
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  place: { position: 'absolute', right: 16 },
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.ORANGE,
-  },
-});
+const styles = StyleSheet.create({ place: { position: 'absolute', right: 16 } });

@@ -21,7 +21,7 @@ export type MarketHomeHeaderProps = {
   discount: Product[] | undefined;
   /** The grid holds at least one product: its title shows. */
   withGridTitle: boolean;
-  /** Only the sections down to the special offers, which fill the first screen: the rest is drawn in a later task. */
+  /** Only the sections down to the special offers' title, which fill the first screen: the rest is drawn in a later task. */
   upperOnly: boolean;
 };
 
@@ -36,7 +36,7 @@ export const MarketHomeHeader = memo(function MarketHomeHeader({ banners, recomm
       <TutorialTiles placement="market_top" style={styles.tutorials} />
       <MarketSearchComponent />
       <MarketMainTiles />
-      <MarketListMini title="Специальные предложения" data={recommended} />
+      <MarketListMini title="Специальные предложения" data={recommended} tilesLater={upperOnly} />
       {upperOnly ? null : (
         <>
           <MarketLeaders />

@@ -3,36 +3,27 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors } from '@/ui/theme/legacyTheme';
+import { INITIAL_SCROLL_TOP, scrollTopStep } from '@/ui/scrollTop/scrollTopButton';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { SignIcon } from './icons/SignIcon';
+import { SCROLL_TOP_PLACE } from './scrollTopPlace';
 
-const SHOWN = 16;
-const HIDDEN = -48;
-const SLIDE = { duration: 500 };
+const { shown: SHOWN, hidden: HIDDEN } = SCROLL_TOP_PLACE;
+const SLIDE = { duration: SCROLL_TOP_PLACE.slideMs };
 
 /**
  * The scroll-to-top button's place, moved by the list's scrolling: shown while the person scrolls up, hidden while
  * scrolling down and at the very top. The offset and flag live outside render state, so scrolling redraws nothing.
  */
 export function useScrollTopButton() {
-  const bottom = useSharedValue(HIDDEN);
-  const hidden = useRef(true);
-  const lastOffset = useRef(0);
+  const bottom = useSharedValue<number>(HIDDEN);
+  const state = useRef(INITIAL_SCROLL_TOP);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      if (y <= 0) {
-        hidden.current = true;
-        bottom.set(withTiming(HIDDEN, SLIDE));
-      } else if (y < lastOffset.current && hidden.current) {
-        hidden.current = false;
-        bottom.set(withTiming(SHOWN, SLIDE));
-      } else if (y > lastOffset.current && !hidden.current) {
-        hidden.current = true;
-        bottom.set(withTiming(HIDDEN, SLIDE));
-      }
-      lastOffset.current = y;
+      const step = scrollTopStep(state.current, event.nativeEvent.contentOffset.y);
+      state.current = step;
+      if (step.move) bottom.set(withTiming(step.move === 'in' ? SHOWN : HIDDEN, SLIDE));
     },
     [bottom],
   );

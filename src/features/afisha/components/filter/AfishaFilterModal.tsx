@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsActions } from '@/core/analytics/analyticsNames';
@@ -28,6 +27,7 @@ import { AfishaFilterSection } from './AfishaFilterSection';
 import { AfishaFilterSelectedChips } from './AfishaFilterSelectedChips';
 import { AfishaFilterToggleRow } from './AfishaFilterToggleRow';
 import { FilterAnalyticsTypes, sendFilterAnalytics, useFilterEvents } from './filterAnalytics';
+import { SheetSlide } from './SheetSlide';
 import { DialogModal } from '@/ui/modals/DialogModal';
 
 export type AfishaFilterModalProps = {
@@ -80,14 +80,6 @@ export function AfishaFilterModal({ showModal, setShowModal, data, setFilter, is
     if (isReset) setChoices(NO_CHOICES);
   }
 
-  // The backdrop shows at once; the body slides up over it.
-  const slide = useSharedValue(MAX_HEIGHT);
-  useEffect(() => {
-    if (!showModal) return;
-    slide.value = MAX_HEIGHT;
-    slide.value = withTiming(0, { duration: SLIDE_MS });
-  }, [showModal, slide]);
-  const slid = useAnimatedStyle(() => ({ transform: [{ translateY: slide.value }] }));
 
   const leave = (applied: boolean) => {
     if (!applied) setChoices(snapshot);
@@ -119,7 +111,8 @@ export function AfishaFilterModal({ showModal, setShowModal, data, setFilter, is
       backdropLabel="Закрыть фильтры"
       style={styles.backdrop}
     >
-      <Animated.View style={[styles.sheet, fullList ? styles.tall : styles.fit, slid]}>
+      {/* The backdrop shows at once; the body slides up over it. */}
+      <SheetSlide shown={showModal} from={MAX_HEIGHT} durationMs={SLIDE_MS} style={[styles.sheet, fullList ? styles.tall : styles.fit]}>
         <AfishaFilterHeader
           handleClose={close}
           withReset={hasChoices(choices)}
@@ -181,7 +174,7 @@ export function AfishaFilterModal({ showModal, setShowModal, data, setFilter, is
             <Text style={[textStyles.text_16_20m, styles.showText]}>Показать</Text>
           </VexoPressable>
         </View>
-      </Animated.View>
+      </SheetSlide>
     </DialogModal>
   );
 }

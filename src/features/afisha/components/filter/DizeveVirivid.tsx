@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LargeText } from '@/ui/inputs/middle';
+import { LargeText } from '@/ui/inputs/middle/LargeText';
 import { colors } from '@/ui/theme/palette';
 import { normalize } from '@/ui/theme/normalize';
 import { textStyles } from '@/ui/theme/textStyles';

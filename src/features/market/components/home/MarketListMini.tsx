@@ -9,7 +9,14 @@ import { VexoPressable } from '@/ui/VexoPressable';
 import type { Product } from '../../api/types';
 import { TitledStrip } from './TitledStrip';
 
-export type MarketListMiniProps = { title: string; data: Product[] | undefined };
+export type MarketListMiniProps = {
+  title: string;
+  data: Product[] | undefined;
+  /** Only the title for now: the tiles, at the first screen's lower edge, come in a later task. */
+  tilesLater?: boolean;
+};
+
+const NO_TILES: Product[] = [];
 
 // Three tiles fill the width: 16 at each end and two gaps of 12.
 const SIDE = (width - 56) / 3;
@@ -37,9 +44,9 @@ function MiniProduct({ item }: { item: Product }) {
 }
 
 /** The special offers: small tiles of picture, price and name, three to a screen's width; nothing without products. */
-export const MarketListMini = memo(function MarketListMini({ title, data }: MarketListMiniProps) {
+export const MarketListMini = memo(function MarketListMini({ title, data, tilesLater = false }: MarketListMiniProps) {
   if (!data?.length) return null;
-  return <TitledStrip title={title} data={data} renderItem={({ item }) => <MiniProduct item={item} />} />;
+  return <TitledStrip title={title} data={tilesLater ? NO_TILES : data} renderItem={({ item }) => <MiniProduct item={item} />} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sectionHeading } from '@/ui/a11y/heading';
 import { textStyles } from '@/ui/theme/textStyles';
+import { StripRow } from './StripRow';
+import type { StripItemRenderer } from './stripRowProps';
 
 export type TitledStripProps<Item> = {
   title: string;
   data: readonly Item[];
-  renderItem: ListRenderItem<Item>;
+  renderItem: StripItemRenderer<Item>;
   /** Drawn at the right end of the title's line. */
   titleAction?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
-
-const byPosition = (_item: unknown, index: number) => String(index);
 
 /** A market home section: its title over a horizontal strip inset 16 points, items 12 apart, keyed by position. */
 export function TitledStrip<Item>({ title, data, renderItem, titleAction, style }: TitledStripProps<Item>) {
@@ -25,7 +25,7 @@ export function TitledStrip<Item>({ title, data, renderItem, titleAction, style 
         </Text>
         {titleAction}
       </View>
-      <FlatList horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} data={data} keyExtractor={byPosition} renderItem={renderItem} />
+      <StripRow data={data} renderItem={renderItem} contentContainerStyle={styles.row} />
     </View>
   );
 }
