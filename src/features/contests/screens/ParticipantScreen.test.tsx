@@ -7,6 +7,7 @@ import { fetchContestById } from '../state/contestLoaders';
 import { createAppStore } from '@/testing/composedApp';
 import { sectionScreens } from './ContestStack';
 import { renderScreen, signIn } from '@/testing/renderScreen';
+import { answersDrawn } from '@/testing/settled';
 import { sheetSnapPoints } from './ParticipantScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -71,6 +72,7 @@ test('the vote button takes no second press while the vote runs', async () => {
 
   expect(await screen.findByText('Ваш голос принят')).toBeTruthy();
   expect(fake.backend.log.list({ method: 'POST', path: '/v1/contests/7/71/vote' })).toHaveLength(1);
+  await answersDrawn(fake);
 });
 
 test('a refused vote shows the back-end’s message and keeps the vote button', async () => {

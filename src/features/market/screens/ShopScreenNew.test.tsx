@@ -119,6 +119,7 @@ test('a first page that fails for good is a failure, not an empty shop', async (
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.getByText('Связаться')).toBeTruthy();
   expect(screen.queryByText('Товаров не найдено')).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('"Связаться" lists the first branch: a phone dials its digits, chats open only as web or Telegram links', async () => {

@@ -10,7 +10,7 @@ import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { fakeHardwareBack } from '@/testing/hardwareBack';
 import { renderApp } from '@/testing/renderApp';
-import { timersLanded } from '@/testing/settled';
+import { timersLanded } from '@/testing/laterTasks';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { SETTLE_MS } from '../components/ElasticsearchSearchBar';
 import { getDataFromLocalStorage } from '../state/recentSearches';
