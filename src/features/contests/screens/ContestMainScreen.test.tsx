@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { sectionScreens } from './ContestStack';
 import { renderScreen } from '@/testing/renderScreen';
+import { answersDrawn } from '@/testing/settled';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
@@ -54,6 +55,7 @@ test('the page of a pairwise level: its title, the countdown-less heading, "Го
   const random = lists.find((query) => query.sort === 'random');
   expect(random).toMatchObject({ page: '1' });
   expect(random?.seed === undefined || /^[1-9]\d*$/.test(String(random.seed))).toBe(true);
+  await answersDrawn(fake);
 });
 
 test('a closed single-vote level with its banner on the page, no top block and no vote counts', async () => {
