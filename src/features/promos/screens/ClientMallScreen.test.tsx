@@ -87,6 +87,7 @@ test('a next page is asked once however often the end is reached while it loads,
   reachEnd();
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(pagesAsked()).toEqual(['default:1', 'default:2', 'default:3', 'default:4', 'default:5']);
+  await answersDrawn(fake);
 });
 
 test('a page asked before a filter change is dropped when it comes late, and paging goes on with the new filter', async () => {

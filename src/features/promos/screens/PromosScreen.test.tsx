@@ -59,6 +59,7 @@ test('a slug that names no chip highlights none and shows no list', async () => 
   expect(await screen.findByText('Промокоды')).toBeTruthy();
   expect(current()).toEqual([]);
   expect(screen.queryByTestId('category-promos')).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('a chip chosen in the "Категории" sheet closes it and switches the list', async () => {
