@@ -21,6 +21,7 @@ test.each(['abc', '7a', '-1', '7/../8'])('a link id "%s" shows the failed state 
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
   expect(asked()).toEqual([]);
+  await answersDrawn(fake);
 });
 
 test.each([
@@ -35,6 +36,7 @@ test.each([
 
   expect(await screen.findByText('Королева весны')).toBeTruthy();
   expect(asked().filter((path) => path === '/v1/contests/8')).toHaveLength(2);
+  await answersDrawn(fake);
 });
 
 test('the page of a pairwise level: its title, the countdown-less heading, "Голосовать", its top strip and the participants asked by seed', async () => {
@@ -67,6 +69,7 @@ test('a closed single-vote level with its banner on the page, no top block and n
   expect(screen.getByRole('button', { name: 'Посмотреть' })).toBeTruthy();
   await waitFor(() => expect(asked()).toContain('/v1/contests/10'));
   expect(asked().filter((path) => path.endsWith('/participants'))).toEqual([]);
+  await answersDrawn(fake);
 });
 
 test('with no active contest the page says so', async () => {
@@ -75,4 +78,5 @@ test('with no active contest the page says so', async () => {
 
   expect(await screen.findByText('Сейчас нет активного конкурса')).toBeTruthy();
   expect(asked()).toEqual(['/v1/contests']);
+  await answersDrawn(fake);
 });
