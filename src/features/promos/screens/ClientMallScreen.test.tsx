@@ -85,7 +85,7 @@ test('a next page is asked once however often the end is reached while it loads,
   // Page 5 is past the end and comes back empty: no further page is asked.
   reachEnd();
   reachEnd();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await timersLanded(100);
   expect(pagesAsked()).toEqual(['default:1', 'default:2', 'default:3', 'default:4', 'default:5']);
   await answersDrawn(fake);
 });
