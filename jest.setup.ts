@@ -1,4 +1,7 @@
-// A console error or an act warning fails the test that printed it.
+// The screen a test drew is unmounted after it by Testing Library's own afterEach, a task after the test's end; the
+// guard's afterEach, declared after it, runs after the unmount: a console error or an act warning fails the test that
+// printed it, up to the unmount of its screen.
+require('@testing-library/react-native');
 require('./src/testing/consoleGuard').failOnConsoleErrors();
 // A screen's list or animation timer that fires a moment after the test's last wait on a loaded machine prints an act
 // warning: such a test runs up to twice more, and each failed run is printed with the report.

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { HostedRoutesContext } from '@/core/navigation/HostedRoutesContext';
@@ -9,6 +9,7 @@ import { UniversalScreensContext } from '@/core/navigation/UniversalScreensConte
 import { OnboardingMembersContext } from '@/core/onboarding/OnboardingMembersContext';
 import { queryClient } from '@/core/query/queryClient';
 import { ServerCacheProvider } from '@/core/query/ServerCacheProvider';
+import { countCommit } from './commits';
 import { createAppStore, hostedRoutes, onboardingMembers, universalScreens, type AppTestStore } from './composedApp';
 
 type RenderAppOptions = {
@@ -23,20 +24,23 @@ afterEach(() => queryClient.clear());
 
 /**
  * Renders an element inside the app's providers: the store, the server-data cache, the shared screen group, the
- * routes features add to another's stacks and the onboarding members.
+ * routes features add to another's stacks and the onboarding members. Its commits are counted, for the waits that
+ * last until the app stops drawing.
  */
 export function renderApp(element: ReactElement, { store = createAppStore(), navigation = false }: RenderAppOptions = {}) {
   const content = navigation ? <NavigationContainer ref={navigationRef}>{element}</NavigationContainer> : element;
   const result = render(
-    <Provider store={store}>
-      <ServerCacheProvider>
-        <UniversalScreensContext.Provider value={universalScreens}>
-          <HostedRoutesContext.Provider value={hostedRoutes}>
-            <OnboardingMembersContext.Provider value={onboardingMembers}>{content}</OnboardingMembersContext.Provider>
-          </HostedRoutesContext.Provider>
-        </UniversalScreensContext.Provider>
-      </ServerCacheProvider>
-    </Provider>,
+    <Profiler id="app" onRender={countCommit}>
+      <Provider store={store}>
+        <ServerCacheProvider>
+          <UniversalScreensContext.Provider value={universalScreens}>
+            <HostedRoutesContext.Provider value={hostedRoutes}>
+              <OnboardingMembersContext.Provider value={onboardingMembers}>{content}</OnboardingMembersContext.Provider>
+            </HostedRoutesContext.Provider>
+          </UniversalScreensContext.Provider>
+        </ServerCacheProvider>
+      </Provider>
+    </Profiler>,
   );
   return { store, ...result };
 }

@@ -1,18 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import type { FakeBackend } from './fakeBackend';
-
-/** Whether the test runs on Jest's fake clock, whose timers fire only in the test's own moves of it. */
-const onFakeClock = () => 'clock' in setTimeout;
-
-/**
- * Waits `ms` inside act, so that what the screen's timers do meanwhile lands in it, and the immediate callbacks those
- * timers leave behind as well. On the fake clock nothing fires meanwhile, so there is nothing to wait for.
- */
-export const timersLanded = async (ms: number): Promise<void> => {
-  if (onFakeClock()) return;
-  await act(() => new Promise<void>((resolve) => setTimeout(() => setImmediate(resolve), ms)));
-};
+import { laterTasksLanded, timersLanded } from './laterTasks';
 
 /** A list draws its next cells in a batch 50 ms after its data or its layout changes; this lets that batch land. */
 export const listBatchDrawn = () => timersLanded(60);
@@ -30,6 +19,6 @@ export async function answersDrawn(fake: FakeBackend): Promise<void> {
   do {
     await waitFor(() => expect(requests().filter((entry) => entry.response === undefined)).toHaveLength(0));
     seen = requests().length;
-    await listBatchDrawn();
+    await laterTasksLanded();
   } while (requests().length > seen);
 }

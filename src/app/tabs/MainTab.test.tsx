@@ -81,6 +81,7 @@ test.each<[string, City | undefined, string[]]>([
 ])('the tabs %s', async (_case, city, labels) => {
   await openTabs({ city });
   expect(shownTabs()).toEqual(labels);
+  await answersDrawn(fake);
 });
 
 test('the tabs follow a change of city', async () => {

@@ -9,6 +9,7 @@ import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import type { AfishaReview } from '../api/ratingTypes';
@@ -88,6 +89,7 @@ test('a second edit starts from the first one\'s result, not from the review the
   fireEvent.press(screen.getByRole('button', { name: 'Опубликовать' }));
   await waitFor(() => expect(fake.backend.log.list({ path: `/rate-afisha/${own.id}` })).toHaveLength(2));
   expect(fake.backend.log.list({ path: `/rate-afisha/${own.id}` })[1].body).toEqual({ rating: '7', review: 'Было шумно, но весело', _method: 'PATCH' });
+  await answersDrawn(fake);
 });
 
 test('a failed «Полезно» puts the mark and the count back', async () => {

@@ -13,6 +13,7 @@ import { setIsSigned } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { demoProducts } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
 import { getAddresses, onChangeOrderType, setCheckedAddressId } from '@/features/market';
 import { createBasket } from '../api/basketRequests';
@@ -114,9 +115,11 @@ test.each([
 
   const asked = requests('GET', `${MARKET}/delivery-condition`).length;
   act(() => void store.dispatch(onChangeOrderType(2)));
-  await enabledOrderButton();
+  // The pickup form loads again: the press waits for its last answer and the button it leaves enabled.
+  await answersDrawn(fake);
+  const pay = await enabledOrderButton();
   expect(requests('GET', `${MARKET}/delivery-condition`)).toHaveLength(asked);
-  fireEvent.press(await orderButton());
+  fireEvent.press(pay);
   await waitFor(() => expect(requests('POST', `${MARKET}/product-orders`)).toHaveLength(1));
   expect(requests('POST', `${MARKET}/product-orders`)[0].body).toMatchObject({ order_type: 2, delivery_price: 0, calculated_delivery_price: 0 });
   expect(await screen.findByText(/^Банк /)).toBeTruthy();

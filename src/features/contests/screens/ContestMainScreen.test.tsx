@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { sectionScreens } from './ContestStack';
 import { renderScreen } from '@/testing/renderScreen';
+import { answersDrawn } from '@/testing/settled';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
@@ -20,6 +21,7 @@ test.each(['abc', '7a', '-1', '7/../8'])('a link id "%s" shows the failed state 
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
   expect(asked()).toEqual([]);
+  await answersDrawn(fake);
 });
 
 test.each([
@@ -34,6 +36,7 @@ test.each([
 
   expect(await screen.findByText('Королева весны')).toBeTruthy();
   expect(asked().filter((path) => path === '/v1/contests/8')).toHaveLength(2);
+  await answersDrawn(fake);
 });
 
 test('the page of a pairwise level: its title, the countdown-less heading, "Голосовать", its top strip and the participants asked by seed', async () => {
@@ -54,6 +57,7 @@ test('the page of a pairwise level: its title, the countdown-less heading, "Го
   const random = lists.find((query) => query.sort === 'random');
   expect(random).toMatchObject({ page: '1' });
   expect(random?.seed === undefined || /^[1-9]\d*$/.test(String(random.seed))).toBe(true);
+  await answersDrawn(fake);
 });
 
 test('a closed single-vote level with its banner on the page, no top block and no vote counts', async () => {
@@ -65,6 +69,7 @@ test('a closed single-vote level with its banner on the page, no top block and n
   expect(screen.getByRole('button', { name: 'Посмотреть' })).toBeTruthy();
   await waitFor(() => expect(asked()).toContain('/v1/contests/10'));
   expect(asked().filter((path) => path.endsWith('/participants'))).toEqual([]);
+  await answersDrawn(fake);
 });
 
 test('with no active contest the page says so', async () => {
@@ -73,4 +78,5 @@ test('with no active contest the page says so', async () => {
 
   expect(await screen.findByText('Сейчас нет активного конкурса')).toBeTruthy();
   expect(asked()).toEqual(['/v1/contests']);
+  await answersDrawn(fake);
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { fetchContestById } from '../state/contestLoaders';
 import { selectCanVote } from '../state/contestParamsSlice';
 import { createAppStore } from '@/testing/composedApp';
@@ -78,4 +79,5 @@ test('a failed pair shows the failed state under the header, and "Повтори
 
   await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(2));
   expect(screen.getByText('01/02')).toBeTruthy();
+  await answersDrawn(fake);
 });

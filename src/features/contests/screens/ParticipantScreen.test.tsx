@@ -7,6 +7,7 @@ import { fetchContestById } from '../state/contestLoaders';
 import { createAppStore } from '@/testing/composedApp';
 import { sectionScreens } from './ContestStack';
 import { renderScreen, signIn } from '@/testing/renderScreen';
+import { answersDrawn } from '@/testing/settled';
 import { sheetSnapPoints } from './ParticipantScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -57,6 +58,7 @@ test('a vote for the participant shown: confirmed once, sent once with the devic
   expect(screen.queryByRole('button', { name: 'Отдать голос' })).toBeNull();
   expect(posts('/v1/contests/7/71/vote')).toEqual([{ device_id: 'device-7', participant_ids: [702] }]);
   expect(posts('/store-contest-click')).toEqual([{ user_id: '501', user_type: 'native', model_type: 'participant', model_id: 702 }]);
+  await answersDrawn(fake);
 });
 
 test('the vote button takes no second press while the vote runs', async () => {
@@ -71,6 +73,7 @@ test('the vote button takes no second press while the vote runs', async () => {
 
   expect(await screen.findByText('Ваш голос принят')).toBeTruthy();
   expect(fake.backend.log.list({ method: 'POST', path: '/v1/contests/7/71/vote' })).toHaveLength(1);
+  await answersDrawn(fake);
 });
 
 test('a refused vote shows the back-end’s message and keeps the vote button', async () => {
@@ -84,6 +87,7 @@ test('a refused vote shows the back-end’s message and keeps the vote button', 
   expect(await screen.findByText('Ошибка!')).toBeTruthy();
   expect(screen.getByText('Вы уже проголосовали в этом этапе')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Отдать голос' })).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('a late answer for a participant stepped away from is dropped', async () => {
@@ -116,6 +120,7 @@ test('stepping through the list names the participant shown in the route, and ba
   fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
   expect(await screen.findByText('Екатерина Соколова')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 1001 });
+  await answersDrawn(fake);
 });
 
 test.each([
@@ -127,6 +132,7 @@ test.each([
 
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(fake.backend.log.list({ path: `/v1/contests/participants/${participantID}` }).length).toBe(requests === 0 ? 0 : 3);
+  await answersDrawn(fake);
 });
 
 test('a participant link names the participant by its text id and offers no stepping', async () => {
@@ -136,6 +142,7 @@ test('a participant link names the participant by its text id and offers no step
   expect(await screen.findByText('Айгуль Закирова')).toBeTruthy();
   expect(posts('/store-contest-click')).toEqual([{ user_id: '501', user_type: 'native', model_type: 'participant', model_id: '705' }]);
   expect(screen.queryByRole('button', { name: 'Далее' })).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('a guest pressing "Отдать голос" gets the sign-in sheet and no confirmation', async () => {
@@ -149,4 +156,5 @@ test('a guest pressing "Отдать голос" gets the sign-in sheet and no c
   expect(selectShowModal(store.getState())).toBe(true);
   expect(screen.queryByText('Подтверждаете свой голос?')).toBeNull();
   expect(posts('/store-contest-click')).toEqual([]);
+  await answersDrawn(fake);
 });

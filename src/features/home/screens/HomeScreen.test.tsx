@@ -8,6 +8,7 @@ import { setIsSigned, setType, setUserId, setValidating } from '@/core/store/val
 import { createAppStore, type AppTestStore } from '@/testing/composedApp';
 import { activeContest, cities, contestWithoutParams } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { printedFailures } from '@/testing/printedFailures';
 import { renderApp } from '@/testing/renderApp';
 import { renderScreen } from '@/testing/renderScreen';
@@ -56,6 +57,7 @@ test('a guest in a full city sees the spinner, then the sections in their order,
   expect(asked('/story-likes')).toEqual([]);
   expect(asked('/post-likes')).toEqual([]);
   expect(store.getState()).toMatchObject({ storyLikes: { value: {} }, postLikes: { value: {} } });
+  await answersDrawn(fake);
 });
 
 test('a contest without params leaves its block out', async () => {
@@ -64,6 +66,7 @@ test('a contest without params leaves its block out', async () => {
 
   expect(await screen.findByText('Новости')).toBeTruthy();
   expect(screen.queryByText(contestWithoutParams.title ?? '')).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('with no city known the spinner stays and nothing is asked; choosing one refreshes the feed', async () => {
@@ -75,6 +78,7 @@ test('with no city known the spinner stays and nothing is asked; choosing one re
 
   await choose(store, chelny);
   expect(await screen.findByText('Актуальные подборки')).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('a client’s story likes and then post likes load once the identity check has ended', async () => {
@@ -96,6 +100,7 @@ test('a client’s story likes and then post likes load once the identity check 
   await waitFor(() => expect(store.getState().postLikes.value).toEqual({ 1402: 7308 }));
   expect(store.getState().storyLikes.value).toEqual({ 95: 7307 });
   expect(asked('/post-likes')[0].id).toBeGreaterThan(asked('/story-likes')[0].id);
+  await answersDrawn(fake);
 });
 
 test('the client’s like maps answered after signing out are dropped', async () => {
@@ -111,6 +116,7 @@ test('the client’s like maps answered after signing out are dropped', async ()
 
   expect(store.getState()).toMatchObject({ storyLikes: { value: {} }, postLikes: { value: {} } });
   expect(asked('/post-likes')).toEqual([]);
+  await answersDrawn(fake);
 });
 
 test('each end of the sign-in check forgets where the stories stopped', async () => {

@@ -6,6 +6,7 @@ import { FlatList, Text } from 'react-native';
 import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
 import { getTypes, onChangeOrderType } from '../state/cart/cartSlice';
 import { CatalogDetailScreen } from './CatalogDetailScreen';
@@ -52,6 +53,7 @@ test('a kind opened by a link takes its title from the kinds; pickup asks again 
     { type: 'products', limit: '16', page: '1', receiving_type: 'delivery' },
     { type: 'products', limit: '16', page: '1', receiving_type: 'pickup' },
   ]);
+  await answersDrawn(fake);
 });
 
 test.each<[string, { slug: unknown; name?: string }, boolean, string]>([
@@ -62,11 +64,13 @@ test.each<[string, { slug: unknown; name?: string }, boolean, string]>([
   await renderCatalogType(params, { withTypes });
   await waitFor(() => expect(shopPages()).toHaveLength(1));
   expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('a slug is sent only as the value of "type", whatever it holds', async () => {
   await renderCatalogType({ slug: 'pets&receiving_type=pickup/../1' });
   await waitFor(() => expect(shopPages()).toEqual([{ type: 'pets&receiving_type=pickup/../1', limit: '16', page: '1', receiving_type: 'delivery' }]));
+  await answersDrawn(fake);
 });
 
 test('seventeen chemists come in two pages; the end of the list asks the second once', async () => {
@@ -78,6 +82,7 @@ test('seventeen chemists come in two pages; the end of the list asks the second 
   expect(shownShops()[16]).toBe('Аптека «Здоровье» №17');
   reachEnd();
   expect(shopPages().map((query) => query.page)).toEqual(['1', '2']);
+  await answersDrawn(fake);
 });
 
 test('a card reports its shop click and opens the shop with its id and title', async () => {
@@ -88,6 +93,7 @@ test('a card reports its shop click and opens the shop with its id and title', a
   await waitFor(() =>
     expect(fake.backend.log.list({ method: 'POST', path: `${SHOPS}/12/click` }).map((entry) => entry.body)).toEqual([{ placement: 'catalog' }]),
   );
+  await answersDrawn(fake);
 });
 
 test('a first page that fails for good shows the failure with "Повторить", which asks again', async () => {
@@ -100,6 +106,7 @@ test('a first page that fails for good shows the failure with "Повторит�
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByRole('button', { name: 'Фермерская лавка «Свежее»' })).toBeTruthy();
   expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('a failed next page keeps the shops shown', async () => {
@@ -112,4 +119,5 @@ test('a failed next page keeps the shops shown', async () => {
   await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent).toBeNull());
   expect(shownShops()).toHaveLength(16);
   expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+  await answersDrawn(fake);
 });

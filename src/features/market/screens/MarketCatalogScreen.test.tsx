@@ -45,6 +45,7 @@ test('placeholders until the kinds come; then the kinds taken once, later change
 
   typesArrive(store, [kind(4, 'Зоотовары')]);
   expect(tiles()).toEqual(['Продукты', 'Цветы', 'Аптеки']);
+  await laterTasksLanded();
 });
 
 

@@ -6,6 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
 import { selectProductLiked } from '../state/likes/productLikesSlice';
 import { MarketFavoritesScreen } from './MarketFavoritesScreen';
@@ -58,6 +59,7 @@ test('with favourites: the empty state until the first page, then the search, "�
   expect(chips).toEqual(['Все', 'Кофейня «Зерно»', 'Фермерская лавка «Свежее»']);
   expect(favoritesAsked()).toEqual([{ page: '1', search: '' }]);
   expect([2, 7, 9, 16].map((id) => selectProductLiked(id)(store.getState()))).toEqual([true, true, true, true]);
+  await answersDrawn(fake);
 });
 
 test('a chosen shop whose chip a search drops goes back to "Все", and the list is asked for all shops', async () => {
@@ -77,6 +79,7 @@ test('a chosen shop whose chip a search drops goes back to "Все", and the lis
   ]);
   expect(screen.queryByRole('button', { name: 'Кофейня «Зерно»' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Все' }).props.accessibilityState).toMatchObject({ selected: true });
+  await answersDrawn(fake);
 });
 
 test('no favourites: the empty state with the viewed products and the way to the market home', async () => {
@@ -89,6 +92,7 @@ test('no favourites: the empty state with the viewed products and the way to the
 
   fireEvent.press(screen.getByRole('button', { name: 'На главную страницу' }));
   expect(await screen.findByText('MarketMainStack {"screen":"MarketMain"}')).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('a like made while the empty state shows appears after a pull', async () => {
@@ -101,6 +105,7 @@ test('a like made while the empty state shows appears after a pull', async () =>
   await pull();
   expect(await screen.findByTestId('market-product-9')).toBeTruthy();
   expect(favoritesAsked()).toEqual([{ page: '1', search: '' }, { page: '1', search: '' }]);
+  await answersDrawn(fake);
 });
 
 test('emptying every heart and pulling shows the empty list text, not the empty state', async () => {
@@ -110,6 +115,7 @@ test('emptying every heart and pulling shows the empty list text, not the empty 
   await pull();
   expect(await screen.findByText('По вашему запросу товаров нет')).toBeTruthy();
   expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('a first page that fails for good shows the failure with "Повторить", not the empty state', async () => {
@@ -121,4 +127,5 @@ test('a first page that fails for good shows the failure with "Повторит�
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByTestId('market-product-2')).toBeTruthy();
+  await answersDrawn(fake);
 });

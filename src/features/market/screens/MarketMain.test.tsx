@@ -86,6 +86,7 @@ test('products the client keeps among favourites show a filled heart from the fi
   await screen.findByRole('button', { name: demoProducts[0].name });
   expect(screen.getAllByRole('button', { name: 'Убрать из избранного' })).toHaveLength(1);
   expect(screen.getAllByRole('button', { name: 'В избранное' })).toHaveLength(1);
+  await everyPageDrawn(fake, PRODUCTS);
 });
 
 // Under Jest the list has no size, so its end is reached as soon as the first page is drawn.
@@ -99,6 +100,7 @@ test('the end asks the next page with the same seed, only while there is one and
   endReached();
 
   expect(pageQueries()).toEqual([{ page: '1' }, { page: '2' }]);
+  await everyPageDrawn(fake, PRODUCTS);
 });
 
 test('a next page that fails keeps what is shown, and the end asks for it again', async () => {

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { timersLanded } from '@/testing/laterTasks';
 import type { ReviewProductParams } from '../routeParams';
 import { ReviewProductScreen } from './ReviewProductScreen';
 
@@ -35,7 +36,7 @@ test.each<[string, ReviewProductParams]>([
 ])('with %s it asks nothing and waits', async (_, params) => {
   renderReview(params);
   expect(await screen.findByTestId('loading-screen')).toBeTruthy();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await timersLanded(50);
   expect(fake.backend.log.list({ method: 'GET' })).toHaveLength(0);
 });
 

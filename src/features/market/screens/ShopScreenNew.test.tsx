@@ -69,6 +69,7 @@ test.each<[string, OrderType, string]>([
   expect(screen.getByRole('button', { name: 'Молочные продукты' })).toBeTruthy();
   expect(await screen.findByRole('header', { name: 'Все товары' })).toBeTruthy();
   expect(screen.getByText(`Минимальная сумма заказа 1${S}500${S}₽. Бесплатная доставка от 3${S}000${S}₽`)).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('a chip loads its category from page 1 with "category_ids[]"; "Все товары" again asks without it', async () => {
@@ -87,6 +88,7 @@ test('a chip loads its category from page 1 with "category_ids[]"; "Все то�
     'GET /shops/12/products?page=1&category_ids[]=33',
     'GET /shops/12/products?page=1',
   ]);
+  await answersDrawn(fake);
 });
 
 test.each<[string, unknown]>([
@@ -98,6 +100,7 @@ test.each<[string, unknown]>([
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Поделиться' })).toBeNull();
   expect(requests()).toEqual([]);
+  await answersDrawn(fake);
 });
 
 test('a shop record that fails for good shows the failure with "Повторить", which loads it again', async () => {
@@ -111,6 +114,7 @@ test('a shop record that fails for good shows the failure with "Повторит
   fake.backend.faults.clear();
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   expect(await screen.findByText('Продукты от фермеров Татарстана')).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('a first page that fails for good is a failure, not an empty shop', async () => {
@@ -119,6 +123,7 @@ test('a first page that fails for good is a failure, not an empty shop', async (
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.getByText('Связаться')).toBeTruthy();
   expect(screen.queryByText('Товаров не найдено')).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('"Связаться" lists the first branch: a phone dials its digits, chats open only as web or Telegram links', async () => {
@@ -156,6 +161,7 @@ test('"Связаться" lists the first branch: a phone dials its digits, cha
   expect(openURL.mock.calls.map(([link]) => link)).toEqual(['tel:+78552450012', 'tg://resolve?domain=lavka']);
   expect(clicks('market_phone').map((click) => [click.type_id, click.data])).toEqual([[12, { market_id: 12, value: '7 (855) 245-00-12' }]]);
   expect(screen.getByRole('header', { name: 'Связаться' })).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('"Информация" shows the merged week, the address to the map, and opens the company profile', async () => {
@@ -178,6 +184,7 @@ test('"Информация" shows the merged week, the address to the map, and 
   fireEvent.press(screen.getByText('Профиль компании'));
   expect(await screen.findByText('PartnerScreen {"slug":"fermerskaya-lavka"}')).toBeTruthy();
   expect(clicks('MarketplaceCompanyInfoModal_link_to_profile_btn').map((click) => click.data)).toEqual([{ market_id: 12, slug: 'fermerskaya-lavka' }]);
+  await answersDrawn(fake);
 });
 
 test('the terms bar opens "Условия доставки" with its sums and text', async () => {
@@ -189,6 +196,7 @@ test('the terms bar opens "Условия доставки" with its sums and te
   fireEvent.press(screen.getByText('Понятно'));
   expect(clicks('market_terms_btn').map((click) => click.type_id)).toEqual([12]);
   expect(clicks('ShopDeliveryTerms_ok_btn').map((click) => click.data)).toEqual([{ market_id: 12 }]);
+  await answersDrawn(fake);
 });
 
 test('a shop without delivery terms has no terms bar', async () => {
@@ -197,4 +205,5 @@ test('a shop without delivery terms has no terms bar', async () => {
   // Only once the shop's answers are in and drawn does a missing bar say anything.
   await answersDrawn(fake);
   expect(screen.queryByText(/Минимальная сумма заказа/)).toBeNull();
+  await answersDrawn(fake);
 });

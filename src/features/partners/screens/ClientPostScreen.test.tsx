@@ -6,7 +6,9 @@ import type { UniversalScreensParamList } from '@/core/navigation/routes';
 import { partners } from '@/testing/demoData';
 import { dayAsShown } from '@/testing/demoDates';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
+import { timersLanded } from '@/testing/laterTasks';
 import { ClientPostScreen } from './ClientPostScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -38,9 +40,10 @@ test('a link to a post that fails shows an empty list and asks for no other post
   openPost({ postID: '1402' });
 
   await waitFor(() => expect(fake.backend.log.list({ path: '/get-post' })).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await timersLanded(100);
   expect(fake.backend.log.list({ path: '/get-other-posts' })).toEqual([]);
   expect(screen.queryByText('Кофейня «Зерно»')).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('a post opened from a tile asks for the other posts of its company, which follow it', async () => {
@@ -50,6 +53,7 @@ test('a post opened from a tile asks for the other posts of its company, which f
   expect(await screen.findByLabelText('1/4')).toBeTruthy();
   await waitFor(() => expect(fake.backend.log.list({ path: '/get-other-posts' })[0]?.query).toMatchObject({ id: '1402', partner_id: '12' }));
   expect(await screen.findByText(dayAsShown(post1402.date!))).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test.each([
@@ -61,11 +65,13 @@ test.each([
 
   expect(await screen.findByText(shown)).toBeTruthy();
   expect(Boolean(screen.queryByText('Показать полностью'))).toBe(control);
+  await answersDrawn(fake);
   if (!control) return;
   fireEvent.press(screen.getByText('Показать полностью'));
   expect(await screen.findByText(postText)).toBeTruthy();
   fireEvent.press(screen.getByText('Скрыть'));
   expect(await screen.findByText(shown)).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test.each([
@@ -77,4 +83,5 @@ test.each([
 
   expect(await screen.findByText('Кофейня «Зерно»')).toBeTruthy();
   expect(screen.queryByLabelText(/\/\d/)).toBeNull();
+  await answersDrawn(fake);
 });

@@ -8,6 +8,7 @@ import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { timersLanded } from '@/testing/laterTasks';
 import type { StoryRecord } from '../api/types';
 import { setStoryViewed } from '../state/storyViewsSlice';
 import { ClientStoriesScreen, STORY_DURATION } from './ClientStoriesScreen';
@@ -73,7 +74,7 @@ test('the viewer opens on the first story not seen, turns every 10 s and remembe
   expect(await screen.findByText('Профиль')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(STORY_DURATION * 2));
   await jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await timersLanded(200);
   expect(viewsSent()).toEqual([3, 4]);
 });
 
@@ -143,7 +144,7 @@ test('a tap on the left of the first story restarts it without reporting it agai
   await act(() => jest.advanceTimersByTimeAsync(STORY_DURATION - 10));
   expect(screen.getByLabelText('Сторис 1 из 2')).toBeTruthy();
   await jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await timersLanded(200);
   expect(viewsSent()).toEqual([1]);
 });
 

@@ -9,6 +9,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
 import { partnerKeys, partnersCategQueryOf } from '../api/partnerQueries';
 import { PartnersScreen } from './PartnersScreen';
@@ -74,6 +75,7 @@ test('"Все" lists every partner with one seed on every page, and no subcatego
   expect(Number(first.seed)).toBeLessThanOrEqual(1000);
   expect(second).toEqual({ ...first, page: '2' });
   expect(fake.backend.log.list({ path: '/subcategories' }).map(({ query }) => query.category_id)).toEqual(['1']);
+  await answersDrawn(fake);
 });
 
 test('chips keep the seed; a new category drops the subcategory, never pairing it with the old one', async () => {
@@ -98,12 +100,14 @@ test('chips keep the seed; a new category drops the subcategory, never pairing i
     ['4', '41'],
     ['3', undefined],
   ]);
+  await answersDrawn(fake);
 });
 
 test('a row opens its partner; the card of a company outside the city is never faded here', async () => {
   await openPartners('shops');
   fireEvent.press(await screen.findByRole('button', { name: 'Фермерская лавка «Свежее»' }));
   expect(await screen.findByText('PartnerScreen {"slug":"fermerskaya-lavka"}')).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test.each([
@@ -114,6 +118,7 @@ test.each([
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(listQueries().map(({ category_id }) => category_id)).toEqual(categoriesAsked);
   if (city === ONLY_CINEMA) expect(screen.queryByText('Все')).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('a visit opened on "all" starts on "Все", whatever chip the last one left; a new slug chooses its chip', async () => {
@@ -122,6 +127,7 @@ test('a visit opened on "all" starts on "Все", whatever chip the last one lef
   expect(store.getState().categoriesSlice.curPartnerCategorySlug).toBe('all');
   act(() => navigationRef.setParams({ slug: 'beauty' }));
   expect(await screen.findByRole('button', { name: 'Подкатегория: Все' })).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test.each([
@@ -131,6 +137,7 @@ test.each([
   fake.backend.faults.add({ path: '/partners-categ', ...fault });
   await openPartners('all');
   expect(await screen.findByText('Партнеров не найдено')).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('a failed subcategories request leaves the filter with "Все" alone', async () => {
@@ -138,4 +145,5 @@ test('a failed subcategories request leaves the filter with "Все" alone', asy
   await openPartners('sport');
   fireEvent.press(await screen.findByRole('button', { name: 'Подкатегория: Все' }));
   expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Все']);
+  await answersDrawn(fake);
 });

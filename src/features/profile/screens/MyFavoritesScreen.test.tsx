@@ -9,6 +9,7 @@ import { setIsSigned } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import { addProductLike, removeProductLike } from '@/features/market';
 import { FAVORITE_PRODUCTS_PATH } from '../api/favoriteProducts';
 import { LikedListPaths } from '../api/likedListTypes';
@@ -106,6 +107,7 @@ test('the product list is asked again when a product is unliked, not when one is
   expect(asked()).toBe(before + 1);
   expect(within(screen.getByTestId('favorite-products')).queryAllByRole('button').length).toBeGreaterThan(0);
   expect(navigationRef.getCurrentRoute()?.name).toBe('MyFavoritesScreen');
+  await answersDrawn(fake);
 });
 
 test("an unliked product is asked for again only once its unlike has been answered, so it leaves the list", async () => {
@@ -123,4 +125,5 @@ test("an unliked product is asked for again only once its unlike has been answer
   };
   await waitFor(() => expect(reloaded()).toBe(true));
   await waitFor(() => expect(within(screen.getByTestId('favorite-products')).queryByRole('button', { name: 'Мёд гречишный, 250 г' })).toBeNull());
+  await answersDrawn(fake);
 });

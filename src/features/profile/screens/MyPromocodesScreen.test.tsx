@@ -7,6 +7,7 @@ import { setIsSigned } from '@/core/store/validationSlice';
 import { analyticsEvents } from '@/testing/analyticsEvents';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
 import { LikedListPaths } from '../api/likedListTypes';
 import { MyPromocodesScreen } from './MyPromocodesScreen';
@@ -57,4 +58,5 @@ test('a heart tapped on a card reloads page 1', async () => {
   fireEvent.press(hearts[0]);
   await waitFor(() => expect(asked()).toEqual(['1', '1']));
   expect(fake.backend.log.list({ method: 'POST', path: '/store-like' })).toHaveLength(1);
+  await answersDrawn(fake);
 });

@@ -8,6 +8,7 @@ import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import { ClientCategoryPromosScreen, type ClientCategoryPromosScreenProps } from './ClientCategoryPromosScreen';
@@ -74,6 +75,7 @@ test.each([
   await screen.findByText('Месяц йоги за полцены');
   for (const [chip, rows] of choices) await choose(chip, rows);
   await waitFor(() => expect(listQueries().at(-1)).toEqual({ category_id: '4', page: '1', ...sent }));
+  await answersDrawn(fake);
 });
 
 test('the grid pages on, shows the empty text for a filter without promotions, and keeps the sort across categories', async () => {
@@ -102,6 +104,7 @@ test('the grid pages on, shows the empty text for a filter without promotions, a
     ['category', '4'],
     ['category', '2'],
   ]);
+  await answersDrawn(fake);
 });
 
 test('a signed-in client loads from the client path, and the list reloads from page 1 when a guest signs in', async () => {
@@ -113,6 +116,7 @@ test('a signed-in client loads from the client path, and the list reloads from p
     expect(listQueries('/promos-paginate-optim-client_v2')).toEqual([{ category_id: '4', page: '1', sort: 'default', subcategory_id: '0', tags: '[]' }]),
   );
   expect(screen.getByText('Месяц йоги за полцены')).toBeTruthy();
+  await answersDrawn(fake);
 });
 
 test('a failed first load leaves the filters and the empty text', async () => {
@@ -120,4 +124,5 @@ test('a failed first load leaves the filters and the empty text', async () => {
   openCategory({ itemId: Number.NaN, categoryName: 'Нет такой' });
   expect(await screen.findByText('Акций пока нет')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Теги' })).toBeTruthy();
+  await answersDrawn(fake);
 });

@@ -8,7 +8,8 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities, promoListings, promoRows } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
-import { answersDrawn, timersLanded } from '@/testing/settled';
+import { timersLanded } from '@/testing/laterTasks';
+import { answersDrawn } from '@/testing/settled';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import type { MallScreenParams } from '../routeParams';
 import { ClientMallScreen } from './ClientMallScreen';
@@ -84,8 +85,9 @@ test('a next page is asked once however often the end is reached while it loads,
   // Page 5 is past the end and comes back empty: no further page is asked.
   reachEnd();
   reachEnd();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await timersLanded(100);
   expect(pagesAsked()).toEqual(['default:1', 'default:2', 'default:3', 'default:4', 'default:5']);
+  await answersDrawn(fake);
 });
 
 test('a page asked before a filter change is dropped when it comes late, and paging goes on with the new filter', async () => {

@@ -9,6 +9,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import { createTestQueryClient } from '@/testing/testQueryClient';
 import { PromosScreen } from './PromosScreen';
 
@@ -50,6 +51,7 @@ test.each([
       expect.objectContaining({ type: 'Categories', url: 'Categories', data: expect.objectContaining({ slug }) }),
     ]),
   );
+  await answersDrawn(fake);
 });
 
 test('a slug that names no chip highlights none and shows no list', async () => {
@@ -57,6 +59,7 @@ test('a slug that names no chip highlights none and shows no list', async () => 
   expect(await screen.findByText('Промокоды')).toBeTruthy();
   expect(current()).toEqual([]);
   expect(screen.queryByTestId('category-promos')).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('a chip chosen in the "Категории" sheet closes it and switches the list', async () => {
@@ -66,4 +69,5 @@ test('a chip chosen in the "Категории" sheet closes it and switches the
   await waitFor(() => expect(store.getState().categoriesSlice.curPromoCategorySlug).toBe('promocodes'));
   await waitFor(() => expect(fake.backend.log.list({ path: '/get-has-promocode-promos' })).toHaveLength(1));
   await waitFor(() => expect(screen.queryByRole('header', { name: 'Категории' })).toBeNull());
+  await answersDrawn(fake);
 });

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { ComponentType } from 'react';
@@ -11,6 +11,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { createTestQueryClient } from '@/testing/testQueryClient';
 import { ClientNewPromosScreen } from './ClientNewPromosScreen';
 import { ClientPromocodePromosScreen } from './ClientPromocodePromosScreen';
 
@@ -26,7 +27,7 @@ function open(Screen: ComponentType, route: string) {
   store.dispatch(setType('native'));
   store.dispatch(setUserId('501'));
   renderApp(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <QueryClientProvider client={createTestQueryClient()}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={route} component={Screen} />
       </Stack.Navigator>

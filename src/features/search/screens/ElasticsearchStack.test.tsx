@@ -8,9 +8,10 @@ import { storeData } from '@/core/storage/storage';
 import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { fakeHardwareBack } from '@/testing/hardwareBack';
 import { renderApp } from '@/testing/renderApp';
-import { timersLanded } from '@/testing/settled';
+import { timersLanded } from '@/testing/laterTasks';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { SETTLE_MS } from '../components/ElasticsearchSearchBar';
 import { getDataFromLocalStorage } from '../state/recentSearches';
@@ -105,6 +106,7 @@ test('submitting opens the results: the kinds found as chips, and "Все" of a 
   expect(screen.getByRole('button', { name: 'Сортировка: По умолчанию' })).toBeTruthy();
   // The field's settling of the typed text comes after the submit it was overtaken by.
   await timersLanded(SETTLE_MS);
+  await answersDrawn(fake);
 });
 
 test('a text found nowhere says "Ничего не найдено" with the popular queries', async () => {

@@ -8,6 +8,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -51,6 +52,7 @@ test.each<[string, City, string[], string[]]>([
   await waitFor(() => expect(searched().map(({ path }) => path).sort()).toEqual([...paths].sort()));
   expect(searched().find(({ path }) => path === '/v1/afisha/events')?.query).toEqual({ search: 'кофе', page: '1', city_id: String(city.id) });
   expect(searchClicks()).toEqual([{ action: 'click', type: 'search', url: 'SearchScreen', data: { value: 'кофе' } }]);
+  await answersDrawn(fake);
 });
 
 test('only blanks clear the results and ask nothing', async () => {

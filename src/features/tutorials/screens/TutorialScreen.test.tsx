@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { withFakeBackend, type Fault } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
+import { createTestQueryClient } from '@/testing/testQueryClient';
 import { TutorialScreen } from './TutorialScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -17,7 +18,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The screen as a link opens it: the first screen of the app, with nothing to go back to. */
 function openLink(tutorialID: string) {
   // One attempt per load: the cache's retries are not what these tests are about.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createTestQueryClient();
   renderApp(
     <QueryClientProvider client={client}>
       <Stack.Navigator initialRouteName="TutorialScreen" screenOptions={{ headerShown: false }}>

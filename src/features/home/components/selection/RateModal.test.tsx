@@ -4,6 +4,7 @@ import { setType, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { timersLanded } from '@/testing/laterTasks';
 import { RateModal } from './RateModal';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -55,13 +56,13 @@ test.each(['Не сейчас', 'Закрыть'])('«%s» closes without a requ
   fireEvent.press(screen.getByRole('button', { name: '3 из 5' }));
   fireEvent.press(screen.getByRole('button', { name }));
   expect(setShowModal).toHaveBeenCalledWith(false);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await timersLanded(100);
   expect(rates()).toEqual([]);
 });
 
 test('closed, it shows nothing and sends nothing', async () => {
   showRating(false);
   expect(screen.queryByText('Подборки могут быть ещё интереснее')).toBeNull();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await timersLanded(100);
   expect(fake.backend.log.list()).toEqual([]);
 });

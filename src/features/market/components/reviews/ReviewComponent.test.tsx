@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import { open } from '@/core/links/open';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { answersDrawn } from '@/testing/settled';
 import { renderApp } from '@/testing/renderApp';
 import type { ProductReview } from '../../api/types';
 import { ReviewComponent } from './ReviewComponent';
@@ -97,6 +98,7 @@ test('"Полезно" counts the mark at once and sends it', async () => {
   expect(screen.getByRole('button', { name: 'Полезно 5' })).toBeTruthy();
   await waitFor(() => expect(fake.backend.log.list({ method: 'POST', path: '/market/api/v1/products/7/reviews/701/estimate' })).toHaveLength(1));
   expect(clicks()).toEqual([expect.objectContaining({ type: 'review_estimate', type_id: 701 })]);
+  await answersDrawn(fake);
 });
 
 test('a review under a complaint keeps its count whatever the presses', async () => {
