@@ -1,21 +1,20 @@
-import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { SCROLL_TOP_HIDDEN_SHIFT as HIDDEN_SHIFT, SCROLL_TOP_SHOWN_BOTTOM as SHOWN_BOTTOM, ScrollTopPress } from './ScrollTopPress';
+import {
+  SCROLL_TOP_HIDDEN_SHIFT as HIDDEN_SHIFT,
+  SCROLL_TOP_SHOWN_BOTTOM as SHOWN_BOTTOM,
+  ScrollTopPress,
+  type ScrollTopButtonProps,
+} from './ScrollTopPress';
+
+export type { ScrollTopButtonHandle, ScrollTopButtonProps } from './ScrollTopPress';
 
 const MOVE_MS = 500;
 // A change of the place it shows at (over a button below it) is a move of its own, quicker.
 const LIFT_MS = 150;
 
-export type ScrollTopButtonHandle = { move: (to: 'in' | 'out') => void };
-
-export type ScrollTopButtonProps = {
-  onPress: () => void;
-  ref: Ref<ScrollTopButtonHandle>;
-  /** Its distance from the bottom while shown, 16 by default. */
-  bottom?: number;
-};
 
 /** The round orange button that brings the list back to its top; it slides in and out as the list asks. */
 export function ScrollTopButton({ onPress, ref, bottom = SHOWN_BOTTOM }: ScrollTopButtonProps) {

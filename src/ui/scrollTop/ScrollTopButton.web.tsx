@@ -1,8 +1,14 @@
 import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ScrollTopButtonProps } from './ScrollTopButton';
-import { SCROLL_TOP_HIDDEN_SHIFT as HIDDEN_SHIFT, SCROLL_TOP_SHOWN_BOTTOM as SHOWN_BOTTOM, ScrollTopPress } from './ScrollTopPress';
+import {
+  SCROLL_TOP_HIDDEN_SHIFT as HIDDEN_SHIFT,
+  SCROLL_TOP_SHOWN_BOTTOM as SHOWN_BOTTOM,
+  ScrollTopPress,
+  type ScrollTopButtonProps,
+} from './ScrollTopPress';
+
+export type { ScrollTopButtonHandle, ScrollTopButtonProps } from './ScrollTopPress';
 
 /**
  * The round orange button that brings the list back to its top; the browser slides it in and out as the list asks,

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,6 +9,15 @@ export const SCROLL_TOP_SIZE = 48;
 export const SCROLL_TOP_SHOWN_BOTTOM = 16;
 // Hidden, the lower edge sits 48 points below the page.
 export const SCROLL_TOP_HIDDEN_SHIFT = SCROLL_TOP_SHOWN_BOTTOM + SCROLL_TOP_SIZE + SCROLL_TOP_SIZE;
+
+export type ScrollTopButtonHandle = { move: (to: 'in' | 'out') => void };
+
+export type ScrollTopButtonProps = {
+  onPress: () => void;
+  ref: Ref<ScrollTopButtonHandle>;
+  /** Its distance from the bottom while shown, 16 by default. */
+  bottom?: number;
+};
 
 /** The up button's round orange face with its arrow. */
 export function ScrollTopPress({ onPress }: { onPress: () => void }) {

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { ScrollTopButtonHandle } from './ScrollTopButton';
+import type { ScrollTopButtonHandle } from './ScrollTopPress';
 import { INITIAL_SCROLL_TOP, scrollTopStep } from './scrollTopButton';
 
 /** The up button of a list: its handle, and the list's scroll handler that moves it in and out. */
