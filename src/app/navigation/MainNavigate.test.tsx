@@ -7,6 +7,7 @@ import { setIsSigned, setValidating, type SignedFlag } from '@/core/store/valida
 import { selectNewPush } from '@/features/notifications';
 import { guestNotifications } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { catalogueEndsAtOnce } from '@/testing/marketCatalogue';
 import { renderApp } from '@/testing/renderApp';
 import { answersDrawn, tabsSettled } from '@/testing/settled';
 import { createAppStore } from '../store';
@@ -135,6 +136,7 @@ test('a guest who signs in after the start gets the launch address no more: the 
 
 test('a launch link opens its screen through the deep links, inside the stack that holds it', async () => {
   const city = { ...KAZAN, config: { services: { load_type: 'full', market: true } } };
+  catalogueEndsAtOnce(fake);
   await mountNavigator(1, { launchLink: 'vurezez://market/shop/12', city });
 
   expect(await screen.findByText('Продукты от фермеров Татарстана')).toBeTruthy();

@@ -9,6 +9,7 @@ import { geoSlice } from '@/core/geo/geoSlice';
 import { setIsSigned, setValidating, type SignedFlag } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
+import { catalogueEndsAtOnce } from '@/testing/marketCatalogue';
 import { renderApp } from '@/testing/renderApp';
 import { answersDrawn } from '@/testing/settled';
 import { RootStack } from './RootStack';
@@ -123,6 +124,7 @@ test('the marketplace starts a session on each focus and ends it when it is left
 // counts, and it skipped the start-up's check of broken lines.
 test('the baskets are restored once, at start-up: a focus of the marketplace never reads them again', async () => {
   await storeData('basket', JSON.stringify(basket));
+  catalogueEndsAtOnce(fake);
   const store = await openRootStack();
   store.dispatch(addToBasket(honey));
   await restoreBasket(store);

@@ -8,6 +8,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import { AfishaReviewsScreenRedisign } from './AfishaReviewsScreenRedisign';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -41,6 +42,7 @@ test('«Написать отзыв» waits until it is known that the client ha
   expect(await screen.findByText('Алина')).toBeTruthy();
   expect(write().props.accessibilityState).toMatchObject({ disabled: true });
   await waitFor(() => expect(write().props.accessibilityState).toMatchObject({ disabled: false }));
+  await answersDrawn(fake);
 });
 
 test('the own review stands in the header only; a new order keeps the rows until its first page comes', async () => {
