@@ -6,9 +6,11 @@ import { installSpacePress } from '@/ui/a11y/spacePress';
 import { installTabListKeys } from '@/ui/a11y/tabListKeys';
 import { installTouchTargets } from '@/ui/a11y/touchTargets';
 import { installClickGuard } from '@/ui/clickGuard';
+import { installShownLayoutOnly } from '@/ui/layout/shownLayoutOnly';
 import { installKeyboardFocus } from '@/ui/theme/keyboardFocus';
 
 export function registerApp(name: string, component: ComponentType) {
+  installShownLayoutOnly(globalThis);
   installKeyboardFocus(document);
   installHiddenIsInert(document);
   installTouchTargets(document);
