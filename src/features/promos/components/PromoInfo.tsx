@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AfterFirstDraw } from '@/ui/lazy/AfterFirstDraw';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { PromoCode } from './PromoCode';
@@ -10,10 +9,7 @@ import { PromoDescription } from './PromoDescription';
 import { PromoImage } from './PromoImage';
 import { PromoActions, PromoEndDate, PromoTags, PromoTitle } from './PromoSections';
 
-/**
- * The sections of the promotion in one white column, then the title of the similar row when it has promotions. What
- * lies below the title is drawn once the picture and the title have been.
- */
+/** The sections of the promotion in one white column, then the title of the similar row when it has promotions. */
 export function PromoInfo() {
   const { promoData } = usePromoContext();
   return (
@@ -23,12 +19,10 @@ export function PromoInfo() {
         <PromoEndDate />
         <PromoActions />
         <PromoTitle />
-        <AfterFirstDraw>
-          <PromoCode />
-          <PromoDescription />
-          <PromoTags />
-          <PromoCompanyProfile />
-        </AfterFirstDraw>
+        <PromoCode />
+        <PromoDescription />
+        <PromoTags />
+        <PromoCompanyProfile />
       </View>
       {promoData?.length ? <Text style={[textStyles.text_20_24m, styles.similar]}>Похожие акции</Text> : null}
     </>
