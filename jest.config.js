@@ -14,9 +14,6 @@ const esmPackages = [
 ];
 
 module.exports = {
-  // A worker's heap grows with every screen file it runs (each loads the app's modules afresh); one past this size is
-  // started anew between files, so no worker ends the run too large to exit in time.
-  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'logic',
