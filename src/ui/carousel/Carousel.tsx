@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CarouselPanGesture, CarouselProps, CarouselRef, Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 
 import { lazyComponent } from '../lazy/lazyComponent';
+import { watchedValue, type WatchedValue } from '../state/watchedValue';
 
 type SlidesProps<Item> = CarouselProps<Item> & { ref?: Ref<CarouselRef> };
 
@@ -14,24 +15,8 @@ const LazyCarousel = lazyComponent(
   async () => (await import('react-native-reanimated-carousel')).Carousel as (props: SlidesProps<unknown>) => ReactElement,
 );
 
-/** The index of the slide in view, which the slides follow without the carousel itself drawing again. */
-function shownSlide(start: number) {
-  let shown = start;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => shown,
-    set(index: number) {
-      shown = index;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-type ShownSlide = ReturnType<typeof shownSlide>;
+// The index of the slide in view, which the slides follow without the carousel itself drawing again.
+type ShownSlide = WatchedValue<number>;
 
 function Slide({ index, shown, children }: { index: number; shown: ShownSlide; children: ReactNode }) {
   const inView = useSyncExternalStore(shown.subscribe, () => shown.get() === index);
@@ -44,7 +29,7 @@ function Slide({ index, shown, children }: { index: number; shown: ShownSlide; c
 
 /** The library's carousel with only the slide in view reachable: the slides beside it are hidden, so Tab skips them. */
 function CarouselShowingOne<Item>({ renderItem, onSnapToItem, defaultIndex = 0, ...props }: SlidesProps<Item>) {
-  const [shown] = useState(() => shownSlide(defaultIndex));
+  const [shown] = useState(() => watchedValue(defaultIndex));
   const slides = useMemo(
     () => ({
       renderItem: (info: Parameters<typeof renderItem>[0]) => (

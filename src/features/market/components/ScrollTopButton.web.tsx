@@ -1,38 +1,20 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
+import { watchedValue, type WatchedValue } from '@/ui/state/watchedValue';
 import { colors } from '@/ui/theme/legacyTheme';
 import { INITIAL_SCROLL_TOP, scrollTopStep } from '@/ui/scrollTop/scrollTopButton';
 import { VexoPressable } from '@/ui/VexoPressable';
 import { SignIcon } from './icons/SignIcon';
 import { SCROLL_TOP_PLACE } from './scrollTopPlace';
 
-/** Whether the button is shown, told to the button alone, so that a move redraws nothing else. */
-type ButtonPlace = { hidden: () => boolean; set: (hidden: boolean) => void; subscribe: (listener: () => void) => () => void };
-
-function buttonPlace(): ButtonPlace {
-  let hidden = true;
-  const listeners = new Set<() => void>();
-  return {
-    hidden: () => hidden,
-    set: (next) => {
-      if (next === hidden) return;
-      hidden = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
 /**
  * The scroll-to-top button's place, moved by the list's scrolling: shown while the person scrolls up, hidden while
  * scrolling down and at the very top. The browser slides it, so the market's first screen needs no animation library.
  */
 export function useScrollTopButton() {
-  const [place] = useState(buttonPlace);
+  // Whether the button is hidden, told to the button alone, so that a move redraws nothing else.
+  const [place] = useState(() => watchedValue(true));
   const state = useRef(INITIAL_SCROLL_TOP);
 
   const onScroll = useCallback(
@@ -48,13 +30,13 @@ export function useScrollTopButton() {
 }
 
 export type ScrollTopButtonProps = {
-  style: ButtonPlace;
+  style: WatchedValue<boolean>;
   onPress: () => void;
 };
 
 /** A round orange button floating over the list's lower right corner. */
 export function ScrollTopButton({ style: place, onPress }: ScrollTopButtonProps) {
-  const hidden = useSyncExternalStore(place.subscribe, place.hidden);
+  const hidden = useSyncExternalStore(place.subscribe, place.get);
   return (
     <View style={[styles.place, { bottom: hidden ? SCROLL_TOP_PLACE.hidden : SCROLL_TOP_PLACE.shown }]}>
       <VexoPressable accessibilityRole="button" accessibilityLabel="Наверх" style={styles.button} onPress={onPress}>
