@@ -14,6 +14,10 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // Workers let their heaps fill with garbage up to about 1 GB; when the run ends the system reclaims every worker's
+  // memory at once, and a worker still going after Jest's 500 ms is killed ("failed to exit gracefully"). Starting a
+  // worker anew once it passes 400 MB keeps each one small enough to end in time.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'logic',
