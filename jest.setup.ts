@@ -15,6 +15,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The store's checks time themselves and warn past a few milliseconds; with every core busy running tests that
+// measures the machine, not the state: the checks still run, untimed.
+jest.mock('./src/app/storeChecks', () => ({ checksWarnAfter: Number.POSITIVE_INFINITY }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

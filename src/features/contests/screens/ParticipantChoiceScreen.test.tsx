@@ -66,6 +66,7 @@ test('one pick a pair, a new last pick after "Отмена" replacing the old on
     { page_size: '2', seed, page: '2' },
   ]);
   expect(Number(seed) % 501).toBe(0);
+  await answersDrawn(fake);
 });
 
 test('a failed pair shows the failed state under the header, and "Повторить" asks again', async () => {
