@@ -9,6 +9,7 @@ import { BASE_URL } from '@/core/buildSettings';
 import { navigationRef as navigation } from '@/core/navigation/navigationRef';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import type { ProfileStackParamList } from '../routeParams';
 import { ReviewFormPaths } from '../api/reviewTypes';
 import type { WrittenReview } from '../api/reviewTypes';
@@ -132,6 +133,7 @@ test('without a review id the review is not asked and the form stays covered', a
   const review = await reviewWithPhotos();
   await openForm({ productId: review.ratingable_id });
   await waitFor(() => expect(fake.backend.log.list({ method: 'GET', path: `/market/api/v1/products/${review.ratingable_id}` })).toHaveLength(1));
+  await answersDrawn(fake);
   expect(screen.getByTestId('loading-screen')).toBeTruthy();
   expect(fake.backend.log.list({ method: 'GET' }).filter(({ path }) => path.startsWith('/market/api/v1/products/') && path.includes('/reviews'))).toEqual([]);
 });

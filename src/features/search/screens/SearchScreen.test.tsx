@@ -59,6 +59,7 @@ test('only blanks clear the results and ask nothing', async () => {
   const field = await openOlderSearch(KAZAN);
   submit(field, '   ');
   expect(await screen.findByText('Пустой запрос или ничего не найдено')).toBeTruthy();
+  await answersDrawn(fake);
   expect(searched()).toEqual([]);
   expect(searchClicks()).toEqual([]);
 });
