@@ -9,13 +9,14 @@ import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { FlashList } from '@/ui/lists/FlashList';
 import { colors } from '@/ui/theme/legacyTheme';
 import { VexoScreen } from '@/ui/VexoScreen';
+import { MARKET_TOP_BANNERS } from '../api/homeRequests';
 import { useDiscountProductsQuery, useGetAllProductsQuery, useRecommendedProductsQuery } from '../api/productQueries';
 import type { Product } from '../api/types';
 import { GridLoadFailed } from '../components/GridLoadFailed';
 import { MarketHomeHeader } from '../components/MarketHomeHeader';
 import { MarketProduct } from '../components/MarketProduct';
 import { ScrollTopButton, useScrollTopButton } from '../components/ScrollTopButton';
-import { drawSeed } from '../state/home/drawSeed';
+import { takeHomeSeed } from '../state/home/homeSeed';
 import { useAfterPaint } from '../state/home/useAfterPaint';
 import { useLatch } from '../state/home/useLatch';
 
@@ -33,8 +34,8 @@ const renderTile: ListRenderItem<Product> = ({ item, index }) => (
  */
 export function MarketMain() {
   const route = useRoute();
-  const [seed] = useState(drawSeed);
-  const banners = useGetBannersQuery({ placement: 'market_top' });
+  const [seed] = useState(takeHomeSeed);
+  const banners = useGetBannersQuery(MARKET_TOP_BANNERS);
   const discount = useDiscountProductsQuery();
   const recommended = useRecommendedProductsQuery();
   const all = useGetAllProductsQuery({ seed });
