@@ -27,12 +27,17 @@ const sessions = async (backend: BackendProbe) =>
 
 const pageAnswer = async (backend: BackendProbe, request: LoggedRequest) => (await backend.answerOf(request)) as { data: Product[] };
 
-test('a client enters the marketplace, pages through the home grid, fills the basket, likes, and leaves', async ({ page, backend }) => {
+/** A signed-in client who has seen the marketplace's onboarding, on the main tab bar past the gift certificate's notice. */
+async function onTabsSignedIn(page: Page): Promise<void> {
   await signInBeforeLoad(page);
   await returningDevice(page, { city: quietCity, stored: { 'market-onboard': 'viewed' } });
   await page.goto('/');
   // The demo client has a gift certificate waiting: its notice comes first.
   await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+}
+
+test('a client enters the marketplace, pages through the home grid, fills the basket, likes, and leaves', async ({ page, backend }) => {
+  await onTabsSignedIn(page);
   await pastDoubleTap(page);
 
   await page.getByRole('tab', { name: 'Маркет' }).click();
@@ -150,10 +155,7 @@ const homeRequestCounts = async (backend: BackendProbe) =>
   );
 
 test('a visit by the "Маркет" tab has each of the home\'s first requests received once, and the next visit once more', async ({ page, backend }) => {
-  await signInBeforeLoad(page);
-  await returningDevice(page, { city: quietCity, stored: { 'market-onboard': 'viewed' } });
-  await page.goto('/');
-  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+  await onTabsSignedIn(page);
   await pastDoubleTap(page);
 
   for (const visit of [1, 2]) {
@@ -188,10 +190,7 @@ const scriptFetches = (page: Page, name: string) =>
   );
 
 test("a client's start fetches the marketplace's code once its first seconds are over, so the first visit fetches none", async ({ page }) => {
-  await signInBeforeLoad(page);
-  await returningDevice(page, { city: quietCity, stored: { 'market-onboard': 'viewed' } });
-  await page.goto('/');
-  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+  await onTabsSignedIn(page);
 
   await page.waitForRequest(/\/MarketMain-[0-9a-f]+\.js$/, { timeout: 20_000 });
   // A script's timing entry is written once it has arrived, after its request has gone out.
