@@ -27,12 +27,17 @@ const sessions = async (backend: BackendProbe) =>
 
 const pageAnswer = async (backend: BackendProbe, request: LoggedRequest) => (await backend.answerOf(request)) as { data: Product[] };
 
-test('a client enters the marketplace, pages through the home grid, fills the basket, likes, and leaves', async ({ page, backend }) => {
+/** A signed-in client who has seen the marketplace's onboarding, on the main tab bar past the gift certificate's notice. */
+async function onTabsSignedIn(page: Page): Promise<void> {
   await signInBeforeLoad(page);
   await returningDevice(page, { city: quietCity, stored: { 'market-onboard': 'viewed' } });
   await page.goto('/');
   // The demo client has a gift certificate waiting: its notice comes first.
   await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+}
+
+test('a client enters the marketplace, pages through the home grid, fills the basket, likes, and leaves', async ({ page, backend }) => {
+  await onTabsSignedIn(page);
   await pastDoubleTap(page);
 
   await page.getByRole('tab', { name: 'Маркет' }).click();
@@ -136,6 +141,43 @@ test('a client enters the marketplace, pages through the home grid, fills the ba
   await expect.poll(() => sessions(backend)).toEqual(['start,type', 'end,type']);
 });
 
+/** How many times the back-end received each request the market home waits for before it draws. */
+const homeRequestCounts = async (backend: BackendProbe) =>
+  Promise.all(
+    [
+      { path: '/get-banners', placement: 'market_top' },
+      { path: `${MARKET}/discount-products` },
+      { path: `${MARKET}/recommended-products`, placement: 'market' },
+      { path: `${MARKET}/products` },
+    ].map(async ({ path, placement }) =>
+      (await backend.requests({ method: 'GET', path })).filter((request) => request.query.placement === placement).length,
+    ),
+  );
+
+test('a visit by the "Маркет" tab has each of the home\'s first requests received once, and the next visit once more', async ({ page, backend }) => {
+  await onTabsSignedIn(page);
+  await pastDoubleTap(page);
+
+  for (const visit of [1, 2]) {
+    await page.getByRole('tab', { name: 'Маркет', exact: true }).tap();
+    await expect(page.getByText('Специальные предложения', { exact: true })).toBeVisible();
+    await expect(page.getByText('Скидки и акции', { exact: true })).toBeVisible();
+    await expect(page.getByText('Все товары', { exact: true })).toBeVisible();
+    const pages = await backend.requests({ method: 'GET', path: `${MARKET}/products` });
+    const first = pages[visit - 1];
+    expect(first.query.page).toBe('1');
+    // The grid shows the page the press asked for, in its seed's order.
+    const [product] = (await pageAnswer(backend, first)).data;
+    await expect(page.getByTestId(`market-product-${product.id}`).getByRole('button', { name: product.name, exact: true }).first()).toBeVisible();
+    expect(await homeRequestCounts(backend)).toEqual([visit, visit, visit, visit]);
+
+    await marketTab(page, 'VEXO').click();
+    await expect(page.getByText('Актуальные подборки', { exact: true })).toBeVisible();
+    await pastDoubleTap(page);
+  }
+  expect(await homeRequestCounts(backend)).toEqual([2, 2, 2, 2]);
+});
+
 /** The page's clock when each of its scripts of this name was asked for. */
 const scriptFetches = (page: Page, name: string) =>
   page.evaluate(
@@ -148,10 +190,7 @@ const scriptFetches = (page: Page, name: string) =>
   );
 
 test("a client's start fetches the marketplace's code once its first seconds are over, so the first visit fetches none", async ({ page }) => {
-  await signInBeforeLoad(page);
-  await returningDevice(page, { city: quietCity, stored: { 'market-onboard': 'viewed' } });
-  await page.goto('/');
-  await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+  await onTabsSignedIn(page);
 
   await page.waitForRequest(/\/MarketMain-[0-9a-f]+\.js$/, { timeout: 20_000 });
   // A script's timing entry is written once it has arrived, after its request has gone out.

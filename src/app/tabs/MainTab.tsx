@@ -20,8 +20,9 @@ import { selectMarketOnboard } from '@/core/basket/basketSlice';
 import { selectCityConfig } from '@/core/geo/geoSlice';
 import { selectIsSigned, setShowModal } from '@/core/store/validationSlice';
 import type { MainTabParamList, RootStackParamList } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { selectAfishaOnboard, setCurAfishaSlug } from '@/features/afisha';
+import { prepareMarketHome } from '@/features/market';
 import { selectPromoOnboard } from '@/features/promos';
 import { tabBarLook } from '@/ui/tabs/tabBarLook';
 import { tabOverlays, tabStacks } from '../composition';
@@ -84,6 +85,7 @@ type MainTabProps = NativeStackScreenProps<RootStackParamList, 'AfterReg'>;
 /** The bottom tabs, chosen by the current city's services, with the features' sheets (sign-in, announcements). */
 export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { bottom } = useSafeAreaInsets();
   const full = isFullCity(useAppSelector(selectCityConfig));
   const isSigned = useAppSelector(selectIsSigned);
@@ -120,6 +122,7 @@ export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
     });
     if (outcome.afishaSlug) dispatch(setCurAfishaSlug(outcome.afishaSlug));
     if (outcome.signIn) dispatch(setShowModal(true));
+    if (outcome.open === 'MarketTab') prepareMarketHome(store.getState());
     if (outcome.open) navigation.navigate(outcome.open);
   };
 

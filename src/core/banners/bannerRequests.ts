@@ -1,5 +1,6 @@
 import { apiClient } from '../api/apiClient';
 import { BASE_URL } from '../buildSettings';
+import type { PreparableRequest } from '../query/preparedRequests';
 import {
   BannerPaths,
   bannerSlotPath,
@@ -25,6 +26,12 @@ export async function getBanners(params: BannersParams, signal?: AbortSignal): P
   });
   return data?.banners ?? [];
 }
+
+/** The banners of a placement as their query asks for them, under the query's key. */
+export const bannersRequest = ({ placement, category_id, afisha_type_slug }: BannersParams): PreparableRequest<BannerRecord[]> => ({
+  queryKey: ['banners', placement, category_id, afisha_type_slug],
+  send: (signal) => getBanners({ placement, category_id, afisha_type_slug }, signal),
+});
 
 export function storeBannerView(body: BannerViewBody): Promise<unknown> {
   return apiClient.post(BASE_URL + BannerPaths.view, body);

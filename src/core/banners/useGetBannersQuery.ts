@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { getBanners } from './bannerRequests';
+import { takeOrSend } from '../query/preparedRequests';
+import { bannersRequest } from './bannerRequests';
 import type { BannerRecord, BannersParams } from './types';
 
 const NO_BANNERS: BannerRecord[] = [];
@@ -14,9 +15,10 @@ export function useGetBannersQuery({
   afisha_type_slug,
   ...options
 }: BannersParams & BannersQueryOptions = {}) {
+  const request = bannersRequest({ placement, category_id, afisha_type_slug });
   return useQuery({
-    queryKey: ['banners', placement, category_id, afisha_type_slug],
-    queryFn: ({ signal }) => getBanners({ placement, category_id, afisha_type_slug }, signal),
+    queryKey: request.queryKey,
+    queryFn: ({ signal }) => takeOrSend(request, signal),
     staleTime: 0,
     gcTime: 0,
     placeholderData: NO_BANNERS,

@@ -35,7 +35,7 @@ export const DEFAULT_CITY: City = {
 
 const initialState: GeoState = { city: DEFAULT_CITY, cityLoading: true };
 
-type WithGeo = { geoSlice: GeoState };
+export type WithGeo = { geoSlice: GeoState };
 
 /**
  * The back-end's fresh copy of the stored city, or the stored one when there is none to be had (offline, no id).

@@ -64,6 +64,7 @@ export {
 } from './api/marketReports';
 export type { MarketProductProps } from './components/MarketProduct';
 export { useGetShopsProductsQuery } from './api/shopProducts';
+export { prepareMarketHome } from './state/home/prepareMarketHome';
 export { marketAuthHeaders } from './api/marketAuth';
 export { ProductHeartIcon } from './components/icons/ProductHeartIcon';
 // The tile and the toggle come with the screens that draw them, never with the start-up bundle.

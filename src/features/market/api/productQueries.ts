@@ -2,17 +2,19 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { nextPageOf } from '@/core/api/pagedAnswer';
 import { pagesJoined } from '@/core/query/pagesJoined';
+import { takeOrSend } from '@/core/query/preparedRequests';
 import { useAppStore } from '@/core/store/hooks';
 import { addProductLikes } from '../state/likes/productLikesSlice';
-import { getProductList, getProductsPage, productsQueryOf } from './productRequests';
+import {
+  discountRequest,
+  FIRST_PRODUCTS_PAGE,
+  firstProductsPageRequest,
+  getAllProductsPage,
+  productKeys,
+  recommendedRequest,
+} from './homeRequests';
+import { getProductList } from './productRequests';
 import { MarketPaths } from './types';
-
-/** The loaders' keys: a loader name, then its params. */
-export const productKeys = {
-  discount: ['discountProducts'] as const,
-  recommended: ['recommendedProducts'] as const,
-  all: (seed: number) => ['getAllProducts', seed] as const,
-};
 
 /**
  * Each list the marketplace loads marks its products that the client keeps as favourites, before they are drawn, once
@@ -31,17 +33,16 @@ export function useSeededLikes() {
 export function useDiscountProductsQuery() {
   const seeded = useSeededLikes();
   return useQuery({
-    queryKey: productKeys.discount,
-    queryFn: async ({ signal }) => seeded(await getProductList(MarketPaths.discountProducts, undefined, signal)),
+    queryKey: discountRequest.queryKey,
+    queryFn: async ({ signal }) => seeded(await takeOrSend(discountRequest, signal)),
   });
 }
 
 export function useRecommendedProductsQuery() {
   const seeded = useSeededLikes();
   return useQuery({
-    queryKey: productKeys.recommended,
-    queryFn: async ({ signal }) =>
-      seeded(await getProductList(MarketPaths.recommendedProducts, { placement: 'market' }, signal)),
+    queryKey: recommendedRequest.queryKey,
+    queryFn: async ({ signal }) => seeded(await takeOrSend(recommendedRequest, signal)),
   });
 }
 
@@ -61,11 +62,13 @@ export function useGetAllProductsQuery({ seed }: { seed: number }) {
   return useInfiniteQuery({
     queryKey: productKeys.all(seed),
     queryFn: async ({ pageParam, signal }) => {
-      const page = await getProductsPage(MarketPaths.products, productsQueryOf(pageParam, seed), signal);
+      const page = await (pageParam === FIRST_PRODUCTS_PAGE
+        ? takeOrSend(firstProductsPageRequest(seed), signal)
+        : getAllProductsPage(seed, pageParam, signal));
       seeded(page.data);
       return page;
     },
-    initialPageParam: 1,
+    initialPageParam: FIRST_PRODUCTS_PAGE,
     getNextPageParam: nextPageOf,
     select: pagesJoined,
   });

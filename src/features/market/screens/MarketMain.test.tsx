@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
+import { geoSlice } from '@/core/geo/geoSlice';
 import { setIsSigned, setUserId } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { everyPageDrawn } from '@/testing/everyPageDrawn';
@@ -11,6 +12,7 @@ import { withFakeBackend } from '@/testing/fakeBackend';
 import { BannerCard } from '@/ui/banners/BannerCard';
 import { renderApp } from '@/testing/renderApp';
 import { demoProducts } from '@/testing/demoData';
+import { prepareMarketHome } from '../state/home/prepareMarketHome';
 import { MarketMain } from './MarketMain';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -30,11 +32,17 @@ function pagesAre(...pages: object[]) {
   pages.forEach((body, index) => fake.backend.faults.add({ path: PRODUCTS, method: index % 2 ? 'GET' : undefined, body, times: 1 }));
 }
 
-function renderHome({ retry = false, seedDraw = 0.417 } = {}) {
+function renderHome({ retry = false, seedDraw = 0.417, pressed = false } = {}) {
   jest.spyOn(Math, 'random').mockReturnValue(seedDraw);
   const store = createAppStore();
   store.dispatch(setIsSigned(1));
   store.dispatch(setUserId('501'));
+  if (pressed) {
+    store.dispatch(geoSlice.actions.cityChosen({ id: 2, city_name: 'Набережные Челны', config: { services: { load_type: 'full', market: true } } }));
+    prepareMarketHome(store.getState());
+    // The seed drawn at the press is the home's: a draw at the mount would give another.
+    jest.spyOn(Math, 'random').mockReturnValue(0.9);
+  }
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: 0, ...(retry ? { retry: 2, retryDelay: 10 } : { retry: false }) } } });
   renderApp(
     <QueryClientProvider client={client}>
@@ -77,6 +85,20 @@ test('a spinner covers the home until its four loads end; then the banners, "В�
   await waitFor(() => expect(visits().map(([event]) => [event.type, event.url])).toEqual([['MarketMain', 'MarketMain']]));
   expect(fake.backend.log.list({ method: 'GET', path: '/market/api/v1/recommended-products' })[0].query).toEqual({ placement: 'market' });
   expect(fake.backend.log.list({ method: 'GET', path: '/get-banners' })[0].query).toEqual({ placement: 'market_top' });
+  await everyPageDrawn(fake, PRODUCTS);
+});
+
+test('a home opened by a press takes the four requests the press asked, each received once, in the seed drawn then', async () => {
+  pagesAre(page([4, 2, 9], 1, 1));
+  renderHome({ pressed: true });
+
+  expect(await screen.findByText('Все товары')).toBeTruthy();
+  await waitFor(() => expect(names()).toEqual([demoProducts[3].name, demoProducts[1].name, demoProducts[8].name]));
+  const received = ['/get-banners', '/market/api/v1/discount-products', '/market/api/v1/recommended-products', PRODUCTS].map(
+    (path) => fake.backend.log.list({ method: 'GET', path }).length,
+  );
+  expect(received).toEqual([1, 1, 1, 1]);
+  expect(pageQueries()).toEqual([{ page: '1', seed: '417' }]);
   await everyPageDrawn(fake, PRODUCTS);
 });
 

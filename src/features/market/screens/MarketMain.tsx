@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
-import { useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
@@ -9,13 +9,14 @@ import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { FlashList } from '@/ui/lists/FlashList';
 import { colors } from '@/ui/theme/legacyTheme';
 import { VexoScreen } from '@/ui/VexoScreen';
+import { MARKET_TOP_BANNERS } from '../api/homeRequests';
 import { useDiscountProductsQuery, useGetAllProductsQuery, useRecommendedProductsQuery } from '../api/productQueries';
 import type { Product } from '../api/types';
 import { GridLoadFailed } from '../components/GridLoadFailed';
-import { MarketHomeHeader } from '../components/MarketHomeHeader';
+import { MarketHomeHeader, type MarketHomeHeaderProps } from '../components/MarketHomeHeader';
 import { MarketProduct } from '../components/MarketProduct';
 import { ScrollTopButton, useScrollTopButton } from '../components/ScrollTopButton';
-import { drawSeed } from '../state/home/drawSeed';
+import { takeHomeSeed } from '../state/home/homeSeed';
 import { useAfterPaint } from '../state/home/useAfterPaint';
 import { useLatch } from '../state/home/useLatch';
 
@@ -27,14 +28,26 @@ const renderTile: ListRenderItem<Product> = ({ item, index }) => (
   </View>
 );
 
+// The header reads its sections from here rather than from the list's props: a change of the list's props redraws
+// the list, whose layout effect then measures the page, forcing the browser to lay out the sections in the same task.
+const HomeHeaderContext = createContext<MarketHomeHeaderProps | null>(null);
+
+function ProvidedHomeHeader() {
+  const props = useContext(HomeHeaderContext);
+  return props ? <MarketHomeHeader {...props} /> : null;
+}
+
+const HOME_HEADER = <ProvidedHomeHeader />;
+
 /**
  * The market home: its sections over an endless two-column grid of every product, in an order of its own that stays
- * while the screen lives. A spinner covers it until its four loads have ended.
+ * while the screen lives. A spinner covers it until its four loads have ended. The list is laid out beneath the
+ * spinner, so that its size is known before the sections are drawn into it.
  */
 export function MarketMain() {
   const route = useRoute();
-  const [seed] = useState(drawSeed);
-  const banners = useGetBannersQuery({ placement: 'market_top' });
+  const [seed] = useState(takeHomeSeed);
+  const banners = useGetBannersQuery(MARKET_TOP_BANNERS);
   const discount = useDiscountProductsQuery();
   const recommended = useRecommendedProductsQuery();
   const all = useGetAllProductsQuery({ seed });
@@ -48,35 +61,45 @@ export function MarketMain() {
 
   const products = all.data;
   const hasProducts = Boolean(products?.length);
-  const header = useMemo(
-    () => (
-      <MarketHomeHeader
-        banners={banners.data}
-        recommended={recommended.data}
-        discount={discount.data}
-        withGridTitle={hasProducts}
-        upperOnly={!lowerShown}
-      />
-    ),
-    [banners.data, recommended.data, discount.data, hasProducts, lowerShown],
+  const header = useMemo<MarketHomeHeaderProps | null>(
+    () =>
+      ready
+        ? { banners: banners.data, recommended: recommended.data, discount: discount.data, withGridTitle: hasProducts, upperOnly: !lowerShown }
+        : null,
+    [ready, banners.data, recommended.data, discount.data, hasProducts, lowerShown],
   );
 
-  const onEndReached = useNextPage(all);
-
-  if (!ready) return <LoadingScreen backgroundColor={colors.WHITE} />;
+  // One handler for the list's life: a new one would redraw the list as the first page arrives.
+  const nextPage = useNextPage(all);
+  const nextPageNow = useRef(nextPage);
+  useLayoutEffect(() => {
+    nextPageNow.current = nextPage;
+  }, [nextPage]);
+  const onEndReached = useCallback(() => nextPageNow.current(), []);
 
   const failed = all.isError && !hasProducts;
-  return (
-    <VexoScreen analytics={{ type: route.name }} isView style={styles.screen}>
+  const retrying = all.isFetching;
+  const refetch = all.refetch;
+  const emptyGrid = useMemo(
+    () => (failed ? <GridLoadFailed onRetry={() => void refetch()} retrying={retrying} /> : null),
+    [failed, retrying, refetch],
+  );
+  const footer = useMemo(
+    () => (all.isFetchingNextPage ? <ActivityIndicator style={styles.footer} size={30} color={colors.ORANGE} /> : null),
+    [all.isFetchingNextPage],
+  );
+  const grid = gridShown ? products : undefined;
+  const drawnList = useMemo(
+    () => (
       <FlashList
         ref={list}
-        data={gridShown ? products : undefined}
+        data={grid}
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderTile}
-        ListHeaderComponent={header}
-        ListEmptyComponent={failed ? <GridLoadFailed onRetry={() => void all.refetch()} retrying={all.isFetching} /> : null}
-        ListFooterComponent={all.isFetchingNextPage ? <ActivityIndicator style={styles.footer} size={30} color={colors.ORANGE} /> : null}
+        ListHeaderComponent={HOME_HEADER}
+        ListEmptyComponent={emptyGrid}
+        ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
         onScroll={scrollTop.onScroll}
@@ -84,7 +107,19 @@ export function MarketMain() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />
-      <ScrollTopButton style={scrollTop.style} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
+    ),
+    [grid, emptyGrid, footer, onEndReached, scrollTop.onScroll],
+  );
+
+  // The visit is counted once the content is shown, not while the spinner covers it.
+  return (
+    <VexoScreen analytics={ready ? { type: route.name } : undefined} params={[ready]} isView style={styles.screen}>
+      <HomeHeaderContext.Provider value={header}>{drawnList}</HomeHeaderContext.Provider>
+      {ready ? (
+        <ScrollTopButton style={scrollTop.style} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
+      ) : (
+        <LoadingScreen backgroundColor={colors.WHITE} />
+      )}
     </VexoScreen>
   );
 }
