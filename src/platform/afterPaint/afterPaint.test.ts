@@ -59,3 +59,10 @@ test.each([
   jest.runAllTimers();
   expect(done).toEqual(['click', 'visit']);
 });
+
+test('on a hidden page the work runs at once', () => {
+  doc.visibilityState = 'hidden';
+  const done: string[] = [];
+  afterPaint(() => done.push('click'));
+  expect(done).toEqual(['click']);
+});

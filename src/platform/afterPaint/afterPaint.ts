@@ -22,10 +22,11 @@ function watchLeave(): void {
 
 /**
  * Runs `job` once the browser has painted the frame that the current task prepares, so that work nobody waits to see
- * (reports, counters) stays off a tap's own task; without a page it runs at once.
+ * (reports, counters) stays off a tap's own task; without a page, or on a hidden one, it runs at once.
  */
 export function afterPaint(job: () => void): void {
-  if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function') {
+  // A hidden page paints nothing until it is shown again.
+  if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
     job();
     return;
   }
