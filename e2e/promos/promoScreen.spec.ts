@@ -22,6 +22,9 @@ test('a client opens a promotion from a card, takes its promocode, reaches the c
 
   await expect(page.getByText(`До: ${dayAsShown(RECORD_214.promo_end!)}`)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Скидка 250 ₽ на второй кофе' })).toBeVisible();
+  // The top bar names the promotion only once its title has scrolled away.
+  const hiddenBarName = page.getByText('Скидка 250 ₽ на второй кофе', { exact: true }).and(page.locator('[aria-hidden="true"]'));
+  await expect(hiddenBarName).toHaveCSS('opacity', '0');
   await expect(page.getByText('Скидка 250 ₽', { exact: true })).toBeVisible();
   await expect(page.getByText('Действует до:')).toBeVisible();
   await expect(page.getByText(dayAsShown(RECORD_214.promocode!.end_date!), { exact: true })).toBeVisible();
@@ -37,6 +40,7 @@ test('a client opens a promotion from a card, takes its promocode, reaches the c
   await expect(page.getByText('Получить промокод')).toHaveCount(0);
   // Scrolled up from under the floating "Связаться", as a person would; a second tap on the turned card posts nothing.
   await page.getByRole('heading', { name: 'Компания' }).scrollIntoViewIfNeeded();
+  await expect(hiddenBarName).toHaveCount(0);
   await page.getByText(CODE_214).click({ force: true });
   await expect.poll(() => bodiesOf(backend, 'POST', '/store-view-promocode')).toEqual([{ user_id: '501', type: 'native', promocode_id: 9001 }]);
 

@@ -1,5 +1,6 @@
 import { clients } from '../../backend/data/clients';
 import { TEST_HEADER } from '../../backend/requestLog';
+import type { AnalyticsBody } from '../../src/core/analytics/types';
 import { startAsPayingClient } from '../account/payment';
 import { recordOpenedAddresses } from '../account/signIn';
 import { returningDevice } from '../device';
@@ -9,6 +10,9 @@ import { E2E_API_URL } from '../ports';
 import { playerVideo } from './video';
 
 const NBSP = '\u202F';
+
+/** The tile's title in an analytics event's data, a JSON text. */
+const titleOf = (data: string | undefined) => (data ? (JSON.parse(data) as { title?: string }).title : undefined);
 
 test('a client browses the catalogue past page 2, buys a title, plays it, picks 720p, skips, and reopens it where he stopped', async ({ page, request, backend }) => {
   await startAsPayingClient(page, request, backend);
@@ -158,6 +162,13 @@ test('the city\'s "VEXO Video" tile leads into the video section, whose titles s
   await expect.poll(pages).toEqual(['1', '2']);
   expect(await backend.requests({ method: 'GET', path: '/stream/client/info' })).toHaveLength(1);
   expect(await backend.requests({ method: 'POST', path: '/store-panel-clicks' })).toHaveLength(1);
+  // The tap's click, then a visit from each of the section's two views, each once.
+  const events = async () =>
+    (await backend.requests({ method: 'POST', path: '/analytics/api/analytics' }))
+      .map(({ body }) => body as AnalyticsBody)
+      .filter(({ type }) => type === 'tile_press' || type === 'stream_main_screen')
+      .map(({ action, type, data }) => [action, type, titleOf(data)].filter(Boolean).join(' '));
+  await expect.poll(events).toEqual(['click tile_press VEXO Video', 'visit stream_main_screen', 'visit stream_main_screen']);
   const card = page.getByRole('button', { name: 'Северный ветер' });
   const poster = card.locator('img');
   await expect(poster).toHaveAttribute('src', /\/storage\/stream\/posters\/103\.svg$/);
@@ -169,6 +180,21 @@ test('the city\'s "VEXO Video" tile leads into the video section, whose titles s
   await expect(page.getByText(/^Следователь из Мурманска приезжает в посёлок/)).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Добро пожаловать в VEXO Video' })).toBeVisible();
+});
+
+test('a tap on the "VEXO Video" tile is counted even when the page is left at once', async ({ page, request, backend }) => {
+  await startAsPayingClient(page, request, backend);
+  await page.goto('/');
+  const tile = page.getByRole('button', { name: 'VEXO Video' });
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile.getByText('Фильмы и сериалы')).toBeVisible();
+  await tile.tap();
+  await page.goto('about:blank');
+
+  expect((await backend.waitFor('/store-panel-clicks', 'POST')).body).toMatchObject({ user_type: 'native', panel_name: 'VEXO Video' });
+  await expect.poll(async () => (await backend.analyticsEvents('tile_press')).map(({ action, data }) => [action, titleOf(data)])).toEqual([
+    ['click', 'VEXO Video'],
+  ]);
 });
 
 test('"Все" lists a series by season: the third season\'s episodes, numbered from 1', async ({ page, request, backend }) => {

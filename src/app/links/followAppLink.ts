@@ -1,6 +1,6 @@
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { LinkState } from './linkingConfig';
-import { linkActionOf, linkStateOf } from './linkNavigation';
+import { innerLinkActionOf, linkActionOf, linkStateOf } from './linkNavigation';
 import { awaitsNavigator, nextLinkStep, showsLinkAbove, showsLinkedScreen } from './linkSteps';
 
 function follow(link: LinkState, fromDepth: number): void {
@@ -19,7 +19,8 @@ function follow(link: LinkState, fromDepth: number): void {
     return;
   }
   const step = nextLinkStep(link, current, fromDepth);
-  const action = linkActionOf(step.state);
+  // The last level goes to the navigator that shows it, the ones above already showing the link's routes.
+  const action = (step.depth === undefined && innerLinkActionOf(link, current)) || linkActionOf(step.state);
   if (action) navigationRef.dispatch(action);
   // The next level once the browser history has taken this one: a navigation of its own, a history entry of its own.
   const { depth } = step;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
@@ -21,8 +21,11 @@ export type LogoBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The bar of a tab's first screen: the section's logo, the global search and the burger menu with the unread count. */
-export function LogoBar({ logo, searchType, burgerType, burgerHitSlop = hitSlop8, style }: LogoBarProps) {
+/**
+ * The bar of a tab's first screen: the section's logo, the global search and the burger menu with the unread count.
+ * Its stack's navigator draws again at every move of a screen in it; the bar, only when its props or count change.
+ */
+export const LogoBar = memo(function LogoBar({ logo, searchType, burgerType, burgerHitSlop = hitSlop8, style }: LogoBarProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // The button's name holds the count its badge shows.
@@ -54,7 +57,7 @@ export function LogoBar({ logo, searchType, burgerType, burgerHitSlop = hitSlop8
       </View>
     </Header.Bar>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'space-between', paddingVertical: 0 },

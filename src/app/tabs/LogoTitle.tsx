@@ -39,6 +39,11 @@ const OWN_HEADER_IN_PURCHASES = new Set(['PartnerScreen', 'PushScreen', 'SearchS
 const OWN_HEADER_IN_AFISHA = OWN_HEADER_IN_PURCHASES;
 const OWN_HEADER_IN_PROMOS = OWN_HEADER_IN_PURCHASES;
 
+// Made once, so that a bar drawn again with its stack finds the same logo and can stay as it is.
+const HOME_LOGO = <Logo width={62} height={32} />;
+const AFISHA_LOGO = <LogoAfishaTopBar />;
+const PROMO_LOGO = <LogoPromoTopBar />;
+
 /** The screen's `title` option, else the route's `name` param, else nothing. */
 function titleOf({ options, route }: NativeStackHeaderProps): string {
   if (typeof options.title === 'string') return options.title;
@@ -65,7 +70,7 @@ function HomeHeader(props: NativeStackHeaderProps): ReactNode {
   if (route.name === 'HomeScreen') {
     return (
       <LogoBar
-        logo={<Logo width={62} height={32} />}
+        logo={HOME_LOGO}
         searchType="home_search_btn"
         burgerType="home_burger_btn"
         style={styles.homeBar}
@@ -102,7 +107,7 @@ function AfishaHeader(props: NativeStackHeaderProps): ReactNode {
     // The search button counts as the promotions tab's does.
     return (
       <LogoBar
-        logo={<LogoAfishaTopBar />}
+        logo={AFISHA_LOGO}
         searchType="promo_search_btn"
         burgerType="afisha_burger_btn"
         burgerHitSlop={hintSlop16}
@@ -119,7 +124,7 @@ function PromosHeader(props: NativeStackHeaderProps): ReactNode {
   if (route.name === 'PromosScreen') {
     return (
       <LogoBar
-        logo={<LogoPromoTopBar />}
+        logo={PROMO_LOGO}
         searchType="promo_search_btn"
         burgerType="promo_burger_btn"
         burgerHitSlop={hintSlop16}

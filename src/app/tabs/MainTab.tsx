@@ -32,6 +32,7 @@ import { TabIcon } from './icons/TabIcon';
 import { isFullCity, TAB_ANALYTICS, tabsFor, type TabRoute } from './mainTabs';
 import { PromosStack } from './PromosStack';
 import { PurchasesStack } from './PurchasesStack';
+import { tabBar } from './tabBar';
 import { TabBoundary } from './TabBoundary';
 import { tabPressOutcome } from './tabPressOutcome';
 
@@ -65,11 +66,32 @@ function withProfileAlone(tabs: NavigationState): NavigationState {
   return { ...tabs, index: routes.findIndex(({ name }) => name === 'ProfileStack'), routes } as NavigationState;
 }
 
+// One icon function a tab and one look an inset, so that the bar sees the same options while nothing has changed.
+const icons = new Map<string, BottomTabNavigationOptions['tabBarIcon']>();
+function iconOf(route: string): BottomTabNavigationOptions['tabBarIcon'] {
+  let icon = icons.get(route);
+  if (!icon) {
+    icon = ({ focused }) => <TabIcon route={route as TabRoute} focused={focused} />;
+    icons.set(route, icon);
+  }
+  return icon;
+}
+
+const looks = new Map<number, BottomTabNavigationOptions>();
+function lookOf(bottomInset: number): BottomTabNavigationOptions {
+  let look = looks.get(bottomInset);
+  if (!look) {
+    look = tabBarLook(bottomInset);
+    looks.set(bottomInset, look);
+  }
+  return look;
+}
+
 const screenOptionsFor =
   (bottomInset: number) =>
   ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
-    ...tabBarLook(bottomInset),
-    tabBarIcon: ({ focused }) => <TabIcon route={route.name as TabRoute} focused={focused} />,
+    ...lookOf(bottomInset),
+    tabBarIcon: iconOf(route.name),
   });
 
 function tabLayout({ children, navigation, route }: ScreenLayoutArgs<ParamListBase, string, BottomTabNavigationOptions, BottomTabNavigationProp<ParamListBase>>) {
@@ -131,7 +153,7 @@ export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
       {tabOverlays.map((Overlay, index) => (
         <Overlay key={index} />
       ))}
-      <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptionsFor(bottom)} screenLayout={tabLayout}>
+      <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptionsFor(bottom)} screenLayout={tabLayout} tabBar={tabBar}>
         {tabsFor(full).map(({ route, label }) => (
           <Tab.Screen
             key={route}

@@ -1,3 +1,5 @@
+import { afterPaint } from '@/platform/afterPaint/afterPaint';
+
 import { apiClient } from '../api/apiClient';
 import { ANALYTICS_URL } from '../buildSettings';
 import { getData } from '../storage/storage';
@@ -17,7 +19,7 @@ async function post(event: AnalyticsEvent): Promise<void> {
   await apiClient.post(`${ANALYTICS_URL}/analytics`, analyticsBody(event, fields), { headers });
 }
 
-/** Posts a complete event to the analytics back-end alone, without waiting for it. */
+/** Posts a complete event to the analytics back-end alone, without waiting for it, once the screen is painted. */
 export function storeAction(event: AnalyticsEvent): void {
-  post(event).catch(ignoreFailure);
+  afterPaint(() => void post(event).catch(ignoreFailure));
 }

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { afterPaint } from '@/platform/afterPaint/afterPaint';
 import { appMetrica } from '@/platform/appMetrica/appMetrica';
 import { consoleError } from '../api/consoleError';
 import { BASE_URL } from '../buildSettings';
@@ -56,6 +57,8 @@ export function createLinkLogging(client: Pick<AxiosInstance, 'post'>, { returnA
   return {
     async sendClick(type, userId, panelName) {
       const body: PanelClickBody = { user_id: userId, user_type: type, panel_name: panelName };
+      // The tile's own screen is drawn first: the count can wait for its paint.
+      await new Promise<void>((painted) => afterPaint(painted));
       await post(LinkLoggingPaths.panelClick, body);
     },
     SendShareData(type, userId, id, kind) {

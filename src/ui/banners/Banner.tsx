@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AdMarking, BannerRecord } from '@/core/banners/types';
@@ -10,6 +10,9 @@ import { useBannerTap } from './useBannerTap';
 import { useBannerViews, type Visibility } from './useBannerViews';
 
 export const AUTOPLAY_INTERVAL_MS = 5000;
+
+// The row draws again as its screen gains or loses focus (its timer stops there); its cards stay as they are.
+const StillBannerCard = memo(BannerCard);
 
 export type BannerProps = {
   banners?: BannerRecord[] | null;
@@ -28,6 +31,7 @@ export function Banner({ banners, marginTop = 20, marginBottom = 0, visibleRef }
   const onCardShown = useBannerViews(banners, visibleRef);
   const tap = useBannerTap();
   const [marking, setMarking] = useState<AdMarking | null>(null);
+  const showMarking = useCallback((banner: BannerRecord) => setMarking(banner.ad ?? null), []);
 
   if (!banners?.length) return null;
 
@@ -36,7 +40,7 @@ export function Banner({ banners, marginTop = 20, marginBottom = 0, visibleRef }
       <BannerPages
         banners={banners}
         renderPage={(banner) => (
-          <BannerCard banner={banner} first={banner === banners[0]} onPress={() => tap(banner)} onAdPress={() => setMarking(banner.ad ?? null)} />
+          <StillBannerCard banner={banner} first={banner === banners[0]} onPress={tap} onAdPress={showMarking} />
         )}
         autoplay={focused}
         autoplayInterval={AUTOPLAY_INTERVAL_MS}

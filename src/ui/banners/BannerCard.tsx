@@ -12,8 +12,9 @@ type BannerCardProps = {
   banner: BannerRecord;
   /** The card the row shows first. */
   first: boolean;
-  onPress: () => void;
-  onAdPress: () => void;
+  onPress: (banner: BannerRecord) => void;
+  /** A tap on the "реклама" mark. */
+  onAdPress: (banner: BannerRecord) => void;
 };
 
 /** One page of the carousel: the picture, tappable as a whole, and the "реклама" mark of a marked banner. */
@@ -29,7 +30,7 @@ export function BannerCard({ banner, first, onPress, onAdPress }: BannerCardProp
           type_id: banner_slot_id,
           data: { banner_id, banner_partner: company_name, url: link },
         }}
-        onPress={onPress}
+        onPress={() => onPress(banner)}
         style={styles.card}
       >
         <BannerPicture uri={banner.file_url} first={first} />
@@ -43,7 +44,7 @@ export function BannerCard({ banner, first, onPress, onAdPress }: BannerCardProp
             type_id: banner_slot_id,
             data: { banner_id, banner_partner: company_name, ad },
           }}
-          onPress={onAdPress}
+          onPress={() => onAdPress(banner)}
         />
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import { useStore } from 'react-redux';
 
 import { storeBannerClick, storeBannerSlotEvent } from '@/core/banners/bannerRequests';
@@ -24,11 +24,14 @@ export function useBannerTap(): (banner: BannerRecord) => void {
   const navigation = useContext(NavigationContext);
   const store = useStore<WithValidation>();
 
-  return (banner) => {
-    const client = bannerClient(store.getState());
-    reportBannerClick(banner);
-    storeBannerClick({ ...client, banner_id: banner.id }).catch(consoleError);
-    storeBannerSlotEvent(banner.banner_slot_id, 'click', client).catch(consoleError);
-    openBannerTarget(banner, navigation);
-  };
+  return useCallback(
+    (banner) => {
+      const client = bannerClient(store.getState());
+      reportBannerClick(banner);
+      storeBannerClick({ ...client, banner_id: banner.id }).catch(consoleError);
+      storeBannerSlotEvent(banner.banner_slot_id, 'click', client).catch(consoleError);
+      openBannerTarget(banner, navigation);
+    },
+    [navigation, store],
+  );
 }

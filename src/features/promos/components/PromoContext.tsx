@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 
-import type { PromoListItem } from '@/features/partners';
 import type { PromoDetail } from '../api/types';
 
 /** What the promotion page hands its sections. */
@@ -8,7 +7,6 @@ export type PromoContextValue = {
   allData: PromoDetail;
   /** The id as the screen holds it: a number from a card, a text from a link. */
   promoId: number | string;
-  promoData: PromoListItem[] | undefined;
 };
 
 export const PromoContext = createContext<PromoContextValue | null>(null);
