@@ -20,6 +20,9 @@ import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
 
 const Banner = lazyComponent(async () => (await import('@/ui/banners/sharedParts')).Banner);
 
+/** Fetches the banners' code, which the screen draws once its lists have come. */
+export const preloadAfishaBanner = (): Promise<unknown> => Banner.preload();
+
 const TOP_BANNERS = 1002;
 const BOTTOM_BANNERS = 1007;
 const SECTIONS = [1001, TOP_BANNERS, 1003, 1004, 1005, 1006, BOTTOM_BANNERS, 1008] as const;
