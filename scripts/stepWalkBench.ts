@@ -11,9 +11,10 @@ type Step = { name: string; tap: (page: Page) => Promise<void>; content: Content
 
 /**
  * The content a step waits for: an element with this exact text, a heading with it (where a card beneath shows the
- * same text until the screen comes), or the first element of a test id's start.
+ * same text until the screen comes), or the first element of a test id's start inside the element of the test id
+ * `within` (where a tab left beneath, still laid out and drawn under the new one, holds the same kind of element).
  */
-type Content = { text: string } | { heading: string } | { testIdStart: string };
+type Content = { text: string } | { heading: string } | { testIdStart: string; within: string };
 
 export type StepFigures = { name: string; ms: number; longestTask: number };
 
@@ -33,7 +34,7 @@ const PROMOTION = 'Скидка 250 ₽ на второй кофе';
 export const WALK: Step[] = [
   { name: '"Маркет", first visit', tap: tapTab('Маркет'), content: { text: 'Специальные предложения' } },
   { name: 'back from the marketplace to "Главная"', tap: tapTab('VEXO', false), content: HOME },
-  { name: '"Афиша", first visit', tap: tapTab('Афиша'), content: { testIdStart: 'banner-strip' } },
+  { name: '"Афиша", first visit', tap: tapTab('Афиша'), content: { testIdStart: 'banner-strip', within: 'afisha-main' } },
   { name: '"Акции", first visit', tap: tapTab('Акции'), content: PROMOS_HOME },
   // The promotion lies over the tabs: the screen's own back control leads off it.
   { name: 'a promotion from its card', tap: tapButton(PROMOTION), content: { heading: PROMOTION } },
@@ -70,14 +71,14 @@ export async function dismissNotice(page: Page): Promise<void> {
 /** The page's clock when the content is first drawn on screen. */
 async function whenDrawn(page: Page, content: Content): Promise<number> {
   const handle = await page.waitForFunction(
-    ({ text, heading, testIdStart, height }) => {
+    ({ text, heading, testIdStart, within, height }) => {
       const found = text
         ? document.evaluate(`//*[text()=${JSON.stringify(text)}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null)
         : null;
       let elements: Element[];
       if (found) elements = Array.from({ length: found.snapshotLength }, (_, index) => found.snapshotItem(index) as Element);
       else if (heading) elements = Array.from(document.querySelectorAll('[role="heading"]')).filter((element) => element.textContent === heading);
-      else elements = Array.from(document.querySelectorAll(`[data-testid^="${testIdStart}"]`));
+      else elements = Array.from(document.querySelectorAll(`[data-testid="${within}"] [data-testid^="${testIdStart}"]`));
       const shown = elements.some((element) => {
         const box = element.getBoundingClientRect();
         return element.checkVisibility({ opacityProperty: true }) && box.height > 0 && box.bottom > 0 && box.top < height;
@@ -88,6 +89,7 @@ async function whenDrawn(page: Page, content: Content): Promise<number> {
       text: 'text' in content ? content.text : '',
       heading: 'heading' in content ? content.heading : '',
       testIdStart: 'testIdStart' in content ? content.testIdStart : '',
+      within: 'within' in content ? content.within : '',
       height: VIEWPORT.height,
     },
     { polling: 'raf', timeout: 60_000 },

@@ -60,3 +60,53 @@ test('the events main page shows its sections, counts the bottom banners once in
     .poll(async () => (await backend.requests({ path: '/v1/afisha/events' })).at(-1)?.query)
     .toMatchObject({ type: 'release' });
 });
+
+/** The lists the main chip asks for as it opens, each by its path and the query fields that tell it apart. */
+const MAIN_CHIP_LISTS: [string, Record<string, string>][] = [
+  ['/get-vexo-config', { name: 'afisha_params' }],
+  ['/get-recommendations', { type: 'afisha_type', placement: 'afisha' }],
+  ['/v1/afisha/types', {}],
+  ['/tutorials', {}],
+  ['/get-banners', { placement: 'afisha_top' }],
+  ['/get-banners', { placement: 'afisha_bottom' }],
+  ['/v1/afisha/events/soon', { count: '6' }],
+  ['/v1/afisha/events/recommended', {}],
+];
+
+/** How many times each list of the main chip has been asked so far. */
+async function mainChipAsks(backend: BackendProbe): Promise<number[]> {
+  const asked = await backend.requests({ method: 'GET' });
+  return MAIN_CHIP_LISTS.map(
+    ([path, query]) =>
+      asked.filter((request) => request.path === path && Object.entries(query).every(([key, value]) => request.query[key] === value)).length,
+  );
+}
+
+test("once the start is over the events tab's code is fetched ahead, and a first visit draws the main chip without it, asking each list once", async ({
+  page,
+  backend,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  await returningDevice(page, { city: KAZAN, stored: { 'afisha-onboard': 'viewed', ...dismissedAnnouncementOf(1) } });
+  await page.goto('/');
+  await expect(page.getByTestId('home-feed')).toBeVisible();
+
+  // The first idle moment after the start's eight seconds.
+  const fetchedAhead = () => ['AfishaTab-', 'AfishaMainScreen-'].every((name) => scripts.some((script) => script.startsWith(name)));
+  await expect.poll(fetchedAhead, { timeout: 20_000 }).toBe(true);
+  await page.waitForLoadState('networkidle');
+  const fetchedBefore = scripts.length;
+  const askedBefore = await mainChipAsks(backend);
+
+  await page.getByRole('tab', { name: 'Афиша' }).click();
+
+  await expect(page.getByTestId('afisha-main').getByTestId('banner-strip').first()).toBeVisible();
+  await expect(tile(page, 'Сегодня')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Лучшие события' })).toBeVisible();
+  await expect.poll(async () => (await bannerViews(backend)).slice(0, 2)).toEqual([101, 102]);
+  await expect.poll(async () => (await mainChipAsks(backend)).map((count, index) => count - askedBefore[index])).toEqual(MAIN_CHIP_LISTS.map(() => 1));
+  expect(scripts.slice(fetchedBefore)).toEqual([]);
+});

@@ -4,6 +4,7 @@ import type { StateOf } from '@/core/store/appState';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { afishaRoutes, afishaScreens, afishaStackRoutes } from './navigation';
 import { afishaOnboarding } from './state/onboarding';
+import { useAfishaWarmUp } from './state/useAfishaWarmUp';
 import { afishaMainSlice, isAfishaInappViewed } from './state/afishaMainSlice';
 import { afishaTypesSlice, fetchAfishaTypes } from './state/afishaTypesSlice';
 import { geolocationSlice } from './state/geolocationSlice';
@@ -32,6 +33,7 @@ export const afisha = defineFeature({
   startupLoaders: [(dispatch) => dispatch(fetchAfishaTypes())],
   signedInLoaders: [(dispatch) => dispatch(isAfishaInappViewed())],
   onboarding: afishaOnboarding,
+  navigatorHooks: [useAfishaWarmUp],
 });
 
 export type { AfishaEventListItem, AfishaType } from './api/types';

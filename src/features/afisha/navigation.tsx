@@ -40,13 +40,18 @@ declare module '@/core/navigation/routes' {
   }
 }
 
+/** The events tab's screen; its main chip's code is fetched as soon as the tab's own has come. */
+export const AfishaTabScreen = lazyScreen(async () => {
+  void preloadFlashList().catch(() => undefined);
+  const { AfishaTab, preloadAfishaMain } = await import('./screens/AfishaTab');
+  void preloadAfishaMain().catch(() => undefined);
+  return AfishaTab;
+});
+
 export const afishaStackRoutes: readonly ScreenDeclaration[] = [
   {
     name: 'AfishaTab',
-    component: lazyScreen(async () => {
-      void preloadFlashList().catch(() => undefined);
-      return (await import('./screens/AfishaTab')).AfishaTab;
-    }),
+    component: AfishaTabScreen,
     options: { title: 'Афиша' },
     initialParams: { slug: 'main' },
   },

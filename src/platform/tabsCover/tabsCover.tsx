@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useLayoutEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -48,11 +49,11 @@ export function coveringTabs<Props extends object>(Screen: ComponentType<Props>)
       };
     }, [cover, revealed]);
     const reveal = useCallback(() => setRevealed(true), []);
+    // Revealing only hides the route's screen: the screen itself is not drawn again for it.
+    const screen = useMemo(() => <Screen {...props} />, [props]);
     return (
       <RevealContext.Provider value={reveal}>
-        <View style={revealed ? styles.gone : styles.screen}>
-          <Screen {...props} />
-        </View>
+        <View style={revealed ? styles.gone : styles.screen}>{screen}</View>
       </RevealContext.Provider>
     );
   };

@@ -37,6 +37,13 @@ async function showMainPage() {
   return store;
 }
 
+/** The list laid out on a phone's screen, after which it draws the sections below the first screen. */
+function layOutList() {
+  const list = screen.getByTestId('afisha-main');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  fireEvent(list, 'contentSizeChange', 390, 1600);
+}
+
 const tile = async (name: string) => within(await screen.findByTestId('afisha-categories')).findByRole('button', { name });
 
 const panelClicks = () => fake.backend.log.list({ method: 'POST', path: '/store-panel-clicks' }).map(({ body }) => body);
@@ -61,7 +68,8 @@ test.each([
 test('the page loads its lists together and shows them in order once all have answered', async () => {
   await showMainPage();
   expect(await screen.findByRole('header', { name: 'Лучшие события' })).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'Скоро' })).toBeTruthy();
+  layOutList();
+  expect(await screen.findByRole('header', { name: 'Скоро' })).toBeTruthy();
   await tile('Детям');
   const tiles = within(screen.getByTestId('afisha-categories')).getAllByRole('button');
   expect(tiles.map((button) => button.props.accessibilityLabel)).toEqual(['Сегодня', 'Кино', 'Концерты', 'Театр', 'Детям']);
@@ -86,6 +94,9 @@ test('a list that fails ends the loading screen all the same, and its section st
   await showMainPage();
 
   expect(await screen.findByRole('header', { name: 'Лучшие события' })).toBeTruthy();
+  layOutList();
+  // The bottom banners, which come after the upcoming events, are drawn beside the top ones.
+  await waitFor(() => expect(screen.getAllByTestId('banner-strip')).toHaveLength(2));
   expect(screen.queryByRole('header', { name: 'Скоро' })).toBeNull();
 });
 

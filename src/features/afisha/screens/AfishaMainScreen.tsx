@@ -20,12 +20,18 @@ import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
 
 const Banner = lazyComponent(async () => (await import('@/ui/banners/sharedParts')).Banner);
 
+/** Fetches the banners' code, which the screen draws once its lists have come. */
+export const preloadAfishaBanner = (): Promise<unknown> => Banner.preload();
+
 const TOP_BANNERS = 1002;
 const BOTTOM_BANNERS = 1007;
 const SECTIONS = [1001, TOP_BANNERS, 1003, 1004, 1005, 1006, BOTTOM_BANNERS, 1008] as const;
 type SectionId = (typeof SECTIONS)[number];
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
+// A phone's first screen shows the tutorials, the top banners, the category tiles and the start of the best events;
+// the sections below them come in the list's next batch, after the first paint.
+const FIRST_SCREEN_SECTIONS = 4;
 
 /**
  * The events tab's main chip: tutorials, banners, the category tiles and the best and upcoming events, with the
@@ -97,6 +103,7 @@ export const AfishaMainScreen = memo(function AfishaMainScreen() {
         <FlatList
           testID="afisha-main"
           data={SECTIONS}
+          initialNumToRender={FIRST_SCREEN_SECTIONS}
           keyExtractor={(_, index) => String(index)}
           renderItem={renderSection}
           showsVerticalScrollIndicator={false}

@@ -17,7 +17,14 @@ import { selectAfishaTypes, selectCurAfishaSlug, setCurAfishaSlug } from '../sta
 import { useChipAddress } from '../state/useChipAddress';
 import { useRouteSlug } from '../state/useRouteSlug';
 
-const AfishaMainScreen = lazyComponent(async () => (await import('./AfishaMainScreen')).AfishaMainScreen);
+const AfishaMainScreen = lazyComponent(async () => {
+  const main = await import('./AfishaMainScreen');
+  void main.preloadAfishaBanner().catch(() => undefined);
+  return main.AfishaMainScreen;
+});
+
+/** Fetches the main chip's code, with its banners', ahead of the tab's first draw. */
+export const preloadAfishaMain = (): Promise<unknown> => AfishaMainScreen.preload();
 
 type AfishaTabProps = NativeStackScreenProps<AfishaStackParamList, 'AfishaTab'>;
 
