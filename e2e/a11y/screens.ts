@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { startAsPayingClient } from '../account/payment';
 import { cities } from '../../backend/data/cities';
+import { yearFromToday } from '../../backend/data/demoCalendar';
 import { demoShops } from '../../backend/data/marketProducts';
 import { openChatFromMenu } from '../chat/chatDesk';
 import { dismissedAnnouncementOf, pastDoubleTap, returningDevice } from '../device';
@@ -225,11 +226,11 @@ export const SCREENS: { screen: string; open: Road }[] = [
     },
   },
   { screen: 'streaming-title', open: atPath('/vod/103', text('Триллер · 3 сезона · 2021 · 18+')) },
-  { screen: 'contest', open: atPath('/contest', heading('Лицо города 2026')) },
+  { screen: 'contest', open: atPath('/contest', heading(`Лицо города ${yearFromToday()}`)) },
   {
     screen: 'contest-participant',
     open: async (page, request, backend) => {
-      await atPath('/contest', heading('Лицо города 2026'))(page, request, backend);
+      await atPath('/contest', heading(`Лицо города ${yearFromToday()}`))(page, request, backend);
       await page.getByRole('link', { name: 'Посмотреть' }).click();
       await expect(page.getByRole('heading', { name: 'Участницы' })).toBeVisible();
       // The grid's first page is a random draw: the search brings the one participant up.

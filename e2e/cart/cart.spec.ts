@@ -97,7 +97,8 @@ test('a stored cart with a broken line and broken totals keeps its good lines, s
   await expect(page.getByTestId(`cart-item-${coffee.id}`)).toContainText('2 товара');
   await page.getByRole('button', { name: coffee.title }).click();
   await backend.waitFor(`${MARKET}/basket/products`, 'POST');
-  await expect(page.getByText(third.name)).toHaveCount(0);
+  // The marketplace home hidden beneath the cart may have drawn the product's tile: only the cart's lines count.
+  await expect(page.getByText(third.name).filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('-3', { exact: true })).toHaveCount(0);
   const button = page.getByRole('button', { name: 'Оформить' });
   // The demo prices are whole roubles.

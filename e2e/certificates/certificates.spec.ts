@@ -169,6 +169,8 @@ test.describe('the section keeps out', () => {
 test('the partners: "Все" pages on, a chip and the sheet each choose a category', async ({ page, request, backend }) => {
   await startAsPayingClient(page, request, backend);
   await page.goto('/certificate');
+  // "Показать все" sits below the preview of the partners, which moves it down as they are drawn.
+  await expect(page.getByRole('button', { name: /^Суши-бар «Васаби»/ })).toBeVisible();
   await page.getByRole('button', { name: 'Показать все' }).click();
   await expect(page.getByText('Партнеры', { exact: true }).last()).toBeVisible();
   const asked = async () =>
