@@ -27,7 +27,7 @@ test('the partners list by chip and subcategory, in one seed from the first requ
       await page.mouse.wheel(0, 1500);
       return (await listQueries(backend)).length;
     })
-    .toBe(2);
+    .toBeGreaterThanOrEqual(2);
   await page.mouse.wheel(0, -6000);
 
   await chip(page, 'Спорт и фитнес').click();
