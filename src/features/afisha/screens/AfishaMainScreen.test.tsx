@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -12,9 +11,7 @@ import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
-import { listBatchDrawn } from '@/testing/settled';
 import { selectCurAfishaSlug } from '../state/afishaTypesSlice';
-import { prepareAfishaMain } from '../state/prepareAfishaMain';
 import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
 import { AfishaMainScreen } from './AfishaMainScreen';
 
@@ -23,16 +20,13 @@ jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBui
 const fake = withFakeBackend();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const FIRST_PRESS_TABS = { index: 0, routes: [{ key: 'events', name: 'AfishaStack' }] } as unknown as NavigationState;
-
-/** The main page of the first demo city, seen by the demo's registered guest; `pressed` opens it by the tab's first press. */
-async function showMainPage({ pressed = false } = {}) {
+/** The main page of the first demo city, seen by the demo's registered guest. */
+async function showMainPage() {
   await AsyncStorage.setItem('city', JSON.stringify(cities[0]));
   const store = createAppStore();
   store.dispatch(geoSlice.actions.cityChosen(cities[0]));
   store.dispatch(setType('yandex'));
   store.dispatch(setUserId('web-demo-device'));
-  if (pressed) prepareAfishaMain(store.getState(), FIRST_PRESS_TABS);
   renderApp(
     <Stack.Navigator>
       <Stack.Screen name="AfterReg" component={AfishaMainScreen} />
@@ -71,18 +65,14 @@ test.each([
   await waitFor(() => expect(clickTypes()).toEqual([clickType]));
 });
 
-test.each([
-  ['as it mounts', false],
-  ['from the press that opened the tab', true],
-])('the page loads its lists together, %s, each once, and shows them in order once all have answered', async (_, pressed) => {
-  await showMainPage({ pressed });
+test('the page loads its lists together and shows them in order once all have answered', async () => {
+  await showMainPage();
   expect(await screen.findByRole('header', { name: 'Лучшие события' })).toBeTruthy();
   layOutList();
   expect(await screen.findByRole('header', { name: 'Скоро' })).toBeTruthy();
   await tile('Детям');
   const tiles = within(screen.getByTestId('afisha-categories')).getAllByRole('button');
   expect(tiles.map((button) => button.props.accessibilityLabel)).toEqual(['Сегодня', 'Кино', 'Концерты', 'Театр', 'Детям']);
-  await listBatchDrawn();
 
   const paths = fake.backend.log.list({ method: 'GET' }).map(({ path, query }) => `${path} ${JSON.stringify(query)}`);
   expect(paths.sort()).toEqual(

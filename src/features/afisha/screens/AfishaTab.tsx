@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectCityConfig } from '@/core/geo/geoSlice';
 import type { CityServices } from '@/core/geo/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useAfterPaint } from '@/core/timing/useAfterPaint';
 import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
-import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { colors } from '@/ui/theme/palette';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { VexoScreen } from '@/ui/VexoScreen';
@@ -45,10 +43,6 @@ export function AfishaTab({ navigation, route }: AfishaTabProps) {
 
   const chips = useMemo(() => afishaChipsOf(services, types), [services, types]);
   const content = useMemo(() => afishaContentOf(services.load_type, current, types), [services, current, types]);
-  // The main chip, with its lists' subscriptions, is drawn in a task after the tab's first frame; its spinner holds
-  // the place meanwhile, as it does until the lists have come.
-  const mainShown = useAfterPaint(content?.kind === 'main');
-  const main = mainShown ? <AfishaMainScreen /> : <LoadingScreen />;
 
   return (
     <VexoScreen analytics={{ type: 'AfishaTab', type_id: slug }} isView style={styles.screen}>
@@ -63,7 +57,7 @@ export function AfishaTab({ navigation, route }: AfishaTabProps) {
         />
       ) : null}
       <View style={styles.content}>
-        {content?.kind === 'main' ? main : null}
+        {content?.kind === 'main' ? <AfishaMainScreen /> : null}
         {content?.kind === 'list' ? <AfishaList config={content.config} slug={content.slug} name={content.name} /> : null}
       </View>
       <AfishaLocationHost />

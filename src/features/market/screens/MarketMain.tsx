@@ -17,7 +17,7 @@ import { MarketHomeHeader, type MarketHomeHeaderProps } from '../components/Mark
 import { MarketProduct } from '../components/MarketProduct';
 import { ScrollTopButton, useScrollTopButton } from '../components/ScrollTopButton';
 import { takeHomeSeed } from '../state/home/homeSeed';
-import { useAfterPaint } from '@/core/timing/useAfterPaint';
+import { useAfterPaint } from '../state/home/useAfterPaint';
 import { useLatch } from '../state/home/useLatch';
 
 const keyOf = (product: Product) => String(product.id);

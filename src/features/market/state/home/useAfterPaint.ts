@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterNextPaint } from './afterPaint';
+import { afterNextPaint } from '@/core/timing/afterPaint';
 
 /**
  * False until the frame in which the caller first drew has been painted, then true: what waits for it is drawn in a
