@@ -82,7 +82,7 @@ async function mainChipAsks(backend: BackendProbe): Promise<number[]> {
   );
 }
 
-test("once the start is over the events tab's code is fetched ahead, and a first visit draws the main chip without it, asking each list once", async ({
+test("once the start is over the events tab's code is fetched ahead, and a first visit draws the main chip without it, asking each list once, and a later visit none again", async ({
   page,
   backend,
 }) => {
@@ -107,6 +107,17 @@ test("once the start is over the events tab's code is fetched ahead, and a first
   await expect(tile(page, 'Сегодня')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Лучшие события' })).toBeVisible();
   await expect.poll(async () => (await bannerViews(backend)).slice(0, 2)).toEqual([101, 102]);
-  await expect.poll(async () => (await mainChipAsks(backend)).map((count, index) => count - askedBefore[index])).toEqual(MAIN_CHIP_LISTS.map(() => 1));
+  const askedOnce = MAIN_CHIP_LISTS.map(() => 1);
+  const askedSince = async () => (await mainChipAsks(backend)).map((count, index) => count - askedBefore[index]);
+  await expect.poll(askedSince).toEqual(askedOnce);
   expect(scripts.slice(fetchedBefore)).toEqual([]);
+
+  // The tab keeps its chip with what it loaded: a visit after the first asks none of its lists again.
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Афиша' }).click();
+  await expect(page.getByRole('tab', { name: 'Афиша' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Лучшие события' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await askedSince()).toEqual(askedOnce);
 });
