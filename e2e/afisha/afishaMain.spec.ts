@@ -97,7 +97,18 @@ test("once the start is over the events tab's code is fetched ahead, and a first
   // The first idle moment after the start's eight seconds.
   const fetchedAhead = () => ['AfishaTab-', 'AfishaMainScreen-'].every((name) => scripts.some((script) => script.startsWith(name)));
   await expect.poll(fetchedAhead, { timeout: 20_000 }).toBe(true);
-  await page.waitForLoadState('networkidle');
+  // The warm-up fetches its chunks one after the other, each once the one before has run: it is over once a second
+  // passes with no script asked.
+  await expect
+    .poll(
+      async () => {
+        const seen = scripts.length;
+        await page.waitForTimeout(1000);
+        return scripts.length - seen;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
   const fetchedBefore = scripts.length;
   const askedBefore = await mainChipAsks(backend);
 
