@@ -10,6 +10,7 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { selectCurAfishaSlug } from '../state/afishaTypesSlice';
 import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
@@ -87,6 +88,7 @@ test('the page loads its lists together and shows them in order once all have an
       '/v1/afisha/events/recommended {"city_id":"1"}',
     ].sort(),
   );
+  await answersDrawn(fake);
 });
 
 test('a list that fails ends the loading screen all the same, and its section stays hidden', async () => {
@@ -98,6 +100,7 @@ test('a list that fails ends the loading screen all the same, and its section st
   // The bottom banners, which come after the upcoming events, are drawn beside the top ones.
   await waitFor(() => expect(screen.getAllByTestId('banner-strip')).toHaveLength(2));
   expect(screen.queryByRole('header', { name: 'Скоро' })).toBeNull();
+  await answersDrawn(fake);
 });
 
 test('a failed load of the recommended types ends its loading and keeps the tiles it had', async () => {

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { answersDrawn } from '@/testing/settled';
 import { ReviewsScreen } from './ReviewsScreen';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
@@ -112,6 +113,7 @@ test('a first page that fails for good shows the failure with "Повторит�
   reachEnd();
   await waitFor(() => expect(asked()).toHaveLength(4 + 3));
   await waitFor(() => expect(screen.queryByTestId('reviews-next-page')).toBeNull());
+  await answersDrawn(fake);
   expect(shownIds()).toEqual([701, 702, 703, 704, 705]);
   expect(screen.queryByText('Что-то пошло не так')).toBeNull();
 });
