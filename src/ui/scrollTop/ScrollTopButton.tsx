@@ -15,7 +15,6 @@ const MOVE_MS = 500;
 // A change of the place it shows at (over a button below it) is a move of its own, quicker.
 const LIFT_MS = 150;
 
-
 /** The round orange button that brings the list back to its top; it slides in and out as the list asks. */
 export function ScrollTopButton({ onPress, ref, bottom = SHOWN_BOTTOM }: ScrollTopButtonProps) {
   const shift = useSharedValue(HIDDEN_SHIFT);
