@@ -3,6 +3,7 @@ import type { AxiosAdapter, AxiosRequestConfig, InternalAxiosRequestConfig } fro
 
 import { apiClient } from './apiClient';
 import { legacyApiClient } from './legacyApiClient';
+import { keptReads, keptValues } from '@/core/storage/keptValues';
 import { resetDeviceStorage, storeOnDevice } from '@/testing/deviceStorage';
 
 const URL = 'http://127.0.0.1:9/v1/anything';
@@ -18,11 +19,26 @@ async function sent(client: typeof apiClient, config: AxiosRequestConfig): Promi
   return received as InternalAxiosRequestConfig;
 }
 
-const store = storeOnDevice;
+// What a test stores is either still in memory, as after the app wrote it, or only on the device, as at a new run.
+let readAtNewRun = false;
+async function store(entries: Record<string, string>): Promise<void> {
+  await storeOnDevice(entries);
+  if (readAtNewRun) {
+    keptValues.clear();
+    keptReads.clear();
+  }
+}
 
 beforeEach(() => resetDeviceStorage());
 
-describe('apiClient request step', () => {
+describe.each([
+  ['kept in memory', false],
+  ['read from storage at a new run', true],
+])('apiClient request step, token and city %s', (_where, newRun) => {
+  beforeEach(() => {
+    readAtNewRun = newRun;
+  });
+
   test.each([
     ['a stored token becomes the bearer header', { token: 'abc' }, {}, 'Bearer abc'],
     ['a stored token replaces the caller\'s own header', { token: 'abc' }, { headers: { authorization: 'Bearer old' } }, 'Bearer abc'],
@@ -96,6 +112,28 @@ describe('apiClient request step', () => {
   test('asks for cookies', async () => {
     expect((await sent(apiClient, {})).withCredentials).toBe(true);
   });
+});
+
+test('once the token and the city are in memory, a request reaches the transport in the caller\'s own task', async () => {
+  readAtNewRun = false;
+  await store({ token: 'abc', city: JSON.stringify({ id: 7 }) });
+  const received: Record<string, InternalAxiosRequestConfig | undefined> = {};
+  const adapterFor =
+    (name: string): AxiosAdapter =>
+    async (settings) => {
+      received[name] = settings;
+      return { data: null, status: 200, statusText: 'OK', headers: {}, config: settings };
+    };
+
+  const answers = [
+    apiClient.request({ url: URL, adapter: adapterFor('shared') }),
+    legacyApiClient.request({ url: URL, adapter: adapterFor('legacy') }),
+  ];
+
+  expect(received.shared?.headers.get('Authorization')).toBe('Bearer abc');
+  expect(received.shared?.params).toEqual({ city_id: 7 });
+  expect(received.legacy?.headers.get('Authorization')).toBe('Bearer abc');
+  await Promise.all(answers);
 });
 
 describe('legacyApiClient request step', () => {

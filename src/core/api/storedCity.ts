@@ -1,6 +1,17 @@
 import type { City } from '../geo/types';
-import { getData, removeData } from '../storage/storage';
+import { getData, keptData, removeData } from '../storage/storage';
 import { StorageKeys } from '../storage/storageKeys';
+
+/** The city record a stored text holds: null when it holds no record, undefined when it is not JSON text. */
+function cityOfText(stored: string): City | null | undefined {
+  let city: unknown;
+  try {
+    city = JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+  return typeof city === 'object' && city !== null && !Array.isArray(city) ? (city as City) : null;
+}
 
 /**
  * The stored current city, or null when none is stored or the stored JSON is not a record.
@@ -9,15 +20,11 @@ import { StorageKeys } from '../storage/storageKeys';
 export async function getStoredCity(): Promise<City | null> {
   const stored = await getData(StorageKeys.city);
   if (stored === null) return null;
-  let city: unknown;
-  try {
-    city = JSON.parse(stored);
-  } catch {
-    // Only remove what was read: the city may have been written again meanwhile.
-    if ((await getData(StorageKeys.city)) === stored) await removeData(StorageKeys.city);
-    return null;
-  }
-  return typeof city === 'object' && city !== null && !Array.isArray(city) ? (city as City) : null;
+  const city = cityOfText(stored);
+  if (city !== undefined) return city;
+  // Only remove what was read: the city may have been written again meanwhile.
+  if ((await getData(StorageKeys.city)) === stored) await removeData(StorageKeys.city);
+  return null;
 }
 
 /** A city record's id when it is one the back-end can know (not null, absent, 0 or ""). */
@@ -29,4 +36,16 @@ export function cityIdOf(city: Pick<City, 'id'> | null | undefined): number | st
 /** The id of the stored current city, or null when none is stored or it has no id. */
 export async function getStoredCityId(): Promise<number | string | null> {
   return cityIdOf(await getStoredCity());
+}
+
+/**
+ * The stored current city's id, when the city is already in memory: null for none, undefined while it is still to be
+ * read (or is text to be removed), so the caller reads it with `getStoredCityId`.
+ */
+export function keptCityId(): number | string | null | undefined {
+  const stored = keptData(StorageKeys.city);
+  if (stored === undefined) return undefined;
+  if (stored === null) return null;
+  const city = cityOfText(stored);
+  return city === undefined ? undefined : cityIdOf(city);
 }
