@@ -21,7 +21,7 @@ import { selectCityConfig } from '@/core/geo/geoSlice';
 import { selectIsSigned, setShowModal } from '@/core/store/validationSlice';
 import type { MainTabParamList, RootStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { selectAfishaOnboard, setCurAfishaSlug } from '@/features/afisha';
+import { prepareAfishaMain, selectAfishaOnboard, setCurAfishaSlug } from '@/features/afisha';
 import { prepareMarketHome } from '@/features/market';
 import { selectPromoOnboard } from '@/features/promos';
 import { tabBarLook } from '@/ui/tabs/tabBarLook';
@@ -145,6 +145,7 @@ export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
     if (outcome.afishaSlug) dispatch(setCurAfishaSlug(outcome.afishaSlug));
     if (outcome.signIn) dispatch(setShowModal(true));
     if (outcome.open === 'MarketTab') prepareMarketHome(store.getState());
+    if (tab === 'AfishaStack' && !outcome.consumed) prepareAfishaMain(store.getState(), tabState);
     if (outcome.open) navigation.navigate(outcome.open);
   };
 

@@ -48,6 +48,7 @@ export {
   viewAfishaInapp,
 } from './state/afishaMainSlice';
 export { fetchAfishaTypes, selectAfishaTypes, setCurAfishaSlug } from './state/afishaTypesSlice';
+export { prepareAfishaMain } from './state/prepareAfishaMain';
 // The tile comes with the lists that draw it, never with the start-up bundle.
 export const AfishaEventCard = lazyComponent(async () => (await import('./components/sharedParts')).AfishaEventCard);
 // The day strip and the period chips of the seance choice come with that screen.

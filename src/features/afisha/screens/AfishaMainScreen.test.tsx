@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -12,7 +13,9 @@ import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
 import { answersDrawn } from '@/testing/settled';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
+import { listBatchDrawn } from '@/testing/settled';
 import { selectCurAfishaSlug } from '../state/afishaTypesSlice';
+import { prepareAfishaMain } from '../state/prepareAfishaMain';
 import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
 import { AfishaMainScreen } from './AfishaMainScreen';
 
@@ -21,13 +24,16 @@ jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBui
 const fake = withFakeBackend();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The main page of the first demo city, seen by the demo's registered guest. */
-async function showMainPage() {
+const FIRST_PRESS_TABS = { index: 0, routes: [{ key: 'events', name: 'AfishaStack' }] } as unknown as NavigationState;
+
+/** The main page of the first demo city, seen by the demo's registered guest; `pressed` opens it by the tab's first press. */
+async function showMainPage({ pressed = false } = {}) {
   await AsyncStorage.setItem('city', JSON.stringify(cities[0]));
   const store = createAppStore();
   store.dispatch(geoSlice.actions.cityChosen(cities[0]));
   store.dispatch(setType('yandex'));
   store.dispatch(setUserId('web-demo-device'));
+  if (pressed) prepareAfishaMain(store.getState(), FIRST_PRESS_TABS);
   renderApp(
     <Stack.Navigator>
       <Stack.Screen name="AfterReg" component={AfishaMainScreen} />
@@ -66,14 +72,18 @@ test.each([
   await waitFor(() => expect(clickTypes()).toEqual([clickType]));
 });
 
-test('the page loads its lists together and shows them in order once all have answered', async () => {
-  await showMainPage();
+test.each([
+  ['as it mounts', false],
+  ['from the press that opened the tab', true],
+])('the page loads its lists together, %s, each once, and shows them in order once all have answered', async (_, pressed) => {
+  await showMainPage({ pressed });
   expect(await screen.findByRole('header', { name: 'Лучшие события' })).toBeTruthy();
   layOutList();
   expect(await screen.findByRole('header', { name: 'Скоро' })).toBeTruthy();
   await tile('Детям');
   const tiles = within(screen.getByTestId('afisha-categories')).getAllByRole('button');
   expect(tiles.map((button) => button.props.accessibilityLabel)).toEqual(['Сегодня', 'Кино', 'Концерты', 'Театр', 'Детям']);
+  await listBatchDrawn();
 
   const paths = fake.backend.log.list({ method: 'GET' }).map(({ path, query }) => `${path} ${JSON.stringify(query)}`);
   expect(paths.sort()).toEqual(

@@ -12,6 +12,7 @@ import { colors } from '@/ui/theme/palette';
 import { VexoScreen } from '@/ui/VexoScreen';
 import { TutorialTiles, fetchTutorials } from '@/features/tutorials';
 import { useGetAfishaRecommendationsQuery, useGetSoonQuery } from '../api/mainQueries';
+import { AFISHA_BOTTOM_BANNERS, AFISHA_TOP_BANNERS } from '../api/mainRequests';
 import { AfishaMainItem } from '../components/main/AfishaMainItem';
 import { RecCategAfishaComponent } from '../components/main/RecCategAfishaComponent';
 import { fetchAfishaParams } from '../state/afishaMainSlice';
@@ -48,8 +49,8 @@ export const AfishaMainScreen = memo(function AfishaMainScreen() {
   }, [dispatch]);
   useEffect(dispatchLoads, [dispatchLoads]);
 
-  const top = useGetBannersQuery({ placement: 'afisha_top' });
-  const bottom = useGetBannersQuery({ placement: 'afisha_bottom' });
+  const top = useGetBannersQuery(AFISHA_TOP_BANNERS);
+  const bottom = useGetBannersQuery(AFISHA_BOTTOM_BANNERS);
   const soon = useGetSoonQuery({ city_id: cityId ?? 0, enabled: cityId !== null });
   const recommended = useGetAfishaRecommendationsQuery({ city_id: cityId ?? undefined, enabled: cityId !== null });
   const busy = top.isFetching || bottom.isFetching || soon.isFetching || recommended.isFetching;
