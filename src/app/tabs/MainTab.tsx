@@ -23,7 +23,7 @@ import type { MainTabParamList, RootStackParamList } from '@/core/navigation/rou
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { prepareAfishaMain, selectAfishaOnboard, setCurAfishaSlug } from '@/features/afisha';
 import { prepareMarketHome } from '@/features/market';
-import { selectPromoOnboard } from '@/features/promos';
+import { preparePromosHome, selectPromoOnboard } from '@/features/promos';
 import { tabBarLook } from '@/ui/tabs/tabBarLook';
 import { tabOverlays, tabStacks } from '../composition';
 import { AfishaStack } from './AfishaStack';
@@ -146,6 +146,7 @@ export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
     if (outcome.signIn) dispatch(setShowModal(true));
     if (outcome.open === 'MarketTab') prepareMarketHome(store.getState());
     if (tab === 'AfishaStack' && !outcome.consumed) prepareAfishaMain(store.getState(), tabState);
+    if (tab === 'PromosStack' && !outcome.consumed) preparePromosHome();
     if (outcome.open) navigation.navigate(outcome.open);
   };
 

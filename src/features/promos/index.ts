@@ -33,4 +33,5 @@ export const promos = defineFeature({
 });
 
 export type { PromosStackParamList } from './routeParams';
+export { preparePromosHome } from './state/preparePromosHome';
 export { selectPromoOnboard } from './state/promoSlice';

@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { consoleError } from '@/core/api/consoleError';
-import { getMalls } from '../api/tabRequests';
+import { takeOrSend } from '@/core/query/preparedRequests';
+import { mallsRequest } from '../api/tabRequests';
 import type { Mall } from '../api/tabTypes';
 
 export type MallsState = {
@@ -13,7 +14,7 @@ const initialState: MallsState = { malls: [], loading: false };
 
 export const fetchMalls = createAsyncThunk('mallsSlice/fetchMalls', async () => {
   try {
-    return await getMalls();
+    return await takeOrSend(mallsRequest);
   } catch (error) {
     consoleError(error);
     throw error;

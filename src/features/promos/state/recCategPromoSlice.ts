@@ -2,7 +2,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { consoleError } from '@/core/api/consoleError';
 import type { CompanyCategory } from '@/core/categories/types';
-import { getRecommendedCategories } from '../api/tabRequests';
+import { takeOrSend } from '@/core/query/preparedRequests';
+import { recommendedCategoriesRequest } from '../api/tabRequests';
 
 export type RecCategPromoState = {
   recCategPromo: CompanyCategory[];
@@ -13,7 +14,7 @@ const initialState: RecCategPromoState = { recCategPromo: [], loading: false };
 
 export const fetchRecCategPromo = createAsyncThunk('recCategPromoSlice/fetchRecCategPromo', async () => {
   try {
-    return await getRecommendedCategories();
+    return await takeOrSend(recommendedCategoriesRequest);
   } catch (error) {
     consoleError(error);
     throw error;
