@@ -12,6 +12,9 @@ import type { AfishaEventListItem } from '../../api/types';
 
 const AfishaEventCard = lazyComponent(async () => (await import('../AfishaEventCard')).AfishaEventCard);
 
+// Two tiles and the edge of a third fit across a phone's screen; the others come in the row's next batch.
+const TILES_ON_SCREEN = 3;
+
 type AfishaMainItemProps = { data: readonly AfishaEventListItem[] | undefined; title: string };
 
 /** A titled row of event tiles; nothing without events, and an event without a poster draws no tile. */
@@ -27,6 +30,7 @@ export const AfishaMainItem = memo(function AfishaMainItem({ data, title }: Afis
       </Text>
       <FlatList
         horizontal
+        initialNumToRender={TILES_ON_SCREEN}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         data={data}
