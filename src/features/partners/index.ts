@@ -37,6 +37,7 @@ export const PartnerContactsModal = lazyComponent(
 export { resetPartnerViewed, resetStoryViewed, setPartnerViewed, setStoryViewed } from './state/storyViewsSlice';
 export { useShare } from './state/useShare';
 export { TierIcon } from './components/icons/TierIcon';
+export { PROMO_CARD_WIDTH } from './components/promo/promoCardWidth';
 export { tierOf } from './state/promoCardTier';
 export const PartnerSheet = lazyComponent(async () => (await import('./components/sharedParts')).PartnerSheet);
 export { partnerListItemOf } from './api/partnerListItemOf';

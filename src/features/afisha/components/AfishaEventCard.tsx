@@ -13,14 +13,13 @@ import { FavoriteButton } from '@/ui/controls/FavoriteButton';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
-import { width } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { AfishaEventKind, AfishaEventListItem } from '../api/types';
 import { isAvailableIn, kindBadgeOf, type TileBadge } from './card/eventTile';
+import { TILE_WIDTH } from './card/tileWidth';
 import { LikeCircleIcon } from './card/LikeCircleIcon';
 
 /** Two tiles a row, 16 points at both outer edges and between them. */
-export const TILE_WIDTH = (width - 48) / 2;
 const POSTER_HEIGHT = (TILE_WIDTH * 335) / 234;
 
 export type AfishaEventCardProps = {

@@ -2,9 +2,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned } from '@/core/store/validationSlice';
-import { PromoCard, type PromoListItem } from '@/features/partners';
+import { PROMO_CARD_WIDTH, PromoCard, type PromoListItem } from '@/features/partners';
+import { cardsAcross } from '@/ui/lists/cardsAcross';
 import { useGridViewReport } from '../state/useGridViewReport';
 
+const CARDS_ON_SCREEN = cardsAcross({ card: PROMO_CARD_WIDTH, gap: 8, start: 16 });
 const SIMILAR_TAG = { category: 'Похожие акции' };
 
 /** The least free space under the row, room for the floating contact button. */
@@ -18,6 +20,7 @@ export function PromoSimilarRow({ promos }: { promos: PromoListItem[] }) {
   return (
     <FlatList
       horizontal
+      initialNumToRender={CARDS_ON_SCREEN}
       data={promos}
       keyExtractor={(item) => String(item.id)}
       bounces={false}

@@ -6,14 +6,15 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned } from '@/core/store/validationSlice';
 import { sectionHeading } from '@/ui/a11y/heading';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { cardsAcross } from '@/ui/lists/cardsAcross';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import type { AfishaEventListItem } from '../../api/types';
+import { TILE_WIDTH } from '../card/tileWidth';
 
 const AfishaEventCard = lazyComponent(async () => (await import('../AfishaEventCard')).AfishaEventCard);
 
-// Two tiles and the edge of a third fit across a phone's screen; the others come in the row's next batch.
-const TILES_ON_SCREEN = 3;
+const TILES_ON_SCREEN = cardsAcross({ card: TILE_WIDTH, gap: 8, start: 16 });
 
 type AfishaMainItemProps = { data: readonly AfishaEventListItem[] | undefined; title: string };
 

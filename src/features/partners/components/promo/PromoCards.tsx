@@ -9,10 +9,10 @@ import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { colors } from '@/ui/theme/palette';
 import { stylesConst } from '@/ui/theme/stylesConst';
 import { hitSlop8 } from '@/ui/theme/hitSlops';
-import { width as screenWidth } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
 import type { PromoListItem } from '../../api/types';
 import { tierOf, type Tier } from '../../state/promoCardTier';
+import { PROMO_CARD_WIDTH } from './promoCardWidth';
 import { TierIcon } from '../icons/TierIcon';
 
 export type PromoCardProps = {
@@ -21,9 +21,6 @@ export type PromoCardProps = {
   /** Extra fields of both click events; a field of the card's own name is overridden. */
   analytics?: AnalyticsData;
 };
-
-/** Two cards to a row, with 16 at the sides and 8 between them. */
-export const PROMO_CARD_WIDTH = (screenWidth - 40) / 2;
 
 const PROMOCODE_BADGE = { text: 'Промокод', color: '#A347EB' };
 

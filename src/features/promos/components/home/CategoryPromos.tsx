@@ -6,11 +6,12 @@ import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { setCurPromoCategorySlug } from '@/core/categories/categoriesSlice';
 import type { CompanyCategory } from '@/core/categories/types';
 import { useAppDispatch } from '@/core/store/hooks';
+import { cardsAcross } from '@/ui/lists/cardsAcross';
 import { colors } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 import { width } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
-import { PromoCard, type PromoListItem } from '@/features/partners';
+import { PROMO_CARD_WIDTH, PromoCard, type PromoListItem } from '@/features/partners';
 import { useGetPlacementPromosQuery } from '../../api/promoQueries';
 import type { PromoPlacement } from '../../api/tabTypes';
 import type { NestedViewReport } from '../../state/useNestedViewReport';
@@ -29,6 +30,7 @@ export type CategoryPromosProps = {
 };
 
 const PLACEHOLDER_SIDE = 0.432 * width;
+const CARDS_ON_SCREEN = cardsAcross({ card: PROMO_CARD_WIDTH, gap: 8, start: 16 });
 const PLACEHOLDERS = [0, 1, 2];
 
 function Placeholders() {
@@ -113,6 +115,7 @@ export const CategoryPromos = memo(function CategoryPromos({
           ItemSeparatorComponent={Gap}
           viewabilityConfig={report.config}
           onViewableItemsChanged={onViewableItemsChanged}
+          initialNumToRender={CARDS_ON_SCREEN}
           renderItem={({ item }) => <PromoCard item={item} isSigned={isSigned} analytics={analytics} />}
         />
       )}
