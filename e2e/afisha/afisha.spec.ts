@@ -7,7 +7,7 @@ import { signInBeforeLoad } from '../account/signIn';
 import { dismissedAnnouncementOf, returningDevice } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { pullToRefresh } from '../home/pullToRefresh';
-import { eventTile } from './eventTile';
+import { afishaChip, eventTile } from './eventTile';
 
 const cityOf = (id: number) => cities.find((city) => city.id === id) as City;
 const KAZAN = cityOf(1);
@@ -77,7 +77,7 @@ test('in a full city a person browses the films: pages, a day, an order and a fi
 }) => {
   await openEvents(page);
   await expect(page.getByRole('button', { name: 'Главная' })).toBeVisible();
-  await page.getByRole('button', { name: 'Кино' }).click();
+  await afishaChip(page, 'Кино').click();
 
   const seed = await expectEventsRequest(backend, [['type', 'release'], ['city_id', '1'], SEED, ['page', '1']]);
   expect(Number(seed || 0)).toBeLessThanOrEqual(1000);
@@ -142,7 +142,7 @@ test('a pull on the films with a day, an order and a filter reloads them without
   backend,
 }) => {
   await openEvents(page);
-  await page.getByRole('button', { name: 'Кино' }).click();
+  await afishaChip(page, 'Кино').click();
   await expectEventsRequest(backend, [['type', 'release'], ['city_id', '1'], SEED, ['page', '1']]);
   const day = dayFromToday(2);
   await page.getByTestId(day).click();
@@ -183,7 +183,7 @@ test('a pull on the films with a day, an order and a filter reloads them without
 
 test('«Сегодня» asks only for the city, today, the seed and the page, and has no «Все» day', async ({ page, backend }) => {
   await openEvents(page);
-  await page.getByRole('button', { name: 'Сегодня' }).click();
+  await afishaChip(page, 'Сегодня').click();
 
   await expectEventsRequest(backend, [['city_id', '1'], ['date', dayFromToday(0)], SEED, ['page', '1']]);
   // The order follows the drawn seed: the first tile is the first event of the answer.
@@ -195,7 +195,7 @@ test('«Сегодня» asks only for the city, today, the seed and the page, a
 
 test('a tile of an event held in another city is greyed and does nothing when tapped', async ({ page, backend }) => {
   await openEvents(page);
-  await page.getByRole('button', { name: 'Концерты' }).click();
+  await afishaChip(page, 'Концерты').click();
   const greyed = page.getByRole('button', { name: 'Джаз в старом городе' });
   await expect(greyed).toContainText('Альметьевск');
   await expect(greyed).toBeDisabled();
@@ -212,7 +212,7 @@ test('a tile of an event held in another city is greyed and does nothing when ta
 
 test("a guest's heart raises the sign-in sheet and sends no like", async ({ page, backend }) => {
   await openEvents(page);
-  await page.getByRole('button', { name: 'Кино' }).click();
+  await afishaChip(page, 'Кино').click();
   await page.getByRole('button', { name: 'В избранное' }).first().click();
 
   await expect(page.getByRole('heading', { name: 'Будь в курсе главных событий с VEXO' })).toBeVisible();
@@ -227,7 +227,7 @@ test("a client's heart fills and posts the like", async ({ page, backend }) => {
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
   await backend.waitFor('/v1/certificates/view', 'PATCH');
   await page.getByRole('tab', { name: 'Афиша' }).click();
-  await page.getByRole('button', { name: 'Концерты' }).click();
+  await afishaChip(page, 'Концерты').click();
 
   const tile = page.getByRole('button', { name: 'Симфонический оркестр: Чайковский' });
   await expect(tile).toBeVisible();

@@ -6,6 +6,7 @@ import { signInBeforeLoad } from '../account/signIn';
 import { dismissedAnnouncementOf, returningDevice } from '../device';
 import { expect, test, type BackendProbe } from '../fixtures';
 import { pullToRefresh } from '../home/pullToRefresh';
+import { afishaChip } from './eventTile';
 
 const KAZAN = cities.find((city) => city.id === 1) as City;
 
@@ -34,7 +35,7 @@ test('a client opens a concert, likes it, reaches its seances, rates it and look
   await startIn(page);
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
   await page.getByRole('tab', { name: 'Афиша' }).click();
-  await page.getByRole('button', { name: 'Концерты' }).click();
+  await afishaChip(page, 'Концерты').click();
   // The festival's first day: the list's day goes on to the seances.
   const day = dayFromToday(5);
   await page.getByTestId(day).click();

@@ -7,6 +7,7 @@ import { dismissedAnnouncementOf, pastDoubleTap, returningDevice } from '../devi
 import { expect, test, type BackendProbe } from '../fixtures';
 import { signInBeforeLoad } from '../account/signIn';
 import { kazanDevice } from '../promos/kazanDevice';
+import { afishaChip } from '../afisha/eventTile';
 
 type Shown = { tab: string; address: string; shown: string; title: string };
 
@@ -238,8 +239,7 @@ test('an events chip writes its address, which a reload opens again', async ({ p
   await page.goto('/afisha');
   await expectTab(page, { tab: 'Афиша', address: '/afisha/main', shown: 'Сегодня', title: 'Афиша — VEXO' });
 
-  // The chip, not the main page's tile of the same name.
-  const chip = page.getByRole('button', { name: 'Кино', exact: true }).and(page.locator('[aria-pressed]'));
+  const chip = afishaChip(page, 'Кино');
   await chip.click();
   await expect(page).toHaveURL(/\/afisha\/kino$/);
   await page.reload();

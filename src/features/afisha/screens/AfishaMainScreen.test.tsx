@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -23,8 +22,6 @@ jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBui
 const fake = withFakeBackend();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const FIRST_PRESS_TABS = { index: 0, routes: [{ key: 'events', name: 'AfishaStack' }] } as unknown as NavigationState;
-
 /** The main page of the first demo city, seen by the demo's registered guest; `pressed` opens it by the tab's first press. */
 async function showMainPage({ pressed = false } = {}) {
   await AsyncStorage.setItem('city', JSON.stringify(cities[0]));
@@ -32,7 +29,7 @@ async function showMainPage({ pressed = false } = {}) {
   store.dispatch(geoSlice.actions.cityChosen(cities[0]));
   store.dispatch(setType('yandex'));
   store.dispatch(setUserId('web-demo-device'));
-  if (pressed) prepareAfishaMain(store.getState(), FIRST_PRESS_TABS);
+  if (pressed) prepareAfishaMain(store.getState());
   renderApp(
     <Stack.Navigator>
       <Stack.Screen name="AfterReg" component={AfishaMainScreen} />

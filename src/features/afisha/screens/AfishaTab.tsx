@@ -16,6 +16,7 @@ import { afishaChipsOf, afishaContentOf, chipOfRouteSlug, MANY_TYPES } from '../
 import { selectAfishaTypes, selectCurAfishaSlug, setCurAfishaSlug } from '../state/afishaTypesSlice';
 import { useChipAddress } from '../state/useChipAddress';
 import { useRouteSlug } from '../state/useRouteSlug';
+import { afishaTab } from '../state/prepareAfishaMain';
 
 const AfishaMainScreen = lazyComponent(async () => {
   const main = await import('./AfishaMainScreen');
@@ -33,6 +34,7 @@ const NO_SERVICES: CityServices = {};
 /** The events tab: the chips the city's service level gives, and under them the content of the current chip. */
 export function AfishaTab({ navigation, route }: AfishaTabProps) {
   const dispatch = useAppDispatch();
+  afishaTab.useShown();
   const slug = route.params?.slug;
   const services = useAppSelector(selectCityConfig).services ?? NO_SERVICES;
   const types = useAppSelector(selectAfishaTypes);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationState } from '@react-navigation/native';
+import { renderHook } from '@testing-library/react-native';
 
 import { geoSlice } from '@/core/geo/geoSlice';
 import { takeOrSend } from '@/core/query/preparedRequests';
@@ -7,20 +7,11 @@ import { createAppStore } from '@/testing/composedApp';
 import { cities } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { afishaMainRequests } from '../api/mainRequests';
-import { prepareAfishaMain } from './prepareAfishaMain';
+import { afishaTab, prepareAfishaMain } from './prepareAfishaMain';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
-
-const tabsWith = (eventsTabOpened: boolean) =>
-  ({
-    index: 0,
-    routes: [
-      { key: 'home', name: 'HomeStack' },
-      { key: 'events', name: 'AfishaStack', ...(eventsTabOpened ? { state: { index: 0, routes: [{ key: 'tab', name: 'AfishaTab' }] } } : {}) },
-    ],
-  }) as unknown as NavigationState;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -36,8 +27,8 @@ async function storeIn(city: (typeof cities)[number]) {
 
 test("the first press on the events tab asks the main chip's four lists, each once, and the chip's queries take them", async () => {
   const store = await storeIn(cities[0]);
-  prepareAfishaMain(store.getState(), tabsWith(false));
-  prepareAfishaMain(store.getState(), tabsWith(false));
+  prepareAfishaMain(store.getState());
+  prepareAfishaMain(store.getState());
 
   await Promise.all(afishaMainRequests(1).map((request) => takeOrSend(request)));
   expect(asked().sort()).toEqual(
@@ -53,10 +44,11 @@ test("the first press on the events tab asks the main chip's four lists, each on
 const listCity = cities.find((city) => city.config?.services?.load_type === 'afisha') as (typeof cities)[number];
 
 test.each([
-  ['the tab was opened before', cities[0], true],
+  ['the tab is drawn already', cities[0], true],
   ['the city opens the tab on a list', listCity, false],
-])('a press asks nothing ahead when %s', async (_, city, opened) => {
-  prepareAfishaMain((await storeIn(city)).getState(), tabsWith(opened));
+])('a press asks nothing ahead when %s', async (_, city, drawn) => {
+  if (drawn) renderHook(() => afishaTab.useShown());
+  prepareAfishaMain((await storeIn(city)).getState());
   // A request sent would reach the back-end long before this.
   await pause(50);
   expect(asked()).toEqual([]);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -34,16 +34,23 @@ export function PartnersScreen({ route }: Props) {
   useEffect(() => {
     if (slug && !onlyCinema) dispatch(setCurPartnerCategorySlug(slug));
   }, [slug, categories, onlyCinema, dispatch]);
+  // The store takes the route's category in an effect, after the list below has started to load: until a chip is
+  // chosen here, the screen shows the route's category, so that the one chosen on an earlier visit is not asked for.
+  const [chipChosen, setChipChosen] = useState(false);
+  const shown = slug && !onlyCinema && !chipChosen ? slug : current;
 
-  const body = partnersBodyOf(current, categories);
+  const body = partnersBodyOf(shown, categories);
 
   return (
     <VexoScreen analytics={{ type: 'PartnersScreen' }} isView style={styles.screen}>
       {!onlyCinema && chips.length > 3 ? (
         <ChipsHeaderScrollComponent<string>
           data={chips}
-          curState={current}
-          setCurState={(chip) => dispatch(setCurPartnerCategorySlug(chip))}
+          curState={shown}
+          setCurState={(chip) => {
+            setChipChosen(true);
+            dispatch(setCurPartnerCategorySlug(chip));
+          }}
           stateName="slug"
           titleName="category_name"
           withModal={chips.length > 4}

@@ -17,7 +17,7 @@ import { CategoryPromos } from '../components/home/CategoryPromos';
 import { PromosHomeTiles } from '../components/home/PromosHomeTiles';
 import { useNestedViewReport } from '../state/useNestedViewReport';
 import { fetchMalls } from '../state/mallsSlice';
-import { usePromosHomeShown } from '../state/preparePromosHome';
+import { promosHome } from '../state/preparePromosHome';
 import { LazyPromoScreen } from '../state/promoScreenChunk';
 import { fetchRecCategPromo, selectRecCategPromo } from '../state/recCategPromoSlice';
 
@@ -38,7 +38,7 @@ export function ClientPromosScreen() {
   const recCategPromo = useAppSelector(selectRecCategPromo);
   const banners = useGetBannersQuery({ placement: 'promo' });
   const report = useNestedViewReport({ url: 'PromosScreen' });
-  usePromosHomeShown();
+  promosHome.useShown();
   const { attachList, config, onParentViewableItemsChanged } = report;
   const [refreshing, setRefreshing] = useState(false);
   const loaded = banners.isFetched || banners.isError;

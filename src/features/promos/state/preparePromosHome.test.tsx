@@ -1,18 +1,22 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { bannersRequest } from '@/core/banners/bannerRequests';
-import { takeOrSend } from '@/core/query/preparedRequests';
+import { takeOrSend, type PreparableRequest } from '@/core/query/preparedRequests';
 import { cities } from '@/testing/demoData';
 import { storeOnDevice } from '@/testing/deviceStorage';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { mallsRequest, recommendedCategoriesRequest } from '../api/tabRequests';
-import { preparePromosHome, usePromosHomeShown } from './preparePromosHome';
+import { preparePromosHome, promosHome } from './preparePromosHome';
 
 jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBuildSettings').backendBuildSettings());
 
 const fake = withFakeBackend();
 
 const asked = () => fake.backend.log.list({ method: 'GET' }).map(({ path, query }) => `${path} ${JSON.stringify(query)}`);
+
+/** What the home's first loads ask, through the queries' own door. */
+const HOME_REQUESTS: PreparableRequest<unknown>[] = [bannersRequest({ placement: 'promo' }), recommendedCategoriesRequest, mallsRequest];
+const homeLoads = () => Promise.all(HOME_REQUESTS.map((request) => takeOrSend(request)));
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -22,7 +26,7 @@ test("a press that opens the tab's home asks its three first lists, each once, a
   preparePromosHome();
   preparePromosHome();
 
-  await Promise.all([bannersRequest({ placement: 'promo' }), recommendedCategoriesRequest, mallsRequest].map((request) => takeOrSend(request)));
+  await homeLoads();
 
   expect(asked().sort()).toEqual(
     [
@@ -34,7 +38,7 @@ test("a press that opens the tab's home asks its three first lists, each once, a
 });
 
 test('a press asks nothing ahead while the home is shown, and asks again once it is gone', async () => {
-  const home = renderHook(() => usePromosHomeShown());
+  const home = renderHook(() => promosHome.useShown());
   preparePromosHome();
   // A request sent would reach the back-end long before this.
   await pause(50);
@@ -42,6 +46,6 @@ test('a press asks nothing ahead while the home is shown, and asks again once it
 
   home.unmount();
   preparePromosHome();
-  await Promise.all([bannersRequest({ placement: 'promo' }), recommendedCategoriesRequest, mallsRequest].map((request) => takeOrSend(request)));
+  await homeLoads();
   expect(asked()).toHaveLength(3);
 });
