@@ -38,6 +38,9 @@ export async function getStoredCityId(): Promise<number | string | null> {
   return cityIdOf(await getStoredCity());
 }
 
+// The last city text `keptCityId` read, and the id it holds.
+let lastRead: { text: string | null; id: number | string | null | undefined } = { text: null, id: undefined };
+
 /**
  * The stored current city's id, when the city is already in memory: null for none, undefined while it is still to be
  * read (or is text to be removed), so the caller reads it with `getStoredCityId`.
@@ -46,6 +49,10 @@ export function keptCityId(): number | string | null | undefined {
   const stored = keptData(StorageKeys.city);
   if (stored === undefined) return undefined;
   if (stored === null) return null;
-  const city = cityOfText(stored);
-  return city === undefined ? undefined : cityIdOf(city);
+  // Every request asks, and the city's record is long: it is read once for each text kept.
+  if (stored !== lastRead.text) {
+    const city = cityOfText(stored);
+    lastRead = { text: stored, id: city === undefined ? undefined : cityIdOf(city) };
+  }
+  return lastRead.id;
 }
