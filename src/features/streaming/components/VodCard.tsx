@@ -9,6 +9,8 @@ import { VexoPressable } from '@/ui/VexoPressable';
 import type { Vod } from '../api/types';
 
 export const CARD_WIDTH = (width - 48) / 2;
+const POSTER_RATIO = 82 / 117;
+export const CARD_HEIGHT = CARD_WIDTH / POSTER_RATIO;
 
 /** A title's poster in the grids, marked "Приобретено" or "₽" unless it is free; a tap opens the title. */
 export const VodCard = memo(function VodCard({ item }: { item: Pick<Vod, 'id' | 'poster' | 'is_free' | 'paid' | 'title'> }) {
@@ -33,7 +35,7 @@ export const VodCard = memo(function VodCard({ item }: { item: Pick<Vod, 'id' | 
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, borderRadius: 12, overflow: 'hidden', borderWidth: 0.5, borderColor: colors.GREY_STROKE },
-  poster: { width: '100%', aspectRatio: 82 / 117, backgroundColor: colors.GREY_LIGHT_BUTTON },
+  poster: { width: '100%', aspectRatio: POSTER_RATIO, backgroundColor: colors.GREY_LIGHT_BUTTON },
   badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: 'rgba(33,33,33,0.7)' },
   badgeText: { color: colors.WHITE },
 });

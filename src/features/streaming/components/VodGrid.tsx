@@ -2,11 +2,16 @@ import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { useNextPage } from '@/core/query/useNextPage';
+import { rowsDown } from '@/ui/lists/cardsAcross';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 import { colors } from '@/ui/theme/palette';
 import type { Vod } from '../api/types';
 import type { useGetVodsQuery } from '../api/streamQueries';
-import { VodCard } from './VodCard';
+import { CARD_HEIGHT, VodCard } from './VodCard';
+
+const COLUMNS = 2;
+// Below the section's bar, its chips and the grid's heading.
+const FIRST_CARDS = COLUMNS * rowsDown({ card: CARD_HEIGHT, gap: 16, start: 180 });
 
 type VodGridProps = {
   list: ReturnType<typeof useGetVodsQuery>;
@@ -29,7 +34,8 @@ export function VodGrid({ list, header, empty }: VodGridProps) {
     <FlatList<Vod>
       testID="vod-grid"
       data={items}
-      numColumns={2}
+      numColumns={COLUMNS}
+      initialNumToRender={FIRST_CARDS}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <VodCard item={item} />}
       columnWrapperStyle={styles.row}
