@@ -7,9 +7,11 @@ import { expect, test, type BackendProbe } from '../fixtures';
 
 const KAZAN = cities.find((city) => city.id === 1) as City;
 
-async function openEvents(page: Page) {
+/** The events tab, opened once the home has counted the view of its own banner (101). */
+async function openEvents(page: Page, backend: BackendProbe) {
   await returningDevice(page, { city: KAZAN, stored: { 'afisha-onboard': 'viewed', ...dismissedAnnouncementOf(1) } });
   await page.goto('/');
+  await expect.poll(() => bannerViews(backend)).toEqual([101]);
   await page.getByRole('tab', { name: 'Афиша' }).click();
 }
 
@@ -30,7 +32,7 @@ test('the events main page shows its sections, counts the bottom banners once in
   page,
   backend,
 }) => {
-  await openEvents(page);
+  await openEvents(page, backend);
   await expect(tile(page, 'Сегодня')).toBeVisible();
   for (const name of ['Кино', 'Концерты', 'Театр', 'Детям']) await expect(tile(page, name)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Лучшие события' })).toBeVisible();

@@ -8,10 +8,14 @@ import { expect, test } from '../fixtures';
 async function closeGiftNotice(page: Page) {
   const panel = page.getByTestId('gift-notice-panel');
   await expect(panel).toBeVisible();
-  const box = (await panel.boundingBox())!;
   const screen = page.viewportSize()!;
-  expect(box.y).toBeGreaterThan(screen.height / 3);
-  expect(Math.round(box.y + box.height)).toBe(screen.height);
+  const bottom = async () => {
+    const box = await panel.boundingBox();
+    return box ? Math.round(box.y + box.height) : 0;
+  };
+  // The sheet slides up into place.
+  await expect.poll(bottom).toBe(screen.height);
+  expect((await panel.boundingBox())!.y).toBeGreaterThan(screen.height / 3);
   await page.getByRole('dialog').getByRole('button', { name: 'Закрыть', exact: true }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
@@ -28,7 +32,8 @@ for (const giftWaiting of [false, true]) {
 
     const tabs: [string, Locator | null][] = [
       ['Каталог', page.getByText('Зоотовары', { exact: true }).filter({ visible: true })],
-      ['Избранное', page.getByPlaceholder('Поиск товаров').filter({ visible: true })],
+      // The catalogue's own search field stays beneath, hidden from the reader.
+      ['Избранное', page.getByRole('textbox', { name: 'Поиск товаров' })],
       ['Корзина', page.getByText('Корзина пока пуста')],
       ['Маркет', null],
     ];
