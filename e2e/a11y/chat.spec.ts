@@ -53,6 +53,17 @@ test('by keyboard the chat is passed in a few Tabs to its composer, read oldest 
   expect((await log.innerText()).trimEnd().split('\n').slice(-2)[0]).toBe('Касса откроется в 10:00');
 
   const menuButton = page.getByRole('button', { name: 'Меню чата' });
+  // The dialog glides to the new message; a press made while a list scrolls is dropped as the start of a scroll.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let still = setTimeout(resolve, 150);
+        document.addEventListener('scroll', () => {
+          clearTimeout(still);
+          still = setTimeout(resolve, 150);
+        }, true);
+      }),
+  );
   await menuButton.focus();
   await page.keyboard.press('Enter');
   const menu = page.getByRole('dialog', { name: 'Действия' });
