@@ -7,7 +7,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // Each test is a new run of the app over the device's storage: the values a run keeps in memory are read anew.
-beforeEach(() => {
-  require('./src/core/storage/keptValues').keptValues.clear();
-  require('./src/core/storage/keptValues').keptReads.clear();
-});
+beforeEach(() => require('./src/testing/deviceStorage').forgetKeptValues());

@@ -6,6 +6,9 @@ import type { LoggedRequest } from '../backend/requestLog';
 import { TEST_HEADER } from '../backend/requestLog';
 import { E2E_API_URL } from './ports';
 
+/** A GET the back-end is asked, told apart from others of its path by these query fields. */
+export type AskedGet = { path: string; query?: Record<string, string> };
+
 /** The fake back-end as one test sees it: its own requests and faults only. */
 export class BackendProbe {
   constructor(
@@ -16,6 +19,14 @@ export class BackendProbe {
   async requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
     const answer = await this.http.get(`${E2E_API_URL}/__dev/requests`, { params: { ...filter, test: this.mark } });
     return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+  }
+
+  /** How many times each of `gets` has been asked so far. */
+  async asks(gets: AskedGet[]): Promise<number[]> {
+    const asked = await this.requests({ method: 'GET' });
+    const matches = (request: LoggedRequest, { path, query = {} }: AskedGet) =>
+      request.path === path && Object.entries(query).every(([key, value]) => request.query[key] === value);
+    return gets.map((get) => asked.filter((request) => matches(request, get)).length);
   }
 
   /** Waits until the back-end has received a request to `path` and gives the first one. */

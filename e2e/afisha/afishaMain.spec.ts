@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { cities } from '../../backend/data/cities';
 import type { City } from '../../src/core/geo/types';
 import { dismissedAnnouncementOf, returningDevice } from '../device';
-import { expect, test, type BackendProbe } from '../fixtures';
+import { expect, test, type AskedGet, type BackendProbe } from '../fixtures';
 
 const KAZAN = cities.find((city) => city.id === 1) as City;
 
@@ -64,25 +64,16 @@ test('the events main page shows its sections, counts the bottom banners once in
 });
 
 /** The lists the main chip asks for as it opens, each by its path and the query fields that tell it apart. */
-const MAIN_CHIP_LISTS: [string, Record<string, string>][] = [
-  ['/get-vexo-config', { name: 'afisha_params' }],
-  ['/get-recommendations', { type: 'afisha_type', placement: 'afisha' }],
-  ['/v1/afisha/types', {}],
-  ['/tutorials', {}],
-  ['/get-banners', { placement: 'afisha_top' }],
-  ['/get-banners', { placement: 'afisha_bottom' }],
-  ['/v1/afisha/events/soon', { count: '6' }],
-  ['/v1/afisha/events/recommended', {}],
+const MAIN_CHIP_LISTS: AskedGet[] = [
+  { path: '/get-vexo-config', query: { name: 'afisha_params' } },
+  { path: '/get-recommendations', query: { type: 'afisha_type', placement: 'afisha' } },
+  { path: '/v1/afisha/types' },
+  { path: '/tutorials' },
+  { path: '/get-banners', query: { placement: 'afisha_top' } },
+  { path: '/get-banners', query: { placement: 'afisha_bottom' } },
+  { path: '/v1/afisha/events/soon', query: { count: '6' } },
+  { path: '/v1/afisha/events/recommended' },
 ];
-
-/** How many times each list of the main chip has been asked so far. */
-async function mainChipAsks(backend: BackendProbe): Promise<number[]> {
-  const asked = await backend.requests({ method: 'GET' });
-  return MAIN_CHIP_LISTS.map(
-    ([path, query]) =>
-      asked.filter((request) => request.path === path && Object.entries(query).every(([key, value]) => request.query[key] === value)).length,
-  );
-}
 
 test("once the start is over the events tab's code is fetched ahead, and a first visit draws the main chip without it, asking each list once, and a later visit none again", async ({
   page,
@@ -112,7 +103,7 @@ test("once the start is over the events tab's code is fetched ahead, and a first
     )
     .toBe(0);
   const fetchedBefore = scripts.length;
-  const askedBefore = await mainChipAsks(backend);
+  const askedBefore = await backend.asks(MAIN_CHIP_LISTS);
 
   await page.getByRole('tab', { name: 'Афиша' }).click();
 
@@ -121,7 +112,7 @@ test("once the start is over the events tab's code is fetched ahead, and a first
   await expect(page.getByRole('heading', { name: 'Лучшие события' })).toBeVisible();
   await expect.poll(async () => (await bannerViews(backend)).slice(0, 2)).toEqual([101, 102]);
   const askedOnce = MAIN_CHIP_LISTS.map(() => 1);
-  const askedSince = async () => (await mainChipAsks(backend)).map((count, index) => count - askedBefore[index]);
+  const askedSince = async () => (await backend.asks(MAIN_CHIP_LISTS)).map((count, index) => count - askedBefore[index]);
   await expect.poll(askedSince).toEqual(askedOnce);
   expect(scripts.slice(fetchedBefore)).toEqual([]);
 

@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { activeContest, contestWithoutParams } from '../../backend/data/contests';
-import type { LoggedRequest } from '../../backend/requestLog';
 import { signInBeforeLoad } from '../account/signIn';
 import { returningDevice } from '../device';
-import { expect, test, type BackendProbe } from '../fixtures';
+import { expect, test, type AskedGet } from '../fixtures';
 import { pullToRefresh } from './pullToRefresh';
 
 // The quiet city of the demo, Набережные Челны (id 2), is a "full" one with every home section.
 const SECTIONS = ['Актуальные подборки', 'Партнеры', 'Сервисы города', 'Новости', activeContest.title ?? ''];
 
 /** What one refresh of the home feed asks: the unread total, then the nine loads. */
-const REFRESH: { path: string; query?: Record<string, string> }[] = [
+const REFRESH: AskedGet[] = [
   { path: '/v1/notifications', query: { viewed: 'false', page: '1' } },
   { path: '/v1/cities/2', query: { platform: 'app' } },
   { path: '/v1/categories' },
@@ -24,14 +23,6 @@ const REFRESH: { path: string; query?: Record<string, string> }[] = [
   { path: '/get-banners', query: { placement: 'home', city_id: '2' } },
 ];
 
-const matches = (request: LoggedRequest, { path, query = {} }: (typeof REFRESH)[number]) =>
-  request.path === path && Object.entries(query).every(([key, value]) => request.query[key] === value);
-
-/** How many times each request of a refresh has been asked so far. */
-async function refreshAsks(backend: BackendProbe): Promise<number[]> {
-  const asked = await backend.requests({ method: 'GET' });
-  return REFRESH.map((request) => asked.filter((entry) => matches(entry, request)).length);
-}
 
 /** A chip of the news screen's row, drawn in light orange while chosen. */
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
@@ -53,14 +44,14 @@ test('a guest sees the home sections in their order, asks no like map, and a pul
   for (const title of SECTIONS) tops.push(await topOf(page, title));
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
 
-  await expect.poll(() => refreshAsks(backend)).not.toContain(0);
-  const before = await refreshAsks(backend);
+  await expect.poll(() => backend.asks(REFRESH)).not.toContain(0);
+  const before = await backend.asks(REFRESH);
   expect(await backend.requests({ path: '/story-likes' })).toEqual([]);
   expect(await backend.requests({ path: '/post-likes' })).toEqual([]);
 
   await pullToRefresh(page, page.getByTestId('home-feed'));
 
-  await expect.poll(() => refreshAsks(backend)).toEqual(before.map((count) => count + 1));
+  await expect.poll(() => backend.asks(REFRESH)).toEqual(before.map((count) => count + 1));
   await expect(page.getByText(SECTIONS[0], { exact: true })).toBeVisible();
 });
 

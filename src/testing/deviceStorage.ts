@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { removeData, storeData } from '@/core/storage/storage';
-import { StorageKeys } from '@/core/storage/storageKeys';
+import { keptReads, keptValues } from '@/core/storage/keptValues';
+import { storeData } from '@/core/storage/storage';
 
-/** The device's storage as after a fresh install: nothing stored, no token kept in memory. */
+/** A new run of the app over the same storage: the token and the city it kept in memory are read again. */
+export function forgetKeptValues(): void {
+  keptValues.clear();
+  keptReads.clear();
+}
+
+/** The device's storage as after a fresh install: nothing stored, nothing kept in memory. */
 export async function resetDeviceStorage(): Promise<void> {
-  await removeData(StorageKeys.token);
+  forgetKeptValues();
   await AsyncStorage.clear();
 }
 

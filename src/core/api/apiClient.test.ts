@@ -3,8 +3,7 @@ import type { AxiosAdapter, AxiosRequestConfig, InternalAxiosRequestConfig } fro
 
 import { apiClient } from './apiClient';
 import { legacyApiClient } from './legacyApiClient';
-import { keptReads, keptValues } from '@/core/storage/keptValues';
-import { resetDeviceStorage, storeOnDevice } from '@/testing/deviceStorage';
+import { forgetKeptValues, resetDeviceStorage, storeOnDevice } from '@/testing/deviceStorage';
 
 const URL = 'http://127.0.0.1:9/v1/anything';
 
@@ -23,10 +22,7 @@ async function sent(client: typeof apiClient, config: AxiosRequestConfig): Promi
 let readAtNewRun = false;
 async function store(entries: Record<string, string>): Promise<void> {
   await storeOnDevice(entries);
-  if (readAtNewRun) {
-    keptValues.clear();
-    keptReads.clear();
-  }
+  if (readAtNewRun) forgetKeptValues();
 }
 
 beforeEach(() => resetDeviceStorage());

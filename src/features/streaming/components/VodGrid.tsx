@@ -9,9 +9,8 @@ import type { Vod } from '../api/types';
 import type { useGetVodsQuery } from '../api/streamQueries';
 import { CARD_HEIGHT, VodCard } from './VodCard';
 
-const COLUMNS = 2;
-// Below the section's bar, its chips and the grid's heading.
-const FIRST_CARDS = COLUMNS * rowsDown({ card: CARD_HEIGHT, gap: 16, start: 180 });
+// The rows below the section's bar, its chips and the grid's heading: a list of columns draws rows, not cards.
+const FIRST_ROWS = rowsDown({ card: CARD_HEIGHT, gap: 16, start: 180 });
 
 type VodGridProps = {
   list: ReturnType<typeof useGetVodsQuery>;
@@ -34,8 +33,8 @@ export function VodGrid({ list, header, empty }: VodGridProps) {
     <FlatList<Vod>
       testID="vod-grid"
       data={items}
-      numColumns={COLUMNS}
-      initialNumToRender={FIRST_CARDS}
+      numColumns={2}
+      initialNumToRender={FIRST_ROWS}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <VodCard item={item} />}
       columnWrapperStyle={styles.row}
