@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { PREPARED_REQUEST_WAIT_MS, prepareRequest, takeOrSend, type PreparableRequest } from './preparedRequests';
+import { PREPARED_REQUEST_WAIT_MS, prepareRequest, takeAnswer, takeOrSend, type PreparableRequest } from './preparedRequests';
 
 /** A request whose sends the test counts, each answered with its number or failed while `failing` holds. */
 function countedRequest(name: string, failing = () => false) {
@@ -60,4 +60,32 @@ test.each([
   if (typeof outcome === 'string') await expect(query).rejects.toThrow(outcome);
   else await expect(query).resolves.toBe(outcome);
   expect(sends()).toBe(sent);
+});
+
+const answersCome = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test('an answer that has come is taken once as data; the query after it sends anew', async () => {
+  const { request, sends } = countedRequest('answered');
+  prepareRequest(request);
+  await answersCome();
+
+  expect(takeAnswer(request)).toBe(1);
+  expect(takeAnswer(request)).toBeUndefined();
+  await expect(takeOrSend(request)).resolves.toBe(2);
+  expect(sends()).toBe(2);
+});
+
+test.each([
+  ['on its way is left to the query, which takes its answer', false, 1],
+  ['that failed is left to the query, which takes its failure', true, 'send 1 failed'],
+])('a kept request %s', async (_case, failed, outcome) => {
+  const { request, sends } = countedRequest(`left ${String(outcome)}`, () => failed);
+  prepareRequest(request);
+  if (failed) await answersCome();
+
+  expect(takeAnswer(request)).toBeUndefined();
+  const query = takeOrSend(request);
+  if (typeof outcome === 'string') await expect(query).rejects.toThrow(outcome);
+  else await expect(query).resolves.toBe(outcome);
+  expect(sends()).toBe(1);
 });

@@ -6,7 +6,7 @@ export type PreparableRequest<T> = { queryKey: QueryKey; send: (signal?: AbortSi
 /** How long a request started ahead of its screen waits to be taken: a screen that comes later asks anew. */
 export const PREPARED_REQUEST_WAIT_MS = 5000;
 
-type Kept = { promise: Promise<unknown>; drop: ReturnType<typeof setTimeout> };
+type Kept = { promise: Promise<unknown>; drop: ReturnType<typeof setTimeout>; answer?: { value: unknown } };
 
 const kept = new Map<string, Kept>();
 
@@ -17,10 +17,23 @@ const kept = new Map<string, Kept>();
 export function prepareRequest<T>({ queryKey, send }: PreparableRequest<T>): void {
   const hash = hashKey(queryKey);
   if (kept.has(hash)) return;
-  const promise = send();
+  const entry: Kept = { promise: send(), drop: setTimeout(() => kept.delete(hash), PREPARED_REQUEST_WAIT_MS) };
   // A failure is the taking query's to handle; one never taken must not end as an unhandled rejection.
-  promise.catch(() => undefined);
-  kept.set(hash, { promise, drop: setTimeout(() => kept.delete(hash), PREPARED_REQUEST_WAIT_MS) });
+  entry.promise.then(
+    (value) => {
+      entry.answer = { value };
+    },
+    () => undefined,
+  );
+  kept.set(hash, entry);
+}
+
+function take(hash: string): Kept | undefined {
+  const found = kept.get(hash);
+  if (!found) return undefined;
+  kept.delete(hash);
+  clearTimeout(found.drop);
+  return found;
 }
 
 /**
@@ -28,10 +41,17 @@ export function prepareRequest<T>({ queryKey, send }: PreparableRequest<T>): voi
  * finds nothing kept and sends again, so every fetch of the query still sends exactly one request.
  */
 export function takeOrSend<T>({ queryKey, send }: PreparableRequest<T>, signal?: AbortSignal): Promise<T> {
+  const found = take(hashKey(queryKey));
+  return found ? (found.promise as Promise<T>) : send(signal);
+}
+
+/**
+ * The answer of the request kept under the request's key once it has come, taken: a query built with it as its data
+ * is drawn with it at once and asks nothing. Nothing while the request is on its way or once it has failed: the
+ * query's fetch takes it then.
+ */
+export function takeAnswer<T>({ queryKey }: PreparableRequest<T>): T | undefined {
   const hash = hashKey(queryKey);
-  const found = kept.get(hash);
-  if (!found) return send(signal);
-  kept.delete(hash);
-  clearTimeout(found.drop);
-  return found.promise as Promise<T>;
+  if (!kept.get(hash)?.answer) return undefined;
+  return take(hash)?.answer?.value as T;
 }

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RootRouteName, UniversalRouteName } from '@/core/navigation/routes';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import { LazyAfishaMain } from './screens/afishaMainChunk';
 import { preloadFlashList } from '@/ui/lists/FlashList';
 import { onboardingScreen } from '@/features/onboarding';
 import type { AfishaRatingData, AfishaReview } from './api/ratingTypes';
@@ -40,12 +41,14 @@ declare module '@/core/navigation/routes' {
   }
 }
 
-/** The events tab's screen; its main chip's code is fetched as soon as the tab's own has come. */
+/**
+ * The events tab's screen. Its main chip's code, with its banners', is fetched beside the tab's own: once the tab's
+ * code had come, they were two more fetches, one after the other, before the chip could draw.
+ */
 export const AfishaTabScreen = lazyScreen(async () => {
   void preloadFlashList().catch(() => undefined);
-  const { AfishaTab, preloadAfishaMain } = await import('./screens/AfishaTab');
-  void preloadAfishaMain().catch(() => undefined);
-  return AfishaTab;
+  void LazyAfishaMain.preload().catch(() => undefined);
+  return (await import('./screens/AfishaTab')).AfishaTab;
 });
 
 export const afishaStackRoutes: readonly ScreenDeclaration[] = [

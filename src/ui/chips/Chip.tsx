@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { chipAnalytics } from './chipAnalytics';
@@ -14,11 +15,7 @@ type ChipProps<Value extends ChipValue> = Required<Omit<ChipChoiceProps<Value>, 
   style?: StyleProp<ViewStyle>;
 };
 
-/**
- * A pill-shaped choice, chosen when its field is strictly the current value; a tap hands that field to the screen,
- * even when the chip is already chosen.
- */
-export function Chip<Value extends ChipValue>(props: ChipProps<Value>) {
+function ChipOf<Value extends ChipValue>(props: ChipProps<Value>) {
   const { item, curState, setCurState, stateName, titleName, look, colours, oneLine = false, style } = props;
   const chosen = item[stateName] === curState;
   return (
@@ -39,6 +36,13 @@ export function Chip<Value extends ChipValue>(props: ChipProps<Value>) {
     </ChipTouchable>
   );
 }
+
+/**
+ * A pill-shaped choice, chosen when its field is strictly the current value; a tap hands that field to the screen,
+ * even when the chip is already chosen. Drawn again only when its props change: a row's list redraws its cells as it
+ * learns its size.
+ */
+export const Chip = memo(ChipOf) as typeof ChipOf;
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 100, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },

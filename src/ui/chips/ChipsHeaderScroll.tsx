@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CategoriesIcon } from '../icons/CategoriesIcon';
@@ -54,7 +54,11 @@ export function ChipsHeaderScroll<Value extends ChipValue>({
   ...givenColours
 }: ChipsHeaderScrollProps<Value> & { variant: ChipsVariant }) {
   const look = chipsLooks[variant];
-  const colours = chipColoursOf(look, givenColours);
+  const { activeColor, activeTextColor, inactiveColor, inactiveTextColor } = givenColours;
+  const colours = useMemo(
+    () => chipColoursOf(look, { activeColor, activeTextColor, inactiveColor, inactiveTextColor }),
+    [look, activeColor, activeTextColor, inactiveColor, inactiveTextColor],
+  );
   const [showModal, setShowModal] = useState(false);
   const { listRef, onScrollToIndexFailed } = useScrollToChosenChip({
     data,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { takeOrSend } from '@/core/query/preparedRequests';
+import { takeAnswer, takeOrSend } from '@/core/query/preparedRequests';
 import { recommendationsRequest, soonRequest } from './mainRequests';
 import type { AfishaEventListItem } from './types';
 
@@ -8,12 +8,16 @@ const NO_EVENTS: AfishaEventListItem[] = [];
 
 type LoaderOptions = { enabled?: boolean };
 
-/** The city's upcoming events, one answer of `count`; taken from the press that opened the tab where it asked them. */
+/**
+ * The city's upcoming events, one answer of `count`; taken from the press that opened the tab where it asked them, as
+ * the query's data when they have come by the time it is built.
+ */
 export function useGetSoonQuery({ city_id, count, ...options }: { city_id: number; count?: number } & LoaderOptions) {
   const request = soonRequest(city_id, count);
   return useQuery({
     queryKey: request.queryKey,
     queryFn: ({ signal }) => takeOrSend(request, signal),
+    initialData: () => takeAnswer(request),
     placeholderData: NO_EVENTS,
     staleTime: 0,
     gcTime: 0,
@@ -21,12 +25,13 @@ export function useGetSoonQuery({ city_id, count, ...options }: { city_id: numbe
   });
 }
 
-/** The events recommended in a city; taken from the press that opened the tab where it asked them. */
+/** The events recommended in a city; taken from the press that opened the tab as `useGetSoonQuery`'s are. */
 export function useGetAfishaRecommendationsQuery({ city_id, ...options }: { city_id?: number } & LoaderOptions) {
   const request = recommendationsRequest(city_id);
   return useQuery({
     queryKey: request.queryKey,
     queryFn: ({ signal }) => takeOrSend(request, signal),
+    initialData: () => takeAnswer(request),
     placeholderData: NO_EVENTS,
     staleTime: 0,
     gcTime: 0,

@@ -22,14 +22,30 @@ jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBui
 const fake = withFakeBackend();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The main page of the first demo city, seen by the demo's registered guest; `pressed` opens it by the tab's first press. */
-async function showMainPage({ pressed = false } = {}) {
+const MAIN_LISTS = [
+  '/get-banners {"placement":"afisha_top","city_id":"1"}',
+  '/get-banners {"placement":"afisha_bottom","city_id":"1"}',
+  '/v1/afisha/events/soon {"city_id":"1","count":"6"}',
+  '/v1/afisha/events/recommended {"city_id":"1"}',
+];
+
+const asked = () => fake.backend.log.list({ method: 'GET' }).map(({ path, query }) => `${path} ${JSON.stringify(query)}`);
+
+/**
+ * The main page of the first demo city, seen by the demo's registered guest; `pressed` opens it by the tab's first
+ * press, and `answeredFirst` draws it once the press's four lists have been answered.
+ */
+async function showMainPage({ pressed = false, answeredFirst = false } = {}) {
   await AsyncStorage.setItem('city', JSON.stringify(cities[0]));
   const store = createAppStore();
   store.dispatch(geoSlice.actions.cityChosen(cities[0]));
   store.dispatch(setType('yandex'));
   store.dispatch(setUserId('web-demo-device'));
   if (pressed) prepareAfishaMain(store.getState());
+  if (answeredFirst) {
+    await waitFor(() => expect(asked()).toHaveLength(MAIN_LISTS.length));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   renderApp(
     <Stack.Navigator>
       <Stack.Screen name="AfterReg" component={AfishaMainScreen} />
@@ -81,19 +97,25 @@ test.each([
   expect(tiles.map((button) => button.props.accessibilityLabel)).toEqual(['Сегодня', 'Кино', 'Концерты', 'Театр', 'Детям']);
   await listBatchDrawn();
 
-  const paths = fake.backend.log.list({ method: 'GET' }).map(({ path, query }) => `${path} ${JSON.stringify(query)}`);
-  expect(paths.sort()).toEqual(
+  expect(asked().sort()).toEqual(
     [
       '/get-vexo-config {"name":"afisha_params","city_id":"1"}',
       '/get-recommendations {"type":"afisha_type","placement":"afisha","city_id":"1"}',
       '/v1/afisha/types {"city_id":"1"}',
       '/tutorials {"city_id":"1"}',
-      '/get-banners {"placement":"afisha_top","city_id":"1"}',
-      '/get-banners {"placement":"afisha_bottom","city_id":"1"}',
-      '/v1/afisha/events/soon {"city_id":"1","count":"6"}',
-      '/v1/afisha/events/recommended {"city_id":"1"}',
+      ...MAIN_LISTS,
     ].sort(),
   );
+  await answersDrawn(fake);
+});
+
+test("a page drawn once the press's lists have been answered shows them at its first draw and asks none again", async () => {
+  await showMainPage({ pressed: true, answeredFirst: true });
+
+  expect(screen.getByRole('header', { name: 'Лучшие события' })).toBeTruthy();
+  expect(screen.getByTestId('banner-strip')).toBeTruthy();
+  await listBatchDrawn();
+  expect(asked().filter((request) => MAIN_LISTS.includes(request)).sort()).toEqual([...MAIN_LISTS].sort());
   await answersDrawn(fake);
 });
 

@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 
+import { bannersRequest } from '@/core/banners/bannerRequests';
 import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
+import { takeAnswer } from '@/core/query/preparedRequests';
 import { consoleError } from '@/core/api/consoleError';
 import { selectCityId } from '@/core/geo/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -49,8 +51,9 @@ export const AfishaMainScreen = memo(function AfishaMainScreen() {
   }, [dispatch]);
   useEffect(dispatchLoads, [dispatchLoads]);
 
-  const top = useGetBannersQuery(AFISHA_TOP_BANNERS);
-  const bottom = useGetBannersQuery(AFISHA_BOTTOM_BANNERS);
+  // Banners the tab's press asked that have come are drawn at once.
+  const top = useGetBannersQuery({ ...AFISHA_TOP_BANNERS, initialData: () => takeAnswer(bannersRequest(AFISHA_TOP_BANNERS)) });
+  const bottom = useGetBannersQuery({ ...AFISHA_BOTTOM_BANNERS, initialData: () => takeAnswer(bannersRequest(AFISHA_BOTTOM_BANNERS)) });
   const soon = useGetSoonQuery({ city_id: cityId ?? 0, enabled: cityId !== null });
   const recommended = useGetAfishaRecommendationsQuery({ city_id: cityId ?? undefined, enabled: cityId !== null });
   const busy = top.isFetching || bottom.isFetching || soon.isFetching || recommended.isFetching;

@@ -7,7 +7,6 @@ import type { CityServices } from '@/core/geo/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
 import { colors } from '@/ui/theme/palette';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { VexoScreen } from '@/ui/VexoScreen';
 import { AfishaList } from '../components/AfishaList';
 import { AfishaLocationHost } from '../components/location/AfishaLocationHost';
@@ -17,15 +16,7 @@ import { selectAfishaTypes, selectCurAfishaSlug, setCurAfishaSlug } from '../sta
 import { useChipAddress } from '../state/useChipAddress';
 import { useRouteSlug } from '../state/useRouteSlug';
 import { afishaTab } from '../state/prepareAfishaMain';
-
-const AfishaMainScreen = lazyComponent(async () => {
-  const main = await import('./AfishaMainScreen');
-  void main.preloadAfishaBanner().catch(() => undefined);
-  return main.AfishaMainScreen;
-});
-
-/** Fetches the main chip's code, with its banners', ahead of the tab's first draw. */
-export const preloadAfishaMain = (): Promise<unknown> => AfishaMainScreen.preload();
+import { LazyAfishaMain } from './afishaMainChunk';
 
 type AfishaTabProps = NativeStackScreenProps<AfishaStackParamList, 'AfishaTab'>;
 
@@ -44,6 +35,7 @@ export function AfishaTab({ navigation, route }: AfishaTabProps) {
   useChipAddress(current, routeChip, useCallback((chip: string) => navigation.setParams({ slug: chip }), [navigation]));
 
   const chips = useMemo(() => afishaChipsOf(services, types), [services, types]);
+  const choose = useCallback((chosen: string) => dispatch(setCurAfishaSlug(chosen)), [dispatch]);
   const content = useMemo(() => afishaContentOf(services.load_type, current, types), [services, current, types]);
 
   return (
@@ -52,14 +44,14 @@ export function AfishaTab({ navigation, route }: AfishaTabProps) {
         <ChipsHeaderScrollComponent
           data={chips}
           curState={current}
-          setCurState={(chosen: string) => dispatch(setCurAfishaSlug(chosen))}
+          setCurState={choose}
           stateName="slug"
           titleName="name"
           withModal={types.length > MANY_TYPES}
         />
       ) : null}
       <View style={styles.content}>
-        {content?.kind === 'main' ? <AfishaMainScreen /> : null}
+        {content?.kind === 'main' ? <LazyAfishaMain /> : null}
         {content?.kind === 'list' ? <AfishaList config={content.config} slug={content.slug} name={content.name} /> : null}
       </View>
       <AfishaLocationHost />
