@@ -28,14 +28,32 @@ async function panelClicks(backend: BackendProbe): Promise<string[]> {
 
 const tile = (page: Page, name: string) => page.getByTestId('afisha-categories').getByRole('button', { name, exact: true });
 
+/** The tab's and its main chip's scripts, each as it is asked and as it comes, in the order the browser tells. */
+function chunkMoves(page: Page): string[] {
+  const moves: string[] = [];
+  const chunkOf = (url: string) => ['AfishaTab', 'AfishaMainScreen'].find((name) => new URL(url).pathname.includes(`/${name}-`));
+  page.on('request', (request) => {
+    const chunk = chunkOf(request.url());
+    if (chunk) moves.push(`asked ${chunk}`);
+  });
+  page.on('requestfinished', (request) => {
+    const chunk = chunkOf(request.url());
+    if (chunk) moves.push(`came ${chunk}`);
+  });
+  return moves;
+}
+
 test('the events main page shows its sections, counts the bottom banners once in view and switches chips from its tiles', async ({
   page,
   backend,
 }) => {
+  const moves = chunkMoves(page);
   await openEvents(page, backend);
   await expect(tile(page, 'Сегодня')).toBeVisible();
   for (const name of ['Кино', 'Концерты', 'Театр', 'Детям']) await expect(tile(page, name)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Лучшие события' })).toBeVisible();
+  // Opened before the start's warm-up: the main chip's code is asked beside the tab's, not once it has come.
+  expect(moves.slice(0, 2).sort()).toEqual(['asked AfishaMainScreen', 'asked AfishaTab']);
   // 101 is the home screen's own banner.
   await expect.poll(async () => (await bannerViews(backend)).slice(0, 2)).toEqual([101, 102]);
   expect(await bannerViews(backend)).not.toContain(106);
@@ -90,8 +108,7 @@ test("once the start is over the events tab's code is fetched ahead, and a first
   // The first idle moment after the start's eight seconds.
   const fetchedAhead = () => ['AfishaTab-', 'AfishaMainScreen-'].every((name) => scripts.some((script) => script.startsWith(name)));
   await expect.poll(fetchedAhead, { timeout: 20_000 }).toBe(true);
-  // The warm-up fetches its chunks one after the other, each once the one before has run: it is over once a second
-  // passes with no script asked.
+  // The warm-up is over once a second passes with no script asked.
   await expect
     .poll(
       async () => {
