@@ -55,3 +55,12 @@ export function takeAnswer<T>({ queryKey }: PreparableRequest<T>): T | undefined
   if (!kept.get(hash)?.answer) return undefined;
   return take(hash)?.answer?.value as T;
 }
+
+/**
+ * A query's options that make the answer of `request`, asked ahead and come, its data (`takeAnswer`): the query is
+ * drawn with it at once and asks nothing as it mounts, whatever its client's defaults.
+ */
+export const answeredAhead = <T>(request: PreparableRequest<T>) => ({
+  initialData: () => takeAnswer(request),
+  refetchOnMount: false,
+});

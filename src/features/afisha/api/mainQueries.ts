@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { takeAnswer, takeOrSend } from '@/core/query/preparedRequests';
+import { answeredAhead, takeOrSend } from '@/core/query/preparedRequests';
 import { recommendationsRequest, soonRequest } from './mainRequests';
 import type { AfishaEventListItem } from './types';
 
@@ -17,7 +17,7 @@ export function useGetSoonQuery({ city_id, count, ...options }: { city_id: numbe
   return useQuery({
     queryKey: request.queryKey,
     queryFn: ({ signal }) => takeOrSend(request, signal),
-    initialData: () => takeAnswer(request),
+    ...answeredAhead(request),
     placeholderData: NO_EVENTS,
     staleTime: 0,
     gcTime: 0,
@@ -31,7 +31,7 @@ export function useGetAfishaRecommendationsQuery({ city_id, ...options }: { city
   return useQuery({
     queryKey: request.queryKey,
     queryFn: ({ signal }) => takeOrSend(request, signal),
-    initialData: () => takeAnswer(request),
+    ...answeredAhead(request),
     placeholderData: NO_EVENTS,
     staleTime: 0,
     gcTime: 0,

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 
 import { bannersRequest } from '@/core/banners/bannerRequests';
 import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
-import { takeAnswer } from '@/core/query/preparedRequests';
+import { answeredAhead } from '@/core/query/preparedRequests';
 import { consoleError } from '@/core/api/consoleError';
 import { selectCityId } from '@/core/geo/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -52,8 +52,8 @@ export const AfishaMainScreen = memo(function AfishaMainScreen() {
   useEffect(dispatchLoads, [dispatchLoads]);
 
   // Banners the tab's press asked that have come are drawn at once.
-  const top = useGetBannersQuery({ ...AFISHA_TOP_BANNERS, initialData: () => takeAnswer(bannersRequest(AFISHA_TOP_BANNERS)) });
-  const bottom = useGetBannersQuery({ ...AFISHA_BOTTOM_BANNERS, initialData: () => takeAnswer(bannersRequest(AFISHA_BOTTOM_BANNERS)) });
+  const top = useGetBannersQuery({ ...AFISHA_TOP_BANNERS, ...answeredAhead(bannersRequest(AFISHA_TOP_BANNERS)) });
+  const bottom = useGetBannersQuery({ ...AFISHA_BOTTOM_BANNERS, ...answeredAhead(bannersRequest(AFISHA_BOTTOM_BANNERS)) });
   const soon = useGetSoonQuery({ city_id: cityId ?? 0, enabled: cityId !== null });
   const recommended = useGetAfishaRecommendationsQuery({ city_id: cityId ?? undefined, enabled: cityId !== null });
   const busy = top.isFetching || bottom.isFetching || soon.isFetching || recommended.isFetching;

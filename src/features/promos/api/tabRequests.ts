@@ -2,14 +2,13 @@ import { apiClient } from '@/core/api/apiClient';
 import { usableAnswer } from '@/core/api/usableAnswer';
 import { BASE_URL } from '@/core/buildSettings';
 import type { CompanyCategory } from '@/core/categories/types';
-import type { PreparableRequest } from '@/core/query/preparedRequests';
 import { dataListOf, dataListOrEmptyOf } from '@/platform/records/recordFields';
 import { promoListItemOf, type PromoListItem } from '@/features/partners';
 import { companyCategoryOf, mallOf } from './tabRecords';
 import { TabPaths, type Mall, type PromoPlacement } from './tabTypes';
 
 /** The categories the back-end recommends for the promotions tab. */
-async function getRecommendedCategories(): Promise<CompanyCategory[]> {
+export async function getRecommendedCategories(): Promise<CompanyCategory[]> {
   const { data } = await apiClient.get<unknown>(BASE_URL + TabPaths.recommendations, {
     params: { type: 'category', placement: 'promo' },
   });
@@ -26,16 +25,7 @@ export async function getPlacementPromos(
 }
 
 /** The malls of the current city. */
-async function getMalls(): Promise<Mall[]> {
+export async function getMalls(): Promise<Mall[]> {
   const { data } = await apiClient.get<unknown>(BASE_URL + TabPaths.malls);
   return usableAnswer(data, (body) => dataListOf(body, mallOf), `GET ${TabPaths.malls}`);
 }
-
-/** The tab home's recommended categories, which its press can ask ahead of the home. */
-export const recommendedCategoriesRequest: PreparableRequest<CompanyCategory[]> = {
-  queryKey: ['promos', 'recommended-categories'],
-  send: getRecommendedCategories,
-};
-
-/** The city's malls, which the tab's press can ask ahead of its home. */
-export const mallsRequest: PreparableRequest<Mall[]> = { queryKey: ['promos', 'malls'], send: getMalls };

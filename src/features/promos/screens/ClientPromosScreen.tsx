@@ -1,7 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { bannersRequest } from '@/core/banners/bannerRequests';
 import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
+import { hasAnswer } from '@/core/query/hasAnswer';
+import { answeredAhead } from '@/core/query/preparedRequests';
 import type { BannerRecord } from '@/core/banners/types';
 import type { CompanyCategory } from '@/core/categories/types';
 import { useWarmUpAfterStart } from '@/core/chunks/useWarmUpAfterStart';
@@ -17,7 +20,7 @@ import { CategoryPromos } from '../components/home/CategoryPromos';
 import { PromosHomeTiles } from '../components/home/PromosHomeTiles';
 import { useNestedViewReport } from '../state/useNestedViewReport';
 import { fetchMalls } from '../state/mallsSlice';
-import { promosHome } from '../state/preparePromosHome';
+import { PROMOS_HOME_BANNERS, promosHome, takeLoadsAtPress } from '../state/preparePromosHome';
 import { LazyPromoScreen } from '../state/promoScreenChunk';
 import { fetchRecCategPromo, selectRecCategPromo } from '../state/recCategPromoSlice';
 
@@ -36,16 +39,18 @@ export function ClientPromosScreen() {
   const dispatch = useAppDispatch();
   const isSigned = useAppSelector(selectIsSigned);
   const recCategPromo = useAppSelector(selectRecCategPromo);
-  const banners = useGetBannersQuery({ placement: 'promo' });
+  // Banners the tab's press asked that have come are drawn at once.
+  const banners = useGetBannersQuery({ ...PROMOS_HOME_BANNERS, ...answeredAhead(bannersRequest(PROMOS_HOME_BANNERS)) });
   const report = useNestedViewReport({ url: 'PromosScreen' });
   promosHome.useShown();
   const { attachList, config, onParentViewableItemsChanged } = report;
   const [refreshing, setRefreshing] = useState(false);
-  const loaded = banners.isFetched || banners.isError;
+  const loaded = hasAnswer(banners);
   // The cards lead to the promotion screen; its code comes after theirs, not in its way.
   useWarmUpAfterStart(LazyPromoScreen, loaded);
 
   useEffect(() => {
+    if (takeLoadsAtPress()) return;
     void dispatch(fetchMalls());
     void dispatch(fetchRecCategPromo());
   }, [dispatch]);

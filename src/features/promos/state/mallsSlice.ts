@@ -1,8 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { consoleError } from '@/core/api/consoleError';
-import { takeOrSend } from '@/core/query/preparedRequests';
-import { mallsRequest } from '../api/tabRequests';
+import { getMalls } from '../api/tabRequests';
 import type { Mall } from '../api/tabTypes';
 
 export type MallsState = {
@@ -14,7 +13,7 @@ const initialState: MallsState = { malls: [], loading: false };
 
 export const fetchMalls = createAsyncThunk('mallsSlice/fetchMalls', async () => {
   try {
-    return await takeOrSend(mallsRequest);
+    return await getMalls();
   } catch (error) {
     consoleError(error);
     throw error;

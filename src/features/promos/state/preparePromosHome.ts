@@ -1,18 +1,36 @@
 import { bannersRequest } from '@/core/banners/bannerRequests';
-import { prepareRequest } from '@/core/query/preparedRequests';
+import { prepareRequest, PREPARED_REQUEST_WAIT_MS } from '@/core/query/preparedRequests';
 import { shownCount } from '@/core/query/shownCount';
-import { mallsRequest, recommendedCategoriesRequest } from '../api/tabRequests';
+import type { AppDispatch } from '@/core/store/appState';
+import { fetchMalls } from './mallsSlice';
+import { fetchRecCategPromo } from './recCategPromoSlice';
 
 /** The tab's home, counted while it is mounted. */
 export const promosHome = shownCount();
 
+/** The home's banners, which the tab's press asks ahead. */
+export const PROMOS_HOME_BANNERS = { placement: 'promo' } as const;
+
+let loadedAtPress: number | undefined;
+
 /**
- * At a press that opens the promotions tab, asks its home's first requests, which the home takes instead of asking
- * them once it has been drawn. A home already shown asks nothing on its tab's press, so neither does the press.
+ * At a press that opens the promotions tab, asks its home's banners, which the home takes instead of asking them once
+ * it has been drawn, and loads its recommended categories and malls, which the home finds in the store. A home
+ * already shown asks nothing on its tab's press, so neither does the press, nor a second press before the home.
  */
-export function preparePromosHome(): void {
-  if (promosHome.isShown()) return;
-  prepareRequest(bannersRequest({ placement: 'promo' }));
-  prepareRequest(recommendedCategoriesRequest);
-  prepareRequest(mallsRequest);
+export function preparePromosHome(dispatch: AppDispatch): void {
+  if (promosHome.isShown() || pressedLately()) return;
+  prepareRequest(bannersRequest(PROMOS_HOME_BANNERS));
+  void dispatch(fetchRecCategPromo());
+  void dispatch(fetchMalls());
+  loadedAtPress = Date.now();
+}
+
+const pressedLately = () => loadedAtPress !== undefined && Date.now() - loadedAtPress < PREPARED_REQUEST_WAIT_MS;
+
+/** Whether a press has just loaded the home's lists: true once, for the home it opened. */
+export function takeLoadsAtPress(): boolean {
+  const lately = pressedLately();
+  loadedAtPress = undefined;
+  return lately;
 }

@@ -2,8 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { consoleError } from '@/core/api/consoleError';
 import type { CompanyCategory } from '@/core/categories/types';
-import { takeOrSend } from '@/core/query/preparedRequests';
-import { recommendedCategoriesRequest } from '../api/tabRequests';
+import { getRecommendedCategories } from '../api/tabRequests';
 
 export type RecCategPromoState = {
   recCategPromo: CompanyCategory[];
@@ -14,7 +13,7 @@ const initialState: RecCategPromoState = { recCategPromo: [], loading: false };
 
 export const fetchRecCategPromo = createAsyncThunk('recCategPromoSlice/fetchRecCategPromo', async () => {
   try {
-    return await takeOrSend(recommendedCategoriesRequest);
+    return await getRecommendedCategories();
   } catch (error) {
     consoleError(error);
     throw error;
