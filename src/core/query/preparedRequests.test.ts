@@ -1,6 +1,13 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
-import { PREPARED_REQUEST_WAIT_MS, prepareRequest, takeAnswer, takeOrSend, type PreparableRequest } from './preparedRequests';
+import {
+  answeredAhead,
+  PREPARED_REQUEST_WAIT_MS,
+  prepareRequest,
+  takeAnswer,
+  takeOrSend,
+  type PreparableRequest,
+} from './preparedRequests';
 
 /** A request whose sends the test counts, each answered with its number or failed while `failing` holds. */
 function countedRequest(name: string, failing = () => false) {
@@ -88,4 +95,30 @@ test.each([
   if (typeof outcome === 'string') await expect(query).rejects.toThrow(outcome);
   else await expect(query).resolves.toBe(outcome);
   expect(sends()).toBe(1);
+});
+
+test("a query built with an answer come ahead shows it and asks nothing, though its screen watches it a task later; after a fetch of its own its next mount asks anew", async () => {
+  const { request, sends } = countedRequest('ahead');
+  prepareRequest(request);
+  await answersCome();
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: 0, staleTime: 0, retry: false } } });
+  const options = { queryKey: request.queryKey, queryFn: () => takeOrSend(request), ...answeredAhead(request) };
+
+  // The screen's render builds the query; its effect watches it after the render's task, and it draws again.
+  const observer = new QueryObserver(client, options);
+  await answersCome();
+  const stop = observer.subscribe(() => undefined);
+  observer.setOptions(options);
+  await answersCome();
+  expect(observer.getCurrentResult().data).toBe(1);
+  expect(sends()).toBe(1);
+
+  await observer.refetch();
+  stop();
+  const next = new QueryObserver(client, options);
+  const stopNext = next.subscribe(() => undefined);
+  await answersCome();
+  expect(next.getCurrentResult().data).toBe(3);
+  stopNext();
+  client.clear();
 });

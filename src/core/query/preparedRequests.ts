@@ -56,11 +56,17 @@ export function takeAnswer<T>({ queryKey }: PreparableRequest<T>): T | undefined
   return take(hash)?.answer?.value as T;
 }
 
+// A query is built in its screen's render and watched from an effect after it; without a watcher, a query of no wait
+// before removal would be dropped with the answer in between and built again, asking anew.
+const AHEAD_ANSWER_KEPT_MS = 1000;
+
 /**
  * A query's options that make the answer of `request`, asked ahead and come, its data (`takeAnswer`): the query is
- * drawn with it at once and asks nothing as it mounts, whatever its client's defaults.
+ * drawn with it at once and asks nothing as it mounts, whatever its client's defaults. A query that has fetched since
+ * fetches again on its next mount, as a query of none kept would.
  */
 export const answeredAhead = <T>(request: PreparableRequest<T>) => ({
   initialData: () => takeAnswer(request),
-  refetchOnMount: false,
+  refetchOnMount: (query: { state: { dataUpdateCount: number } }) => query.state.dataUpdateCount > 0,
+  gcTime: AHEAD_ANSWER_KEPT_MS,
 });

@@ -17,10 +17,9 @@ export function useGetSoonQuery({ city_id, count, ...options }: { city_id: numbe
   return useQuery({
     queryKey: request.queryKey,
     queryFn: ({ signal }) => takeOrSend(request, signal),
-    ...answeredAhead(request),
     placeholderData: NO_EVENTS,
     staleTime: 0,
-    gcTime: 0,
+    ...answeredAhead(request),
     ...options,
   });
 }
@@ -31,10 +30,9 @@ export function useGetAfishaRecommendationsQuery({ city_id, ...options }: { city
   return useQuery({
     queryKey: request.queryKey,
     queryFn: ({ signal }) => takeOrSend(request, signal),
-    ...answeredAhead(request),
     placeholderData: NO_EVENTS,
     staleTime: 0,
-    gcTime: 0,
+    ...answeredAhead(request),
     ...options,
   });
 }
