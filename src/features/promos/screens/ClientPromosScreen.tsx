@@ -10,6 +10,7 @@ import type { CompanyCategory } from '@/core/categories/types';
 import { useWarmUpAfterStart } from '@/core/chunks/useWarmUpAfterStart';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned } from '@/core/store/validationSlice';
+import { sectionHeading } from '@/ui/a11y/heading';
 import { Banner } from '@/ui/banners/Banner';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
@@ -29,7 +30,11 @@ const PromosHomeHeader = memo(function PromosHomeHeader({ banners, withCategorie
     <View>
       <Banner banners={banners} marginTop={16} />
       <PromosHomeTiles />
-      {withCategories ? <Text style={[textStyles.text_22_28m, styles.heading]}>Топ категории</Text> : null}
+      {withCategories ? (
+        <Text {...sectionHeading} style={[textStyles.text_22_28m, styles.heading]}>
+          Топ категории
+        </Text>
+      ) : null}
     </View>
   );
 });
