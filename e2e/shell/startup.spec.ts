@@ -188,7 +188,8 @@ for (const mode of ['opened', 'foreground'] as const) {
     ]) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+      // "Сегодня" is the events tab's chip and, once its main chip has drawn, one of its category tiles.
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
     }
   });
 }
