@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffectEvent, useLayoutEffect } from 'react';
 
 import type { InstallSystemBack, UseSystemBack } from './types';
 
@@ -87,7 +87,8 @@ export const installSystemBack: InstallSystemBack = () => {
 export const useSystemBack: UseSystemBack = (active, onBack) => {
   const back = useEffectEvent(onBack);
 
-  useEffect(() => {
+  // Taken before the overlay is painted: a back made as soon as it shows is already its own.
+  useLayoutEffect(() => {
     if (!active) return undefined;
     const overlay: Overlay = { onBack: () => back() };
     overlays.push(overlay);
