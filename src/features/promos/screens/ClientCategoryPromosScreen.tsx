@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
+import { hasAnswer } from '@/core/query/hasAnswer';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned, selectValidating } from '@/core/store/validationSlice';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
@@ -27,8 +28,6 @@ type CategoryFilters = { category: number; subcategory: FilterOption; activeTags
 // The cards on screen after a return are viewed again.
 const REPORT = { forgetOnFocusChange: true };
 
-const settled = (query: { isFetched: boolean; isError: boolean }) => query.isFetched || query.isError;
-
 /** The promotions of one business category: its banners, the sort, subcategory and tag filters, and the paged grid. */
 export function ClientCategoryPromosScreen({ itemId, categoryName }: ClientCategoryPromosScreenProps) {
   const isSigned = useAppSelector(selectIsSigned);
@@ -54,7 +53,7 @@ export function ClientCategoryPromosScreen({ itemId, categoryName }: ClientCateg
   );
   const analytics = useMemo(() => ({ chips: categoryName }), [categoryName]);
 
-  const waiting = promos.isPending || !settled(banners) || !settled(subcategories) || !settled(tags);
+  const waiting = promos.isPending || !hasAnswer(banners) || !hasAnswer(subcategories) || !hasAnswer(tags);
   if (waiting) return <LoadingScreen backgroundColor={colors.WHITE} />;
 
   const setFilters = (change: Partial<CategoryFilters>) => setChosen({ ...filters, ...change, category: itemId });
