@@ -1,14 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 
-import { bannersRequest } from '@/core/banners/bannerRequests';
 import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
-import { answeredAhead } from '@/core/query/preparedRequests';
 import { consoleError } from '@/core/api/consoleError';
 import { selectCityId } from '@/core/geo/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 import { colors } from '@/ui/theme/palette';
 import { VexoScreen } from '@/ui/VexoScreen';
@@ -20,11 +17,8 @@ import { RecCategAfishaComponent } from '../components/main/RecCategAfishaCompon
 import { fetchAfishaParams } from '../state/afishaMainSlice';
 import { fetchAfishaTypes } from '../state/afishaTypesSlice';
 import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
+import { LazyAfishaBanner as Banner } from './afishaMainChunk';
 
-const Banner = lazyComponent(async () => (await import('@/ui/banners/sharedParts')).Banner);
-
-/** Fetches the banners' code, which the screen draws once its lists have come. */
-export const preloadAfishaBanner = (): Promise<unknown> => Banner.preload();
 
 const TOP_BANNERS = 1002;
 const BOTTOM_BANNERS = 1007;
@@ -51,9 +45,8 @@ export const AfishaMainScreen = memo(function AfishaMainScreen() {
   }, [dispatch]);
   useEffect(dispatchLoads, [dispatchLoads]);
 
-  // Banners the tab's press asked that have come are drawn at once.
-  const top = useGetBannersQuery({ ...AFISHA_TOP_BANNERS, ...answeredAhead(bannersRequest(AFISHA_TOP_BANNERS)) });
-  const bottom = useGetBannersQuery({ ...AFISHA_BOTTOM_BANNERS, ...answeredAhead(bannersRequest(AFISHA_BOTTOM_BANNERS)) });
+  const top = useGetBannersQuery({ ...AFISHA_TOP_BANNERS, askedAhead: true });
+  const bottom = useGetBannersQuery({ ...AFISHA_BOTTOM_BANNERS, askedAhead: true });
   const soon = useGetSoonQuery({ city_id: cityId ?? 0, enabled: cityId !== null });
   const recommended = useGetAfishaRecommendationsQuery({ city_id: cityId ?? undefined, enabled: cityId !== null });
   const busy = top.isFetching || bottom.isFetching || soon.isFetching || recommended.isFetching;

@@ -1,12 +1,10 @@
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-/**
- * The main chip, fetched with its banners' code: the banners' fetch starts beside the chip's, not once the chip's
- * code has come.
- */
+/** The main chip's banners, whose code the chip's fetch asks beside its own. */
+export const LazyAfishaBanner = lazyComponent(async () => (await import('@/ui/banners/sharedParts')).Banner);
+
+/** The main chip: its banners' code is fetched beside its own, not once its own has come. */
 export const LazyAfishaMain = lazyComponent(async () => {
-  void import('@/ui/banners/sharedParts').catch(() => undefined);
-  const main = await import('./AfishaMainScreen');
-  void main.preloadAfishaBanner().catch(() => undefined);
-  return main.AfishaMainScreen;
+  void LazyAfishaBanner.preload().catch(() => undefined);
+  return (await import('./AfishaMainScreen')).AfishaMainScreen;
 });

@@ -1,10 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { bannersRequest } from '@/core/banners/bannerRequests';
 import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
 import { hasAnswer } from '@/core/query/hasAnswer';
-import { answeredAhead } from '@/core/query/preparedRequests';
 import type { BannerRecord } from '@/core/banners/types';
 import type { CompanyCategory } from '@/core/categories/types';
 import { useWarmUpAfterStart } from '@/core/chunks/useWarmUpAfterStart';
@@ -44,8 +42,7 @@ export function ClientPromosScreen() {
   const dispatch = useAppDispatch();
   const isSigned = useAppSelector(selectIsSigned);
   const recCategPromo = useAppSelector(selectRecCategPromo);
-  // Banners the tab's press asked that have come are drawn at once.
-  const banners = useGetBannersQuery({ ...PROMOS_HOME_BANNERS, ...answeredAhead(bannersRequest(PROMOS_HOME_BANNERS)) });
+  const banners = useGetBannersQuery({ ...PROMOS_HOME_BANNERS, askedAhead: true });
   const report = useNestedViewReport({ url: 'PromosScreen' });
   promosHome.useShown();
   const { attachList, config, onParentViewableItemsChanged } = report;
