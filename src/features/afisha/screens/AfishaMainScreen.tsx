@@ -17,7 +17,7 @@ import { RecCategAfishaComponent } from '../components/main/RecCategAfishaCompon
 import { fetchAfishaParams } from '../state/afishaMainSlice';
 import { fetchAfishaTypes } from '../state/afishaTypesSlice';
 import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
-import { LazyAfishaBanner as Banner } from './afishaMainChunk';
+import { LazyAfishaBanner as Banner } from './afishaBannerChunk';
 
 
 const TOP_BANNERS = 1002;
