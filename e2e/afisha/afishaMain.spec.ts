@@ -121,6 +121,7 @@ test("once the start is over the events tab's code is fetched ahead, and a first
     .toBe(0);
   const fetchedBefore = scripts.length;
   const askedBefore = await backend.asks(MAIN_CHIP_LISTS);
+  const lastBefore = Math.max(0, ...(await backend.requests()).map(({ id }) => id));
 
   await page.getByRole('tab', { name: 'Афиша' }).click();
 
@@ -132,6 +133,11 @@ test("once the start is over the events tab's code is fetched ahead, and a first
   const askedSince = async () => (await backend.asks(MAIN_CHIP_LISTS)).map((count, index) => count - askedBefore[index]);
   await expect.poll(askedSince).toEqual(askedOnce);
   expect(scripts.slice(fetchedBefore)).toEqual([]);
+  // The press asks the lists and the tiles; the settings, the types and the tutorials come once the chip is painted.
+  const visitPaths = (await backend.requests({ method: 'GET' })).filter(({ id }) => id > lastBefore).map(({ path }) => path);
+  const asides = ['/get-vexo-config', '/v1/afisha/types', '/tutorials'];
+  expect(visitPaths.slice(0, 5).sort()).toEqual(['/get-banners', '/get-banners', '/get-recommendations', '/v1/afisha/events/recommended', '/v1/afisha/events/soon']);
+  expect(visitPaths.slice(5, 8).sort()).toEqual([...asides].sort());
 
   // The tab keeps its chip with what it loaded: a visit after the first asks none of its lists again.
   await page.getByRole('tab', { name: 'Главная' }).click();

@@ -145,7 +145,7 @@ export function MainTab({ navigation, route: ownRoute }: MainTabProps) {
     if (outcome.afishaSlug) dispatch(setCurAfishaSlug(outcome.afishaSlug));
     if (outcome.signIn) dispatch(setShowModal(true));
     if (outcome.open === 'MarketTab') prepareMarketHome(store.getState());
-    if (tab === 'AfishaStack' && !outcome.consumed) prepareAfishaMain(store.getState());
+    if (tab === 'AfishaStack' && !outcome.consumed) prepareAfishaMain(store);
     if (tab === 'PromosStack' && !outcome.consumed) preparePromosHome(store.dispatch);
     if (outcome.open) navigation.navigate(outcome.open);
   };

@@ -41,9 +41,10 @@ async function showMainPage({ pressed = false, answeredFirst = false } = {}) {
   store.dispatch(geoSlice.actions.cityChosen(cities[0]));
   store.dispatch(setType('yandex'));
   store.dispatch(setUserId('web-demo-device'));
-  if (pressed) prepareAfishaMain(store.getState());
+  if (pressed) prepareAfishaMain(store);
   if (answeredFirst) {
-    await waitFor(() => expect(asked()).toHaveLength(MAIN_LISTS.length));
+    // The four lists and the category tiles.
+    await waitFor(() => expect(asked()).toHaveLength(MAIN_LISTS.length + 1));
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   renderApp(
@@ -109,13 +110,15 @@ test.each([
   await answersDrawn(fake);
 });
 
-test("a page drawn once the press's lists have been answered shows them at its first draw and asks none again", async () => {
+test("a page drawn once the press's lists have been answered shows them and its tiles at its first draw and asks none again", async () => {
   await showMainPage({ pressed: true, answeredFirst: true });
 
   expect(screen.getByRole('header', { name: 'Лучшие события' })).toBeTruthy();
   expect(screen.getByTestId('banner-strip')).toBeTruthy();
+  expect(within(screen.getByTestId('afisha-categories')).getByRole('button', { name: 'Кино' })).toBeTruthy();
   await listBatchDrawn();
-  expect(asked().filter((request) => MAIN_LISTS.includes(request)).sort()).toEqual([...MAIN_LISTS].sort());
+  const recommendations = '/get-recommendations {"type":"afisha_type","placement":"afisha","city_id":"1"}';
+  expect(asked().filter((request) => [...MAIN_LISTS, recommendations].includes(request)).sort()).toEqual([...MAIN_LISTS, recommendations].sort());
   await answersDrawn(fake);
 });
 

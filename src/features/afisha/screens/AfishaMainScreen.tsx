@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 
 import { useGetBannersQuery } from '@/core/banners/useGetBannersQuery';
 import { consoleError } from '@/core/api/consoleError';
+import { afterNextPaint } from '@/core/timing/afterPaint';
 import { selectCityId } from '@/core/geo/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
@@ -16,9 +17,9 @@ import { AfishaMainItem } from '../components/main/AfishaMainItem';
 import { RecCategAfishaComponent } from '../components/main/RecCategAfishaComponent';
 import { fetchAfishaParams } from '../state/afishaMainSlice';
 import { fetchAfishaTypes } from '../state/afishaTypesSlice';
+import { afishaMainLoads } from '../state/prepareAfishaMain';
 import { fetchRecCategAfisha } from '../state/recCategAfishaSlice';
 import { LazyAfishaBanner as Banner } from './afishaBannerChunk';
-
 
 const TOP_BANNERS = 1002;
 const BOTTOM_BANNERS = 1007;
@@ -37,13 +38,17 @@ const FIRST_SCREEN_SECTIONS = 4;
 export const AfishaMainScreen = memo(function AfishaMainScreen() {
   const dispatch = useAppDispatch();
   const cityId = useAppSelector(selectCityId);
-  const dispatchLoads = useCallback(() => {
+  const dispatchAsides = useCallback(() => {
     void dispatch(fetchAfishaParams());
-    void dispatch(fetchRecCategAfisha());
     void dispatch(fetchAfishaTypes());
     void dispatch(fetchTutorials());
   }, [dispatch]);
-  useEffect(dispatchLoads, [dispatchLoads]);
+  useEffect(() => {
+    if (!afishaMainLoads.take()) void dispatch(fetchRecCategAfisha());
+    // The events' settings, the types and the tutorials' progress change nothing the first screen shows (the start has
+    // loaded the types and tutorials): they are asked once it has been painted, out of the way of its lists' answers.
+    return afterNextPaint(dispatchAsides);
+  }, [dispatch, dispatchAsides]);
 
   const top = useGetBannersQuery({ ...AFISHA_TOP_BANNERS, askedAhead: true });
   const bottom = useGetBannersQuery({ ...AFISHA_BOTTOM_BANNERS, askedAhead: true });
@@ -66,9 +71,10 @@ export const AfishaMainScreen = memo(function AfishaMainScreen() {
 
   const refresh = useCallback(() => {
     const loads = [recommended.refetch(), soon.refetch(), top.refetch(), bottom.refetch()];
-    dispatchLoads();
+    void dispatch(fetchRecCategAfisha());
+    dispatchAsides();
     Promise.all(loads).catch(consoleError);
-  }, [recommended, soon, top, bottom, dispatchLoads]);
+  }, [recommended, soon, top, bottom, dispatch, dispatchAsides]);
 
   const renderSection = useCallback(
     ({ item }: { item: SectionId }) => {

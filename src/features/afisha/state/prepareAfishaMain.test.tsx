@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { geoSlice } from '@/core/geo/geoSlice';
 import { takeOrSend } from '@/core/query/preparedRequests';
@@ -25,18 +25,20 @@ async function storeIn(city: (typeof cities)[number]) {
   return store;
 }
 
-test("the first press on the events tab asks the main chip's four lists, each once, and the chip's queries take them", async () => {
+test("the first press on the events tab asks the main chip's four lists and loads its tiles, each once, and the chip's queries take the lists", async () => {
   const store = await storeIn(cities[0]);
-  prepareAfishaMain(store.getState());
-  prepareAfishaMain(store.getState());
+  prepareAfishaMain(store);
+  prepareAfishaMain(store);
 
   await Promise.all(afishaMainRequests(1).map((request) => takeOrSend(request)));
+  await waitFor(() => expect(store.getState().recCategAfishaSlice.recCategAfisha).not.toHaveLength(0));
   expect(asked().sort()).toEqual(
     [
       '/get-banners {"placement":"afisha_top","city_id":"1"}',
       '/get-banners {"placement":"afisha_bottom","city_id":"1"}',
       '/v1/afisha/events/soon {"city_id":"1","count":"6"}',
       '/v1/afisha/events/recommended {"city_id":"1"}',
+      '/get-recommendations {"type":"afisha_type","placement":"afisha","city_id":"1"}',
     ].sort(),
   );
 });
@@ -48,7 +50,7 @@ test.each([
   ['the city opens the tab on a list', listCity, false],
 ])('a press asks nothing ahead when %s', async (_, city, drawn) => {
   if (drawn) renderHook(() => afishaTab.useShown());
-  prepareAfishaMain((await storeIn(city)).getState());
+  prepareAfishaMain(await storeIn(city));
   // A request sent would reach the back-end long before this.
   await pause(50);
   expect(asked()).toEqual([]);

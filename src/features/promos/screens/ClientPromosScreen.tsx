@@ -19,7 +19,7 @@ import { CategoryPromos } from '../components/home/CategoryPromos';
 import { PromosHomeTiles } from '../components/home/PromosHomeTiles';
 import { useNestedViewReport } from '../state/useNestedViewReport';
 import { fetchMalls } from '../state/mallsSlice';
-import { PROMOS_HOME_BANNERS, promosHome, takeLoadsAtPress } from '../state/preparePromosHome';
+import { PROMOS_HOME_BANNERS, promosHome, promosHomeLoads } from '../state/preparePromosHome';
 import { LazyPromoScreen } from '../state/promoScreenChunk';
 import { fetchRecCategPromo, selectRecCategPromo } from '../state/recCategPromoSlice';
 
@@ -52,7 +52,7 @@ export function ClientPromosScreen() {
   useWarmUpAfterStart(LazyPromoScreen, loaded);
 
   useEffect(() => {
-    if (takeLoadsAtPress()) return;
+    if (promosHomeLoads.take()) return;
     void dispatch(fetchMalls());
     void dispatch(fetchRecCategPromo());
   }, [dispatch]);

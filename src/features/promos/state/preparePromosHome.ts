@@ -1,5 +1,6 @@
 import { bannersRequest } from '@/core/banners/bannerRequests';
-import { prepareRequest, PREPARED_REQUEST_WAIT_MS } from '@/core/query/preparedRequests';
+import { loadsAtPress } from '@/core/query/loadsAtPress';
+import { prepareRequest } from '@/core/query/preparedRequests';
 import { shownCount } from '@/core/query/shownCount';
 import type { AppDispatch } from '@/core/store/appState';
 import { fetchMalls } from './mallsSlice';
@@ -11,7 +12,8 @@ export const promosHome = shownCount();
 /** The home's banners, which the tab's press asks ahead. */
 export const PROMOS_HOME_BANNERS = { placement: 'promo' } as const;
 
-let loadedAtPress: number | undefined;
+/** The home's lists loaded by its tab's press. */
+export const promosHomeLoads = loadsAtPress();
 
 /**
  * At a press that opens the promotions tab, asks its home's banners, which the home takes instead of asking them once
@@ -19,18 +21,9 @@ let loadedAtPress: number | undefined;
  * already shown asks nothing on its tab's press, so neither does the press, nor a second press before the home.
  */
 export function preparePromosHome(dispatch: AppDispatch): void {
-  if (promosHome.isShown() || pressedLately()) return;
+  if (promosHome.isShown() || promosHomeLoads.lately()) return;
   prepareRequest(bannersRequest(PROMOS_HOME_BANNERS));
   void dispatch(fetchRecCategPromo());
   void dispatch(fetchMalls());
-  loadedAtPress = Date.now();
-}
-
-const pressedLately = () => loadedAtPress !== undefined && Date.now() - loadedAtPress < PREPARED_REQUEST_WAIT_MS;
-
-/** Whether a press has just loaded the home's lists: true once, for the home it opened. */
-export function takeLoadsAtPress(): boolean {
-  const lately = pressedLately();
-  loadedAtPress = undefined;
-  return lately;
+  promosHomeLoads.started();
 }
