@@ -29,6 +29,7 @@ test("a first visit to the promotions tab asks each list of its home once, and a
   await page.getByRole('tab', { name: 'Акции' }).click();
 
   await expect(page.getByRole('heading', { name: 'Топ категории', level: 2 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Рестораны и кафе', level: 3 })).toBeVisible();
   await expect(page.getByText('Рестораны и кафе')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Скидка 250 ₽ на второй кофе' }).first()).toBeVisible();
   await expect.poll(() => backend.asks(HOME_LISTS)).toEqual(HOME_LISTS.map(() => 1));

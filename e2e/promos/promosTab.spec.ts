@@ -33,6 +33,8 @@ test('the road of one promotion: the tab, "Все акции", a category chip a
   ]);
   await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Перейти' }).first()).toBeVisible();
+  // Here the categories' rows are the screen's sections.
+  await expect(page.getByTestId('all-promos').getByRole('heading', { name: 'Рестораны и кафе', level: 2 })).toBeVisible();
   await expect
     .poll(async () => (await queriesOf(backend, '/get-placement-promos')).filter(({ placement }) => placement === 'promos_main').length)
     .toBeGreaterThan(0);

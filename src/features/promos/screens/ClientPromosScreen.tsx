@@ -8,7 +8,7 @@ import type { CompanyCategory } from '@/core/categories/types';
 import { useWarmUpAfterStart } from '@/core/chunks/useWarmUpAfterStart';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned } from '@/core/store/validationSlice';
-import { sectionHeading } from '@/ui/a11y/heading';
+import { sectionHeading, subsectionHeading } from '@/ui/a11y/heading';
 import { Banner } from '@/ui/banners/Banner';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
@@ -86,6 +86,7 @@ export function ClientPromosScreen() {
             analytics={{ category: item.category_name }}
             report={report}
             reloadKey={recCategPromo}
+            heading={subsectionHeading}
           />
         )}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullFunc} />}

@@ -8,6 +8,7 @@ import type { CompanyCategory } from '@/core/categories/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { cardsAcross } from '@/ui/lists/cardsAcross';
 import { colors } from '@/ui/theme/palette';
+import { sectionHeading, type HeadingProps } from '@/ui/a11y/heading';
 import { textStyles } from '@/ui/theme/textStyles';
 import { width } from '@/ui/theme/windowSize';
 import { VexoPressable } from '@/ui/VexoPressable';
@@ -27,6 +28,8 @@ export type CategoryPromosProps = {
   report: NestedViewReport;
   /** A new value reloads the row (a refreshed list of categories). */
   reloadKey?: unknown;
+  /** The category's name as a heading: a section of the screen, unless the rows lie under a title of their own. */
+  heading?: HeadingProps;
 };
 
 const PLACEHOLDER_SIDE = 0.432 * width;
@@ -55,6 +58,7 @@ export const CategoryPromos = memo(function CategoryPromos({
   analytics,
   report,
   reloadKey,
+  heading = sectionHeading,
 }: CategoryPromosProps) {
   const navigation = useNavigation<NativeStackNavigationProp<PromosStackParamList>>();
   const dispatch = useAppDispatch();
@@ -86,7 +90,7 @@ export const CategoryPromos = memo(function CategoryPromos({
   return (
     <View>
       <View style={styles.title}>
-        <Text style={[textStyles.text_18_22m, styles.name]} numberOfLines={1}>
+        <Text style={[textStyles.text_18_22m, styles.name]} numberOfLines={1} {...heading}>
           {category.category_name}
         </Text>
         <VexoPressable
