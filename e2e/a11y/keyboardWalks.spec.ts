@@ -75,6 +75,8 @@ test('home by keyboard: the tab bar is walked with the arrows, a promotion opene
   await press(page, 'ArrowLeft', 'tab Акции');
   await press(page, 'Enter', 'tab Акции');
   await expect(page.getByRole('tab', { name: 'Акции' })).toHaveAttribute('aria-selected', 'true');
+  // A person tabs on once the tab's home has come (a loaded machine draws its spinner for a few seconds).
+  await expect(page.getByRole('heading', { name: 'Топ категории' })).toBeVisible();
 
   const card = 'button Промокод Кофейня «Зерно» Скидка 250 ₽ на второй кофе';
   await tabTo(page, card, 40);

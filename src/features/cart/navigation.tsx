@@ -1,6 +1,7 @@
 import { swipeBackOff } from '@/core/navigation/routeOptions';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
+import { MarketToggleComponent } from '@/features/market';
 
 export const MyOrdersScreen = lazyScreen(async () => (await import('./screens/MyOrdersScreen')).MyOrdersScreen);
 export const OrderDetailScreen = lazyScreen(async () => (await import('./screens/OrderDetailScreen')).OrderDetailScreen);
@@ -25,7 +26,9 @@ export const basketRoutes: readonly ScreenDeclaration[] = [
   },
   {
     name: 'MarketCreateOrderDeliveryScreen',
-    component: lazyScreen(async () => (await import('./screens/MarketCreateOrderDeliveryScreen')).MarketCreateOrderDeliveryScreen),
+    component: lazyScreen(async () => (await import('./screens/MarketCreateOrderDeliveryScreen')).MarketCreateOrderDeliveryScreen, {
+      parts: [MarketToggleComponent],
+    }),
     options: { title: 'Оформление заказа', ...swipeBackOff },
   },
 ];

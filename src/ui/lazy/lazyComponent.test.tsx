@@ -67,3 +67,25 @@ test('a part without a failure view draws nothing when its code cannot be fetche
 
   expect(screen.toJSON()).toBeNull();
 });
+
+test('a screen fetches the code of its parts with its own, so they are drawn at its first draw; a part that failed fetches again once drawn', async () => {
+  const Part = lazyComponent(async () => Greeting);
+  const Broken = lazyComponent(loaderFailing(1));
+  function Body() {
+    return (
+      <>
+        <Part name="Анна" />
+        <Broken name="Олег" />
+        <Text>Оформление заказа</Text>
+      </>
+    );
+  }
+  const Screen = lazyScreen(async () => Body, { parts: [Part, Broken] });
+  await act(() => Screen.preload());
+  render(<Screen />);
+
+  expect(screen.getByText('Оформление заказа')).toBeTruthy();
+  expect(screen.getByText('Привет, Анна')).toBeTruthy();
+  expect(screen.queryByText('Привет, Олег')).toBeNull();
+  expect(await screen.findByText('Привет, Олег')).toBeTruthy();
+});

@@ -12,6 +12,12 @@ type LazyOptions = {
   Fallback?: ComponentType;
   /** Drawn when the code could not be fetched; nothing when absent. */
   Failure?: ComponentType<{ retry: () => void }>;
+  /**
+   * Lazy parts of other chunks that the component draws at its first draw: their code is fetched together with its
+   * own, so that they do not come in later, moving what lies under them (and the keyboard's way through it). A part
+   * that cannot be fetched is left to fetch again as it is drawn.
+   */
+  parts?: readonly Pick<LazyComponent<object>, 'preload'>[];
 };
 
 /**
@@ -21,13 +27,18 @@ type LazyOptions = {
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  { Fallback, Failure }: LazyOptions = {},
+  { Fallback, Failure, parts = [] }: LazyOptions = {},
 ): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
 
+  const loadWithParts = async () => {
+    const [component] = await Promise.all([load(), ...parts.map((part) => part.preload().catch(() => undefined))]);
+    return component;
+  };
+
   const preload = () =>
-    (pending ??= load().then(
+    (pending ??= loadWithParts().then(
       (component) => (loaded = component),
       (error: unknown) => {
         pending = undefined;
@@ -69,6 +80,9 @@ function ScreenFailure({ retry }: { retry: () => void }) {
 }
 
 /** A screen loaded on first use: the spinner while its code arrives, the failure notice with a retry if it can't. */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
-  return lazyComponent(load, { Fallback: ScreenLoading, Failure: ScreenFailure });
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  { parts }: Pick<LazyOptions, 'parts'> = {},
+): LazyComponent<Props> {
+  return lazyComponent(load, { Fallback: ScreenLoading, Failure: ScreenFailure, parts });
 }

@@ -1,6 +1,7 @@
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
 import { preloadFlashList } from '@/ui/lists/FlashList';
+import { LazyMarketToggle } from '../components/lazyParts';
 import type {
   MarketBasketStackParamList,
   MarketCatalogStackParamList,
@@ -61,7 +62,7 @@ export const MARKET_SCREENS: Readonly<Record<Exclude<MarketScreenName, HostedScr
   },
   CatalogDetailScreen: {
     name: 'CatalogDetailScreen',
-    component: lazyScreen(async () => (await import('./catalogScreens')).CatalogDetailScreen),
+    component: lazyScreen(async () => (await import('./catalogScreens')).CatalogDetailScreen, { parts: [LazyMarketToggle] }),
     options: { title: '' },
   },
   MarketSearch: {
