@@ -32,10 +32,13 @@ export function lazyComponent<Props extends object>(
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
 
-  const loadWithParts = async () => {
-    const [component] = await Promise.all([load(), ...parts.map((part) => part.preload().catch(() => undefined))]);
-    return component;
-  };
+  const loadWithParts =
+    parts.length === 0
+      ? load
+      : async () => {
+          const [component] = await Promise.all([load(), ...parts.map((part) => part.preload().catch(() => undefined))]);
+          return component;
+        };
 
   const preload = () =>
     (pending ??= loadWithParts().then(
