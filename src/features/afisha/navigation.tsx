@@ -3,12 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RootRouteName, UniversalRouteName } from '@/core/navigation/routes';
 import type { ScreenDeclaration } from '@/core/navigation/screenDeclaration';
 import { lazyScreen } from '@/ui/lazy/lazyComponent';
-import { LazyAfishaMain } from './screens/afishaMainChunk';
 import { preloadFlashList } from '@/ui/lists/FlashList';
 import { onboardingScreen } from '@/features/onboarding';
 import type { AfishaRatingData, AfishaReview } from './api/ratingTypes';
 import { afishaOnboarding } from './state/onboarding';
 import type { AfishaStackParamList } from './routeParams';
+import { LazyAfishaMain } from './screens/afishaMainChunk';
 
 type ReviewsParams = { id: number; type: string; data: AfishaRatingData };
 

@@ -19,8 +19,8 @@ export const afishaMainLoads = loadsAtPress();
  * nothing here.
  */
 export function prepareAfishaMain(store: Pick<AppStore, 'dispatch' | 'getState'>): void {
-  const state = store.getState();
   if (afishaTab.isShown()) return;
+  const state = store.getState();
   const cityId = selectCityId(state);
   if (cityId === null || selectCityConfig(state).services?.load_type !== 'full') return;
   for (const request of afishaMainRequests(cityId)) prepareRequest(request);
