@@ -63,4 +63,6 @@ type WithValidation = { validation: ValidationState };
 
 export const selectIsSigned = (state: WithValidation): boolean => Boolean(state.validation.isSigned);
 export const selectValidating = (state: WithValidation): boolean => state.validation.validating;
+/** The client has a name for the back-end's reports: signed in, or the device registered as a guest. */
+export const selectClientNamed = (state: WithValidation): boolean => state.validation.type !== '';
 export const selectShowModal = (state: WithValidation): boolean => state.validation.showModal;

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { geoSlice } from '@/core/geo/geoSlice';
-import { setIsSigned, setType, setUserId } from '@/core/store/validationSlice';
+import { setIsSigned, setType, setUserId, setValidating } from '@/core/store/validationSlice';
 import { createAppStore } from '@/testing/composedApp';
 import { cities, promoListings, promoRows } from '@/testing/demoData';
 import { withFakeBackend } from '@/testing/fakeBackend';
@@ -19,12 +19,11 @@ jest.mock('@/core/buildSettings', () => jest.requireActual('@/testing/backendBui
 const fake = withFakeBackend();
 const Stack = createNativeStackNavigator<{ MallScreen: MallScreenParams }>();
 
-function openMall(params: MallScreenParams) {
+/** The mall screen of `params`, for the demo's guest once its device is registered (or, `checking`, before). */
+function openMall(params: MallScreenParams, { checking = false } = {}) {
   const store = createAppStore();
   store.dispatch(geoSlice.actions.cityChosen(cities[0]));
-  store.dispatch(setIsSigned(0));
-  store.dispatch(setType('yandex'));
-  store.dispatch(setUserId('web-demo-device'));
+  if (!checking) identify(store);
   const client = createTestQueryClient();
   renderApp(
     <QueryClientProvider client={client}>
@@ -34,7 +33,17 @@ function openMall(params: MallScreenParams) {
     </QueryClientProvider>,
     { store, navigation: true },
   );
+  return store;
 }
+
+function identify(store: ReturnType<typeof createAppStore>) {
+  store.dispatch(setIsSigned(0));
+  store.dispatch(setType('yandex'));
+  store.dispatch(setUserId('web-demo-device'));
+  store.dispatch(setValidating(false));
+}
+
+const visits = () => fake.backend.log.list({ method: 'POST', path: '/store-visit-mall' }).map(({ body }) => body);
 
 /** The sort and page of each request of the mall's promotions, in order. */
 const pagesAsked = () =>
@@ -53,11 +62,7 @@ test('a mall opened by its link sends the id as the link wrote it, in every requ
 
   expect(await screen.findByRole('header', { name: 'Галерея' })).toBeOnTheScreen();
   expect(screen.getByText(/^Сегодня /)).toBeOnTheScreen();
-  await waitFor(() =>
-    expect(fake.backend.log.list({ method: 'POST', path: '/store-visit-mall' }).map(({ body }) => body)).toEqual([
-      { client_id: 'web-demo-device', type: 'yandex', id: '12' },
-    ]),
-  );
+  await waitFor(() => expect(visits()).toEqual([{ client_id: 'web-demo-device', type: 'yandex', id: '12' }]));
   expect(fake.backend.log.list({ path: '/get-mall-promos' })[0].query).toMatchObject({
     mall_id: '12',
     partner_id: '-1',
@@ -68,6 +73,25 @@ test('a mall opened by its link sends the id as the link wrote it, in every requ
     page: '1',
   });
   await waitFor(() => expect(fake.backend.log.list({ path: '/get-mall-partners' })[0]?.query).toMatchObject({ mall_id: '12' }));
+});
+
+test('a mall opened before the device is known as a guest sends its visit once it is, and once', async () => {
+  const store = openMall({ mallID: '12' }, { checking: true });
+  expect(await screen.findByRole('header', { name: 'Галерея' })).toBeOnTheScreen();
+  await answersDrawn(fake);
+  expect(visits()).toEqual([]);
+
+  act(() => identify(store));
+  await waitFor(() => expect(visits()).toEqual([{ client_id: 'web-demo-device', type: 'yandex', id: '12' }]));
+  // A later identity check changes nothing.
+  act(() => {
+    store.dispatch(setValidating(true));
+  });
+  act(() => {
+    store.dispatch(setValidating(false));
+  });
+  await answersDrawn(fake);
+  expect(visits()).toHaveLength(1);
 });
 
 test('a next page is asked once however often the end is reached while it loads, and paging stops after an empty page', async () => {

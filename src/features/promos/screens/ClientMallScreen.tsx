@@ -1,13 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Share, StyleSheet, Text, View } from 'react-native';
 
 import { consoleError } from '@/core/api/consoleError';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { WEB_HOST } from '@/core/buildSettings';
 import { openMap } from '@/core/links/open';
-import { useAppStore } from '@/core/store/hooks';
+import { useAppSelector, useAppStore } from '@/core/store/hooks';
+import { selectClientNamed } from '@/core/store/validationSlice';
 import { appMetrica } from '@/platform/appMetrica/appMetrica';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
@@ -132,11 +133,16 @@ export function ClientMallScreen({ route }: Props) {
   const query = mallId === undefined ? null : mallPromosQueryOf(mallId, filters);
   const promos = useMallPromos(query);
 
+  // The visit names the client: a mall opened by a link at start-up waits until the device is known as a guest (or
+  // the client as signed in), where it went with no one named. Once per opening and per change of its parameters.
+  const named = useAppSelector(selectClientNamed);
+  const visited = useRef<MallScreenParams | undefined | null>(null);
   useEffect(() => {
-    if (mallId === undefined) return;
+    if (mallId === undefined || !named || visited.current === params) return;
+    visited.current = params;
     const { type, userId } = store.getState().validation;
     postVisitMall({ client_id: userId, type, id: mallId }).catch(consoleError);
-  }, [mallId, params, store]);
+  }, [mallId, params, store, named]);
 
   const pages = useMemo(
     () => ({
