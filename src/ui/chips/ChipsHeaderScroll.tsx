@@ -60,7 +60,7 @@ export function ChipsHeaderScroll<Value extends ChipValue>({
     [look, activeColor, activeTextColor, inactiveColor, inactiveTextColor],
   );
   const [showModal, setShowModal] = useState(false);
-  const { listRef, onScrollToIndexFailed } = useScrollToChosenChip({
+  const { listRef, onScroll, onScrollToIndexFailed } = useScrollToChosenChip({
     data,
     curState,
     stateName,
@@ -94,6 +94,8 @@ export function ChipsHeaderScroll<Value extends ChipValue>({
         ListHeaderComponent={withModal ? null : <View style={chipRowStyles.spacer} />}
         ListFooterComponent={<View style={chipRowStyles.spacer} />}
         ItemSeparatorComponent={ChipGap}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onScrollToIndexFailed={onScrollToIndexFailed}
         renderItem={({ item }) => (
           <Chip {...{ item, curState, setCurState, stateName, titleName, look, colours }} />

@@ -198,6 +198,23 @@ describe('scroll to the chosen chip', () => {
     expect(scrollToIndex).toHaveBeenCalledTimes(2);
   });
 
+  test('a row at its start asks no scroll for its first chip; a row moved off its start is brought back to it', () => {
+    const rowScrolledTo = (x: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const view = render(<ChipsHeaderScrollComponent data={seasons} curState={1} setCurState={jest.fn()} />);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+
+    rowScrolledTo(0);
+    view.rerender(<ChipsHeaderScrollComponent data={[...seasons]} curState={1} setCurState={jest.fn()} />);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+
+    rowScrolledTo(480);
+    view.rerender(<ChipsHeaderScrollComponent data={seasons} curState={1} setCurState={jest.fn()} />);
+    view.rerender(<ChipsHeaderScrollComponent data={seasons} curState={5} setCurState={jest.fn()} />);
+    view.rerender(<ChipsHeaderScrollComponent data={seasons} curState={1} setCurState={jest.fn()} />);
+    expect(scrollToIndex.mock.calls.map(([asked]) => asked.index)).toEqual([0, 4, 0]);
+  });
+
   function notLaidOutYet() {
     scrollToIndex.mockImplementationOnce(function (this: FlatList<ChipItem>, { index }: { index: number }) {
       this.props.onScrollToIndexFailed?.({ index, averageItemLength: 90, highestMeasuredFrameIndex: 9 });

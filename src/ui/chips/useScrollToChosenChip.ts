@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ChipItem, ChipValue } from './chipTypes';
 
@@ -32,7 +32,9 @@ function scrollToIndex<Item extends ChipItem>(
 
 /**
  * Brings the chosen chip into view after the first drawing, on each change of `curState` and on each new `data` list.
- * A chip that is not laid out yet is reached by scrolling to an estimate, then asking again 100 ms later.
+ * A chip that is not laid out yet is reached by scrolling to an estimate, then asking again 100 ms later. The first
+ * chip stands at the row's start: while the row has not left it, that chip is in view already, and asking the
+ * browser to scroll there would lay the whole page out at once.
  */
 export function useScrollToChosenChip<Item extends ChipItem>({
   data,
@@ -44,6 +46,7 @@ export function useScrollToChosenChip<Item extends ChipItem>({
   const listRef = useRef<FlatList<Item>>(null);
   const latestReport = useRef(reportFailure);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const leftStart = useRef(false);
 
   useEffect(() => {
     latestReport.current = reportFailure;
@@ -57,10 +60,17 @@ export function useScrollToChosenChip<Item extends ChipItem>({
     clearTimeout(retry.current);
     if (curState === null) return;
     const index = data.findIndex((item) => item[stateName] === curState);
-    if (index >= 0) scrollToIndex(listRef.current, index, animated, latestReport.current);
+    if (index < 0 || (index === 0 && !leftStart.current)) return;
+    leftStart.current = true;
+    scrollToIndex(listRef.current, index, animated, latestReport.current);
   }, [curState, data, stateName, animated]);
 
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    leftStart.current = event.nativeEvent.contentOffset.x > 0;
+  };
+
   const onScrollToIndexFailed = ({ index, averageItemLength }: ScrollToIndexFailure) => {
+    leftStart.current = true;
     listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
     clearTimeout(retry.current);
     retry.current = setTimeout(() => {
@@ -68,5 +78,5 @@ export function useScrollToChosenChip<Item extends ChipItem>({
     }, RETRY_MS);
   };
 
-  return { listRef, onScrollToIndexFailed };
+  return { listRef, onScroll, onScrollToIndexFailed };
 }

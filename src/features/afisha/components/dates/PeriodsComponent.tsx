@@ -38,7 +38,7 @@ export const PeriodsComponent = memo(function PeriodsComponent({
 }: PeriodsComponentProps) {
   // The first period that starts on the picked day is brought 20 points in from the row's edge; a chip not laid out
   // yet is reached through an estimate and one more try 100 ms later, which the row's going away cancels.
-  const { listRef, onScrollToIndexFailed } = useScrollToChosenChip({
+  const { listRef, onScroll, onScrollToIndexFailed } = useScrollToChosenChip({
     data: periods,
     curState: curDate,
     stateName: 'date',
@@ -59,6 +59,8 @@ export const PeriodsComponent = memo(function PeriodsComponent({
           showsHorizontalScrollIndicator={false}
           data={periods}
           keyExtractor={(period, index) => `${period.date}-${period.end_date}-${index}`}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           onScrollToIndexFailed={onScrollToIndexFailed}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => {
