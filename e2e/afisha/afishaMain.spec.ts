@@ -26,6 +26,9 @@ async function panelClicks(backend: BackendProbe): Promise<string[]> {
   return clicks.map(({ body }) => (body as { panel_name: string }).panel_name);
 }
 
+/** The pictures the chip draws, which come between its requests as it is drawn. */
+const isPicture = (path: string) => /\.(png|jpe?g|webp|gif|svg)$/.test(path);
+
 const tile = (page: Page, name: string) => page.getByTestId('afisha-categories').getByRole('button', { name, exact: true });
 
 /** The tab's and its main chip's scripts, each as it is asked and as it comes, in the order the browser tells. */
@@ -134,7 +137,9 @@ test("once the start is over the events tab's code is fetched ahead, and a first
   await expect.poll(askedSince).toEqual(askedOnce);
   expect(scripts.slice(fetchedBefore)).toEqual([]);
   // The press asks the lists and the tiles; the settings, the types and the tutorials come once the chip is painted.
-  const visitPaths = (await backend.requests({ method: 'GET' })).filter(({ id }) => id > lastBefore).map(({ path }) => path);
+  const visitPaths = (await backend.requests({ method: 'GET' }))
+    .filter(({ id, path }) => id > lastBefore && !isPicture(path))
+    .map(({ path }) => path);
   const asides = ['/get-vexo-config', '/v1/afisha/types', '/tutorials'];
   expect(visitPaths.slice(0, 5).sort()).toEqual(['/get-banners', '/get-banners', '/get-recommendations', '/v1/afisha/events/recommended', '/v1/afisha/events/soon']);
   expect(visitPaths.slice(5, 8).sort()).toEqual([...asides].sort());

@@ -11,6 +11,7 @@ import { cities } from '@/testing/demoData';
 import { createAppStore } from '@/testing/composedApp';
 import { withFakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { timersLanded } from '@/testing/laterTasks';
 import { answersDrawn } from '@/testing/settled';
 import { RoutePlaceholderScreen } from '@/testing/RoutePlaceholderScreen';
 import { AfishaStack } from './AfishaStack';
@@ -50,6 +51,8 @@ async function openStack(city: City, { slug, types = true, inTabs = false }: Ope
   );
   renderApp(stack, { store, navigation: true });
   await screen.findByRole('button', { name: 'Поиск' });
+  // The tab's chips and content come in the task after its header.
+  await timersLanded(0);
   if (slug) act(() => go('AfishaTab', { slug }));
   return store;
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectCityConfig } from '@/core/geo/geoSlice';
+import { useAfterFirstTask } from '@/core/timing/useAfterFirstTask';
 import type { CityServices } from '@/core/geo/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ChipsHeaderScrollComponent } from '@/ui/chips/ChipsHeaderScrollComponent';
@@ -37,10 +38,14 @@ export function AfishaTab({ navigation, route }: AfishaTabProps) {
   const chips = useMemo(() => afishaChipsOf(services, types), [services, types]);
   const choose = useCallback((chosen: string) => dispatch(setCurAfishaSlug(chosen)), [dispatch]);
   const content = useMemo(() => afishaContentOf(services.load_type, current, types), [services, current, types]);
+  // The press draws the tab's stack and bar in its own task, and the chips and the chip's content in the next one, by
+  // which time the answers the press asked for have landed: the main chip draws its sections at once instead of its
+  // loading screen first, and neither task holds the page for long.
+  const bodyShown = useAfterFirstTask();
 
   return (
     <VexoScreen analytics={{ type: 'AfishaTab', type_id: slug }} isView style={styles.screen}>
-      {chips ? (
+      {bodyShown && chips ? (
         <ChipsHeaderScrollComponent
           data={chips}
           curState={current}
@@ -51,8 +56,8 @@ export function AfishaTab({ navigation, route }: AfishaTabProps) {
         />
       ) : null}
       <View style={styles.content}>
-        {content?.kind === 'main' ? <LazyAfishaMain /> : null}
-        {content?.kind === 'list' ? <AfishaList config={content.config} slug={content.slug} name={content.name} /> : null}
+        {bodyShown && content?.kind === 'main' ? <LazyAfishaMain /> : null}
+        {bodyShown && content?.kind === 'list' ? <AfishaList config={content.config} slug={content.slug} name={content.name} /> : null}
       </View>
       <AfishaLocationHost />
     </VexoScreen>

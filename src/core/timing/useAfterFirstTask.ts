@@ -1,0 +1,15 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * False in the caller's first render, true from a task of its own right after it: what waits for it is drawn in that
+ * task, without waiting for a paint, instead of lengthening the first one.
+ */
+export function useAfterFirstTask(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (after) return undefined;
+    const timer = setTimeout(() => setAfter(true), 0);
+    return () => clearTimeout(timer);
+  }, [after]);
+  return after;
+}
