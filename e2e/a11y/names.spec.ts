@@ -82,3 +82,12 @@ for (const { path, shown, opener, picture } of ZOOM_CASES) {
     await expect(page.getByRole('img', { name: picture, exact: true }).first()).toBeVisible();
   });
 }
+
+test("a promotion's company row, once in view, is read with the texts it shows: the company, then its category", async ({ page, request, backend }) => {
+  await atPath('/promo/77', (at) => at.getByText('Скидка 500 ₽ на первый заказ', { exact: true }))(page, request, backend);
+  const row = page.getByRole('button', { name: 'Фермерская лавка «Свежее», Магазины', exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeInViewport();
+  const findings = await auditPage(page);
+  expect(findings.filter((finding) => finding.rule === 'label-content-name-mismatch')).toEqual([]);
+});

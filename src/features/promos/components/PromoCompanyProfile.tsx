@@ -24,6 +24,8 @@ export function PromoCompanyProfile() {
   // The company sheet is mounted only while this is up; the row itself leads to the profile.
   const [showInfo, setShowInfo] = useState(false);
   const tier = tierOf(allData.company_subscription);
+  // The row is read as it reads: the company, then its category.
+  const rowName = [allData.company_name, allData.category_name].filter(Boolean).join(', ');
 
   return (
     <View style={styles.section}>
@@ -32,7 +34,7 @@ export function PromoCompanyProfile() {
       </Text>
       <VexoPressable
         accessibilityRole="button"
-        accessibilityLabel={allData.company_name}
+        accessibilityLabel={rowName}
         style={styles.row}
         analytics={{ type: 'partner_more_info_modal_open_btn', type_id: allData.id, data: { id: allData.id } }}
         onPress={() => bringBackOrPush(navigation, 'PartnerScreen', { slug: allData.company_slug })}
