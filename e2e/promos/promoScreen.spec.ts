@@ -65,7 +65,7 @@ test('a client opens a promotion from a card, takes its promocode, reaches the c
   await expect(page.getByRole('heading', { name: 'Связаться' })).toHaveCount(0);
 
   await pastDoubleTap(page);
-  await page.getByRole('button', { name: 'Кофейня «Зерно»', exact: true }).click();
+  await page.getByRole('button', { name: /^Кофейня «Зерно», / }).click();
   await expect(page.getByText('Профиль компании')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Кофейня «Зерно»' })).toBeVisible();
   expect(await bodiesOf(backend, 'POST', '/store-visits')).toHaveLength(1);
@@ -92,8 +92,8 @@ test('scrolled to its end, the promotion shows its promocode card and similar ca
   const promocode = page.getByRole('button', { name: /Получить промокод/ });
   await expect(promocode).toBeVisible();
   await expect(contact).toBeVisible();
-  // Opened, the page has the button over the promocode card.
-  expect(await spaceAbove(promocode, contact)).toBeLessThan(0);
+  // Opened, the page has the button over the promocode card, once its pictures have settled the layout.
+  await expect.poll(() => spaceAbove(promocode, contact)).toBeLessThan(0);
   expect((await backend.waitFor('/promos-similar')).query).toEqual({ category_id: '2', birthday: '0', id: '214', city_id: '1' });
 
   // A short swipe up brings the card clear of the button.

@@ -1,14 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Alert, Share, StyleSheet, Text, View } from 'react-native';
 
 import { consoleError } from '@/core/api/consoleError';
 import { printedOnFailure } from '@/core/api/printedOnFailure';
 import { WEB_HOST } from '@/core/buildSettings';
 import { openMap } from '@/core/links/open';
-import { useAppSelector, useAppStore } from '@/core/store/hooks';
-import { selectClientNamed } from '@/core/store/validationSlice';
+import { useAppStore } from '@/core/store/hooks';
 import { appMetrica } from '@/platform/appMetrica/appMetrica';
 import { LoadingScreen } from '@/ui/controls/LoadingScreen';
 import { LocationIcon } from '@/ui/icons/LocationIcon';
@@ -25,6 +24,7 @@ import { PromoGrid } from '../components/grid/PromoGrid';
 import { MallFilterComponent } from '../components/malls/MallFilterComponent';
 import { MallHoursPanel } from '../components/malls/MallHoursPanel';
 import { useMallPromos } from '../state/useMallPromos';
+import { useVisitOnceNamed } from '../state/useVisitOnceNamed';
 import type { MallScreenParams } from '../routeParams';
 import { INITIAL_MALL_FILTERS, mallPromosQueryOf, type MallFilters } from '../state/mallFilters';
 
@@ -126,23 +126,16 @@ function MallHeader({ mall, mallId, filters, setFilters }: { mall: MallDetail; m
 
 /** A mall: its name, share button, hours and address, and its shops' promotions under the mall's filters. */
 export function ClientMallScreen({ route }: Props) {
-  const store = useAppStore();
   const params = route.params as MallScreenParams | undefined;
   const mallId = mallIdOf(params);
   const [filters, setFilterValues] = useState<MallFilters>(INITIAL_MALL_FILTERS);
   const query = mallId === undefined ? null : mallPromosQueryOf(mallId, filters);
   const promos = useMallPromos(query);
 
-  // The visit names the client: a mall opened by a link at start-up waits until the device is known as a guest (or
-  // the client as signed in), where it went with no one named. Once per opening and per change of its parameters.
-  const named = useAppSelector(selectClientNamed);
-  const visited = useRef<MallScreenParams | undefined | null>(null);
-  useEffect(() => {
-    if (mallId === undefined || !named || visited.current === params) return;
-    visited.current = params;
-    const { type, userId } = store.getState().validation;
-    postVisitMall({ client_id: userId, type, id: mallId }).catch(consoleError);
-  }, [mallId, params, store, named]);
+  useVisitOnceNamed(
+    params,
+    mallId === undefined ? null : ({ userId, type }) => void postVisitMall({ client_id: userId, type, id: mallId }).catch(consoleError),
+  );
 
   const pages = useMemo(
     () => ({

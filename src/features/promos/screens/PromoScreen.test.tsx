@@ -37,12 +37,15 @@ const Named = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-async function openPromo(params: Routes['PromoScreen'], { signed = true, validating = false } = {}) {
+/** `named`: the client is known, signed in or as a guest's device; before the identity check has answered it is not. */
+async function openPromo(params: Routes['PromoScreen'], { signed = true, validating = false, named = true } = {}) {
   const store = createAppStore();
   await storeData(StorageKeys.city, JSON.stringify(cities[0]));
   if (signed) store.dispatch(setIsSigned(1));
-  store.dispatch(setType(signed ? 'native' : 'yandex'));
-  store.dispatch(setUserId(signed ? '501' : 'web-demo-device'));
+  if (named) {
+    store.dispatch(setType(signed ? 'native' : 'yandex'));
+    store.dispatch(setUserId(signed ? '501' : 'web-demo-device'));
+  }
   store.dispatch(setValidating(validating));
   await store.dispatch(fetchCategories());
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
@@ -233,6 +236,26 @@ test.each([
   expect(store.getState().validation.showModal).toBe(true);
   await waitFor(() => expect(bodies('/store-visit-single')).toEqual([{ client_id: 'web-demo-device', type: 'yandex', promo_id: '77' }]));
   await answersDrawn(fake);
+});
+
+test('a promotion opened by a link before the device is known as a guest posts its visit once it is, and once, though the guest has been taken off it', async () => {
+  const store = await openPromo({ promoID: '77' }, { signed: false, validating: true, named: false });
+  expect(await screen.findByText('Скидка 500 ₽')).toBeTruthy();
+  act(() => void store.dispatch(setValidating(false)));
+  expect(await screen.findByText('Below {}')).toBeTruthy();
+  await answersDrawn(fake);
+  expect(bodies('/store-visit-single')).toEqual([]);
+
+  // The device's registration, as it names a guest: the id, then the type.
+  act(() => {
+    store.dispatch(setUserId('web-demo-device'));
+    store.dispatch(setType('yandex'));
+  });
+  await waitFor(() => expect(bodies('/store-visit-single')).toEqual([{ client_id: 'web-demo-device', type: 'yandex', promo_id: '77' }]));
+  act(() => void store.dispatch(setValidating(true)));
+  act(() => void store.dispatch(setValidating(false)));
+  await answersDrawn(fake);
+  expect(bodies('/store-visit-single')).toHaveLength(1);
 });
 
 test('a sign-in from the sheet a guest got brings the promotion back above the screen it gave way to', async () => {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { raiseSignInFor } from '@/account/gate/raiseSignInFor';
 import { goToTabs } from '@/core/navigation/navigationRef';
 import type { UniversalScreensParamList } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned, selectValidating } from '@/core/store/validationSlice';
 import { appMetrica } from '@/platform/appMetrica/appMetrica';
 import { LoadFailedScreen } from '@/ui/controls/LoadFailedScreen';
@@ -19,6 +19,7 @@ import { postPromoVisit } from '../api/promoRequests';
 import { PromoList } from '../components/PromoList';
 import { PromoTopBar } from '../components/PromoTopBar';
 import { promoIdOf } from '../state/promoId';
+import { useVisitOnceNamed } from '../state/useVisitOnceNamed';
 
 type Props = NativeStackScreenProps<UniversalScreensParamList, 'PromoScreen'>;
 
@@ -38,7 +39,6 @@ function leave(navigation: Props['navigation']) {
  */
 export function PromoScreen({ route, navigation }: Props) {
   const id = promoIdOf(route.params);
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const isSigned = useAppSelector(selectIsSigned);
   const validating = useAppSelector(selectValidating);
@@ -48,12 +48,11 @@ export function PromoScreen({ route, navigation }: Props) {
   const onTitleHidden = (hidden: boolean) =>
     setTitle((current) => (current.of === id && current.hidden === hidden ? current : { of: id, hidden }));
 
-  useEffect(() => {
-    if (id === undefined) return;
-    const { userId, type } = store.getState().validation;
-    // A lost visit is not worth telling anyone about.
-    postPromoVisit({ client_id: userId, type, promo_id: id }).catch(() => undefined);
-  }, [id, store, route.params]);
+  // A lost visit is not worth telling anyone about.
+  useVisitOnceNamed(
+    route.params,
+    id === undefined ? null : ({ userId, type }) => void postPromoVisit({ client_id: userId, type, promo_id: id }).catch(() => undefined),
+  );
 
   const giveWayToSignIn = useEffectEvent(() => {
     raiseSignInFor(dispatch, navigation.getState().key, route);
