@@ -7,9 +7,8 @@ import { useEffect, useState } from 'react';
 export function useAfterFirstTask(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    if (after) return undefined;
     const timer = setTimeout(() => setAfter(true), 0);
     return () => clearTimeout(timer);
-  }, [after]);
+  }, []);
   return after;
 }

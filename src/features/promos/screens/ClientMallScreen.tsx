@@ -132,10 +132,9 @@ export function ClientMallScreen({ route }: Props) {
   const query = mallId === undefined ? null : mallPromosQueryOf(mallId, filters);
   const promos = useMallPromos(query);
 
-  useVisitOnceNamed(
-    params,
-    mallId === undefined ? null : ({ userId, type }) => void postVisitMall({ client_id: userId, type, id: mallId }).catch(consoleError),
-  );
+  useVisitOnceNamed(params, ({ userId, type }) => {
+    if (mallId !== undefined) postVisitMall({ client_id: userId, type, id: mallId }).catch(consoleError);
+  });
 
   const pages = useMemo(
     () => ({

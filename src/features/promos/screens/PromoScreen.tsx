@@ -49,10 +49,9 @@ export function PromoScreen({ route, navigation }: Props) {
     setTitle((current) => (current.of === id && current.hidden === hidden ? current : { of: id, hidden }));
 
   // A lost visit is not worth telling anyone about.
-  useVisitOnceNamed(
-    route.params,
-    id === undefined ? null : ({ userId, type }) => void postPromoVisit({ client_id: userId, type, promo_id: id }).catch(() => undefined),
-  );
+  useVisitOnceNamed(route.params, ({ userId, type }) => {
+    if (id !== undefined) postPromoVisit({ client_id: userId, type, promo_id: id }).catch(() => undefined);
+  });
 
   const giveWayToSignIn = useEffectEvent(() => {
     raiseSignInFor(dispatch, navigation.getState().key, route);

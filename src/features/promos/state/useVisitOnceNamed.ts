@@ -30,17 +30,15 @@ function whenNamed(store: AppStore, send: (client: VisitClient) => void): void {
 /**
  * Sends a screen's visit once per opening and per change of `params`, naming the client: a screen opened by a link at
  * start-up sends it once the device is known as a guest (or the client as signed in), where it went naming no one,
- * even when the screen has been left by then (a guest taken off a promotion). No `send`, no visit.
+ * even when the screen has been left by then (a guest taken off a promotion).
  */
-export function useVisitOnceNamed(params: unknown, send: ((client: VisitClient) => void) | null): void {
+export function useVisitOnceNamed(params: unknown, send: (client: VisitClient) => void): void {
   const store = useAppStore();
   const visited = useRef<unknown>(NOT_YET);
   const sendOfNow = useEffectEvent(() => send);
-  const wanted = send !== null;
   useEffect(() => {
-    if (!wanted || visited.current === params) return;
+    if (visited.current === params) return;
     visited.current = params;
-    const visit = sendOfNow();
-    if (visit) whenNamed(store, visit);
-  }, [wanted, params, store]);
+    whenNamed(store, sendOfNow());
+  }, [params, store]);
 }
