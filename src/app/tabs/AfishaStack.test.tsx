@@ -71,8 +71,11 @@ describe('the chips by the city and the route', () => {
     ['a link names a type', ALMETYEVSK, 'theatre', 'theatre', ['Кино'], false],
   ])('%s', async (_case, city, slug, chip, shown, categories) => {
     const store = await openStack(city, { slug });
-    await waitFor(() => expect(current(store)).toBe(chip));
-    for (const label of shown) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    // The chips come in a task of their own, which a loaded machine may run after the header has been found.
+    await waitFor(() => {
+      expect(current(store)).toBe(chip);
+      for (const label of shown) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    });
     expect(screen.queryByRole('button', { name: 'Категории' }) !== null).toBe(categories);
     await answersDrawn(fake);
   });

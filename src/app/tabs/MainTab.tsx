@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import { prepareAfishaMain, selectAfishaOnboard, setCurAfishaSlug } from '@/features/afisha';
 import { prepareMarketHome } from '@/features/market';
 import { preparePromosHome, selectPromoOnboard } from '@/features/promos';
+import { tabBar } from '@/ui/tabs/tabBar';
 import { tabBarLook } from '@/ui/tabs/tabBarLook';
 import { tabOverlays, tabStacks } from '../composition';
 import { AfishaStack } from './AfishaStack';
@@ -32,7 +33,6 @@ import { TabIcon } from './icons/TabIcon';
 import { isFullCity, TAB_ANALYTICS, tabsFor, type TabRoute } from './mainTabs';
 import { PromosStack } from './PromosStack';
 import { PurchasesStack } from './PurchasesStack';
-import { tabBar } from './tabBar';
 import { TabBoundary } from './TabBoundary';
 import { tabPressOutcome } from './tabPressOutcome';
 
@@ -66,7 +66,7 @@ function withProfileAlone(tabs: NavigationState): NavigationState {
   return { ...tabs, index: routes.findIndex(({ name }) => name === 'ProfileStack'), routes } as NavigationState;
 }
 
-// One icon function a tab and one look an inset, so that the bar sees the same options while nothing has changed.
+// One icon function a tab, so that the bar sees the same options while nothing has changed.
 const icons = new Map<string, BottomTabNavigationOptions['tabBarIcon']>();
 function iconOf(route: string): BottomTabNavigationOptions['tabBarIcon'] {
   let icon = icons.get(route);
@@ -77,20 +77,10 @@ function iconOf(route: string): BottomTabNavigationOptions['tabBarIcon'] {
   return icon;
 }
 
-const looks = new Map<number, BottomTabNavigationOptions>();
-function lookOf(bottomInset: number): BottomTabNavigationOptions {
-  let look = looks.get(bottomInset);
-  if (!look) {
-    look = tabBarLook(bottomInset);
-    looks.set(bottomInset, look);
-  }
-  return look;
-}
-
 const screenOptionsFor =
   (bottomInset: number) =>
   ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
-    ...lookOf(bottomInset),
+    ...tabBarLook(bottomInset),
     tabBarIcon: iconOf(route.name),
   });
 

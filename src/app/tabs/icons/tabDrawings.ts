@@ -1,7 +1,5 @@
+import type { TabDrawing } from '@/ui/tabs/TabDrawingIcon';
 import type { TabRoute } from '../mainTabs';
-
-/** A tab's drawing in a 24-point box: the outline for an idle tab, the filled form for the selected one. */
-export type TabDrawing = { outline: string; filled: string };
 
 export const TAB_DRAWINGS: Readonly<Record<TabRoute, TabDrawing>> = {
   HomeStack: {

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSigned } from '@/core/store/validationSlice';
 import { ErrorBoundary } from '@/ui/controls/ErrorBoundary';
+import { tabBar } from '@/ui/tabs/tabBar';
 import { tabBarLook } from '@/ui/tabs/tabBarLook';
 import { bottomTabClick } from '../api/marketReports';
 import { BasketTabIcon } from '../components/BasketTabIcon';
@@ -51,6 +52,13 @@ function tabIcon(entry: MarketTabEntry): BottomTabNavigationOptions['tabBarIcon'
   };
 }
 
+// Options made once, so that the bar sees the same options while nothing has changed.
+const BACK_OPTIONS: BottomTabNavigationOptions = {
+  title: 'VEXO',
+  tabBarIcon: ({ focused }) => <MarketTabIcon name="back" focused={focused} />,
+};
+const TAB_OPTIONS = new Map(MARKET_TABS.map((entry) => [entry.route, { title: entry.label, tabBarIcon: tabIcon(entry) }]));
+
 /** Each tab has a boundary of its own: a screen that fails to draw leaves the bar and the other tabs working. */
 function tabLayout({ children }: { children: ReactNode }) {
   return <ErrorBoundary>{children}</ErrorBoundary>;
@@ -87,11 +95,17 @@ export function MarketTab({ navigation, route }: MarketTabProps) {
 
   return (
     <LeaveContext.Provider value={leave}>
-      <Tab.Navigator id="MainTab" initialRouteName="MarketMainStack" screenOptions={tabBarLook(bottom)} screenLayout={tabLayout}>
+      <Tab.Navigator
+        id="MainTab"
+        initialRouteName="MarketMainStack"
+        screenOptions={tabBarLook(bottom)}
+        screenLayout={tabLayout}
+        tabBar={tabBar}
+      >
         <Tab.Screen
           name="Back"
           component={LeaveMarketScreen}
-          options={{ title: 'VEXO', tabBarIcon: ({ focused }) => <MarketTabIcon name="back" focused={focused} /> }}
+          options={BACK_OPTIONS}
           listeners={{ tabPress: leaveOnPress }}
         />
         {MARKET_TABS.map((entry) => (
@@ -99,7 +113,7 @@ export function MarketTab({ navigation, route }: MarketTabProps) {
             key={entry.route}
             name={entry.route}
             component={TAB_STACKS[entry.route]}
-            options={{ title: entry.label, tabBarIcon: tabIcon(entry) }}
+            options={TAB_OPTIONS.get(entry.route)}
             listeners={{ tabPress: () => onTabPress(entry) }}
           />
         ))}

@@ -1,9 +1,8 @@
-/** A marketplace tab's drawing in a 24-point box: the outline for an idle tab, the filled form for the selected one. */
-export type MarketTabDrawing = { outline: string; filled: string };
+import type { TabDrawing } from '@/ui/tabs/TabDrawingIcon';
 
 export type MarketTabIconName = 'back' | 'market' | 'catalog' | 'favorite' | 'basket';
 
-export const MARKET_TAB_DRAWINGS: Readonly<Record<MarketTabIconName, MarketTabDrawing>> = {
+export const MARKET_TAB_DRAWINGS: Readonly<Record<MarketTabIconName, TabDrawing>> = {
   back: {
     outline: 'M14.5 5.5 8 12l6.5 6.5M8.5 12H20',
     filled: 'M15.1 4.2 16.5 5.6 11.1 11h9.4v2h-9.4l5.4 5.4-1.4 1.4L7.3 12z',
