@@ -26,10 +26,11 @@ import { prepareMarketHome } from '@/features/market';
 import { preparePromosHome, selectPromoOnboard } from '@/features/promos';
 import { tabBar } from '@/ui/tabs/tabBar';
 import { tabBarLook } from '@/ui/tabs/tabBarLook';
+import { TabDrawingIcon } from '@/ui/tabs/TabDrawingIcon';
 import { tabOverlays, tabStacks } from '../composition';
 import { AfishaStack } from './AfishaStack';
 import { HomeStack } from './HomeStack';
-import { TabIcon } from './icons/TabIcon';
+import { TAB_DRAWINGS } from './icons/tabDrawings';
 import { isFullCity, TAB_ANALYTICS, tabsFor, type TabRoute } from './mainTabs';
 import { PromosStack } from './PromosStack';
 import { PurchasesStack } from './PurchasesStack';
@@ -71,7 +72,7 @@ const icons = new Map<string, BottomTabNavigationOptions['tabBarIcon']>();
 function iconOf(route: string): BottomTabNavigationOptions['tabBarIcon'] {
   let icon = icons.get(route);
   if (!icon) {
-    icon = ({ focused }) => <TabIcon route={route as TabRoute} focused={focused} />;
+    icon = ({ focused }) => <TabDrawingIcon drawing={TAB_DRAWINGS[route as TabRoute]} focused={focused} />;
     icons.set(route, icon);
   }
   return icon;
