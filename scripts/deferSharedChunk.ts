@@ -59,6 +59,10 @@ export const scriptTag = (src: string) => `<script src="${src}" defer></script>`
 export const pageScripts = (html: string): string[] =>
   [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
 
+/** The shared chunk a deferred page names for the app to fetch after the start, if it names one. */
+export const deferredScript = (html: string): string | undefined =>
+  new RegExp(`<meta name="${DEFERRED_SCRIPT_META}" content="([^"]+)"`).exec(html)?.[1];
+
 /** The page with the shared chunk's script taken off and named in the meta tag the app reads. */
 export function deferredPage(html: string, sharedSrc: string): string {
   const tag = scriptTag(sharedSrc);
