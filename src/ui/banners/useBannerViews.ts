@@ -7,6 +7,7 @@ import { sendMultiAnalytics } from '@/core/analytics/sendMultiAnalytics';
 import { consoleError } from '@/core/api/consoleError';
 import { storeBannerSlotEvent, storeBannerView } from '@/core/banners/bannerRequests';
 import type { BannerRecord } from '@/core/banners/types';
+import { afterPaint } from '@/platform/afterPaint/afterPaint';
 import { useIsScreenFocused } from '../analytics/useIsScreenFocused';
 import { BannerAnalyticsTypes } from './bannerAnalytics';
 import { bannerClient, type WithValidation } from './bannerClient';
@@ -39,14 +40,14 @@ export function useBannerViews(
   const logView = (banner: BannerRecord) => {
     period.current.add(banner.id);
     const client = bannerClient(store.getState());
-    if (!sent.current.has(banner.id)) {
-      sent.current.add(banner.id);
+    const firstView = !sent.current.has(banner.id);
+    sent.current.add(banner.id);
+    // The reports wait for the paint: a carousel drawn with its screen would send them in the task that draws it.
+    afterPaint(() => {
       // Not accepted: the next period posts it again.
-      storeBannerView({ ...client, banners: [banner.id] }).catch(() => sent.current.delete(banner.id));
-    }
-    if (client.client_id && client.type) {
-      storeBannerSlotEvent(banner.banner_slot_id, 'view', client).catch(consoleError);
-    }
+      if (firstView) storeBannerView({ ...client, banners: [banner.id] }).catch(() => sent.current.delete(banner.id));
+      if (client.client_id && client.type) storeBannerSlotEvent(banner.banner_slot_id, 'view', client).catch(consoleError);
+    });
     void sendMultiAnalytics({
       action: AnalyticsActions.view,
       type: BannerAnalyticsTypes.slot,

@@ -37,8 +37,8 @@ export function useLeaveMarket(navigation: NativeStackNavigationProp<RootStackPa
 
 /**
  * The marketplace's entry, which links and nested opens reach without the main tab bar's checks: the delivery
- * state's loads once per mount, then the sign-in gate (each time `validating` changes) and the city gate (each time
- * `services.market` changes).
+ * state's loads once per mount, after its first paint, then the sign-in gate (each time `validating` changes) and
+ * the city gate (each time `services.market` changes).
  */
 export function useMarketEntry(leave: () => void): void {
   const dispatch = useAppDispatch();
@@ -46,10 +46,15 @@ export function useMarketEntry(leave: () => void): void {
   const validating = useAppSelector(selectValidating);
   const marketOn = useAppSelector((state) => selectCityConfig(state).services?.market === true);
 
-  useEffect(() => {
-    void dispatch(getAddresses());
-    void dispatch(getTypes());
-  }, [dispatch]);
+  // Nothing on the first screen shows them: they are asked once it has been painted.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void dispatch(getAddresses());
+        void dispatch(getTypes());
+      }),
+    [dispatch],
+  );
 
   // A sign-in alone changes nothing here: only the end of the identity check is waited for.
   useEffect(() => {
