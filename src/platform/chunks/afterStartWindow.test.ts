@@ -35,3 +35,45 @@ test.each([
   idle();
   expect(run).not.toHaveBeenCalled();
 });
+
+describe('a start that has fetched the shared chunk', () => {
+  type Modules = typeof import('./afterStartWindow') & typeof import('./sharedChunkArrival');
+
+  // Each test has the modules afresh: the shared chunk comes once in a page's life.
+  function freshModules(): Modules {
+    let modules = {} as Modules;
+    jest.isolateModules(() => {
+      modules = { ...jest.requireActual('./afterStartWindow'), ...jest.requireActual('./sharedChunkArrival') };
+    });
+    return modules;
+  }
+
+  test.each([
+    ['a call waiting for the window', 'before'],
+    ['a call made after it has come', 'after'],
+  ])('%s waits only for the first idle moment', (_case, called) => {
+    const { afterStartWindow: afterWindow, sharedChunkArrived } = freshModules();
+    const run = jest.fn();
+    jest.advanceTimersByTime(1200);
+    if (called === 'before') afterWindow(run);
+    sharedChunkArrived();
+    if (called === 'after') afterWindow(run);
+
+    expect(run).not.toHaveBeenCalled();
+    idle();
+    expect(run).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(START_WINDOW_MS);
+    idle();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  test('a call cancelled before the chunk comes never runs', () => {
+    const { afterStartWindow: afterWindow, sharedChunkArrived } = freshModules();
+    const run = jest.fn();
+    afterWindow(run)();
+    sharedChunkArrived();
+    jest.advanceTimersByTime(START_WINDOW_MS);
+    idle();
+    expect(run).not.toHaveBeenCalled();
+  });
+});
