@@ -1,3 +1,4 @@
+import { freshModules } from '@/testing/freshModules';
 import { fakeIdleCallbacks } from '@/testing/idleCallbacks';
 import { afterStartWindow, START_WINDOW_MS } from './afterStartWindow';
 
@@ -37,22 +38,18 @@ test.each([
 });
 
 describe('a start that has fetched the shared chunk', () => {
-  type Modules = typeof import('./afterStartWindow') & typeof import('./sharedChunkArrival');
-
   // Each test has the modules afresh: the shared chunk comes once in a page's life.
-  function freshModules(): Modules {
-    let modules = {} as Modules;
-    jest.isolateModules(() => {
-      modules = { ...jest.requireActual('./afterStartWindow'), ...jest.requireActual('./sharedChunkArrival') };
-    });
-    return modules;
-  }
+  const chunkModules = () =>
+    freshModules(() => ({
+      ...jest.requireActual<typeof import('./afterStartWindow')>('./afterStartWindow'),
+      ...jest.requireActual<typeof import('./sharedChunkArrival')>('./sharedChunkArrival'),
+    }));
 
   test.each([
     ['a call waiting for the window', 'before'],
     ['a call made after it has come', 'after'],
   ])('%s waits only for the first idle moment', (_case, called) => {
-    const { afterStartWindow: afterWindow, sharedChunkArrived } = freshModules();
+    const { afterStartWindow: afterWindow, sharedChunkArrived } = chunkModules();
     const run = jest.fn();
     jest.advanceTimersByTime(1200);
     if (called === 'before') afterWindow(run);
@@ -68,7 +65,7 @@ describe('a start that has fetched the shared chunk', () => {
   });
 
   test('a call cancelled before the chunk comes never runs', () => {
-    const { afterStartWindow: afterWindow, sharedChunkArrived } = freshModules();
+    const { afterStartWindow: afterWindow, sharedChunkArrived } = chunkModules();
     const run = jest.fn();
     afterWindow(run)();
     sharedChunkArrived();

@@ -1,15 +1,14 @@
-type Modules = typeof import('./deferredChunk') & typeof import('./sharedChunkArrival');
+import { freshModules } from '@/testing/freshModules';
 
-function freshModules(): Modules {
-  let modules = {} as Modules;
-  jest.isolateModules(() => {
-    modules = { ...jest.requireActual('./deferredChunk'), ...jest.requireActual('./sharedChunkArrival') };
-  });
-  return modules;
-}
+// Each test has the modules afresh: the shared chunk comes once in a page's life.
+const chunkModules = () =>
+  freshModules(() => ({
+    ...jest.requireActual<typeof import('./deferredChunk')>('./deferredChunk'),
+    ...jest.requireActual<typeof import('./sharedChunkArrival')>('./sharedChunkArrival'),
+  }));
 
 test('each lazy load also loads the deferred chunk, and what waits for that chunk runs once it has come', async () => {
-  const { guardLazyLoads, whenSharedChunkArrived } = freshModules();
+  const { guardLazyLoads, whenSharedChunkArrived } = chunkModules();
   let endShared = () => {};
   const load = jest.fn((path: string) =>
     path === '/common.js' ? new Promise<void>((resolve) => (endShared = resolve)) : Promise.resolve(),
@@ -29,7 +28,7 @@ test('each lazy load also loads the deferred chunk, and what waits for that chun
 });
 
 test('without a deferred chunk the loader is left as it is', () => {
-  const { guardLazyLoads } = freshModules();
+  const { guardLazyLoads } = chunkModules();
   const load = jest.fn();
   const scope: Record<string, unknown> = { loadBundle: load };
   guardLazyLoads(scope, 'loadBundle', null);
