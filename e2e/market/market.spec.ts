@@ -189,29 +189,20 @@ const scriptFetches = (page: Page, name: string) =>
     `${name}-`,
   );
 
-test("a client's start fetches the marketplace's code once its first seconds are over, or sooner once a lazily loaded screen has brought the shared code, so the first visit fetches none", async ({ page }) => {
-  // The gift certificate's notice is lazily loaded, and brings the code that lazily loaded screens share.
+test("a client's start fetches the marketplace's code once its first seconds are over, so the first visit fetches none", async ({ page }) => {
   await onTabsSignedIn(page);
 
+  await page.waitForRequest(/\/MarketMain-[0-9a-f]+\.js$/, { timeout: 20_000 });
   // A script's timing entry is written once it has arrived, after its request has gone out.
   for (const chunk of ['MarketTab', 'MarketMain']) {
-    await expect.poll(() => scriptFetches(page, chunk), { timeout: 20_000 }).toHaveLength(1);
-    expect((await scriptFetches(page, chunk))[0]).toBeLessThan(8000);
+    await expect.poll(() => scriptFetches(page, chunk)).toHaveLength(1);
+    expect((await scriptFetches(page, chunk))[0]).toBeGreaterThanOrEqual(8000);
   }
 
   await pastDoubleTap(page);
   await page.getByRole('tab', { name: 'Маркет' }).click();
   await expect(page.getByText('Все товары', { exact: true })).toBeVisible();
   for (const chunk of ['MarketTab', 'MarketMain']) expect(await scriptFetches(page, chunk)).toHaveLength(1);
-
-  // The notice has been seen: the next start opens nothing lazily loaded, and the code waits for its first seconds.
-  await page.goto('/');
-  await expect(page.getByText('Актуальные подборки', { exact: true })).toBeVisible();
-  await page.waitForRequest(/\/MarketMain-[0-9a-f]+\.js$/, { timeout: 20_000 });
-  for (const chunk of ['__common', 'MarketTab', 'MarketMain']) {
-    await expect.poll(() => scriptFetches(page, chunk)).toHaveLength(1);
-    expect((await scriptFetches(page, chunk))[0]).toBeGreaterThanOrEqual(8000);
-  }
 });
 
 test("a guest's product link ends on the main tab bar with the sign-in sheet", async ({ page }) => {

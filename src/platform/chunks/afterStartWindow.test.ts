@@ -1,4 +1,3 @@
-import { freshModules } from '@/testing/freshModules';
 import { fakeIdleCallbacks } from '@/testing/idleCallbacks';
 import { afterStartWindow, START_WINDOW_MS } from './afterStartWindow';
 
@@ -35,42 +34,4 @@ test.each([
   jest.advanceTimersByTime(START_WINDOW_MS);
   idle();
   expect(run).not.toHaveBeenCalled();
-});
-
-describe('a start that has fetched the shared chunk', () => {
-  // Each test has the modules afresh: the shared chunk comes once in a page's life.
-  const chunkModules = () =>
-    freshModules(() => ({
-      ...jest.requireActual<typeof import('./afterStartWindow')>('./afterStartWindow'),
-      ...jest.requireActual<typeof import('./sharedChunkArrival')>('./sharedChunkArrival'),
-    }));
-
-  test.each([
-    ['a call waiting for the window', 'before'],
-    ['a call made after it has come', 'after'],
-  ])('%s waits only for the first idle moment', (_case, called) => {
-    const { afterStartWindow: afterWindow, sharedChunkArrived } = chunkModules();
-    const run = jest.fn();
-    jest.advanceTimersByTime(1200);
-    if (called === 'before') afterWindow(run);
-    sharedChunkArrived();
-    if (called === 'after') afterWindow(run);
-
-    expect(run).not.toHaveBeenCalled();
-    idle();
-    expect(run).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(START_WINDOW_MS);
-    idle();
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-
-  test('a call cancelled before the chunk comes never runs', () => {
-    const { afterStartWindow: afterWindow, sharedChunkArrived } = chunkModules();
-    const run = jest.fn();
-    afterWindow(run)();
-    sharedChunkArrived();
-    jest.advanceTimersByTime(START_WINDOW_MS);
-    idle();
-    expect(run).not.toHaveBeenCalled();
-  });
 });

@@ -4,8 +4,6 @@
  * lazy load then waits for that chunk as well as its own; it is fetched by the first lazy load, so a start that opens
  * nothing lazily loaded (the home feed draws with the start's own code) never fetches it.
  */
-import { sharedChunkArrived } from './sharedChunkArrival';
-
 export type LoadBundle = (path: string) => Promise<void>;
 
 /** The meta tag that names the deferred chunk. */
@@ -19,7 +17,6 @@ export function guardLazyLoads(scope: Record<string, unknown>, loader: string, d
   const load = scope[loader] as LoadBundle | undefined;
   if (!deferredSrc || typeof load !== 'function') return;
   // The loader keeps one load per path and forgets a failed one, so a later lazy load asks again.
-  const guarded: LoadBundle = (path) =>
-    Promise.all([load(deferredSrc).then(() => sharedChunkArrived()), load(path)]).then(() => undefined);
+  const guarded: LoadBundle = (path) => Promise.all([load(deferredSrc), load(path)]).then(() => undefined);
   scope[loader] = guarded;
 }
