@@ -12,7 +12,10 @@ import { deferredScript, pageScripts } from './deferSharedChunk';
 
 export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks every script of the web export in `dist`, the page's and the lazily loaded chunks beside them, but the deferred shared chunk. */
+/**
+ * Marks every script of the web export in `dist`, the page's and the lazily loaded chunks beside them, but the
+ * deferred shared chunk.
+ */
 export function addCompileHints(dist: string): void {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const srcs = pageScripts(html);

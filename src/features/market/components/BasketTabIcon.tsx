@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { selectAllProductCount } from '@/core/basket/basketSlice';
 import { useAppSelector } from '@/core/store/hooks';
+import { TabDrawingIcon } from '@/ui/tabs/TabDrawingIcon';
 import { colors, stylesConst } from '@/ui/theme/legacyTheme';
-import { MarketTabIcon } from './icons/MarketTabIcon';
+import { MARKET_TAB_DRAWINGS } from './icons/marketTabDrawings';
 
 /**
  * The basket tab's icon with the number of distinct products in every shop's basket; the bubble keeps its place at 0.
@@ -15,7 +16,7 @@ export function BasketTabIcon({ focused }: { focused: boolean }) {
   const label = String(count);
   return (
     <View>
-      <MarketTabIcon name="basket" focused={focused} />
+      <TabDrawingIcon drawing={MARKET_TAB_DRAWINGS.basket} focused={focused} />
       <View
         style={[styles.badge, count === 0 && styles.hidden]}
         aria-hidden={count === 0 || focused}

@@ -12,9 +12,10 @@ import { selectIsSigned } from '@/core/store/validationSlice';
 import { ErrorBoundary } from '@/ui/controls/ErrorBoundary';
 import { tabBar } from '@/ui/tabs/tabBar';
 import { tabBarLook } from '@/ui/tabs/tabBarLook';
+import { TabDrawingIcon } from '@/ui/tabs/TabDrawingIcon';
 import { bottomTabClick } from '../api/marketReports';
 import { BasketTabIcon } from '../components/BasketTabIcon';
-import { MarketTabIcon } from '../components/icons/MarketTabIcon';
+import { MARKET_TAB_DRAWINGS } from '../components/icons/marketTabDrawings';
 import { bottomTabReportOf, isFocusedTab, MARKET_TABS, type MarketTabEntry } from '../state/tabs/marketTabs';
 import type { MarketTabParamList, MarketTabRoute } from '../routeParams';
 import { useLeaveMarket, useMarketEntry } from '../state/tabs/useMarketEntry';
@@ -48,14 +49,14 @@ function LeaveMarketScreen() {
 
 function tabIcon(entry: MarketTabEntry): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabBarIcon({ focused }) {
-    return entry.route === 'MarketBasketStack' ? <BasketTabIcon focused={focused} /> : <MarketTabIcon name={entry.icon} focused={focused} />;
+    return entry.route === 'MarketBasketStack' ? <BasketTabIcon focused={focused} /> : <TabDrawingIcon drawing={MARKET_TAB_DRAWINGS[entry.icon]} focused={focused} />;
   };
 }
 
 // Options made once, so that the bar sees the same options while nothing has changed.
 const BACK_OPTIONS: BottomTabNavigationOptions = {
   title: 'VEXO',
-  tabBarIcon: ({ focused }) => <MarketTabIcon name="back" focused={focused} />,
+  tabBarIcon: ({ focused }) => <TabDrawingIcon drawing={MARKET_TAB_DRAWINGS.back} focused={focused} />,
 };
 const TAB_OPTIONS = new Map(MARKET_TABS.map((entry) => [entry.route, { title: entry.label, tabBarIcon: tabIcon(entry) }]));
 
